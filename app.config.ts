@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration keys come from the environment of the build and travel in `extra`;
+// the app reads them through app/services/buildConfig.ts only.
+const BUILD_KEYS = [
+  'APP_BRAND',
+  'CAPTCHA_BASE_URL',
+  'CAPTCHA_SITE_KEY',
+  'DISABLE_LOGBOX',
+  'ENVIRONMENT_OVERRIDE',
+  'STRIPE_PUBLISHABLE_KEY_LIVE',
+  'STRIPE_PUBLISHABLE_KEY_TEST',
+  'USE_FIXTURES',
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildConfig: Record<string, string> = {};
+  for (const key of BUILD_KEYS) {
+    // The config runs in Node at build time, where every key may be read by name.
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[key];
+    if (value !== undefined) buildConfig[key] = value;
+  }
+  return {
+    ...(config as ExpoConfig),
+    extra: { ...config.extra, buildConfig },
+  };
+};

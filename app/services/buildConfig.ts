@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+// The build's configuration keys, as set in the environment of the build (see app.config.ts).
+export interface BuildConfig {
+  readonly APP_BRAND?: string;
+  readonly CAPTCHA_BASE_URL?: string;
+  readonly CAPTCHA_SITE_KEY?: string;
+  readonly DISABLE_LOGBOX?: string;
+  readonly ENVIRONMENT_OVERRIDE?: string;
+  readonly STRIPE_PUBLISHABLE_KEY_LIVE?: string;
+  readonly STRIPE_PUBLISHABLE_KEY_TEST?: string;
+  /** "true" turns the fixture backend on, in development builds only. */
+  readonly USE_FIXTURES?: string;
+}
+
+export type BuildConfigKey = keyof BuildConfig;
+
+function readBuildConfig(): BuildConfig {
+  const extra = Constants.expoConfig?.extra as { buildConfig?: Record<string, unknown> } | undefined;
+  const source = extra?.buildConfig ?? {};
+  const config: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (typeof value === 'string') config[key] = value;
+  }
+  return Object.freeze(config);
+}
+
+export const buildConfig: BuildConfig = readBuildConfig();
+
+export function getBuildConfigValue(key: BuildConfigKey): string | undefined {
+  return buildConfig[key];
+}

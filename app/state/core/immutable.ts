@@ -1,0 +1,80 @@
+// Deep-frozen values for store slices. A frozen value reads like a plain one; changes go
+// through `merge`, which shares every field it does not replace.
+
+type Primitive = string | number | boolean | bigint | symbol | null | undefined;
+type Opaque = Function | Date | RegExp;
+
+export type Immutable<T> = unknown extends T
+  ? T
+  : T extends Primitive | Opaque
+    ? T
+    : T extends readonly (infer E)[]
+      ? readonly Immutable<E>[]
+      : { readonly [K in keyof T]: Immutable<T[K]> };
+
+export type Mutable<T> = unknown extends T
+  ? T
+  : T extends Primitive | Opaque
+    ? T
+    : T extends readonly (infer E)[]
+      ? Mutable<E>[]
+      : { -readonly [K in keyof T]: Mutable<T[K]> };
+
+// Records and arrays are data. Class instances, and records with a function member (service
+// objects such as the backend client or the flag client), are kept by reference.
+function isPlainContainer(value: unknown): value is object {
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return true;
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  return !Object.values(value).some((field) => typeof field === 'function');
+}
+
+/** True for primitives and for containers that are frozen all the way down at their top. */
+export function isImmutable(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  return Object.isFrozen(value);
+}
+
+/**
+ * A deep-frozen copy of `value`. Already frozen parts are shared, not copied.
+ */
+// The value maker shares its name with the type it makes, as `Immutable<T>` reads best in slices.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export function Immutable<T>(value: T): Immutable<T> {
+  if (!isPlainContainer(value) || Object.isFrozen(value)) return value as Immutable<T>;
+  if (Array.isArray(value)) {
+    return Object.freeze(value.map((item) => Immutable(item))) as Immutable<T>;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    copy[key] = Immutable((value as Record<string, unknown>)[key]);
+  }
+  return Object.freeze(copy) as Immutable<T>;
+}
+
+/** A new frozen record with the given top-level fields replaced; every other field is shared. */
+export function merge<T extends object>(
+  target: Immutable<T>,
+  fields: Partial<T> | Partial<Immutable<T>>,
+): Immutable<T> {
+  const next: Record<string, unknown> = { ...(target as Record<string, unknown>) };
+  for (const key of Object.keys(fields)) {
+    next[key] = Immutable((fields as Record<string, unknown>)[key]);
+  }
+  return Object.freeze(next) as Immutable<T>;
+}
+
+/** A mutable copy: one level deep, or all the way down with `deep`. */
+export function asMutable<T>(value: Immutable<T> | T, options: { deep?: boolean } = {}): Mutable<T> {
+  if (!isPlainContainer(value)) return value as Mutable<T>;
+  if (Array.isArray(value)) {
+    return (options.deep ? value.map((item) => asMutable(item, options)) : [...value]) as Mutable<T>;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const field = (value as Record<string, unknown>)[key];
+    copy[key] = options.deep ? asMutable(field, options) : field;
+  }
+  return copy as Mutable<T>;
+}

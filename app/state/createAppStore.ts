@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+
+import { recordError } from '@/platform/crashReporting';
+
+import { persistConfig } from './persistence/persistConfig';
+import { reducers, type RootState } from './reducers';
+import { root } from './root';
+import { UserProfileActions } from './user/actions';
+
+export const REDUCER_VERSION_KEY = 'reducerVersion';
+
+export type AppStore = Store<RootState>;
+
+export interface BuiltStore {
+  store: AppStore;
+  rootTask: Task;
+  sagaMiddleware: SagaMiddleware;
+  /** Settles once persistence has started (null when persistence is off). */
+  persistence: Promise<Persistor | null>;
+}
+
+/**
+ * Starts persistence. A stored state of another shape version (or none) is purged once and the
+ * current version written; the start-up action follows the restore in every case.
+ */
+export async function updateReducers(store: AppStore): Promise<Persistor> {
+  const startup = () => store.dispatch(UserProfileActions.startup());
+  const { reducerVersion } = persistConfig;
+  let stored: string | null;
+  try {
+    stored = await AsyncStorage.getItem(REDUCER_VERSION_KEY);
+  } catch {
+    const persistor = persistStore(store, null, startup);
+    void AsyncStorage.setItem(REDUCER_VERSION_KEY, reducerVersion).catch(() => undefined);
+    return persistor;
+  }
+  const persistor = persistStore(store, null, startup);
+  if (stored !== reducerVersion) {
+    void persistor.purge().catch(() => undefined);
+    void AsyncStorage.setItem(REDUCER_VERSION_KEY, reducerVersion).catch(() => undefined);
+  }
+  return persistor;
+}
+
+export function buildStore(reducer: Reducer<RootState>, rootSaga: () => Generator): BuiltStore {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => {
+      console.error(error);
+      recordError(error, 'UnhandledSagaError');
+    },
+  });
+  const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as AppStore;
+  const persistence = persistConfig.active ? updateReducers(store) : Promise.resolve(null);
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return { store, rootTask, sagaMiddleware, persistence };
+}
+
+/** The root reducer, wrapped by the persistence layer when persistence is on. */
+export function appReducer(): Reducer<RootState> {
+  return persistConfig.active
+    ? (persistReducer(persistConfig.storeConfig, reducers) as unknown as Reducer<RootState>)
+    : reducers;
+}
+
+/** The one store of the process, with persistence and the root worker running. */
+export function createAppStore(): AppStore {
+  return buildStore(appReducer(), root).store;
+}

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+
+import { secureStore } from '@/platform/secureStore';
+
+import { merge, type Immutable } from '../core/immutable';
+import type { RootState } from '../reducers';
+import { createSignInStorage, type KeyValueStorage } from './signInStorage';
+import { createFilter, immutableTransform } from './transforms';
+
+export const PERSISTED_SLICES = ['auth', 'user', 'charging', 'filters'] as const;
+
+/**
+ * Restored slices replace their initial fields one by one, so fields the filters drop keep their
+ * initial values. A slice that changed before the restore finished keeps its newer state.
+ */
+export function mergeRestoredSlices(inbound: Partial<RootState>, original: RootState, reduced: RootState): RootState {
+  const next: Record<string, unknown> = { ...reduced };
+  const restoredSlices = (inbound ?? {}) as Record<string, unknown>;
+  for (const key of Object.keys(restoredSlices) as (keyof RootState)[]) {
+    const restored = restoredSlices[key];
+    if ((key as string) === '_persist') continue;
+    if (reduced[key] !== original[key] || restored === null || typeof restored !== 'object') continue;
+    next[key] = merge(reduced[key] as Immutable<object>, restored as Partial<object>);
+  }
+  return next as RootState;
+}
+
+export function createStoreConfig(storage: KeyValueStorage): PersistConfig<RootState> {
+  return {
+    key: 'primary',
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [
+      immutableTransform,
+      createFilter('user', { drop: ['fetching', 'rehydrating', 'error'] }),
+      createFilter('auth', { drop: ['apiInitialized'] }),
+      createFilter('charging', { keep: ['sessionStopped'] }),
+      createFilter('filters', { keep: ['chargerFilters', 'connectorFilters'] }),
+    ],
+    stateReconciler: mergeRestoredSlices,
+    // Restore waits for storage however long it takes: a time-out would start the app signed out.
+    timeout: 0,
+  };
+}
+
+export const persistConfig = {
+  active: true,
+  reducerVersion: '6.6',
+  storeConfig: createStoreConfig(createSignInStorage(AsyncStorage, secureStore)),
+};

@@ -1,0 +1,31 @@
+import { createTransform } from 'redux-persist';
+
+import { asMutable, Immutable, isImmutable } from '../core/immutable';
+
+/** Saves slices as plain copies and restores them as immutable values. */
+export const immutableTransform = createTransform(
+  (inbound: unknown) => (isImmutable(inbound) ? asMutable(inbound, { deep: true }) : inbound),
+  (outbound: unknown) => Immutable(outbound),
+);
+
+type FieldRule = { drop: readonly string[] } | { keep: readonly string[] };
+
+function filterFields(value: unknown, rule: FieldRule): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const fields = value as Record<string, unknown>;
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(fields)) {
+    const kept = 'keep' in rule ? rule.keep.includes(key) : !rule.drop.includes(key);
+    if (kept) result[key] = fields[key];
+  }
+  return result;
+}
+
+/** Stores only some fields of one slice, in both directions. */
+export function createFilter(sliceKey: string, rule: FieldRule) {
+  return createTransform(
+    (inbound: unknown) => filterFields(inbound, rule),
+    (outbound: unknown) => filterFields(outbound, rule),
+    { whitelist: [sliceKey] },
+  );
+}

@@ -1,0 +1,12 @@
+/** Unit and component tests; browser tests live under e2e/ with their own configuration. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app'],
+  setupFiles: ['<rootDir>/app/test-utils/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|supercluster|kdbush|i18n-js|make-plural|styled-components|libphonenumber-js))',
+  ],
+};
