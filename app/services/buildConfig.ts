@@ -5,8 +5,12 @@ export interface BuildConfig {
   readonly APP_BRAND?: string;
   readonly CAPTCHA_BASE_URL?: string;
   readonly CAPTCHA_SITE_KEY?: string;
+  /** The developer token that the backend expects in sign-up, login and password-reset bodies. */
+  readonly DEV_TOKEN?: string;
   readonly DISABLE_LOGBOX?: string;
   readonly ENVIRONMENT_OVERRIDE?: string;
+  /** The authorization key of the feature-flag service. */
+  readonly FEATURE_TOGGLE_KEY?: string;
   readonly STRIPE_PUBLISHABLE_KEY_LIVE?: string;
   readonly STRIPE_PUBLISHABLE_KEY_TEST?: string;
   /** "true" turns the fixture backend on, in development builds only. */

@@ -20,6 +20,8 @@ export interface BuiltStore {
   sagaMiddleware: SagaMiddleware;
   /** Settles once persistence has started (null when persistence is off). */
   persistence: Promise<Persistor | null>;
+  /** Settles once the root worker has registered every watcher. */
+  watchersReady: Promise<void>;
 }
 
 /**
@@ -45,7 +47,10 @@ export async function updateReducers(store: AppStore): Promise<Persistor> {
   return persistor;
 }
 
-export function buildStore(reducer: Reducer<RootState>, rootSaga: () => Generator): BuiltStore {
+/** The root worker: it calls `watchersStand` once every watcher is registered. */
+export type RootSaga = (watchersStand: () => void) => Generator;
+
+export function buildStore(reducer: Reducer<RootState>, rootSaga: RootSaga): BuiltStore {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => {
       console.error(error);
@@ -53,9 +58,14 @@ export function buildStore(reducer: Reducer<RootState>, rootSaga: () => Generato
     },
   });
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as AppStore;
-  const persistence = persistConfig.active ? updateReducers(store) : Promise.resolve(null);
-  const rootTask = sagaMiddleware.run(rootSaga);
-  return { store, rootTask, sagaMiddleware, persistence };
+  let signal: () => void = () => undefined;
+  const watchersReady = new Promise<void>((resolve) => {
+    signal = resolve;
+  });
+  // The restore ends with the start-up action, which must find its watcher standing.
+  const persistence = watchersReady.then(() => (persistConfig.active ? updateReducers(store) : null));
+  const rootTask = sagaMiddleware.run(rootSaga, signal);
+  return { store, rootTask, sagaMiddleware, persistence, watchersReady };
 }
 
 /** The root reducer, wrapped by the persistence layer when persistence is on. */
@@ -65,7 +75,15 @@ export function appReducer(): Reducer<RootState> {
     : reducers;
 }
 
+let running: BuiltStore | null = null;
+
 /** The one store of the process, with persistence and the root worker running. */
 export function createAppStore(): AppStore {
-  return buildStore(appReducer(), root).store;
+  running = buildStore(appReducer(), root);
+  return running.store;
+}
+
+/** Settles once the watchers of the app's store stand (never before the store is built). */
+export function appWatchersReady(): Promise<void> {
+  return running ? running.watchersReady : new Promise(() => undefined);
 }

@@ -6,8 +6,8 @@ export type { Handler, Handlers, SliceReducer } from './core/createReducer';
 export { Immutable, asMutable, isImmutable, merge } from './core/immutable';
 export type { Mutable } from './core/immutable';
 
-export { appReducer, buildStore, createAppStore, updateReducers, REDUCER_VERSION_KEY } from './createAppStore';
-export type { AppStore, BuiltStore } from './createAppStore';
+export { appReducer, appWatchersReady, buildStore, createAppStore, updateReducers, REDUCER_VERSION_KEY } from './createAppStore';
+export type { AppStore, BuiltStore, RootSaga } from './createAppStore';
 export { reducers, rootReducer } from './reducers';
 export type { RootState } from './reducers';
 export { persistConfig, PERSISTED_SLICES } from './persistence/persistConfig';
@@ -20,3 +20,66 @@ export { AuthActions, AuthTypes } from './auth/actions';
 export { UserProfileActions, UserProfileTypes } from './user/actions';
 export type { PermissionAnswer } from './user/actions';
 export type { Geolocation, PaymentCard, UserProfile } from './user/records';
+export { FeatureToggle } from './app/featureToggle';
+export type { FeatureName } from './app/featureToggle';
+export { AppSelectors } from './app/selectors';
+export { userHasFeature } from './app/features';
+export { AppWorkers } from './app/workers';
+export { UserProfileSelectors } from './user/selectors';
+export { UserProfileWorkers, connectorFiltersOf, defaultCardOf } from './user/workers';
+export { root, startWatchers, appWatchers, otherWatchers, chooseClient } from './root';
+export type { WatcherRow } from './root';
+export { MyChargersActions, MyChargersTypes } from './myChargers/actions';
+export type {
+  AccessedCharger,
+  AccessGrant,
+  AccessRole,
+  BiddingArea,
+  ChargerAccess,
+  ChargerSessionLog,
+  HourPrices,
+  Invite,
+  InviteGrant,
+  LoadBalancerInformation,
+  MaxCurrentAlternatives,
+  MobileNetworkInformation,
+  MyChargerEntry,
+  NetworkConfiguration,
+  NetworkSignalStrength,
+  NetworkType,
+  SharedAccess,
+  ShareStatus,
+  SmartChargingPriceData,
+  SmartChargingSettings,
+  Weekday,
+} from './myChargers/records';
+export { NewInviteModalActions, NewInviteModalTypes } from './newInvites/actions';
+export { AddChargerActions, AddChargerTypes } from './addCharger/actions';
+export type { AddressDetails } from './addCharger/records';
+export { MyCarsActions, MyCarsTypes, RegisterCarActions, RegisterCarTypes } from './cars/actions';
+export type { CarModelCatalogue, CarModelInfo, ChargingSpeeds, NewCar, UserCar } from './cars/records';
+export { MyCardsActions, MyCardsTypes } from './myCards/actions';
+export type { CardCreationSecret } from './myCards/records';
+export { MyRfidsActions, MyRfidsTypes } from './myRfids/actions';
+export type { RfidErrorKind, RfidPairingAnswer } from './myRfids/records';
+export {
+  ReceiptActions,
+  ReceiptTypes,
+  ReceiptsActions,
+  ReceiptsTypes,
+  SendReceiptsActions,
+  SendReceiptsTypes,
+} from './receipts/actions';
+export type {
+  PeriodItem,
+  ReceiptEntry,
+  ReceiptGroup,
+  ReceiptGroups,
+  ReceiptPeriod,
+  ReceiptSection,
+  Transaction,
+  YearGroup,
+} from './receipts/records';
+export { PaymentsActions, PaymentsTypes } from './payments/actions';
+export type { IncompletePayment } from './payments/records';
+export { EditProfileActions, EditProfileTypes } from './editUser/actions';

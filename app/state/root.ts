@@ -1,4 +1,170 @@
-// The root worker. It binds the action types to their workers once the backend client is built.
-export function* root(): Generator {
-  // Watchers are registered here.
+import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { fixtureApi } from '@/fixtures';
+import { Api, getServerUrlOverride, type ApiClient } from '@/services';
+
+import { AppTypes } from './app/actions';
+import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
+import { AuthTypes } from './auth/actions';
+import { MyCarsTypes, RegisterCarTypes } from './cars/actions';
+import { ChargingTypes } from './charging/actions';
+import * as ChargingWorkers from './charging/workers';
+import { debugConfig } from './debugConfig';
+import { EditProfileTypes } from './editUser/actions';
+import { FavoritesTypes, FindChargerTypes } from './findCharger/actions';
+import * as FindChargerWorkers from './findCharger/workers';
+import { MyCardsTypes } from './myCards/actions';
+import { MyChargersTypes } from './myChargers/actions';
+import { MyRfidsTypes } from './myRfids/actions';
+import { PaymentsTypes } from './payments/actions';
+import { PendingWorkers as P } from './pendingWorkers';
+import { ReceiptsTypes, ReceiptTypes, SendReceiptsTypes } from './receipts/actions';
+import { UserProfileTypes } from './user/actions';
+import * as UserProfileWorkers from './user/workers';
+
+/** A worker gets the client and the action, or (marked without client) the action only. */
+// Workers are generator functions of many shapes; the table only hands them on to redux-saga.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Worker = (...args: any[]) => Generator;
+
+export interface WatcherRow {
+  type: string;
+  worker: Worker;
+  /** L: a new action cancels the running worker first. E: workers run side by side. */
+  mode: 'L' | 'E';
+  /** false: the worker gets the action only. */
+  client: boolean;
+}
+
+const L = (type: string, worker: Worker, client = true): WatcherRow => ({ type, worker, mode: 'L', client });
+const E = (type: string, worker: Worker): WatcherRow => ({ type, worker, mode: 'E', client: true });
+
+export const appWatchers: readonly WatcherRow[] = [
+  L(AppTypes.BOOT, setApi),
+  L(AppTypes.INIT_FEATURE_TOGGLE_CLIENT, initFeatureToggleClient, false),
+  L(AppTypes.KILL_FEATURE_TOGGLE_CLIENT, killFeatureToggleClient, false),
+  L(AppTypes.COUNTRY_CODES, getCountryCodes),
+];
+
+const C = ChargingWorkers;
+const F = FindChargerWorkers;
+const U = UserProfileWorkers;
+const M = MyChargersTypes;
+
+export const otherWatchers: readonly WatcherRow[] = [
+  // Public charge points, favourites and car models
+  L(FindChargerTypes.REQUEST, F.getChargePoints),
+  L(FindChargerTypes.REQUEST_SPECIFIC, F.findChargePoint),
+  L(FindChargerTypes.REQUEST_ANONYMOUS, F.getChargePointsAnonymous),
+  L(FindChargerTypes.ADD_FAVORITE, F.addFavorite),
+  L(FindChargerTypes.REMOVE_FAVORITE, F.removeFavorite),
+  L(FavoritesTypes.REQUEST, F.getFavorites),
+  L(RegisterCarTypes.REQUEST, P.getCarModels),
+  // Charging
+  L(ChargingTypes.STATUS_CHARGING, C.getChargingStatus),
+  L(ChargingTypes.START_CHARGING, C.startCharging),
+  L(ChargingTypes.STOP_CHARGING, C.stopCharging),
+  L(ChargingTypes.OVERRIDE_SMART_CHARGING, C.overrideSmartCharging),
+  L(ChargingTypes.GET_CHARGER_DATA, C.getChargerData),
+  L(ChargingTypes.START_LIVE_CONSUMPTION, C.startLiveConsumption),
+  L(ChargingTypes.GET_LIVE_CONSUMPTION, C.getLiveConsumption),
+  // My chargers
+  L(M.GET_REQUEST, P.getMyChargers),
+  L(M.GET_CHARGER_REQUEST, P.getMyCharger),
+  L(M.UPDATE_REQUEST, P.updateCharger),
+  L(M.DELETE_REQUEST, P.deleteCharger),
+  L(M.REMOVE_ACCESS_REQUEST, P.removeAccessToCharger),
+  L(M.ADD_INVITE_REQUEST, P.addInvite),
+  L(M.UPDATE_INVITE_REQUEST, P.updateInvite),
+  L(M.SET_BIDDING_AREA, P.setBiddingArea),
+  L(M.SET_CHARGER_COST, P.setChargerCost),
+  E(M.SET_ACCESS_CONTROL_SETTINGS, P.setAccessControlSettings),
+  E(M.SET_CHARGER_AVAILABILITY, P.setChargerAvailability),
+  E(M.SET_CHARGER_NAME, P.setChargerName),
+  E(M.SET_CHARGER_LOCATION, P.setChargerLocation),
+  E(M.RESTART_CHARGER, P.restartCharger),
+  E(M.SWAP_OWNER, P.swapOwner),
+  L(M.GET_ACCESSED_CHARGERS_SUCCESS, P.getSharedChargers),
+  L(M.INITIATE_ADD_CHARGER_REQUEST, P.initiateAddChargerFlow),
+  E(M.GET_NETWORK_CONFIGURATION_SETTINGS, P.getNetworkConfigurationSettings),
+  E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, P.setNetworkConfigurationWifiSettings),
+  E(M.GET_MOBILE_NETWORK_INFORMATION, P.getMobileNetworkInformation),
+  E(M.GET_DISPLAY_BRIGHTNESS, P.getDisplayBrightness),
+  E(M.GET_ACCESSED_CHARGERS_SUCCESS, P.getRelatedAccessedChargersData),
+  L(M.SET_SMART_CHARGING_SETTINGS, P.setSmartChargingSettings),
+  E(M.SET_DISPLAY_BRIGHTNESS, P.setDisplayBrightness),
+  E(M.GET_MAX_CURRENT_ALTERNATIVES, P.getMaxCurrentAlternatives),
+  E(M.SET_MAX_CURRENT, P.setMaxCurrent),
+  E(M.GET_LOAD_BALANCER_INFORMATION, P.getLoadBalancerInformation),
+  E(M.GET_SMART_CHARGING_SETTINGS, P.getSmartChargingSettings),
+  E(M.GET_SMART_CHARGING_GRAPH, P.getSmartChargingGraph),
+  E(M.GET_BIDDING_AREA, P.getBiddingArea),
+  L(M.REJECT_INVITE, P.rejectInvite),
+  L(M.ACCEPT_INVITE, P.acceptInvite),
+  L(M.START_PING_CONNECTOR, P.startPingConnector),
+  L(M.GET_CHARGE_SESSIONS, P.getChargeSessions),
+  // Cars, cards, RFID tags, user and sign-in
+  L(MyCarsTypes.ADD_REQUEST, P.addCar),
+  L(MyCarsTypes.UPDATE_REQUEST, P.updateCar),
+  L(MyCarsTypes.DELETE_REQUEST, P.deleteCar),
+  L(UserProfileTypes.DEFAULT_CAR, U.setDefaultCar),
+  L(MyCardsTypes.ADD_REQUEST, P.addCard),
+  L(MyCardsTypes.UPDATE_REQUEST, P.updateCard),
+  L(MyCardsTypes.DELETE_REQUEST, P.deleteCard),
+  L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, P.getCardCreationSecretRequest),
+  L(MyRfidsTypes.ADD_REQUEST, P.addRfid),
+  L(MyRfidsTypes.UPDATE_REQUEST, P.updateRfid),
+  L(MyRfidsTypes.DELETE_REQUEST, P.deleteRfid),
+  L(UserProfileTypes.STARTUP, U.startup),
+  L(UserProfileTypes.REHYDRATE, U.rehydrate),
+  L(UserProfileTypes.REQUEST, U.getUser),
+  L(UserProfileTypes.SUCCESS, U.userProfileSuccess, false),
+  L(UserProfileTypes.LOCALE, U.setUserLocale),
+  L(UserProfileTypes.DELETE_ACCOUNT, U.deleteAccount),
+  L(AuthTypes.LOGIN, U.setAuth),
+  L(AuthTypes.LOGOUT, U.logout),
+  // Profile edits, receipts and payments
+  L(EditProfileTypes.UPDATE_PROFILE, P.updateProfile),
+  L(EditProfileTypes.UPDATE_PROFILE_LOCALE, P.updateProfileLocale),
+  L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, P.updateNotificationSettings),
+  L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, P.updateReceiptsSettings),
+  L(EditProfileTypes.UPDATE_INVOICE_EMAIL, P.updateInvoiceEmail),
+  L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, P.updateFirebaseToken),
+  L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, P.updateFeesInEcoModeGraph),
+  L(ReceiptTypes.UPDATE_RECEIPT, P.updateReceipt),
+  L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, P.updateClassificationReceipt),
+  L(ReceiptsTypes.REQUEST, P.getReceipts),
+  L(ReceiptsTypes.REQUEST_CLEAN, P.getReceiptsClean),
+  L(PaymentsTypes.REQUEST_INCOMPLETE, P.getIncompletePayments),
+  L(PaymentsTypes.RETRY_PAYMENT, P.retryPaymentForPaymentIds),
+  L(SendReceiptsTypes.REQUEST, P.sendReceipts),
+];
+
+export function watch(api: ApiClient, { type, worker, mode, client }: WatcherRow) {
+  const take = mode === 'L' ? takeLatest : takeEvery;
+  return client ? take(type, worker, api) : take(type, worker);
+}
+
+/** The backend client of this process: the fixture backend in a fixture build, else the real one. */
+export function chooseClient(serverUrl: string | null | undefined): ApiClient {
+  return debugConfig.useFixtures ? fixtureApi : Api.create(serverUrl ?? undefined);
+}
+
+/**
+ * The root worker. Once the environment is known it builds the one client every worker shares,
+ * registers every watcher and then calls `watchersStand`, so that nothing is dispatched to a
+ * watcher that does not exist yet.
+ */
+export function* root(watchersStand: () => void = () => undefined) {
+  const serverUrl: string | null | undefined = yield call(getServerUrlOverride);
+  yield* startWatchers(chooseClient(serverUrl));
+  watchersStand();
+}
+
+/** Every watcher and the add-charger flow, for the life of the process, all with one client. */
+export function* startWatchers(api: ApiClient) {
+  for (const row of appWatchers) yield watch(api, row);
+  yield call(setApi, api);
+  for (const row of otherWatchers) yield watch(api, row);
+  yield fork(P.addChargerFlow, api);
 }

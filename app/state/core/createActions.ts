@@ -31,8 +31,8 @@ type Args<P, N extends readonly unknown[]> = N extends readonly [infer H extends
   : [];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type SpecEntry = ParamSpec<any, readonly string[]> | null;
-type Spec = Record<string, SpecEntry>;
+type CreatorEntry = ParamSpec<any, readonly string[]> | null;
+type CreatorDefinitions = Record<string, CreatorEntry>;
 
 type TypeString<Prefix extends string, K extends string> = `${Prefix}${UpperSnake<K>}`;
 
@@ -45,26 +45,26 @@ type CreatorOf<Prefix extends string, K extends string, E> =
     ? ActionCreator<TypeString<Prefix, K>, P, N>
     : ActionCreator<TypeString<Prefix, K>, object, []>;
 
-export type Creators<S extends Spec, Prefix extends string> = {
+export type Creators<S extends CreatorDefinitions, Prefix extends string> = {
   readonly [K in keyof S & string]: CreatorOf<Prefix, K, S[K]>;
 };
 
-export type Types<S extends Spec, Prefix extends string> = {
+export type Types<S extends CreatorDefinitions, Prefix extends string> = {
   readonly [K in keyof S & string as UpperSnake<K>]: TypeString<Prefix, K>;
 };
 
 /** The action that a creator returns. */
 export type ActionOf<C> = C extends (...args: never[]) => infer A ? A : never;
 
-export function createActions<const S extends Spec, const Prefix extends string>(
-  spec: S,
+export function createActions<const S extends CreatorDefinitions, const Prefix extends string>(
+  definitions: S,
   options: { prefix: Prefix },
 ): { Types: Types<S, Prefix>; Creators: Creators<S, Prefix> } {
   const types: Record<string, string> = {};
   const creators: Record<string, unknown> = {};
-  for (const name of Object.keys(spec)) {
+  for (const name of Object.keys(definitions)) {
     const type = `${options.prefix}${toUpperSnake(name)}`;
-    const names = spec[name]?.names ?? [];
+    const names = definitions[name]?.names ?? [];
     types[toUpperSnake(name)] = type;
     const creator = (...args: unknown[]) => {
       const action: Record<string, unknown> = { type };

@@ -49,7 +49,8 @@ export function createSignInStorage(storage: KeyValueStorage, secure: SecureStor
         await keepToken(null);
         return text;
       }
-      const token = await secure.getItem(TOKEN_KEY);
+      // A token still stored inline (written where no secure store was used) moves over at the next write.
+      const token = (await secure.getItem(TOKEN_KEY)) ?? (typeof auth.token === 'string' ? auth.token : null);
       storedToken = token;
       return JSON.stringify({ ...outer, auth: JSON.stringify({ ...auth, token }) });
     },

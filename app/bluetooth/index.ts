@@ -1,0 +1,9 @@
+export {
+  BluetoothContext,
+  BluetoothProvider,
+  BluetoothSensorServiceContext,
+  BluetoothSensorServiceProvider,
+  BluetoothServiceContext,
+  BluetoothServiceProvider,
+} from './providers';
+export type { BluetoothConnection } from './providers';

@@ -1,0 +1,1 @@
+export { getStripeConfig } from './stripeConfig';

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
+import { getStripeConfig } from '@/payments';
+import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
+import { configure } from '@/platform/push';
+import { createAppStore } from '@/state';
+import { themes } from '@/ui';
+
+import { brandKey } from './brand';
+import RootContainer from './RootContainer';
+
+// One store for the whole process; building it starts persistence and the root worker.
+export const store = createAppStore();
+configure();
+
+const NESTED_LIST_WARNING = 'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation';
+
+export default function App() {
+  const [stripeConfig, setStripeConfig] = useState<StripeConfig | null>(null);
+
+  useEffect(() => {
+    LogBox.ignoreLogs([NESTED_LIST_WARNING]);
+    void getStripeConfig().then(setStripeConfig);
+  }, []);
+
+  useEffect(() => {
+    if (stripeConfig) initPaymentSdk(stripeConfig);
+  }, [stripeConfig]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <BluetoothProvider>
+          <BluetoothServiceProvider>
+            <BluetoothSensorServiceProvider>
+              <ThemeProvider theme={themes[brandKey]}>
+                <RootContainer />
+              </ThemeProvider>
+            </BluetoothSensorServiceProvider>
+          </BluetoothServiceProvider>
+        </BluetoothProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

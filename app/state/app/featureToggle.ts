@@ -1,0 +1,32 @@
+/** Feature flags: key in the app, value the flag's name at the flag service. */
+export const FeatureToggle = {
+  ShowEnvironment: 'SHOW_ENVIRONMENT',
+  PriceOptimization: 'PRICE_OPTIMIZATION',
+  PublicChargers: 'PORTAL3_PUBLIC_CHARGERS',
+  AccessControl: 'ACCESS_CONTROL',
+  ChargerAvailablility: 'CHARGER_AVAILABILITY',
+  DevInfo: 'DEV_INFO',
+  RestartCharger: 'RESTART_CHARGER',
+  ChangePIN: 'CHANGE_PIN',
+  SwapOwner: 'SWAP_OWNER',
+  AddMyCharger: 'ADD_MY_CHARGER',
+  LoadBalancingActive: 'LOAD_BALANCING_ACTIVE',
+  BTBalancerSettings: 'BT_BALANCER_SETTINGS',
+  DeleteAccount: 'DELETE_ACCOUNT',
+  NetworkSettings: 'NETWORK_SETTINGS',
+  ChargerUsage: 'CHARGER_USAGE',
+  Newsletter: 'NEWSLETTER',
+  UpdateChargerLocation: 'UPDATE_CHARGER_LOCATION',
+  SetChargerLocation: 'SET_CHARGER_LOCATION',
+  DisplayBrightness: 'DISPLAY_BRIGHTNESS',
+  BTNetworkSettings: 'BT_NETWORK_SETTINGS',
+  LiveConsumption: 'LIVE_CONSUMPTION',
+  DeleteCard: 'DELETE_CARD',
+  MaxPowerSetting: 'MAX_POWER_SETTING',
+  EcoModeSendFeedback: 'ECO_MODE_SEND_FEEDBACK',
+  ChargerStatus: 'CHARGER_STATUS',
+  ChargerCost: 'CHARGER_COST',
+  MobileNetworkSettings: 'MOBILE_NETWORK_SETTINGS',
+} as const;
+
+export type FeatureName = (typeof FeatureToggle)[keyof typeof FeatureToggle];

@@ -1,0 +1,8 @@
+import type { FeatureFlagClient } from '@/platform/featureFlags';
+
+import type { RootState } from '../reducers';
+
+export const AppSelectors = {
+  featureToggleClient: (state: RootState): FeatureFlagClient | null =>
+    (state.app.featureToggleClient as FeatureFlagClient | null) ?? null,
+};

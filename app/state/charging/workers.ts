@@ -1,0 +1,112 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '@/services';
+
+import type { ActionOf } from '../core/createActions';
+import { MyChargersActions } from '../myChargers/actions';
+import type { ChargePoint } from '../records/chargePoint';
+import { ChargingActions } from './actions';
+import type { LiveConsumptionData } from './records';
+
+type Answer<T = unknown> = ApiResponse<T>;
+
+const hasBody = (response: Answer) =>
+  response.data !== undefined && response.data !== null && response.data !== '';
+
+/**
+ * What a failure reports: the answer's body, or the problem text when there is none (no response
+ * at all, or an empty one), so that the screen always has something to show.
+ */
+const failureOf = (response: Answer): unknown => (hasBody(response) ? response.data : response.problem);
+
+export function* startCharging(
+  api: ApiClient,
+  { alias, forceBusiness, cardToken, carName, onError }: ActionOf<typeof ChargingActions.startCharging>,
+) {
+  const response: Answer = yield call(api.startCharging, {
+    alias: alias as string,
+    forceBusiness: forceBusiness as boolean,
+    cardToken,
+    carName,
+  });
+  if (response.ok) {
+    yield put(ChargingActions.startSuccess(response.data));
+    yield put(ChargingActions.statusCharging());
+    return;
+  }
+  const error = failureOf(response);
+  if (onError) yield call(onError, error);
+  yield put(ChargingActions.startFailure(error));
+}
+
+/** Reads the running sessions into the slice; 404 means none runs. False when the read failed. */
+function* readSessions(api: ApiClient) {
+  const response: Answer = yield call(api.getChargingStatus);
+  if (!response.ok && response.status !== 404) return false;
+  yield put(ChargingActions.statusChargingSuccess(response.data));
+  return true;
+}
+
+export function* stopCharging(api: ApiClient, { alias }: ActionOf<typeof ChargingActions.stopCharging>) {
+  const stop: Answer = yield call(api.stopCharging, { alias: alias as string });
+  // Whatever the stop answered, the sessions are read again: whether charging is still active
+  // follows that list, since another session may still run.
+  yield* readSessions(api);
+  if (stop.ok) {
+    yield put(ChargingActions.stopSuccess());
+  } else {
+    yield put(ChargingActions.stopFailure(stop.status ?? stop.problem));
+  }
+}
+
+export function* getChargingStatus(api: ApiClient) {
+  const read: boolean = yield* readSessions(api);
+  if (!read) yield put(ChargingActions.statusChargingFailure());
+}
+
+export function* overrideSmartCharging(
+  api: ApiClient,
+  { chargePointId, connectorId, onError }: ActionOf<typeof ChargingActions.overrideSmartCharging>,
+) {
+  const response: Answer = yield call(api.overrideSmartCharging(connectorId as string));
+  if (response.ok) {
+    yield put(ChargingActions.overrideSmartChargingSuccess());
+    yield put(ChargingActions.statusCharging());
+    yield put(MyChargersActions.getSmartChargingSettings(chargePointId as string));
+    return;
+  }
+  const error = failureOf(response);
+  if (onError) yield call(onError, error);
+  yield put(ChargingActions.overrideSmartChargingFailure(error));
+}
+
+export function* getChargerData(api: ApiClient, { chargerId }: ActionOf<typeof ChargingActions.getChargerData>) {
+  const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: chargerId as string });
+  if (response.ok) {
+    yield put(ChargingActions.getChargerDataSuccess(response.data as ChargePoint));
+  } else {
+    yield put(ChargingActions.getChargerDataFailure());
+  }
+}
+
+export function* startLiveConsumption(
+  api: ApiClient,
+  { chargerId }: ActionOf<typeof ChargingActions.startLiveConsumption>,
+) {
+  const response: Answer = yield call(api.startLiveConsumption(chargerId as string));
+  if (response.ok) {
+    yield put(ChargingActions.startLiveConsumptionSuccess(response.data));
+    yield put(ChargingActions.getLiveConsumption(chargerId as string));
+  } else {
+    yield put(ChargingActions.startLiveConsumptionFailure());
+  }
+}
+
+export function* getLiveConsumption(api: ApiClient, { chargerId }: ActionOf<typeof ChargingActions.getLiveConsumption>) {
+  const response: Answer<LiveConsumptionData> = yield call(api.getLiveConsumption(chargerId as string));
+  if (response.ok) {
+    yield put(ChargingActions.getLiveConsumptionSuccess(response.data as LiveConsumptionData));
+  } else {
+    yield put(ChargingActions.getLiveConsumptionFailure());
+  }
+}

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from 'redux';
+import { take } from 'redux-saga/effects';
+
+import { recordedErrors } from '@/platform/crashReporting';
+import { secureStore } from '@/platform/secureStore';
+import type { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
+import { waitUntil } from '@/test-utils/waitFor';
+
+import { AppActions } from './app/actions';
+import { AuthActions } from './auth/actions';
+import { appReducer, buildStore, REDUCER_VERSION_KEY } from './createAppStore';
+import { PERSIST_ENTRY } from './persistence/signInStorage';
+import { reducers, rootReducer, type RootState } from './reducers';
+import { UserProfileActions, UserProfileTypes } from './user/actions';
+
+jest.mock('@/platform/secureStore', () => {
+  const { createMemorySecureStore } = jest.requireActual('@/platform/secureStore/memorySecureStore');
+  return { secureStore: createMemorySecureStore() };
+});
+const mockSecureStore = secureStore as ReturnType<typeof createMemorySecureStore>;
+
+const initial = rootReducer(undefined, { type: '@@test/INIT' });
+
+/** Builds the app store on the mocked device storage and records every action. */
+function startApp() {
+  const seen: UnknownAction[] = [];
+  const reducer = appReducer();
+  const recording = (state: RootState | undefined, action: UnknownAction) => {
+    seen.push(action);
+    return reducer(state, action);
+  };
+  const built = buildStore(recording, function* idle(watchersStand) {
+    watchersStand();
+    yield take('NEVER');
+  });
+  const startups = () => seen.filter((action) => action.type === UserProfileTypes.STARTUP).length;
+  return { ...built, seen, startups };
+}
+
+async function storedSlices(): Promise<Record<string, unknown>> {
+  const text = await AsyncStorage.getItem(PERSIST_ENTRY);
+  if (!text) return {};
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecureStore.values.clear();
+});
+
+describe('root reducer', () => {
+  it('returns every slice to its initial state on "APP_CLEAR_DATA"', () => {
+    let state = reducers(undefined, { type: '@@test/INIT' });
+    state = reducers(state, AuthActions.login('tok', 'u1'));
+    state = reducers(state, UserProfileActions.success({ id: 'u1', phonenr: '4790000000' }));
+    state = reducers(state, AppActions.countryCodes());
+    state = reducers(state, UserProfileActions.startup());
+    expect(state.auth.token).toBe('tok');
+    const cleared = reducers(state, AppActions.clearData());
+    expect(cleared).toEqual(initial);
+    expect(cleared.user.rehydrating).toBe(true);
+  });
+
+  it('leaves every slice the very same object for an action no slice handles', () => {
+    const state = reducers(undefined, { type: '@@test/INIT' });
+    const next = reducers(state, { type: 'SOMETHING_ELSE' });
+    for (const key of Object.keys(state) as (keyof RootState)[]) {
+      expect(next[key]).toBe(state[key]);
+    }
+  });
+
+  it('holds deep-frozen slices', () => {
+    const state = reducers(undefined, AuthActions.login('tok', 'u1'));
+    expect(Object.isFrozen(state.auth)).toBe(true);
+    expect(Object.isFrozen(state.filters.connectorFilters)).toBe(true);
+  });
+});
+
+describe('persistence', () => {
+  it('purges on a first start, writes the version and still dispatches the start-up action once', async () => {
+    await AsyncStorage.setItem(PERSIST_ENTRY, JSON.stringify({ user: JSON.stringify({ locale: 'sv' }) }));
+    const app = startApp();
+    await waitUntil(() => app.startups() === 1);
+    await waitUntil(() => AsyncStorage.getItem(REDUCER_VERSION_KEY) !== null);
+    expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe('6.6');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.startups()).toBe(1);
+
+    // The next start finds the old entry gone.
+    const next = startApp();
+    await waitUntil(() => next.startups() === 1);
+    expect(next.store.getState().user.locale).toBeNull();
+  });
+
+  it('purges a state stored under another version and keeps it after that', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.5');
+    const first = startApp();
+    await waitUntil(() => first.startups() === 1);
+    first.store.dispatch(AuthActions.login('tok-1', 'user-1'));
+    await waitUntil(() => mockSecureStore.values.get('signInToken') === 'tok-1');
+    expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe('6.6');
+
+    const second = startApp();
+    await waitUntil(() => second.startups() === 1);
+    expect(second.store.getState().auth).toMatchObject({ token: 'tok-1', userId: 'user-1' });
+  });
+
+  it('restores stored fields and gives the filtered ones their initial values', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    const first = startApp();
+    await waitUntil(() => first.startups() === 1);
+    first.store.dispatch(AuthActions.login('tok-2', 'user-2'));
+    first.store.dispatch(AuthActions.apiInitialized(true));
+    first.store.dispatch(UserProfileActions.request());
+    first.store.dispatch(UserProfileActions.locale('nb'));
+    first.store.dispatch(UserProfileActions.failure());
+    await waitUntil(() => mockSecureStore.values.has('signInToken'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const stored = await storedSlices();
+    expect(Object.keys(stored).filter((key) => key !== '_persist').sort()).toEqual(['auth', 'charging', 'filters', 'user']);
+    expect(stored.auth).toEqual({ userId: 'user-2' });
+    expect(stored.user).not.toHaveProperty('error');
+    expect(stored.user).not.toHaveProperty('rehydrating');
+    expect(Object.keys(stored.charging as object)).toEqual(['sessionStopped']);
+    expect(Object.keys(stored.filters as object)).toEqual(['chargerFilters', 'connectorFilters']);
+
+    const second = startApp();
+    await waitUntil(() => second.startups() === 1);
+    const state = second.store.getState();
+    expect(state.auth).toEqual({ token: 'tok-2', userId: 'user-2', apiInitialized: false });
+    expect(state.user.locale).toBe('nb');
+    expect(state.user.error).toBeNull();
+    expect(state.user.fetching).toBe(false);
+    expect(Object.isFrozen(state.user)).toBe(true);
+    expect(state.charging).toEqual(initial.charging);
+  });
+
+  it('drops the secure token when the stored sign-in is dropped', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    const first = startApp();
+    await waitUntil(() => first.startups() === 1);
+    first.store.dispatch(AuthActions.login('tok-3', 'user-3'));
+    await waitUntil(() => mockSecureStore.values.has('signInToken'));
+    first.store.dispatch(AuthActions.logout());
+    await waitUntil(() => !mockSecureStore.values.has('signInToken'));
+    const second = startApp();
+    await waitUntil(() => second.startups() === 1);
+    expect(second.store.getState().auth.token).toBeNull();
+  });
+});
+
+describe('worker errors', () => {
+  it('records an error that no worker catches as "UnhandledSagaError"', async () => {
+    const spies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')].map((spy) =>
+      spy.mockImplementation(() => undefined),
+    );
+    buildStore(reducers, function* failing() {
+      yield take('BOOM');
+      throw new Error('worker broke');
+    }).store.dispatch({ type: 'BOOM' });
+    expect(recordedErrors()).toContainEqual({ name: 'UnhandledSagaError', message: 'worker broke' });
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});

@@ -1,0 +1,62 @@
+import { createActions, params } from '../core/createActions';
+import type { UserProfile } from '../user/records';
+
+// A change sends only the fields that were given, so every parameter may be left out.
+interface ProfileChange {
+  contactEmail?: string;
+  invoiceEmail?: string;
+  firstName?: string;
+  lastName?: string;
+  address?: string;
+  postalCode?: string;
+  city?: string;
+  country?: string;
+  acceptedNewsletter?: boolean;
+  acceptedAgreement?: boolean;
+}
+
+interface NotificationChange {
+  notificationStopCharge?: boolean;
+  notificationCancelCharge?: boolean;
+  notificationHomeChargerError?: boolean;
+  notificationHomeChargerUsed?: boolean;
+  notificationEcoMode?: boolean;
+}
+
+export const { Types: EditProfileTypes, Creators: EditProfileActions } = createActions(
+  {
+    updateProfile: params<ProfileChange>()(
+      'contactEmail',
+      'invoiceEmail',
+      'firstName',
+      'lastName',
+      'address',
+      'postalCode',
+      'city',
+      'country',
+      'acceptedNewsletter',
+      'acceptedAgreement',
+    ),
+    updateProfileLocale: params<{ locale: string }>()('locale'),
+    updateNotificationSettings: params<NotificationChange>()(
+      'notificationStopCharge',
+      'notificationCancelCharge',
+      'notificationHomeChargerError',
+      'notificationHomeChargerUsed',
+      'notificationEcoMode',
+    ),
+    updateNotificationSettingsSuccess: null,
+    updateNotificationSettingsFailure: null,
+    updateReceiptsSettings: params<{ classifyBusinessCardAsBusiness: boolean }>()('classifyBusinessCardAsBusiness'),
+    updateInvoiceEmail: params<{ invoiceEmail: string }>()('invoiceEmail'),
+    /** The device's push token. */
+    updateFirebaseToken: params<{ firebaseToken: string }>()('firebaseToken'),
+    updateFirebaseTokenSuccess: null,
+    updateFirebaseTokenFailure: null,
+    updateFeesInEcoModeGraph: params<{ feesInEcoModeGraph: boolean }>()('feesInEcoModeGraph'),
+    /** The changed fields of the user record, when the change reports them. */
+    success: params<{ user?: Partial<UserProfile> }>()('user'),
+    failure: null,
+  },
+  { prefix: 'EDIT_PROFILE_' },
+);

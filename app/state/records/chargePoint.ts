@@ -1,0 +1,145 @@
+// Charge points, their connectors and tariffs as the backend describes them. The app keeps them as
+// they come; only `role` of a connector and `hbTimeout` of an accessed charger are set by the app.
+
+import { AppConfig, TariffType } from '@/services';
+
+export const BillingMethod = { CARD: 'CARD', INVOICE: 'INVOICE', FREE: 'FREE' } as const;
+export type BillingMethod = (typeof BillingMethod)[keyof typeof BillingMethod];
+
+/** The user's role on a connector: "OWNER" or "USER". */
+export type AccessRole = (typeof AppConfig.accessRoles)[keyof typeof AppConfig.accessRoles];
+
+/** Prices in major units of the charge point's currency. */
+export interface Tariff {
+  /** "LinearTariff", "ProgressiveTariff" or "TimezonedTariff"; any other value charges nothing. */
+  readonly type?: string | null;
+  readonly fixedCost?: number | null;
+  readonly pricePerKwh?: number | null;
+  readonly pricePerHour?: number | null;
+  /** Time unit of `pricePerHour`: 1 per hour, 60 per minute, n per started 60/n minutes. */
+  readonly hourDivisor?: number | null;
+  /** Progressive: length of the first period in minutes, and the hourly price after it. */
+  readonly nrOfMinutes?: number | null;
+  readonly pricePerHour2?: number | null;
+  /** Time-zoned: prices inside the zone, which runs from `zoneHrStart`:00 to `zoneHrEnd`:00. */
+  readonly pricePerHourZone?: number | null;
+  readonly pricePerKwhZone?: number | null;
+  readonly zoneHrStart?: number | null;
+  readonly zoneHrEnd?: number | null;
+}
+
+export interface ConnectorCapabilities {
+  readonly ecoMode?: boolean;
+  readonly accessControl?: boolean;
+  readonly bluetoothNetworkSetup?: boolean;
+}
+
+export interface ConnectorProperties {
+  readonly biddingArea?: string | null;
+  readonly privateChargingSettings?: { readonly tariff?: Tariff | null } | null;
+}
+
+export interface Connector {
+  readonly id: string;
+  /** Socket number on its charge point. */
+  readonly connector: number;
+  readonly status?: string | null;
+  /** kW. */
+  readonly power?: number | null;
+  readonly connectorType?: string | null;
+  /** Absent: charging here is free. */
+  readonly tariff?: Tariff | null;
+  readonly smsAlias?: string | null;
+  /** Set by the app to the alias key when it lists connectors. */
+  readonly name?: string | null;
+  readonly nickname?: string | null;
+  readonly hbTimeout?: boolean | null;
+  readonly accessControlEnabled?: boolean | null;
+  readonly capabilities?: ConnectorCapabilities | null;
+  readonly connectorProperties?: ConnectorProperties | null;
+  /** Set by the app from the access entry of the my-chargers lists. */
+  readonly role?: AccessRole;
+}
+
+export type AliasMap = { readonly [alias: string]: Connector };
+
+export interface ChargePoint {
+  readonly id: string;
+  readonly aliasMap?: AliasMap | null;
+  /** "mychargers" marks one of the user's own chargers; the key of the user's discounts. */
+  readonly group?: string | null;
+  readonly isFacility?: boolean | null;
+  readonly locationDescription?: string | null;
+  readonly displayName?: string | null;
+  readonly nickname?: string | null;
+  readonly location?: string | null;
+  readonly zipcode?: string | null;
+  readonly postalArea?: string | null;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly currencyCode?: string | null;
+  readonly billingMethod?: BillingMethod | null;
+  /** Offline: the charger missed its heartbeat. */
+  readonly hbTimeout?: boolean | number | null;
+  readonly loadBalancingActive?: boolean | null;
+  readonly biddingArea?: string | null;
+  /** Weekdays of the daily reservation window, as `jsDateToQXDay` gives them. */
+  readonly reservedDays?: readonly (number | string)[] | null;
+  readonly reservationStartHr?: number | null;
+  readonly reservationStartMin?: number | null;
+  readonly reservationStopHr?: number | null;
+  readonly reservationStopMin?: number | null;
+  readonly isReservedForYou?: boolean | null;
+  readonly installerName?: string | null;
+  readonly installerCompany?: string | null;
+  readonly installerPhone?: string | null;
+}
+
+/** How a session at this charge point is paid; an absent method means card. */
+export function billingMethodOf(chargePoint: Pick<ChargePoint, 'billingMethod'>): BillingMethod {
+  return chargePoint.billingMethod ?? BillingMethod.CARD;
+}
+
+const priced = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
+
+/** A tariff charges nothing when absent, of an unknown kind, or when every price of its kind is 0. */
+export function isTariffFree(tariff: Tariff | null | undefined): boolean {
+  if (!tariff) return true;
+  const base = [tariff.pricePerHour, tariff.pricePerKwh, tariff.fixedCost];
+  switch (tariff.type) {
+    case TariffType.LinearTariff:
+      return !base.some(priced);
+    case TariffType.ProgressiveTariff:
+      return ![...base, tariff.pricePerHour2].some(priced);
+    case TariffType.TimezonedTariff:
+      return ![...base, tariff.pricePerHourZone, tariff.pricePerKwhZone].some(priced);
+    default:
+      return true;
+  }
+}
+
+const DIGITS_ONLY = /^[0-9]+$/;
+
+function compareDigitAliases(a: string, b: string): number {
+  const x = a.replace(/^0+(?=.)/, '');
+  const y = b.replace(/^0+(?=.)/, '');
+  if (x.length !== y.length) return x.length - y.length;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * The connectors in the map's own order: aliases made only of digits first, in rising numeric
+ * order, then the others in the order the backend sent them.
+ */
+export function aliasMapEntries(aliasMap: AliasMap | null | undefined): [string, Connector][] {
+  if (!aliasMap) return [];
+  const aliases = Object.keys(aliasMap);
+  const digits = aliases.filter((alias) => DIGITS_ONLY.test(alias)).sort(compareDigitAliases);
+  const others = aliases.filter((alias) => !DIGITS_ONLY.test(alias));
+  return [...digits, ...others].map((alias) => [alias, aliasMap[alias]]);
+}
+
+/** The charger's first connector, which the per-charger requests address. */
+export function firstConnector(chargePoint: Pick<ChargePoint, 'aliasMap'> | null | undefined): Connector | undefined {
+  return aliasMapEntries(chargePoint?.aliasMap)[0]?.[1];
+}

@@ -1,0 +1,142 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { findBestLanguage } from '@/platform/localization';
+import type { ApiClient, ApiResponse } from '@/services';
+import { ILanguage, updateLocale } from '@/shell/i18n';
+
+import { AppActions } from '../app/actions';
+import { AuthActions } from '../auth/actions';
+import type { ActionOf } from '../core/createActions';
+import { EditProfileActions } from '../editUser/actions';
+import { FilterChargersActions } from '../findCharger/filters';
+import { UserProfileActions } from './actions';
+import type { PaymentCard, UserProfile } from './records';
+import { UserProfileSelectors } from './selectors';
+
+const SHORT_WAIT_MS = 500;
+
+type Selected<F extends (...args: never[]) => unknown> = ReturnType<F>;
+
+function deviceLanguage(): string {
+  return findBestLanguage(Object.values(ILanguage)) ?? ILanguage.en;
+}
+
+function* setSignInHeaders(api: ApiClient) {
+  const token: Selected<typeof UserProfileSelectors.token> = yield select(UserProfileSelectors.token);
+  const userId: Selected<typeof UserProfileSelectors.userId> = yield select(UserProfileSelectors.userId);
+  api.setAuthToken(token as string);
+  api.setUserId(userId as string);
+  return userId;
+}
+
+export function* startup(_api: ApiClient) {
+  const token: Selected<typeof UserProfileSelectors.token> = yield select(UserProfileSelectors.token);
+  const userId: Selected<typeof UserProfileSelectors.userId> = yield select(UserProfileSelectors.userId);
+  const locale: Selected<typeof UserProfileSelectors.locale> = yield select(UserProfileSelectors.locale);
+  const uiLanguage: Selected<typeof UserProfileSelectors.uiLanguage> = yield select(UserProfileSelectors.uiLanguage);
+  if (uiLanguage) {
+    updateLocale(uiLanguage);
+  } else if (!locale) {
+    updateLocale(deviceLanguage());
+  }
+  if (token && userId) yield put(UserProfileActions.request());
+}
+
+export function* rehydrate(_api: ApiClient) {
+  yield delay(SHORT_WAIT_MS);
+  yield put(UserProfileActions.startup());
+}
+
+export function* setAuth(api: ApiClient) {
+  yield* setSignInHeaders(api);
+  yield put(AuthActions.apiInitialized(true));
+  yield put(UserProfileActions.request());
+}
+
+export function* getUser(api: ApiClient) {
+  const userId: string | null = yield* setSignInHeaders(api);
+  yield put(AuthActions.apiInitialized(true));
+  yield put(AppActions.initFeatureToggleClient(userId as string));
+  const response: ApiResponse<UserProfile> = yield call(api.getUser);
+  if (!response.ok || !response.data) {
+    yield put(UserProfileActions.failure());
+    return;
+  }
+  const profile = response.data;
+  const { uiLanguage } = profile;
+  if (typeof uiLanguage === 'string' && uiLanguage.length === 2) {
+    yield put(UserProfileActions.locale(uiLanguage));
+    updateLocale(uiLanguage);
+  }
+  if (!profile.locale) {
+    yield put(EditProfileActions.updateProfileLocale(uiLanguage || deviceLanguage()));
+  }
+  yield put(UserProfileActions.success(profile));
+}
+
+/** The first card marked as default, in the card map's order. */
+export function defaultCardOf(profile: UserProfile | null | undefined): PaymentCard | undefined {
+  return Object.values(profile?.stripeCardMap ?? {}).find((card) => card?.defaultCard === true);
+}
+
+export function* userProfileSuccess({ data }: ActionOf<typeof UserProfileActions.success>) {
+  const card = defaultCardOf(data);
+  if (card) yield put(UserProfileActions.defaultCard(card));
+}
+
+export function* setUserLocale(_api: ApiClient, { locale }: ActionOf<typeof UserProfileActions.locale>) {
+  yield put(EditProfileActions.updateProfileLocale(locale as string));
+}
+
+export function* deleteAccount(api: ApiClient) {
+  const response: ApiResponse<unknown> = yield call(api.deleteAccount);
+  if (response.ok) {
+    yield put(UserProfileActions.deleteAccountSuccess());
+  } else {
+    yield put(UserProfileActions.deleteAccountFailure(response.data));
+  }
+}
+
+export function* logout(api: ApiClient) {
+  yield call(api.logoutUser);
+  // Signed-out requests must not carry the old sign-in.
+  api.clearSignIn();
+  yield delay(SHORT_WAIT_MS);
+  yield put(AppActions.killFeatureToggleClient());
+  yield put(AppActions.clearData());
+  yield put(UserProfileActions.startup());
+}
+
+interface CarModelConnectors {
+  connector?: string | null;
+  fastChargeConnector?: readonly string[] | null;
+}
+
+const connectorFilterName = (name: string) => name.toUpperCase().replace('CHADEMO-ADAPTER', 'CHADEMO');
+
+/** The public map's connector filters for a car model. */
+export function connectorFiltersOf(model: CarModelConnectors): string[] {
+  const filters: string[] = [];
+  if (model.connector === 'Type2') filters.push('TYPE2_CABLE', 'TYPE2_SOCKET');
+  else if (model.connector) filters.push(connectorFilterName(model.connector));
+  for (const name of model.fastChargeConnector ?? []) filters.push(connectorFilterName(name));
+  return filters;
+}
+
+export function* setDefaultCar(_api: ApiClient, { defaultCar }: ActionOf<typeof UserProfileActions.defaultCar>) {
+  const carModel = (defaultCar as { carModel?: CarModelConnectors | null } | null)?.carModel;
+  if (!carModel) return;
+  yield put(FilterChargersActions.updateConnectorFilters(connectorFiltersOf(carModel)));
+}
+
+export const UserProfileWorkers = {
+  startup,
+  rehydrate,
+  setAuth,
+  getUser,
+  userProfileSuccess,
+  setUserLocale,
+  deleteAccount,
+  logout,
+  setDefaultCar,
+};

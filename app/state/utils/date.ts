@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { i18n, t } from '@/shell/i18n';
+
+// "L" and "LT" are the language's own date and time patterns.
+dayjs.extend(localizedFormat);
+
+/** A point in time: a date, or milliseconds since 1970. */
+export type Instant = Date | number;
+
+const DAY_NAMES = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
+export type DayName = (typeof DAY_NAMES)[number];
+
+/** The instant in the device's time zone and the current UI language. */
+const local = (time: Instant) => dayjs(time).locale(i18n.locale);
+
+export function formatDate(time: Instant, pattern: string): string {
+  return local(time).format(pattern);
+}
+
+/** The weekday in upper-case English, as eco-mode schedules name it. */
+export function getDayName(date: Instant): DayName {
+  return DAY_NAMES[dayjs(date).day()];
+}
+
+/** The backend's weekday number of a date, as `reservedDays` lists it: Monday 1 to Sunday 7. */
+export function jsDateToQXDay(date: Instant): number {
+  const day = dayjs(date).day();
+  return day === 0 ? 7 : day;
+}
+
+type RelativeUnit = 's' | 'm' | 'h' | 'd';
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+// One unit in the UI language's short relative-time texts: "1 h" for one, "%d h" for more.
+function unitText(unit: RelativeUnit, count: number): string {
+  if (count === 1) return t(`relativeTime.${unit}`);
+  return t(`relativeTime.${unit}${unit}`).replace('%d', String(count));
+}
+
+interface Parts {
+  d: number;
+  h: number;
+  m: number;
+  s: number;
+}
+
+function split(ms: number, withDays: boolean): Parts {
+  const rest = Math.max(0, ms);
+  const d = withDays ? Math.floor(rest / DAY) : 0;
+  const h = Math.floor((rest - d * DAY) / HOUR);
+  const m = Math.floor((rest % HOUR) / MINUTE);
+  const s = Math.floor((rest % MINUTE) / SECOND);
+  return { d, h, m, s };
+}
+
+type Part = [RelativeUnit, number];
+
+// The units that are not 0, or the last unit alone when all are.
+function join(parts: Part[]): string {
+  const shown = parts.filter(([, count]) => count > 0);
+  const [unit, count] = parts[parts.length - 1];
+  return shown.length > 0 ? shown.map(([u, c]) => unitText(u, c)).join(' ') : unitText(unit, count);
+}
+
+const lengthOf = (from: Instant, to: Instant) => dayjs(to).valueOf() - dayjs(from).valueOf();
+
+// An invalid instant shows as the date library shows it.
+const invalid = () => dayjs(NaN).format();
+
+/** The interval in days, hours and minutes, leaving out units that are 0; under a minute, seconds. */
+export function duration(from: Instant, to: Instant): string {
+  const ms = lengthOf(from, to);
+  if (!Number.isFinite(ms)) return invalid();
+  const { d, h, m, s } = split(ms, true);
+  return d + h + m > 0 ? join([['d', d], ['h', h], ['m', m]]) : unitText('s', s);
+}
+
+/**
+ * A shorter text of the interval. By default its two largest units from the first that is not 0
+ * ("2 d 3 h", "12 min 5 sec"); with `hoursAndMinutes`, as a charging time is shown, hours and
+ * minutes only, days counted as hours ("26 h 5 min").
+ */
+export function durationShort(from: Instant, to: Instant, hoursAndMinutes = false): string {
+  const ms = lengthOf(from, to);
+  if (!Number.isFinite(ms)) return invalid();
+  if (hoursAndMinutes) {
+    const { h, m } = split(ms, false);
+    return join([['h', h], ['m', m]]);
+  }
+  const { d, h, m, s } = split(ms, true);
+  const units: Part[] = [['d', d], ['h', h], ['m', m], ['s', s]];
+  const first = units.findIndex(([, count]) => count > 0);
+  return first < 0 ? unitText('s', 0) : join(units.slice(first, first + 2));
+}

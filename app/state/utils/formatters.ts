@@ -1,0 +1,103 @@
+import { AppConfig } from '@/services';
+import { t } from '@/shell/i18n';
+
+import type { ChargerAccess } from '../myChargers/records';
+import { durationShort, type Instant } from './date';
+import { formatDecimal } from './numberFormat';
+
+const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+/** A power or energy figure in the UI language: at most one decimal (7.36 gives 7.4, 11 stays 11). */
+export function roundedKw(value: number): string {
+  return formatDecimal(value, 1);
+}
+
+/**
+ * A figure with its unit. A list shows its smallest value alone (fewer than two values), both
+ * values ("3.7 kW, 22 kW") or the range ("3.7 - 22 kW").
+ */
+export function formatWithUnit(value: number | readonly number[], unit: string): string {
+  if (!Array.isArray(value)) return `${roundedKw(value as number)} ${unit}`;
+  if (value.length === 0) return '';
+  const min = roundedKw(Math.min(...value));
+  const max = roundedKw(Math.max(...value));
+  if (value.length < 2) return `${min} ${unit}`;
+  if (value.length === 2) return `${min} ${unit}, ${max} ${unit}`;
+  return `${min} - ${max} ${unit}`;
+}
+
+export function formatKw(value: number | readonly number[]): string {
+  return formatWithUnit(value, t('units.kw'));
+}
+
+export function formatKWh(value: number | readonly number[]): string {
+  return formatWithUnit(value, t('units.kWh'));
+}
+
+/** The state of a share as its row shows it: the time left, expired, permanent, or nothing. */
+export function formatShareStatus(now: Instant, access: Pick<ChargerAccess, 'status' | 'endTime'>): string {
+  if (access.status === AppConfig.shareStatus.active) {
+    const end = access.endTime ?? NaN;
+    return new Date(now).getTime() >= end ? t('screens.shareChargerScreen.access.expired') : durationShort(now, end);
+  }
+  if (access.status === AppConfig.shareStatus.permanent) return t('screens.myChargers.access.permanent');
+  return '';
+}
+
+/** The phone number in the backend's form: calling code without "+", number without leading zeros. */
+export function stripPhoneNumber(callingCode: string, number: string): string {
+  return `${callingCode.replace(/^\+/, '')}${number.replace(/^0+/, '')}`;
+}
+
+/** A typed calling code reduced to "+" and digits. */
+export function formatCountryCode(text: string): string {
+  return text.replace(/\s/g, '').replace(/[^+0-9]/g, '');
+}
+
+export interface CarNameParts {
+  readonly brand?: string | null;
+  readonly model?: { readonly name?: string | null } | null;
+  readonly nickName?: string | null;
+}
+
+/** Long form: brand, model and nickname in parentheses. Short form: nickname, else model, else brand. */
+export function formatCarName(car: CarNameParts | null | undefined, short = false): string {
+  if (!car || !filled(car.brand)) return t('modals.cars.noDefault');
+  const modelName = car.model?.name;
+  if (short) return filled(car.nickName) ? car.nickName : filled(modelName) ? modelName : car.brand;
+  return [car.brand, filled(modelName) ? modelName : null, filled(car.nickName) ? `(${car.nickName})` : null]
+    .filter(Boolean)
+    .join(' ');
+}
+
+export interface CardNameParts {
+  readonly brand?: string | null;
+  readonly name?: string | null;
+  readonly maskedPan?: string | null;
+  readonly cardType?: string | null;
+}
+
+const classificationLabel = (classification: string) =>
+  classification === AppConfig.classifications.business
+    ? t('screens.registerCreditCard.creditCard.business')
+    : t('screens.registerCreditCard.creditCard.private');
+
+export function formatCardName(card: CardNameParts | null | undefined): string {
+  if (!card) return t('modals.cards.noResults');
+  const brand = card.brand ?? '';
+  const pan = filled(card.maskedPan) ? card.maskedPan : null;
+  const base = pan ? `${brand} ${pan}` : brand;
+  const named = filled(card.name) ? (pan ? `${card.name} ${pan} (${brand})` : `${card.name} (${brand})`) : base;
+  return pan && filled(card.cardType) ? `${named} (${classificationLabel(card.cardType)})` : named;
+}
+
+/** A masked card number with its classification, or the expired-card text. */
+export function formatCardText(text: string, classification?: string | null, expired = false): string {
+  if (expired) return t('errors.expiredCard', [text]);
+  if (filled(classification)) return `${classificationLabel(classification)} - ${text}`;
+  return text;
+}
+
+export function capitializeFirstLetter(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

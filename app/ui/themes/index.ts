@@ -1,0 +1,6 @@
+export { base, spacing, spacingRaw } from './base';
+export { dedodeded } from './dedodeded';
+export { tellan } from './tellan';
+export { zelk } from './zelk';
+export { themes, type ThemeBrandKey } from './themes';
+export type { AppTheme, ThemeIconProps } from './types';
