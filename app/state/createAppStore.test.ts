@@ -120,7 +120,11 @@ describe('persistence', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     const stored = await storedSlices();
-    expect(Object.keys(stored).filter((key) => key !== '_persist').sort()).toEqual(['auth', 'charging', 'filters', 'user']);
+    expect(
+      Object.keys(stored)
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual(['auth', 'charging', 'filters', 'user']);
     expect(stored.auth).toEqual({ userId: 'user-2' });
     expect(stored.user).not.toHaveProperty('error');
     expect(stored.user).not.toHaveProperty('rehydrating');

@@ -6,7 +6,14 @@ export type { Handler, Handlers, SliceReducer } from './core/createReducer';
 export { Immutable, asMutable, isImmutable, merge } from './core/immutable';
 export type { Mutable } from './core/immutable';
 
-export { appReducer, appWatchersReady, buildStore, createAppStore, updateReducers, REDUCER_VERSION_KEY } from './createAppStore';
+export {
+  appReducer,
+  appWatchersReady,
+  buildStore,
+  createAppStore,
+  updateReducers,
+  REDUCER_VERSION_KEY,
+} from './createAppStore';
 export type { AppStore, BuiltStore, RootSaga } from './createAppStore';
 export { reducers, rootReducer } from './reducers';
 export type { RootState } from './reducers';

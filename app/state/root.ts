@@ -1,9 +1,11 @@
 import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { fixtureApi } from '@/fixtures';
+import { setLocalTreatments } from '@/platform/featureFlags';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
 
 import { AppTypes } from './app/actions';
+import { FeatureToggle } from './app/featureToggle';
 import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
 import { AuthTypes } from './auth/actions';
 import { MyCarsTypes, RegisterCarTypes } from './cars/actions';
@@ -147,7 +149,10 @@ export function watch(api: ApiClient, { type, worker, mode, client }: WatcherRow
 
 /** The backend client of this process: the fixture backend in a fixture build, else the real one. */
 export function chooseClient(serverUrl: string | null | undefined): ApiClient {
-  return debugConfig.useFixtures ? fixtureApi : Api.create(serverUrl ?? undefined);
+  if (!debugConfig.useFixtures) return Api.create(serverUrl ?? undefined);
+  // The fixture backend shows every screen: each flag answers "on" (the brand's blocks still hold).
+  setLocalTreatments(Object.fromEntries(Object.values(FeatureToggle).map((name) => [name, 'on'])));
+  return fixtureApi;
 }
 
 /**

@@ -7,6 +7,8 @@ export interface RecordedError {
 }
 
 const MAX_ENTRIES = 100;
+// Development builds echo to the console; test runs keep the buffers only.
+const echo = __DEV__ && process.env.NODE_ENV !== 'test';
 const lines: string[] = [];
 const errors: RecordedError[] = [];
 
@@ -18,14 +20,14 @@ function keep<T>(list: T[], entry: T) {
 /** A breadcrumb line for the next crash report. */
 export function log(message: string): void {
   keep(lines, message);
-  if (__DEV__) console.log(`[crash-reporting] ${message}`);
+  if (echo) console.log(`[crash-reporting] ${message}`);
 }
 
 /** Records a handled error under a name such as "UnhandledSagaError" or "SagaError". */
 export function recordError(error: unknown, name: string): void {
   const message = error instanceof Error ? error.message : String(error);
   keep(errors, { name, message });
-  if (__DEV__) console.warn(`[crash-reporting] ${name}: ${message}`);
+  if (echo) console.warn(`[crash-reporting] ${name}: ${message}`);
 }
 
 export function recordedErrors(): readonly RecordedError[] {

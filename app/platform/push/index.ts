@@ -1,21 +1,26 @@
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { pushPlatform } from './pushPlatform';
 
 let configured = false;
 
-/**
- * Sets up notifications once at start: incoming ones show an alert with badge and sound. It asks
- * the user for nothing; the app asks for permission on its own screen.
- */
+/** Sets up the handling of notifications, once per process, without asking the user anything. */
 export function configure(): void {
-  if (configured || Platform.OS === 'web') return;
+  if (configured) return;
   configured = true;
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    }),
-  });
+  pushPlatform.setUp();
+}
+
+/**
+ * Makes sure the app may notify (asking the user when `ask` is true and it may not yet), then
+ * registers the device and answers its push token. Null when the user refuses or the
+ * registration fails; nothing is thrown. The token is fetched afresh at every call.
+ */
+export async function checkPermission(ask = true): Promise<string | null> {
+  try {
+    const held = await pushPlatform.hasPermission();
+    if (!held && ask && !(await pushPlatform.requestPermission())) return null;
+    return await pushPlatform.deviceToken();
+  } catch (error) {
+    console.error('Push registration failed', error);
+    return null;
+  }
 }

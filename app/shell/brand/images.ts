@@ -1,5 +1,4 @@
 // The brand's image index. Each entry is an image resource of the app package.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const markersWithText = {
   blue: require('../../brands/default/images/icons/markers-with-text/blue.png'),
   green1: require('../../brands/default/images/icons/markers-with-text/green1.png'),

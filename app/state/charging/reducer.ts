@@ -55,8 +55,10 @@ const T = ChargingTypes;
 const stillCharging = (state: S) => state.activeSessions.length > 0;
 
 export const reducer = createReducer<ChargingState>(INITIAL_STATE, {
-  [T.START_CHARGING]: (state: S, { alias, forceBusiness, cardToken, carName }: A<typeof ChargingActions.startCharging>) =>
-    merge(state, { fetching: true, active: true, alias, forceBusiness, cardToken, carName }),
+  [T.START_CHARGING]: (
+    state: S,
+    { alias, forceBusiness, cardToken, carName }: A<typeof ChargingActions.startCharging>,
+  ) => merge(state, { fetching: true, active: true, alias, forceBusiness, cardToken, carName }),
   [T.START_SUCCESS]: (state: S, { data }: A<typeof ChargingActions.startSuccess>) =>
     merge(state, { fetching: false, active: true, error: null, data }),
   [T.START_FAILURE]: (state: S, { error }: A<typeof ChargingActions.startFailure>) =>

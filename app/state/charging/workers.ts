@@ -10,8 +10,7 @@ import type { LiveConsumptionData } from './records';
 
 type Answer<T = unknown> = ApiResponse<T>;
 
-const hasBody = (response: Answer) =>
-  response.data !== undefined && response.data !== null && response.data !== '';
+const hasBody = (response: Answer) => response.data !== undefined && response.data !== null && response.data !== '';
 
 /**
  * What a failure reports: the answer's body, or the problem text when there is none (no response
@@ -102,7 +101,10 @@ export function* startLiveConsumption(
   }
 }
 
-export function* getLiveConsumption(api: ApiClient, { chargerId }: ActionOf<typeof ChargingActions.getLiveConsumption>) {
+export function* getLiveConsumption(
+  api: ApiClient,
+  { chargerId }: ActionOf<typeof ChargingActions.getLiveConsumption>,
+) {
   const response: Answer<LiveConsumptionData> = yield call(api.getLiveConsumption(chargerId as string));
   if (response.ok) {
     yield put(ChargingActions.getLiveConsumptionSuccess(response.data as LiveConsumptionData));

@@ -1,12 +1,55 @@
+import { normalizeConnectorStatus } from '@/services';
+
+import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
-import { Immutable } from '../core/immutable';
+import { Immutable, merge } from '../core/immutable';
+import type { ChargePoint } from '../records/chargePoint';
+import { isChargePointReservedNow } from '../utils/chargePoint';
+import { FindChargerActions, FindChargerTypes } from './actions';
 
 export interface FindChargerState {
+  /** A map query or a favourite addition is running. */
   fetching: boolean;
-  data: unknown[];
+  /** The charge points of the last answer: the free ones first. */
+  data: ChargePoint[];
+  /** True after a failed map query, look-up or favourite change. */
   error: true | null;
 }
 
 export const INITIAL_STATE = Immutable<FindChargerState>({ fetching: false, data: [], error: null });
 
-export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {});
+type S = typeof INITIAL_STATE;
+const T = FindChargerTypes;
+
+const hasAvailableConnector = (chargePoint: ChargePoint) =>
+  Object.values(chargePoint.aliasMap ?? {}).some(
+    (connector) => normalizeConnectorStatus(connector.status) === 'AVAILABLE',
+  );
+
+/**
+ * Charge points with an available connector that are not reserved right now come first; each
+ * group keeps the answer's order. Nothing is dropped: the map leaves offline chargers out itself.
+ */
+function orderChargePoints(chargePoints: readonly ChargePoint[], now: number): ChargePoint[] {
+  const free: ChargePoint[] = [];
+  const others: ChargePoint[] = [];
+  for (const chargePoint of chargePoints) {
+    const usable = hasAvailableConnector(chargePoint) && !isChargePointReservedNow(chargePoint, now);
+    (usable ? free : others).push(chargePoint);
+  }
+  return [...free, ...others];
+}
+
+export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
+  [T.REQUEST]: (state: S) => merge(state, { fetching: true }),
+  [T.SUCCESS]: (state: S, { data }: ActionOf<typeof FindChargerActions.success>) =>
+    merge(state, {
+      data: orderChargePoints(Array.isArray(data) ? data : [], Date.now()),
+      fetching: false,
+      error: null,
+    }),
+  [T.FAILURE]: (state: S) => merge(state, { fetching: false, error: true }),
+  [T.ADD_FAVORITE]: (state: S) => merge(state, { fetching: true }),
+  [T.ADD_FAVORITE_SUCCESS]: (state: S) => merge(state, { fetching: false, error: null }),
+  [T.REMOVE_FAVORITE_SUCCESS]: (state: S) => merge(state, { fetching: false, error: null }),
+});

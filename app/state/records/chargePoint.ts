@@ -1,13 +1,13 @@
 // Charge points, their connectors and tariffs as the backend describes them. The app keeps them as
 // they come; only `role` of a connector and `hbTimeout` of an accessed charger are set by the app.
 
-import { AppConfig, TariffType } from '@/services';
+import { TariffType } from '@/services';
+
+import type { AccessRole } from '../myChargers/records';
 
 export const BillingMethod = { CARD: 'CARD', INVOICE: 'INVOICE', FREE: 'FREE' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
 export type BillingMethod = (typeof BillingMethod)[keyof typeof BillingMethod];
-
-/** The user's role on a connector: "OWNER" or "USER". */
-export type AccessRole = (typeof AppConfig.accessRoles)[keyof typeof AppConfig.accessRoles];
 
 /** Prices in major units of the charge point's currency. */
 export interface Tariff {

@@ -122,7 +122,8 @@ describe('profile request', () => {
     const kept = { cardId: 'kept' } as PaymentCard;
     const app = await started(fakeApi(), { user: { defaultCard: kept } });
     app.dispatch(UserProfileActions.success(profile({ stripeCardMap: {} })));
-    expect(app.state().user.defaultCard).toBe(kept);
+    expect(app.ofType(UserProfileTypes.DEFAULT_CARD)).toEqual([]);
+    expect(app.state().user.defaultCard).toEqual(kept);
   });
 });
 
@@ -181,9 +182,17 @@ describe('account deletion', () => {
 
 describe('default car to connector filters', () => {
   it.each<[string, object, string[]]>([
-    ['Type2 with a fast-charge connector', { connector: 'Type2', fastChargeConnector: ['CCS'] }, ['TYPE2_CABLE', 'TYPE2_SOCKET', 'CCS']],
+    [
+      'Type2 with a fast-charge connector',
+      { connector: 'Type2', fastChargeConnector: ['CCS'] },
+      ['TYPE2_CABLE', 'TYPE2_SOCKET', 'CCS'],
+    ],
     ['an adapter in any letter case', { connector: 'ChAdeMo-Adapter' }, ['CHADEMO']],
-    ['another connector in upper case', { connector: 'Type1', fastChargeConnector: ['chademo-adapter'] }, ['TYPE1', 'CHADEMO']],
+    [
+      'another connector in upper case',
+      { connector: 'Type1', fastChargeConnector: ['chademo-adapter'] },
+      ['TYPE1', 'CHADEMO'],
+    ],
     ['only fast-charge connectors', { fastChargeConnector: ['CCS', 'CHAdeMO'] }, ['CCS', 'CHADEMO']],
     ['"type2" is not exactly Type2', { connector: 'type2' }, ['TYPE2']],
   ])('%s', (_case, model, expected) => {

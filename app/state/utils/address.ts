@@ -14,7 +14,11 @@ export function formatStreetAddress(street?: string | null, number?: string | nu
 }
 
 /** "Location, zip area" from the pieces that are present. */
-export function formatDisplayAddress(location?: string | null, zipcode?: string | null, postalArea?: string | null): string {
+export function formatDisplayAddress(
+  location?: string | null,
+  zipcode?: string | null,
+  postalArea?: string | null,
+): string {
   return `${nonEmpty(location) ? `${location}, ` : ''}${nonEmpty(zipcode) ? `${zipcode} ` : ''}${postalArea ?? ''}`;
 }
 

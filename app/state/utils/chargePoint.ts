@@ -38,7 +38,8 @@ export function formatChargerStatus<C extends Pick<Connector, 'status' | 'connec
     const connector = (aliasMap as { readonly [alias: string]: C })[alias];
     const copy = { ...connector, name: alias === '' ? String(connector.connector) : alias } as NamedConnector<C>;
     const status = normalizeConnectorStatus(connector.status);
-    const group = typeof status === 'string' && Object.prototype.hasOwnProperty.call(GROUP_OF, status) ? GROUP_OF[status] : 'other';
+    const group =
+      typeof status === 'string' && Object.prototype.hasOwnProperty.call(GROUP_OF, status) ? GROUP_OF[status] : 'other';
     summary[group].push(copy);
     summary.all.push(copy);
   }
@@ -89,7 +90,9 @@ export function isChargePointReservedNow(chargePoint: ReservationWindow, now: In
 }
 
 /** The charge points that report: those whose heartbeat has timed out are left out. */
-export function filterOutUnavailableChargepoints<P extends Pick<ChargePoint, 'hbTimeout'>>(chargePoints: readonly P[]): P[] {
+export function filterOutUnavailableChargepoints<P extends Pick<ChargePoint, 'hbTimeout'>>(
+  chargePoints: readonly P[],
+): P[] {
   return chargePoints.filter((chargePoint) => !chargePoint.hbTimeout);
 }
 

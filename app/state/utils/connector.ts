@@ -69,7 +69,9 @@ export function statusColor(status: string | null | undefined): string {
 const present = (text: string | null | undefined): text is string => text !== undefined && text !== null;
 
 /** The connector's name for display and for starting and stopping: `smsAlias`, else `name`, else `nickname`. */
-export function getConnectorAlias(connector: Pick<Connector, 'smsAlias' | 'name' | 'nickname'> | null | undefined): string {
+export function getConnectorAlias(
+  connector: Pick<Connector, 'smsAlias' | 'name' | 'nickname'> | null | undefined,
+): string {
   if (!connector) return '';
   return [connector.smsAlias, connector.name, connector.nickname].find(present) ?? '';
 }

@@ -31,8 +31,8 @@ export function jsDateToQXDay(date: Instant): number {
 }
 
 type RelativeUnit = 's' | 'm' | 'h' | 'd';
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
+// In seconds.
+const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
@@ -49,13 +49,12 @@ interface Parts {
   s: number;
 }
 
-function split(ms: number, withDays: boolean): Parts {
-  const rest = Math.max(0, ms);
-  const d = withDays ? Math.floor(rest / DAY) : 0;
-  const h = Math.floor((rest - d * DAY) / HOUR);
-  const m = Math.floor((rest % HOUR) / MINUTE);
-  const s = Math.floor((rest % MINUTE) / SECOND);
-  return { d, h, m, s };
+// Whole seconds: a time left counts its last part-second as a second, a time passed drops it.
+function split(ms: number, { withDays, roundUp }: { withDays: boolean; roundUp: boolean }): Parts {
+  const seconds = Math.max(0, roundUp ? Math.ceil(ms / 1000) : Math.floor(ms / 1000));
+  const d = withDays ? Math.floor(seconds / DAY) : 0;
+  const rest = seconds - d * DAY;
+  return { d, h: Math.floor(rest / HOUR), m: Math.floor((rest % HOUR) / MINUTE), s: rest % MINUTE };
 }
 
 type Part = [RelativeUnit, number];
@@ -72,28 +71,45 @@ const lengthOf = (from: Instant, to: Instant) => dayjs(to).valueOf() - dayjs(fro
 // An invalid instant shows as the date library shows it.
 const invalid = () => dayjs(NaN).format();
 
-/** The interval in days, hours and minutes, leaving out units that are 0; under a minute, seconds. */
+/**
+ * The time left from `from` to `to` in days, hours and minutes, leaving out units that are 0;
+ * under a minute, in seconds.
+ */
 export function duration(from: Instant, to: Instant): string {
   const ms = lengthOf(from, to);
   if (!Number.isFinite(ms)) return invalid();
-  const { d, h, m, s } = split(ms, true);
-  return d + h + m > 0 ? join([['d', d], ['h', h], ['m', m]]) : unitText('s', s);
+  const { d, h, m, s } = split(ms, { withDays: true, roundUp: true });
+  return d + h + m > 0
+    ? join([
+        ['d', d],
+        ['h', h],
+        ['m', m],
+      ])
+    : unitText('s', s);
 }
 
 /**
- * A shorter text of the interval. By default its two largest units from the first that is not 0
- * ("2 d 3 h", "12 min 5 sec"); with `hoursAndMinutes`, as a charging time is shown, hours and
- * minutes only, days counted as hours ("26 h 5 min").
+ * A shorter text of the interval. By default, as a time left, its two largest units from the first
+ * that is not 0 ("2 d 3 h", "12 min 5 sec"). With `hoursAndMinutes`, as a charging time passed,
+ * hours and minutes only, days counted as hours ("26 h 5 min").
  */
 export function durationShort(from: Instant, to: Instant, hoursAndMinutes = false): string {
   const ms = lengthOf(from, to);
   if (!Number.isFinite(ms)) return invalid();
   if (hoursAndMinutes) {
-    const { h, m } = split(ms, false);
-    return join([['h', h], ['m', m]]);
+    const { h, m } = split(ms, { withDays: false, roundUp: false });
+    return join([
+      ['h', h],
+      ['m', m],
+    ]);
   }
-  const { d, h, m, s } = split(ms, true);
-  const units: Part[] = [['d', d], ['h', h], ['m', m], ['s', s]];
+  const { d, h, m, s } = split(ms, { withDays: true, roundUp: true });
+  const units: Part[] = [
+    ['d', d],
+    ['h', h],
+    ['m', m],
+    ['s', s],
+  ];
   const first = units.findIndex(([, count]) => count > 0);
   return first < 0 ? unitText('s', 0) : join(units.slice(first, first + 2));
 }

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, View, type ActivityIndicatorProps, type DimensionValue, type ViewProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+export interface LoadingProps extends ViewProps {
+  size?: ActivityIndicatorProps['size'];
+  color?: string;
+  /** A length such as "16px"; none when absent. */
+  padding?: string;
+  background?: string;
+  children?: ReactNode;
+}
+
+/** A length text such as "16px" as the number a style takes; percentages stay text. */
+function lengthOf(text: string | undefined): DimensionValue {
+  if (!text) return 0;
+  return text.endsWith('%') ? (text as DimensionValue) : parseFloat(text) || 0;
+}
+
+/** The busy view: an activity indicator centred in all the room it is given. */
+export default function Loading({ size, color, padding, background, children, style, ...container }: LoadingProps) {
+  const theme = useTheme();
+  return (
+    <View
+      {...container}
+      style={[
+        {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: lengthOf(padding),
+          backgroundColor: background ?? theme.loadingBackgroundColor,
+        },
+        style,
+      ]}
+    >
+      <View>
+        <ActivityIndicator size={size} color={color ?? theme.loadingIndicatorColor} />
+        {children}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import type { UnknownAction } from 'redux';
+import { takeLatest } from 'redux-saga/effects';
+
+import { create, type ApiClient } from '@/services';
+import { startLoopbackServer, type LoopbackReply, type LoopbackServer } from '@/test-utils/loopbackServer';
+import { waitUntil } from '@/test-utils/waitFor';
+
+import { AppActions } from '../app/actions';
+import { buildStore } from '../createAppStore';
+import type { ChargePoint } from '../records/chargePoint';
+import { reducers, type RootState } from '../reducers';
+import { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './actions';
+import type { ChargePointsRequest } from './records';
+import * as FindChargerWorkers from './workers';
+
+const F = FindChargerTypes;
+const WATCHERS = [
+  [F.REQUEST, FindChargerWorkers.getChargePoints],
+  [F.REQUEST_SPECIFIC, FindChargerWorkers.findChargePoint],
+  [F.REQUEST_ANONYMOUS, FindChargerWorkers.getChargePointsAnonymous],
+  [F.ADD_FAVORITE, FindChargerWorkers.addFavorite],
+  [F.REMOVE_FAVORITE, FindChargerWorkers.removeFavorite],
+  [FavoritesTypes.REQUEST, FindChargerWorkers.getFavorites],
+] as const;
+
+/** The real store and saga middleware with the charge-point watchers only, recording every action. */
+function startStore(api: ApiClient) {
+  const seen: UnknownAction[] = [];
+  const reducer = (state: RootState | undefined, action: UnknownAction) => {
+    seen.push(action);
+    return reducers(state, action);
+  };
+  const { store } = buildStore(reducer, function* chargePointsOnly(watchersStand) {
+    for (const [type, worker] of WATCHERS) {
+      yield takeLatest(type, worker as (api: ApiClient, action: never) => Generator, api);
+    }
+    watchersStand();
+  });
+  const types = () =>
+    seen
+      .map((action) => action.type)
+      .filter((type) => type.startsWith('FINDCHARGER_') || type.startsWith('FAVORITES_'));
+  return { store, types, findCharger: () => store.getState().findCharger };
+}
+
+const json = (body: unknown, status = 200): LoopbackReply => ({
+  status,
+  body: JSON.stringify(body),
+  contentType: 'application/json',
+});
+
+// Each route answers its replies in turn, the last one from then on.
+let routes: Record<string, LoopbackReply[]>;
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request) => {
+    const replies = routes[`${request.method} ${request.url.replace('/services', '')}`];
+    if (!replies) return { status: 404 };
+    return replies.length > 1 ? (replies.shift() as LoopbackReply) : replies[0];
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  routes = {};
+  server.requests.splice(0);
+});
+
+const chargePoint = (id: string, status = 'AVAILABLE'): ChargePoint => ({
+  id,
+  latitude: 60,
+  longitude: 10,
+  aliasMap: { [`${id}-a`]: { id: `${id}-c`, connector: 1, status } },
+});
+const query: ChargePointsRequest = {
+  latitude: 59.9,
+  longitude: 10.7,
+  numChargepoints: 100,
+  sortingCriteria: 'DISTANCE',
+  connectorTypes: ['TYPE2_SOCKET', 'CHADEMO'],
+  radiusKm: 12,
+};
+const bodiesTo = (path: string) =>
+  server.requests.filter((request) => request.url === `/services${path}`).map((request) => JSON.parse(request.body));
+const wide = { ...query, radiusKm: 1000, numChargepoints: 1 };
+
+describe('the map query', () => {
+  it.each<[string, LoopbackReply[], unknown[], ChargePoint[], true | null]>([
+    ['an answer with charge points is not repeated', [json([chargePoint('a')])], [query], [chargePoint('a')], null],
+    [
+      'an empty list is asked once more for the nearest one within 1000 km',
+      [json([]), json([chargePoint('far')])],
+      [query, wide],
+      [chargePoint('far')],
+      null,
+    ],
+    ['two empty answers leave the list empty without an error', [json([]), json([])], [query, wide], [], null],
+    [
+      'a failure without a body is asked once more, and the second answer decides',
+      [{ status: 500 }, json([chargePoint('b')])],
+      [query, wide],
+      [chargePoint('b')],
+      null,
+    ],
+    [
+      'a failure with a body is not repeated',
+      [json({ message: 'bad request' }, 400)],
+      [query],
+      [chargePoint('kept')],
+      true,
+    ],
+  ])('%s', async (_case, replies, sent, data, error) => {
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(FindChargerActions.success([chargePoint('kept')]));
+    routes = { 'POST /user/chargepoints': replies };
+    app.store.dispatch(FindChargerActions.request(query));
+    expect(app.findCharger().fetching).toBe(true);
+    await waitUntil(() => app.findCharger().fetching === false);
+    expect(bodiesTo('/user/chargepoints')).toEqual(sent);
+    expect(app.findCharger().data).toEqual(data);
+    expect(app.findCharger().error).toBe(error);
+  });
+
+  it.each<[string, string, string]>([
+    ['on', 'the public chargers', '/user/chargers/public'],
+    ['off', 'the charge points', '/user/chargepoints'],
+  ])('with the public-chargers flag %s it asks for %s', async (treatment, _what, path) => {
+    routes = { [`POST ${path}`]: [json([chargePoint('a')])] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(AppActions.featureToggleClient({ getTreatment: () => treatment, destroy: () => undefined }));
+    app.store.dispatch(FindChargerActions.request(query));
+    await waitUntil(() => app.findCharger().fetching === false);
+    expect(server.requests.map((request) => request.url)).toEqual([`/services${path}`]);
+    expect(app.findCharger().data).toEqual([chargePoint('a')]);
+  });
+
+  it('asks anonymously with the same retry', async () => {
+    routes = { 'POST /anonymous/chargepoints': [json([]), json([chargePoint('far')])] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(FindChargerActions.requestAnonymous(query));
+    await waitUntil(() => app.types().includes(F.SUCCESS));
+    expect(bodiesTo('/anonymous/chargepoints')).toEqual([query, wide]);
+    expect(app.findCharger().data).toEqual([chargePoint('far')]);
+  });
+});
+
+describe('looking a charge point up', () => {
+  it('replaces the list by the one found', async () => {
+    routes = { 'POST /user/chargepoints/get': [json(chargePoint('found'))] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(FindChargerActions.success([chargePoint('a'), chargePoint('b')]));
+    app.store.dispatch(FindChargerActions.requestSpecific('found-a'));
+    await waitUntil(() => app.types().filter((type) => type === F.SUCCESS).length === 2);
+    expect(bodiesTo('/user/chargepoints/get')).toEqual([{ token: 'found-a' }]);
+    expect(app.findCharger().data).toEqual([chargePoint('found')]);
+  });
+
+  it.each<[string, LoopbackReply]>([
+    ['a failure', { status: 404 }],
+    ['an ok answer without a charge point', { status: 200 }],
+  ])('keeps the list after %s', async (_case, reply) => {
+    routes = { 'POST /user/chargepoints/get': [reply] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(FindChargerActions.success([chargePoint('a')]));
+    app.store.dispatch(FindChargerActions.requestSpecific('nothing'));
+    await waitUntil(() => app.types().includes(F.FAILURE));
+    expect(app.findCharger()).toMatchObject({ data: [chargePoint('a')], error: true });
+  });
+});
+
+describe('favourites', () => {
+  it.each<[string, (id: string) => UnknownAction, string, string]>([
+    ['adding', FindChargerActions.addFavorite, '/user/favorites/add', F.ADD_FAVORITE_SUCCESS],
+    ['removing', FindChargerActions.removeFavorite, '/user/favorites/remove', F.REMOVE_FAVORITE_SUCCESS],
+  ])('%s one reads the favourites again', async (_case, change, path, success) => {
+    routes = { [`POST ${path}`]: [json({})], 'GET /user/favorites': [json([chargePoint('fav')])] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(change('cp-9'));
+    await waitUntil(() => app.store.getState().favorites.fetching === false);
+    expect(bodiesTo(path)).toEqual([{ id: 'cp-9' }]);
+    expect(app.types()).toEqual([change('cp-9').type, success, FavoritesTypes.REQUEST, FavoritesTypes.SUCCESS]);
+    expect(app.store.getState().favorites).toMatchObject({ data: [chargePoint('fav')], error: null });
+    expect(app.findCharger()).toMatchObject({ fetching: false, error: null });
+  });
+
+  it('a failed change marks the charge points in error and reads nothing', async () => {
+    routes = { 'POST /user/favorites/add': [{ status: 500 }] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(FindChargerActions.addFavorite('cp-9'));
+    await waitUntil(() => app.findCharger().fetching === false);
+    expect(app.types()).toEqual([F.ADD_FAVORITE, F.FAILURE]);
+    expect(app.findCharger().error).toBe(true);
+  });
+
+  it('a failed read keeps the previous favourites', async () => {
+    routes = { 'GET /user/favorites': [{ status: 503 }] };
+    const app = startStore(create(server.baseUrl));
+    app.store.dispatch(FavoritesActions.success([chargePoint('old')]));
+    app.store.dispatch(FavoritesActions.request());
+    await waitUntil(() => app.store.getState().favorites.fetching === false);
+    expect(app.store.getState().favorites).toMatchObject({ data: [chargePoint('old')], error: true });
+  });
+});

@@ -1,0 +1,88 @@
+import type { UnknownAction } from 'redux';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '@/services';
+
+import { FeatureToggle } from '../app/featureToggle';
+import { userHasFeature } from '../app/features';
+import { AppSelectors } from '../app/selectors';
+import type { ActionOf } from '../core/createActions';
+import type { ChargePoint } from '../records/chargePoint';
+import { FavoritesActions, FindChargerActions } from './actions';
+import type { ChargePointsRequest } from './records';
+
+type Answer<T = unknown> = ApiResponse<T>;
+type Query = (request: ChargePointsRequest) => Promise<Answer>;
+
+/** The second attempt after an empty answer: the one nearest charge point within 1000 km. */
+const WIDE_RADIUS_KM = 1000;
+
+const isEmptyAnswer = (response: Answer) =>
+  response.data === undefined ||
+  response.data === null ||
+  response.data === '' ||
+  (Array.isArray(response.data) && response.data.length === 0);
+
+/** A map query, asked once more with the wide radius when the answer has no body or an empty list. */
+function* queryChargePoints(query: Query, request: ChargePointsRequest) {
+  let response: Answer = yield call(query, request);
+  if (isEmptyAnswer(response)) {
+    response = yield call(query, { ...request, radiusKm: WIDE_RADIUS_KM, numChargepoints: 1 });
+  }
+  if (response.ok) {
+    yield put(FindChargerActions.success(Array.isArray(response.data) ? (response.data as ChargePoint[]) : []));
+  } else {
+    yield put(FindChargerActions.failure());
+  }
+}
+
+export function* getChargePoints(api: ApiClient, { request }: ActionOf<typeof FindChargerActions.request>) {
+  const flags: ReturnType<typeof AppSelectors.featureToggleClient> = yield select(AppSelectors.featureToggleClient);
+  const query = userHasFeature(FeatureToggle.PublicChargers, flags) ? api.getPublicChargers : api.getChargePoints;
+  yield* queryChargePoints(query, request as ChargePointsRequest);
+}
+
+export function* getChargePointsAnonymous(
+  api: ApiClient,
+  { request }: ActionOf<typeof FindChargerActions.requestAnonymous>,
+) {
+  yield* queryChargePoints(api.getChargePointsAnonymous, request as ChargePointsRequest);
+}
+
+export function* findChargePoint(api: ApiClient, { token }: ActionOf<typeof FindChargerActions.requestSpecific>) {
+  const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: token as string });
+  // An ok answer without a charge point found nothing; the map keeps what it shows.
+  if (response.ok && response.data) {
+    yield put(FindChargerActions.success([response.data]));
+  } else {
+    yield put(FindChargerActions.failure());
+  }
+}
+
+/** Adds or removes a favourite; on success the favourites are read again. */
+function* changeFavorite(change: (body: { id: string }) => Promise<Answer>, done: UnknownAction, id: string) {
+  const response: Answer = yield call(change, { id });
+  if (response.ok) {
+    yield put(done);
+    yield put(FavoritesActions.request());
+  } else {
+    yield put(FindChargerActions.failure());
+  }
+}
+
+export function* addFavorite(api: ApiClient, { id }: ActionOf<typeof FindChargerActions.addFavorite>) {
+  yield* changeFavorite(api.addFavorite, FindChargerActions.addFavoriteSuccess(), id as string);
+}
+
+export function* removeFavorite(api: ApiClient, { id }: ActionOf<typeof FindChargerActions.removeFavorite>) {
+  yield* changeFavorite(api.removeFavorite, FindChargerActions.removeFavoriteSuccess(), id as string);
+}
+
+export function* getFavorites(api: ApiClient) {
+  const response: Answer<ChargePoint[]> = yield call(api.getFavorites);
+  if (response.ok) {
+    yield put(FavoritesActions.success(Array.isArray(response.data) ? response.data : []));
+  } else {
+    yield put(FavoritesActions.failure());
+  }
+}

@@ -1,0 +1,145 @@
+import { i18n, t } from '@/shell/i18n';
+
+import { isTariffFree, type Connector, type Tariff } from '../records/chargePoint';
+import { formatDecimal, numberFormat } from './numberFormat';
+
+/** What one price is charged for. */
+export const PriceType = { TimeBased: 'TimeBased', KWhBased: 'KWhBased', Fixed: 'Fixed' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
+export type PriceType = (typeof PriceType)[keyof typeof PriceType];
+
+/** The price less `percent` percent, unrounded. */
+export function applyDiscount(price: number, percent: number): number {
+  return (price * (100 - percent)) / 100;
+}
+
+/** An amount in the UI language's decimal format, with at most two decimals. */
+export function roundedPrice(value: number, minimumFractionDigits?: number): string {
+  return formatDecimal(value, 2, minimumFractionDigits);
+}
+
+const MAX_COST_DECIMALS = 2;
+
+/** The language's currency format for a valid code; nothing for a code the platform rejects. */
+function currencyFormat(code: string): Intl.NumberFormat | null {
+  try {
+    const own = numberFormat({ style: 'currency', currency: code }).resolvedOptions().minimumFractionDigits ?? 0;
+    return numberFormat({
+      style: 'currency',
+      currency: code,
+      minimumFractionDigits: Math.min(own, MAX_COST_DECIMALS),
+      maximumFractionDigits: MAX_COST_DECIMALS,
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An amount of money in the UI language. Without a currency (or with an empty one) the language's
+ * own currency is used. Norwegian shows kroner as "3,5 kr". A code that is no currency the platform
+ * knows shows the plain amount followed by the code, rather than failing the screen.
+ */
+export function formatCost(amount: number, currency?: string | null): string {
+  const code = (currency ?? '').trim().toUpperCase() || String(t('units.currencyCode')).trim().toUpperCase();
+  if (i18n.locale === 'nb' && code === 'NOK') return `${roundedPrice(amount)} kr`;
+  const format = currencyFormat(code);
+  return format ? format.format(amount) : `${roundedPrice(amount)} ${code}`.trim();
+}
+
+// A missing or non-positive divisor bills per hour.
+const divisorOf = (tariff: Pick<Tariff, 'hourDivisor'>) =>
+  typeof tariff.hourDivisor === 'number' && tariff.hourDivisor > 0 ? tariff.hourDivisor : 1;
+
+function getUnitFromPriceType(kind: PriceType, hourDivisor: number): string | null {
+  switch (kind) {
+    case PriceType.TimeBased:
+      if (hourDivisor === 1) return t('units.hour');
+      if (hourDivisor === 60) return t('units.minute');
+      return t('units.startedXMinutes', [60 / hourDivisor]);
+    case PriceType.KWhBased:
+      return t('units.kWh');
+    case PriceType.Fixed:
+      return t('units.charge');
+    default:
+      return null;
+  }
+}
+
+/**
+ * One price per unit, or the prices of a list: both when there are two, else the lowest and highest.
+ * A time price is shown per billed period. Nothing without a currency.
+ */
+function formatPrice(
+  value: number | readonly number[],
+  currency: string | null | undefined,
+  kind: PriceType = PriceType.TimeBased,
+  hourDivisor = 1,
+): string | null {
+  if (!currency) return null;
+  const unit = getUnitFromPriceType(kind, hourDivisor);
+  const perPeriod = (price: number) => (kind === PriceType.TimeBased ? price / hourDivisor : price);
+  const text = (price: number) => `${formatCost(perPeriod(price), currency)}/${unit}`;
+  if (!Array.isArray(value)) return text(value as number);
+  const lo = text(Math.min(...value));
+  const hi = text(Math.max(...value));
+  if (value.length < 2) return lo;
+  return value.length === 2 ? `${lo}, ${hi}` : `${lo} - ${hi}`;
+}
+
+const nonZero = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
+
+/**
+ * The price text of a group of connectors: "Free", one price or a span per unit, "Free - " and the
+ * highest price, or a word for prices that cannot be shown as one kind. Nothing when the group has
+ * prices but no currency is known.
+ */
+export function getPriceSpan(
+  connectors: readonly Pick<Connector, 'tariff'>[],
+  currency: string | null | undefined,
+  discount?: number | null,
+): string | null {
+  let free = 0;
+  let paid = 0;
+  let perHour = false;
+  let perKwh = false;
+  let fixed = false;
+  // A priced tariff whose price lies only in its later period or its zone hours has no one figure.
+  let unpricedBase = false;
+  const divisors: number[] = [];
+  let prices: number[] = [];
+
+  for (const { tariff } of connectors) {
+    if (!tariff || isTariffFree(tariff)) {
+      free += 1;
+      continue;
+    }
+    paid += 1;
+    const { pricePerHour, pricePerKwh, fixedCost } = tariff;
+    if (nonZero(pricePerHour)) {
+      perHour = true;
+      if (!divisors.includes(divisorOf(tariff))) divisors.push(divisorOf(tariff));
+    }
+    if (nonZero(pricePerKwh)) perKwh = true;
+    if (nonZero(fixedCost)) fixed = true;
+    const price = [pricePerKwh, pricePerHour, fixedCost].find(nonZero);
+    if (price === undefined) unpricedBase = true;
+    else if (!prices.includes(price)) prices.push(price);
+  }
+
+  prices.sort((a, b) => a - b);
+  if (discount) prices = prices.map((price) => applyDiscount(price, discount));
+  const kinds = [perHour, perKwh, fixed].filter(Boolean).length;
+  const mixed = kinds > 1 || (perHour && divisors.length > 1) || unpricedBase;
+  const kind = perHour ? PriceType.TimeBased : perKwh ? PriceType.KWhBased : PriceType.Fixed;
+  const divisor = divisors[0] ?? 1;
+
+  if (free > 0 && paid === 0) return t('common.free');
+  if (free > 0) {
+    if (prices.length === 0 || mixed) return t('components.chargepoints.freeAndMixedFee');
+    const highest = formatPrice(prices[prices.length - 1], currency, kind, divisor);
+    return highest === null ? null : `${t('common.free')} - ${highest}`;
+  }
+  if (paid > 0 && !mixed) return formatPrice(prices, currency, kind, divisor);
+  return t('components.chargepoints.mixedFee');
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { Level, entryOf } from '../enums';
+import { H1, H2, H3, H4, H4Medium, Headline, type HeadingStyleProps } from './styles';
+
+const styleOf = {
+  [Level.headline]: Headline,
+  [Level.h1]: H1,
+  [Level.h2]: H2,
+  [Level.h3]: H3,
+  [Level.h4]: H4,
+  [Level.h4_medium]: H4Medium,
+};
+
+export interface HeadingProps extends HeadingStyleProps {
+  /** `h1` when absent or unknown. */
+  level?: Level;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Shows its children in the heading style of its level. */
+export default function Heading({ level, children, ...rest }: HeadingProps) {
+  const Style = entryOf(styleOf, level, H1);
+  return <Style {...rest}>{children}</Style>;
+}

@@ -1,0 +1,1 @@
+export { default as IconButton, IconButtonContainer, type IconButtonProps } from './IconButton';

@@ -1,0 +1,9 @@
+export {
+  default as InfoModal,
+  InfoModalBackdrop,
+  InfoModalCard,
+  InfoModalClose,
+  InfoModalFreeSpace,
+  InfoModalHeading,
+  type InfoModalProps,
+} from './InfoModal';

@@ -1,0 +1,1 @@
+export { default as Link, LinkText, LinkTouchable, LinkType, type LinkProps } from './Link';

@@ -1,0 +1,5 @@
+export * from './icons';
+export { SvgIconMobileSignal, SvgIconWifi, type SignalIconProps } from './signalIcons';
+export { default as SvgIconRobot } from './SvgIconRobot';
+export type { SvgIconProps } from './drawing';
+export { themeIcon, type ThemeIconName } from './themeIcon';
