@@ -18,7 +18,8 @@ import RootContainer from './RootContainer';
 export const store = createAppStore();
 configure();
 
-const NESTED_LIST_WARNING = 'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation';
+const NESTED_LIST_WARNING =
+  'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation';
 
 export default function App() {
   const [stripeConfig, setStripeConfig] = useState<StripeConfig | null>(null);

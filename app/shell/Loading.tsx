@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View, type ActivityIndicatorProps, type DimensionValue, type ViewProps } from 'react-native';
+import {
+  ActivityIndicator,
+  View,
+  type ActivityIndicatorProps,
+  type DimensionValue,
+  type ViewProps,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 export interface LoadingProps extends ViewProps {

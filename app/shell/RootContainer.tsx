@@ -1,30 +1,72 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, type StatusBarStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/state';
+import { AppSelectors, type AppStore, type RootState } from '@/state';
+import { RootView } from '@/ui';
 
-import { appDisplayName, colors } from './brand';
+import { AppContext } from './AppContext';
+import { brandKey, colors } from './brand';
+import Loading from './Loading';
+import AppNavigator from './navigation/AppNavigator';
+import AuthNavigator from './navigation/AuthNavigator';
+import { navigationRef } from './navigation/navigationService';
+import { RootRhythm } from './rootRhythm';
+import { isAuthenticated, isProfileComplete } from './rootState';
 
-/** Shows the loading view until the stored state is restored, then the app. */
-export default function RootContainer() {
-  const rehydrating = useSelector((state: RootState) => state.user.rehydrating);
-  if (rehydrating) {
-    return (
-      <View style={styles.fill} testID="loading">
-        <ActivityIndicator color={colors.loadingIndicatorColor} size="large" />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.fill} testID="signed-out">
-      <Text accessibilityRole="header" style={styles.title}>
-        {appDisplayName}
-      </Text>
-    </View>
-  );
+// Screens that paint no background of their own let the root view show through; the
+// transparent modals rely on it.
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const STATUS_BAR_STYLES: Readonly<Record<string, StatusBarStyle>> = { dedodeded: 'light-content' };
+
+function viewOf(state: RootState) {
+  return {
+    rehydrating: state.user.rehydrating,
+    locale: state.user.locale,
+    authenticated: isAuthenticated(state),
+    userProfileIsComplete: isProfileComplete(state.user.data),
+    featureToggleClient: AppSelectors.featureToggleClient(state),
+  };
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.rootBackground },
-  title: { fontSize: 28, fontWeight: '600', color: colors.text },
-});
+/** Chooses what the whole screen shows and keeps the app's background rhythm going. */
+export default function RootContainer() {
+  const store = useStore<RootState>() as AppStore;
+  const { rehydrating, locale, authenticated, userProfileIsComplete, featureToggleClient } = useSelector(
+    viewOf,
+    shallowEqual,
+  );
+
+  useEffect(() => {
+    const rhythm = new RootRhythm(store);
+    void rhythm.start();
+    return () => rhythm.stop();
+  }, [store]);
+
+  if (rehydrating) return <Loading testID="loading" />;
+
+  let content = <AuthNavigator />;
+  if (authenticated) content = <AppNavigator userProfileIsComplete={userProfileIsComplete} />;
+  // Signed out with a language kept: a stored sign-in is still loading, or a sign-out is finishing.
+  else if (locale) content = <Loading testID="loading" />;
+
+  return (
+    <RootView>
+      <StatusBar
+        backgroundColor={colors.foreground}
+        translucent
+        barStyle={STATUS_BAR_STYLES[brandKey] ?? 'dark-content'}
+      />
+      <AppContext.Provider value={{ featureToggleClient }}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+            {content}
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AppContext.Provider>
+    </RootView>
+  );
+}

@@ -90,3 +90,22 @@ export type {
 export { PaymentsActions, PaymentsTypes } from './payments/actions';
 export type { IncompletePayment } from './payments/records';
 export { EditProfileActions, EditProfileTypes } from './editUser/actions';
+export { ChargingActions, ChargingTypes } from './charging/actions';
+export type { ChargingErrorCallback } from './charging/actions';
+export type { ChargingState } from './charging/reducer';
+export { stoppedSessionMarker } from './charging/records';
+export type { ActiveSession, ChargeSession, LiveConsumptionData } from './charging/records';
+export { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './findCharger/actions';
+export { FilterChargersActions, FilterChargersTypes } from './findCharger/filters';
+export type { ChargePointsRequest } from './findCharger/records';
+export { BillingMethod, aliasMapEntries, billingMethodOf, firstConnector, isTariffFree } from './records/chargePoint';
+export type {
+  AliasMap,
+  ChargePoint,
+  Connector,
+  ConnectorCapabilities,
+  ConnectorProperties,
+  Tariff,
+} from './records/chargePoint';
+export { Utils, getStatus } from './utils';
+export type { ChargerStatusSummary, Instant, PriceType, ShareState } from './utils';

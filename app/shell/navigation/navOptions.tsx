@@ -19,7 +19,10 @@ export const HEADER_HEIGHT = 64;
 const BACK_IMAGE_SIZE = 56;
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-const headerStyle = (topInset: number): ViewStyle => ({ height: HEADER_HEIGHT + topInset, backgroundColor: colors.content });
+const headerStyle = (topInset: number): ViewStyle => ({
+  height: HEADER_HEIGHT + topInset,
+  backgroundColor: colors.content,
+});
 const noSidePadding: ViewStyle = { paddingLeft: 0, paddingRight: 0 };
 
 function HeaderBackImage() {

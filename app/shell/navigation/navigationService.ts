@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { AppRouteName } from './routes';
 
@@ -10,7 +15,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Opens a route; nested targets go as `screen` and `params` inside the params. */
 export function navigate(name: AppRouteName, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Leaves the focused route, when there is one to go back from. */

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { UnknownAction } from 'redux';
-import { takeLatest } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/services';
 import {
@@ -10,37 +8,17 @@ import {
   type LoopbackServer,
 } from '@/test-utils/loopbackServer';
 import { waitUntil } from '@/test-utils/waitFor';
+import { startWorkerStore } from '@/test-utils/workerStore';
 
-import { buildStore } from '../createAppStore';
 import { MyChargersTypes } from '../myChargers/actions';
-import { reducers, type RootState } from '../reducers';
 import { ChargingActions, ChargingTypes } from './actions';
 import type { ActiveSession } from './records';
-import * as ChargingWorkers from './workers';
 
 const T = ChargingTypes;
-const WATCHERS = [
-  [T.STATUS_CHARGING, ChargingWorkers.getChargingStatus],
-  [T.START_CHARGING, ChargingWorkers.startCharging],
-  [T.STOP_CHARGING, ChargingWorkers.stopCharging],
-  [T.OVERRIDE_SMART_CHARGING, ChargingWorkers.overrideSmartCharging],
-  [T.GET_CHARGER_DATA, ChargingWorkers.getChargerData],
-  [T.START_LIVE_CONSUMPTION, ChargingWorkers.startLiveConsumption],
-  [T.GET_LIVE_CONSUMPTION, ChargingWorkers.getLiveConsumption],
-] as const;
 
-/** The real store and saga middleware with the charging watchers only, recording every action. */
+/** The real store with every watcher, recording every action. */
 function startStore(api: ApiClient) {
-  const seen: UnknownAction[] = [];
-  const reducer = (state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducers(state, action);
-  };
-  const { store } = buildStore(reducer, function* chargingOnly(watchersStand) {
-    for (const [type, worker] of WATCHERS)
-      yield takeLatest(type, worker as (api: ApiClient, action: never) => Generator, api);
-    watchersStand();
-  });
+  const { store, seen } = startWorkerStore(api);
   const types = () =>
     seen.map((action) => action.type).filter((type) => type.startsWith('CHARGING_') || type.startsWith('MY_'));
   const charging = () => store.getState().charging;

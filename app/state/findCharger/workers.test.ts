@@ -1,42 +1,20 @@
 /** @jest-environment node */
-import type { UnknownAction } from 'redux';
-import { takeLatest } from 'redux-saga/effects';
 
 import { create, type ApiClient } from '@/services';
 import { startLoopbackServer, type LoopbackReply, type LoopbackServer } from '@/test-utils/loopbackServer';
 import { waitUntil } from '@/test-utils/waitFor';
+import { startWorkerStore } from '@/test-utils/workerStore';
 
 import { AppActions } from '../app/actions';
-import { buildStore } from '../createAppStore';
 import type { ChargePoint } from '../records/chargePoint';
-import { reducers, type RootState } from '../reducers';
 import { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './actions';
 import type { ChargePointsRequest } from './records';
-import * as FindChargerWorkers from './workers';
 
 const F = FindChargerTypes;
-const WATCHERS = [
-  [F.REQUEST, FindChargerWorkers.getChargePoints],
-  [F.REQUEST_SPECIFIC, FindChargerWorkers.findChargePoint],
-  [F.REQUEST_ANONYMOUS, FindChargerWorkers.getChargePointsAnonymous],
-  [F.ADD_FAVORITE, FindChargerWorkers.addFavorite],
-  [F.REMOVE_FAVORITE, FindChargerWorkers.removeFavorite],
-  [FavoritesTypes.REQUEST, FindChargerWorkers.getFavorites],
-] as const;
 
-/** The real store and saga middleware with the charge-point watchers only, recording every action. */
+/** The real store with every watcher, recording every action. */
 function startStore(api: ApiClient) {
-  const seen: UnknownAction[] = [];
-  const reducer = (state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    return reducers(state, action);
-  };
-  const { store } = buildStore(reducer, function* chargePointsOnly(watchersStand) {
-    for (const [type, worker] of WATCHERS) {
-      yield takeLatest(type, worker as (api: ApiClient, action: never) => Generator, api);
-    }
-    watchersStand();
-  });
+  const { store, seen } = startWorkerStore(api);
   const types = () =>
     seen
       .map((action) => action.type)

@@ -35,6 +35,8 @@ export interface GlyphIconProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** Enlarges the pressable area: a boolean pads top, right and bottom; a text pads every side. */
   hitSlop?: boolean | string;
+  /** What a press does, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,7 +49,17 @@ function hitSlopPadding(hitSlop: GlyphIconProps['hitSlop']): string | undefined 
 }
 
 /** One glyph of the app's icon set by name. */
-export default function GlyphIcon({ icon, size, color, style, onClick, onPress, hitSlop, testID }: GlyphIconProps) {
+export default function GlyphIcon({
+  icon,
+  size,
+  color,
+  style,
+  onClick,
+  onPress,
+  hitSlop,
+  accessibilityLabel,
+  testID,
+}: GlyphIconProps) {
   return (
     <Svg
       name={icon}
@@ -58,6 +70,7 @@ export default function GlyphIcon({ icon, size, color, style, onClick, onPress, 
       hitSlop={hitSlopPadding(hitSlop)}
       // With padding on every side the glyph is drawn where it would be without the top and right padding.
       hitSlopMargin={typeof hitSlop === 'string' ? metrics.hitSlop.top : undefined}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

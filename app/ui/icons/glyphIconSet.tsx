@@ -26,6 +26,8 @@ export interface GlyphIconSetProps {
   style?: StyleProp<GlyphStyle>;
   /** With a handler the glyph itself is pressable. */
   onPress?: (event: GestureResponderEvent) => void;
+  /** What a press does, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,7 +46,15 @@ function GlyphPath({ part, color }: { part: GlyphPart; color: TextStyle['color']
 }
 
 /** The app's icon set: draws the glyph of `name` as a vector drawing `size` pixels high. */
-export default function glyphIconSet({ name, size, color, style, onPress, testID }: GlyphIconSetProps) {
+export default function glyphIconSet({
+  name,
+  size,
+  color,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: GlyphIconSetProps) {
   const { fontSize, color: styleColor, ...boxStyle } = StyleSheet.flatten(style) ?? {};
   const height = fontSize ?? size ?? DEFAULT_SIZE;
   const fill = styleColor ?? color;
@@ -74,7 +84,13 @@ export default function glyphIconSet({ name, size, color, style, onPress, testID
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={boxStyle} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={boxStyle}
+      testID={testID}
+    >
       {drawing}
     </TouchableOpacity>
   );

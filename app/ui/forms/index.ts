@@ -1,0 +1,5 @@
+export * as FormControls from './formControls';
+export { CheckboxCircle, CheckboxDot, type CheckboxProps } from './Checkbox';
+export { SearchContainer, SearchRow, type SearchProps } from './Search';
+export { CircledIcon, TextInputRow, type TextInputProps } from './TextInput';
+export { ToggleRow, ToggleText, type ToggleProps } from './Toggle';

@@ -1,0 +1,7 @@
+export { useAction, useAppSelector } from './storeHooks';
+export { useAppState } from './useAppState';
+export { useCountryCodes } from './useCountryCodes';
+export { useDeepCompareEffect } from './useDeepCompareEffect';
+export { useForceRerender } from './useForceRerender';
+export { useInterval } from './useInterval';
+export { useToggle } from './useToggle';

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { t } from '@/shell';
+import { AppActions, type CountryCode, type RootState } from '@/state';
+
+import { useAppSelector } from './storeHooks';
+
+const NO_CODES: readonly CountryCode[] = [];
+/** The request count at which the user hears that the server cannot be reached. */
+const ALERT_AT_TRY = 3;
+
+const selectCodes = (state: RootState) => state.app.countryCodes;
+const selectFetching = (state: RootState) => state.app.countryCodesFetching;
+const selectError = (state: RootState) => state.app.countryCodesError;
+const selectTries = (state: RootState) => state.app.countryCodesNrOfTries;
+
+/**
+ * The backend's country codes, an empty list until they are there. Loads them when nobody has,
+ * and after a failure asks again after n × n seconds, n being the number of requests so far.
+ */
+export function useCountryCodes(): readonly CountryCode[] {
+  const dispatch = useDispatch();
+  const codes = useAppSelector(selectCodes);
+  const fetching = useAppSelector(selectFetching);
+  const error = useAppSelector(selectError);
+  const tries = useAppSelector(selectTries);
+
+  // Only on the first render: later requests come from the retry timer.
+  useEffect(() => {
+    if (!codes && !fetching) dispatch(AppActions.countryCodes());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!error || fetching) return undefined;
+    const timer = setTimeout(() => dispatch(AppActions.countryCodes()), tries * tries * 1000);
+    return () => clearTimeout(timer);
+  }, [dispatch, error, fetching, tries]);
+
+  useEffect(() => {
+    if (tries !== ALERT_AT_TRY) return;
+    Alert.alert(
+      t('screens.signUp.errors.noConnection.title'),
+      t('screens.signUp.errors.noConnection.description'),
+      [{ text: t('common.ok'), style: 'default' }],
+    );
+  }, [tries]);
+
+  return codes ?? NO_CODES;
+}
