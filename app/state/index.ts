@@ -109,3 +109,4 @@ export type {
 } from './records/chargePoint';
 export { Utils, getStatus } from './utils';
 export type { ChargerStatusSummary, Instant, PriceType, ShareState } from './utils';
+export { EditProfileWorkers } from './editUser/workers';

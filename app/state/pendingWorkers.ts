@@ -27,14 +27,7 @@ export const PendingWorkers = {
   addRfid: pending('addRfid'),
   updateRfid: pending('updateRfid'),
   deleteRfid: pending('deleteRfid'),
-  // Profile edits, receipts and payments
-  updateProfile: pending('updateProfile'),
-  updateProfileLocale: pending('updateProfileLocale'),
-  updateNotificationSettings: pending('updateNotificationSettings'),
-  updateReceiptsSettings: pending('updateReceiptsSettings'),
-  updateInvoiceEmail: pending('updateInvoiceEmail'),
-  updateFirebaseToken: pending('updateFirebaseToken'),
-  updateFeesInEcoModeGraph: pending('updateFeesInEcoModeGraph'),
+  // Receipts and payments
   updateReceipt: pending('updateReceipt'),
   updateClassificationReceipt: pending('updateClassificationReceipt'),
   getReceipts: pending('getReceipts'),

@@ -13,6 +13,7 @@ import { ChargingTypes } from './charging/actions';
 import * as ChargingWorkers from './charging/workers';
 import { debugConfig } from './debugConfig';
 import { EditProfileTypes } from './editUser/actions';
+import { EditProfileWorkers as EP } from './editUser/workers';
 import { FavoritesTypes, FindChargerTypes } from './findCharger/actions';
 import * as FindChargerWorkers from './findCharger/workers';
 import { MyCardsTypes } from './myCards/actions';
@@ -126,13 +127,13 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(AuthTypes.LOGIN, U.setAuth),
   L(AuthTypes.LOGOUT, U.logout),
   // Profile edits, receipts and payments
-  L(EditProfileTypes.UPDATE_PROFILE, P.updateProfile),
-  L(EditProfileTypes.UPDATE_PROFILE_LOCALE, P.updateProfileLocale),
-  L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, P.updateNotificationSettings),
-  L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, P.updateReceiptsSettings),
-  L(EditProfileTypes.UPDATE_INVOICE_EMAIL, P.updateInvoiceEmail),
-  L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, P.updateFirebaseToken),
-  L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, P.updateFeesInEcoModeGraph),
+  L(EditProfileTypes.UPDATE_PROFILE, EP.updateProfile),
+  L(EditProfileTypes.UPDATE_PROFILE_LOCALE, EP.updateProfileLocale),
+  L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, EP.updateNotificationSettings),
+  L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, EP.updateReceiptsSettings),
+  L(EditProfileTypes.UPDATE_INVOICE_EMAIL, EP.updateInvoiceEmail),
+  L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, EP.updateFirebaseToken),
+  L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, EP.updateFeesInEcoModeGraph),
   L(ReceiptTypes.UPDATE_RECEIPT, P.updateReceipt),
   L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, P.updateClassificationReceipt),
   L(ReceiptsTypes.REQUEST, P.getReceipts),

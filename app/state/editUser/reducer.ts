@@ -1,5 +1,7 @@
+import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
-import { Immutable } from '../core/immutable';
+import { Immutable, merge } from '../core/immutable';
+import { EditProfileActions, EditProfileTypes } from './actions';
 
 export interface EditUserState {
   fetching: boolean;
@@ -12,6 +14,8 @@ export interface EditUserState {
   updateFirebaseTokenFetching: boolean;
   updateFirebaseTokenSuccess: boolean | null;
   updateFirebaseTokenError: boolean | null;
+  /** The parameters of the last request of each kind, under their own names. */
+  [parameter: string]: unknown;
 }
 
 export const INITIAL_STATE = Immutable<EditUserState>({
@@ -26,4 +30,55 @@ export const INITIAL_STATE = Immutable<EditUserState>({
   updateFirebaseTokenError: null,
 });
 
-export const reducer = createReducer<EditUserState>(INITIAL_STATE, {});
+type S = typeof INITIAL_STATE;
+type A<K extends keyof typeof EditProfileActions> = ActionOf<(typeof EditProfileActions)[K]>;
+
+/** The request's own parameters, without its type. */
+const parametersOf = ({ type: _type, ...parameters }: { type: string }) => parameters;
+
+export const reducer = createReducer<EditUserState>(INITIAL_STATE, {
+  [EditProfileTypes.UPDATE_PROFILE]: (state: S, action: A<'updateProfile'>) =>
+    merge(state, { ...parametersOf(action), fetching: true, success: undefined }),
+  [EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS]: (state: S, action: A<'updateNotificationSettings'>) =>
+    merge(state, {
+      ...parametersOf(action),
+      updateNotificationSettingsFetching: true,
+      updateNotificationSettingsError: null,
+    }),
+  [EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS_SUCCESS]: (state: S) =>
+    merge(state, {
+      updateNotificationSettingsFetching: false,
+      updateNotificationSettingsSuccess: true,
+      updateNotificationSettingsError: false,
+    }),
+  [EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS_FAILURE]: (state: S) =>
+    merge(state, {
+      updateNotificationSettingsFetching: false,
+      updateNotificationSettingsSuccess: false,
+      updateNotificationSettingsError: true,
+    }),
+  [EditProfileTypes.UPDATE_RECEIPTS_SETTINGS]: (state: S, action: A<'updateReceiptsSettings'>) =>
+    merge(state, { ...parametersOf(action), fetching: true }),
+  [EditProfileTypes.UPDATE_INVOICE_EMAIL]: (state: S, action: A<'updateInvoiceEmail'>) =>
+    merge(state, { ...parametersOf(action), fetching: true }),
+  [EditProfileTypes.UPDATE_FIREBASE_TOKEN]: (state: S, action: A<'updateFirebaseToken'>) =>
+    merge(state, { ...parametersOf(action), updateFirebaseTokenFetching: true, updateFirebaseTokenError: null }),
+  [EditProfileTypes.UPDATE_FIREBASE_TOKEN_SUCCESS]: (state: S) =>
+    merge(state, {
+      updateFirebaseTokenFetching: false,
+      updateFirebaseTokenSuccess: true,
+      updateFirebaseTokenError: false,
+    }),
+  [EditProfileTypes.UPDATE_FIREBASE_TOKEN_FAILURE]: (state: S) =>
+    merge(state, {
+      updateFirebaseTokenFetching: false,
+      updateFirebaseTokenSuccess: false,
+      updateFirebaseTokenError: true,
+    }),
+  [EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH]: (state: S, { feesInEcoModeGraph }: A<'updateFeesInEcoModeGraph'>) =>
+    merge(state, { feesInEcoModeGraph }),
+  [EditProfileTypes.SUCCESS]: (state: S, { user }: A<'success'>) =>
+    merge(state, { fetching: false, response: user ?? null, error: null, success: true }),
+  [EditProfileTypes.FAILURE]: (state: S) =>
+    merge(state, { fetching: false, response: null, success: false, error: true }),
+});

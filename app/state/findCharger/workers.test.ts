@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { UnknownAction } from 'redux';
 
 import { create, type ApiClient } from '@/services';
 import { startLoopbackServer, type LoopbackReply, type LoopbackServer } from '@/test-utils/loopbackServer';
