@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 
+import { answerBackend } from './backend';
 import { launchBrowser, openPage } from './browser';
 import { serveFolder, type StaticSite } from './staticServer';
+import { waitFor } from './waitFor';
 
 let site: StaticSite;
 let browser: Browser;
@@ -16,13 +18,15 @@ afterAll(async () => {
   await site?.close();
 });
 
-describe('the exported web app', () => {
-  it('starts, restores its state and shows the app without a page or console error', async () => {
+describe('the exported release build', () => {
+  it('starts, shows the signed-out app and asks the backend for the country codes, without an error', async () => {
     const { page, errors } = await openPage(browser);
+    const asked = await answerBackend(page, site.url, { 'GET /user/countrycodes': ['SE', 'NO'] });
     await page.goto(site.url);
     await page.getByTestId('signed-out').waitFor({ timeout: 20000 });
     await expect(page.getByRole('heading', { name: 'Ondrevo' }).isVisible()).resolves.toBe(true);
     expect(await page.title()).toBe('Ondrevo');
+    await waitFor(() => asked.includes('GET /user/countrycodes'));
     expect(errors).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +13,7 @@ import { configure } from '@/platform/push';
 import { createAppStore } from '@/state';
 import { themes } from '@/ui';
 
-import { brandKey } from './brand';
+import { brandKey, primaryFontName } from './brand';
 import RootContainer from './RootContainer';
 
 // One store for the whole process; building it starts persistence and the root worker.
@@ -21,8 +23,12 @@ configure();
 const NESTED_LIST_WARNING =
   'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation';
 
+// The brand's font ships with the app. Screens draw at once and take the font when it has loaded.
+const FONTS = { [primaryFontName]: Poppins_400Regular };
+
 export default function App() {
   const [stripeConfig, setStripeConfig] = useState<StripeConfig | null>(null);
+  useFonts(FONTS);
 
   useEffect(() => {
     LogBox.ignoreLogs([NESTED_LIST_WARNING]);

@@ -6,16 +6,11 @@ export type { TranslateParams } from './i18n';
 export { AppContext, Feature, useAppContext } from './AppContext';
 export type { AppContextValue } from './AppContext';
 
-export { default as RootContainer } from './RootContainer';
 export { default as Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 
 export { goBack, navigate, navigationRef, replace } from './navigation/navigationService';
-export { appRouteNames, appRoutes } from './navigation/routes';
-export type { AppRouteName, RouteGroup } from './navigation/routes';
-export { default as AppNavigator } from './navigation/AppNavigator';
-export type { AppNavigatorProps } from './navigation/AppNavigator';
-export { default as AuthNavigator } from './navigation/AuthNavigator';
+export type { AppRouteName } from './navigation/routes';
 export {
   fullscreenModalOptions,
   modalSequenceNavOptions,

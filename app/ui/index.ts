@@ -8,3 +8,21 @@ export * from './styles';
 
 // Glyph icons
 export * from './icons';
+
+// The registry of vector icons
+export * from './svgIcons';
+
+// The design system: texts, headings, buttons, cards, menu rows and the info modal
+export * from './design';
+
+// The older shared widgets: pill and sticky buttons, small texts, round icons, switch and link
+export * from './legacy';
+
+// Hooks shared by screens
+export * from './hooks';
+
+// Form controls of the older screens
+export * from './forms';
+
+// Shared list rows and the card parts they are built from
+export * from './rows';

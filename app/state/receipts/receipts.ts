@@ -1,15 +1,22 @@
+import type { Classification } from '@/services';
+
+import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
-import { Immutable } from '../core/immutable';
+import { Immutable, merge } from '../core/immutable';
+import { ReceiptsActions, ReceiptsTypes } from './actions';
+import type { ReceiptGroups, Transaction, YearGroup } from './records';
 
 export interface ReceiptsState {
   fetching: boolean;
-  classification?: string;
-  entries: Record<string, unknown>;
-  years: unknown[] | null;
+  /** The classification of the last grouped request; absent for all of them. */
+  classification?: Classification;
+  entries: ReceiptGroups;
+  years: readonly YearGroup[] | null;
   count: number;
   error: true | null;
   fetchingClean: boolean;
-  data: unknown[] | null;
+  /** The plain transaction list, as the backend answered it. */
+  data: readonly Transaction[] | null;
   errorClean: true | null;
 }
 
@@ -24,4 +31,18 @@ export const INITIAL_STATE = Immutable<ReceiptsState>({
   errorClean: null,
 });
 
-export const reducer = createReducer<ReceiptsState>(INITIAL_STATE, {});
+type S = typeof INITIAL_STATE;
+type A<K extends keyof typeof ReceiptsActions> = ActionOf<(typeof ReceiptsActions)[K]>;
+const T = ReceiptsTypes;
+
+// A failure keeps the lists of the last answer.
+export const reducer = createReducer<ReceiptsState>(INITIAL_STATE, {
+  [T.REQUEST]: (state: S, { classification }: A<'request'>) => merge(state, { fetching: true, classification }),
+  [T.SUCCESS]: (state: S, { entries, years, count }: A<'success'>) =>
+    merge(state, { fetching: false, error: null, entries, years, count }),
+  [T.FAILURE]: (state: S) => merge(state, { fetching: false, error: true }),
+  [T.REQUEST_CLEAN]: (state: S) => merge(state, { fetchingClean: true }),
+  [T.SUCCESS_CLEAN]: (state: S, { data }: A<'successClean'>) =>
+    merge(state, { fetchingClean: false, errorClean: null, data }),
+  [T.FAILURE_CLEAN]: (state: S) => merge(state, { fetchingClean: false, errorClean: true }),
+});

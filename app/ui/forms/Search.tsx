@@ -1,10 +1,5 @@
 import { memo } from 'react';
-import {
-  TextInput as PlatformTextInput,
-  type StyleProp,
-  type TextInputProps as PlatformTextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GlyphIcon } from '../icons';
@@ -25,7 +20,7 @@ export const SearchRow = styled.View<{ color?: string }>`
   background-color: ${({ color, theme }) => color ?? theme.inputBackground};
 `;
 
-export interface SearchProps extends Omit<PlatformTextInputProps, 'style'> {
+export interface SearchProps extends PlatformTextInputProps {
   /** Row background; the theme's input background when absent. */
   color?: string;
   iconLeft?: string;
@@ -45,8 +40,6 @@ export interface SearchProps extends Omit<PlatformTextInputProps, 'style'> {
   center?: boolean;
   /** Space above and below the text; 17 px when absent. */
   paddingVertical?: number;
-  /** Applied to the text field. */
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The search field of the older screens; screens handle each change and the platform's clear button. */
@@ -69,7 +62,13 @@ function Search({
   testID,
   ...fieldProps
 }: SearchProps) {
-  const glyph = (icon: string, onPress: (() => void) | undefined, label: string | undefined, side: string, start = 0) => (
+  const glyph = (
+    icon: string,
+    onPress: (() => void) | undefined,
+    label: string | undefined,
+    side: string,
+    start = 0,
+  ) => (
     <GlyphIcon
       icon={icon}
       size={iconSize}
@@ -84,7 +83,8 @@ function Search({
   return (
     <SearchContainer>
       <SearchRow color={color}>
-        {iconLeft !== undefined && glyph(iconLeft, iconLeftPressed, iconLeftAccessibilityLabel, 'iconLeft', iconLeftMarginStart)}
+        {iconLeft !== undefined &&
+          glyph(iconLeft, iconLeftPressed, iconLeftAccessibilityLabel, 'iconLeft', iconLeftMarginStart)}
         <PlatformTextInput
           {...textDefaults(disableAutoCorrect, fieldProps.keyboardType)}
           placeholderTextColor={colors.medium}

@@ -8,7 +8,12 @@ import { useOptionTick } from './ticks';
 
 const DEFAULT_PADDING = 20;
 
-export const ToggleRow = styled.View<{ background?: string; paddingTop: number; paddingBottom: number; paddingEnd: number }>`
+export const ToggleRow = styled.View<{
+  background?: string;
+  paddingTop: number;
+  paddingBottom: number;
+  paddingEnd: number;
+}>`
   flex-direction: row;
   align-items: center;
   padding: ${({ paddingTop, paddingEnd, paddingBottom }) => `${px(paddingTop)} ${px(paddingEnd)} ${px(paddingBottom)} 20px`};

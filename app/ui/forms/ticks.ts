@@ -16,7 +16,11 @@ export function useFollowedTick(checked: boolean | undefined): [boolean, (tick: 
  * option's `value`, cleared while another value is chosen; `checked` gives only the first tick.
  * Values are compared by identity.
  */
-export function useOptionTick(checked: boolean | undefined, value: unknown, state: unknown): [boolean, (tick: boolean) => void] {
+export function useOptionTick(
+  checked: boolean | undefined,
+  value: unknown,
+  state: unknown,
+): [boolean, (tick: boolean) => void] {
   const [tick, setTick] = useState(Boolean(checked));
   const [seenState, setSeenState] = useState(state);
   let shown = tick;

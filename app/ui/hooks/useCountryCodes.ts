@@ -41,11 +41,9 @@ export function useCountryCodes(): readonly CountryCode[] {
 
   useEffect(() => {
     if (tries !== ALERT_AT_TRY) return;
-    Alert.alert(
-      t('screens.signUp.errors.noConnection.title'),
-      t('screens.signUp.errors.noConnection.description'),
-      [{ text: t('common.ok'), style: 'default' }],
-    );
+    Alert.alert(t('screens.signUp.errors.noConnection.title'), t('screens.signUp.errors.noConnection.description'), [
+      { text: t('common.ok'), style: 'default' },
+    ]);
   }, [tries]);
 
   return codes ?? NO_CODES;

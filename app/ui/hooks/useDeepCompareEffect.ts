@@ -11,7 +11,8 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (keysOfA.length !== keysOfB.length) return false;
   const recordB = b as Record<string, unknown>;
   return keysOfA.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual((a as Record<string, unknown>)[key], recordB[key]),
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) && deepEqual((a as Record<string, unknown>)[key], recordB[key]),
   );
 }
 

@@ -15,7 +15,11 @@ const rankSizes: Record<HeadingRank, number> = {
   6: fontSizes.h6,
 };
 
-export const RankedHeadingText = styled(HeaderText)<{ rank: HeadingRank; color?: string; textAlign?: TextStyle['textAlign'] }>`
+export const RankedHeadingText = styled(HeaderText)<{
+  rank: HeadingRank;
+  color?: string;
+  textAlign?: TextStyle['textAlign'];
+}>`
   font-size: ${({ rank }) => px(rankSizes[rank])};
   font-weight: ${fontWeights.bold};
   color: ${({ color }) => color ?? colors.text};

@@ -5,15 +5,13 @@ import { styled } from 'styled-components/native';
 import { metrics, px } from '../styles';
 import { bottomSafeAreaInset } from '../styles/constants';
 
-const android = Platform.OS === 'android';
-
 /** The bar pinned over the bottom of the screen. */
 export const StickyButtonView = styled.View`
   position: absolute;
   left: 0;
   right: 0;
   width: 100%;
-  bottom: ${px(android ? metrics.spacing.medium : metrics.spacing.small + bottomSafeAreaInset)};
+  bottom: ${px(Platform.OS === 'android' ? metrics.spacing.medium : metrics.spacing.small + bottomSafeAreaInset)};
 `;
 
 export type StickyButtonProps = ComponentProps<typeof StickyButtonView>;
@@ -31,6 +29,6 @@ export default function StickyButton(props: StickyButtonProps) {
     };
   }, []);
 
-  if (android && isKeyboardVisible) return null;
+  if (Platform.OS === 'android' && isKeyboardVisible) return null;
   return <StickyButtonView {...props} />;
 }

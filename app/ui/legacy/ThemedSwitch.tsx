@@ -13,7 +13,14 @@ export interface ThemedSwitchProps {
 }
 
 /** The platform's on/off switch in the theme's colours, controlled by its caller. */
-export default function ThemedSwitch({ value, disabled, onChange, style, accessibilityLabel, testID }: ThemedSwitchProps) {
+export default function ThemedSwitch({
+  value,
+  disabled,
+  onChange,
+  style,
+  accessibilityLabel,
+  testID,
+}: ThemedSwitchProps) {
   const theme = useTheme();
   return (
     <Switch

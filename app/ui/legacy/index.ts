@@ -1,7 +1,12 @@
 export { default as PillButton, PillButtonContainer, PillButtonText, type PillButtonProps } from './PillButton';
 export { default as StickyButton, StickyButtonView, type StickyButtonProps } from './StickyButton';
 export { ErrorText, HintText, LabelText } from './texts';
-export { default as RankedHeading, RankedHeadingText, type HeadingRank, type RankedHeadingProps } from './RankedHeading';
+export {
+  default as RankedHeading,
+  RankedHeadingText,
+  type HeadingRank,
+  type RankedHeadingProps,
+} from './RankedHeading';
 export {
   default as RoundIcon,
   ImageIcon,

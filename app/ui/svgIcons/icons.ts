@@ -27,7 +27,9 @@ export const SvgIconAdd = createSvgIcon('SvgIconAdd', { parts: [line('M12 5V19M5
 export const SvgIconAdjustSingle = createSvgIcon('SvgIconAdjustSingle', {
   parts: [line('M3 12H21'), shape(circle(15, 12, 3.5) + circle(15, 12, 1.5))],
 });
-export const SvgIconBluetooth = createSvgIcon('SvgIconBluetooth', { parts: [line('M6.5 7L17 17L12 21.5V2.5L17 7L6.5 17')] });
+export const SvgIconBluetooth = createSvgIcon('SvgIconBluetooth', {
+  parts: [line('M6.5 7L17 17L12 21.5V2.5L17 7L6.5 17')],
+});
 export const SvgIconBolt = createSvgIcon('SvgIconBolt', { parts: [shape('M13.5 2L4 13.5H11L10 22L20 9.5H13Z')] });
 export const SvgIconBoltBox = createSvgIcon('SvgIconBoltBox', {
   parts: [line(roundedRect(3, 3, 18, 18, 4), THIN), shape('M13 5.5L7 13H11L10.5 18.5L17 10.5H13Z')],
@@ -55,12 +57,16 @@ export const SvgIconCheckCircle = createSvgIcon('SvgIconCheckCircle', {
 });
 export const SvgIconChevronDown = createSvgIcon('SvgIconChevronDown', { parts: [line('M5.5 9L12 15.5L18.5 9', 2.5)] });
 export const SvgIconChevronLeft = createSvgIcon('SvgIconChevronLeft', { parts: [line('M15 5.5L8.5 12L15 18.5', 2.5)] });
-export const SvgIconChevronRight = createSvgIcon('SvgIconChevronRight', { parts: [line('M9 5.5L15.5 12L9 18.5', 2.5)] });
+export const SvgIconChevronRight = createSvgIcon('SvgIconChevronRight', {
+  parts: [line('M9 5.5L15.5 12L9 18.5', 2.5)],
+});
 export const SvgIconCircleSolid = createSvgIcon('SvgIconCircleSolid', { parts: [shape(circle(12, 12, 10))] });
 export const SvgIconClock = createSvgIcon('SvgIconClock', {
   parts: [line(circle(12, 12, 9.5), THIN), line('M12 7V12L15.5 14')],
 });
-export const SvgIconClose = createSvgIcon('SvgIconClose', { parts: [line('M5.5 5.5L18.5 18.5M18.5 5.5L5.5 18.5', 2.5)] });
+export const SvgIconClose = createSvgIcon('SvgIconClose', {
+  parts: [line('M5.5 5.5L18.5 18.5M18.5 5.5L5.5 18.5', 2.5)],
+});
 export const SvgIconCoins = createSvgIcon('SvgIconCoins', {
   parts: [
     line('M4 7C4 5.3 7.6 4 12 4S20 5.3 20 7S16.4 10 12 10S4 8.7 4 7Z', THIN),
@@ -86,7 +92,10 @@ export const SvgIconDocuments = createSvgIcon('SvgIconDocuments', {
   parts: [line('M8 3H15L19.5 7.5V18H8Z', THIN), line('M15 3V7.5H19.5', THIN), line('M4.5 7V21.5H15.5', THIN)],
 });
 export const SvgIconEcoMode = createSvgIcon('SvgIconEcoMode', {
-  parts: [shape('M4.5 19.5C4.5 10.5 9.5 4.5 20.5 3.5C20 14.5 14 19.5 4.5 19.5Z'), toned('white', line('M6.5 17.5L14 10'))],
+  parts: [
+    shape('M4.5 19.5C4.5 10.5 9.5 4.5 20.5 3.5C20 14.5 14 19.5 4.5 19.5Z'),
+    toned('white', line('M6.5 17.5L14 10')),
+  ],
 });
 export const SvgIconGlobe = createSvgIcon('SvgIconGlobe', {
   parts: [
@@ -127,7 +136,11 @@ export const SvgIconPaused = createSvgIcon('SvgIconPaused', {
 export const SvgIconPin = createSvgIcon('SvgIconPin', {
   parts: [shape(`M12 2C7.9 2 5 5.1 5 9C5 14.3 12 22 12 22S19 14.3 19 9C19 5.1 16.1 2 12 2Z${circle(12, 9, 2.8)}`)],
 });
-export const SvgIconPlay = createSvgIcon('SvgIconPlay', { parts: [shape('M7 4.5C7 3.7 7.9 3.2 8.6 3.7L19.5 11.2C20.1 11.6 20.1 12.4 19.5 12.8L8.6 20.3C7.9 20.8 7 20.3 7 19.5Z')] });
+export const SvgIconPlay = createSvgIcon('SvgIconPlay', {
+  parts: [
+    shape('M7 4.5C7 3.7 7.9 3.2 8.6 3.7L19.5 11.2C20.1 11.6 20.1 12.4 19.5 12.8L8.6 20.3C7.9 20.8 7 20.3 7 19.5Z'),
+  ],
+});
 export const SvgIconPlugIn = createSvgIcon('SvgIconPlugIn', {
   parts: [line('M9 2.5V7M15 2.5V7'), shape('M5.5 7H18.5V11A6.5 6.5 0 0 1 5.5 11Z'), line('M12 17.5V21.5')],
 });
@@ -143,7 +156,10 @@ export const SvgIconQuestionCircle = createSvgIcon('SvgIconQuestionCircle', {
   ],
 });
 export const SvgIconReceipt = createSvgIcon('SvgIconReceipt', {
-  parts: [line('M5 2.5H19V21.5L16.7 19.8L14.3 21.5L12 19.8L9.7 21.5L7.3 19.8L5 21.5Z', THIN), line('M8.5 8H15.5M8.5 12H15.5M8.5 16H12.5', THIN)],
+  parts: [
+    line('M5 2.5H19V21.5L16.7 19.8L14.3 21.5L12 19.8L9.7 21.5L7.3 19.8L5 21.5Z', THIN),
+    line('M8.5 8H15.5M8.5 12H15.5M8.5 16H12.5', THIN),
+  ],
 });
 export const SvgIconRefresh = createSvgIcon('SvgIconRefresh', {
   parts: [
@@ -192,7 +208,12 @@ export const SvgIconSettingsWrench = createSvgIcon('SvgIconSettingsWrench', {
 });
 export const SvgIconStop = createSvgIcon('SvgIconStop', { parts: [shape(roundedRect(5, 5, 14, 14, 2))] });
 export const SvgIconStopWatch = createSvgIcon('SvgIconStopWatch', {
-  parts: [line(circle(12, 13.5, 8), THIN), line('M12 13.5V9.5'), line('M9.5 2.5H14.5M12 2.5V5.5'), line('M18.5 6L20 4.5', THIN)],
+  parts: [
+    line(circle(12, 13.5, 8), THIN),
+    line('M12 13.5V9.5'),
+    line('M9.5 2.5H14.5M12 2.5V5.5'),
+    line('M18.5 6L20 4.5', THIN),
+  ],
 });
 export const SvgIconTidewellIcon = createSvgIcon('SvgIconTidewellIcon', {
   parts: [
@@ -211,7 +232,10 @@ export const SvgIconToggles = createSvgIcon('SvgIconToggles', {
 });
 export const SvgIconUser = createSvgIcon('SvgIconUser', { parts: person(12, 7.5, 4, 13.5, 7.5, 21.5) });
 export const SvgIconUsers = createSvgIcon('SvgIconUsers', {
-  parts: [...person(9, 7.5, 3.5, 13, 6.5, 21), ...person(17, 8.5, 2.8, 13.5, 5, 20).map((part) => ({ ...part, opacity: 0.6 }))],
+  parts: [
+    ...person(9, 7.5, 3.5, 13, 6.5, 21),
+    ...person(17, 8.5, 2.8, 13.5, 5, 20).map((part) => ({ ...part, opacity: 0.6 })),
+  ],
 });
 export const SvgIconWifiOff = createSvgIcon('SvgIconWifiOff', {
   parts: [

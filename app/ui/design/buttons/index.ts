@@ -1,9 +1,3 @@
 export { default as Button, ButtonContainer, ButtonText, type ButtonProps } from './Button';
 export { default as ButtonGroup } from './ButtonGroup';
-export {
-  getBackgroundColor,
-  getBorderColor,
-  getPaddingHorizontal,
-  getPaddingVertical,
-  getTextColor,
-} from './rules';
+export { getBackgroundColor, getBorderColor, getPaddingHorizontal, getPaddingVertical, getTextColor } from './rules';

@@ -16,11 +16,20 @@ export interface OptionCardProps {
   /** Frames the card in the active colour. */
   selected?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
+  /** The framed card inside is this followed by ".card". */
   testID?: string;
 }
 
 /** One choice among cards; its frame shows whether it is the chosen one. */
-export default function OptionCard({ icon, title, description, useFlex, selected = false, onPress, testID }: OptionCardProps) {
+export default function OptionCard({
+  icon,
+  title,
+  description,
+  useFlex,
+  selected = false,
+  onPress,
+  testID,
+}: OptionCardProps) {
   const theme = useTheme();
   return (
     <OptionCardTouchable
@@ -37,6 +46,7 @@ export default function OptionCard({ icon, title, description, useFlex, selected
         description={description}
         useFlex={useFlex}
         borderColor={selected ? theme.optionCardBorderColorActive : theme.optionCardBorderColorInactive}
+        testID={testID && `${testID}.card`}
       />
     </OptionCardTouchable>
   );

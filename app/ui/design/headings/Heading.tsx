@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { Level, entryOf } from '../enums';
+import { Level } from '../enums';
 import { H1, H2, H3, H4, H4Medium, Headline, type HeadingStyleProps } from './styles';
 
-const styleOf = {
+type HeadingStyle = ComponentType<HeadingStyleProps & { children?: ReactNode; testID?: string }>;
+
+const styleOf: Partial<Record<number, HeadingStyle>> = {
   [Level.headline]: Headline,
   [Level.h1]: H1,
   [Level.h2]: H2,
@@ -21,6 +23,7 @@ export interface HeadingProps extends HeadingStyleProps {
 
 /** Shows its children in the heading style of its level. */
 export default function Heading({ level, children, ...rest }: HeadingProps) {
-  const Style = entryOf(styleOf, level, H1);
+  // A number outside the vocabulary shows as `h1`.
+  const Style = (level !== undefined && styleOf[level]) || H1;
   return <Style {...rest}>{children}</Style>;
 }

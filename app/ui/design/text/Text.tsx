@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { TextType, entryOf } from '../enums';
+import { TextType } from '../enums';
 import {
   Body,
   Description,
@@ -13,7 +13,9 @@ import {
   type TextPrimitiveProps,
 } from './primitives';
 
-const primitiveOf = {
+type Primitive = ComponentType<TextPrimitiveProps & { children?: ReactNode; testID?: string }>;
+
+const primitiveOf: Partial<Record<number, Primitive>> = {
   [TextType.body]: Body,
   [TextType.description]: Description,
   [TextType.markdown]: Markdown,
@@ -33,6 +35,7 @@ export interface TextProps extends TextPrimitiveProps {
 
 /** Shows its children in the text primitive of its type. */
 export default function Text({ type, children, ...rest }: TextProps) {
-  const Primitive = entryOf(primitiveOf, type, Body);
-  return <Primitive {...rest}>{children}</Primitive>;
+  // A number outside the vocabulary shows as body text.
+  const Shown = (type !== undefined && primitiveOf[type]) || Body;
+  return <Shown {...rest}>{children}</Shown>;
 }

@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { themes } from '@/ui';
+
+import AppNavigator from './AppNavigator';
+import { goBack, navigate, navigationRef, replace } from './navigationService';
+import { appRouteNames, type AppRouteName } from './routes';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+const WEB_PAGE_ROUTES: readonly AppRouteName[] = ['ToS', 'PurchaseMobileModal'];
+
+async function showApp(userProfileIsComplete = true) {
+  await render(
+    <ThemeProvider theme={themes.ondrevo}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator userProfileIsComplete={userProfileIsComplete} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ThemeProvider>,
+  );
+}
+
+const focused = () => navigationRef.getCurrentRoute();
+const go = (run: () => void) => act(async () => run());
+
+describe('the signed-in root stack', () => {
+  it.each([
+    [true, 'Tabs'],
+    [false, 'CompleteProfile'],
+  ])('with a complete profile %p opens on %s', async (complete, route) => {
+    await showApp(complete);
+    expect(focused()?.name).toBe(route);
+    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+  });
+
+  it('titles the profile completion with its translated heading', async () => {
+    await showApp(false);
+    // Once in the header, once on the screen that holds the route's place.
+    expect(screen.getAllByText('Complete your details')).toHaveLength(2);
+  });
+
+  it('keeps its first route when the profile becomes complete', async () => {
+    await showApp(false);
+    await screen.rerender(
+      <ThemeProvider theme={themes.ondrevo}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator userProfileIsComplete />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>,
+    );
+    expect(focused()?.name).toBe('CompleteProfile');
+  });
+});
+
+describe('the navigation service', () => {
+  it('drops calls made while no navigator is mounted', async () => {
+    const logged = jest.spyOn(console, 'error');
+    navigate('NewInviteModal');
+    replace('ToS', { source: 'https://zelk.example/terms/' });
+    goBack();
+    expect(logged).not.toHaveBeenCalled();
+    await showApp();
+    expect(focused()?.name).toBe('Tabs');
+  });
+
+  it('reaches every route of the table by name', async () => {
+    await showApp();
+    for (const name of appRouteNames) {
+      await go(() => navigate(name, { source: 'https://zelk.example/terms/' }));
+      expect(focused()?.name).toBe(name);
+      const shown = WEB_PAGE_ROUTES.includes(name) ? 'webPage' : `placeholder.${name}`;
+      expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('hands nested targets on unchanged', async () => {
+    await showApp();
+    const params = { screen: 'MyChargers', params: { screen: 'MyChargersList' } };
+    await go(() => navigate('Tabs', params));
+    expect(focused()?.params).toEqual(params);
+  });
+
+  it.each([
+    ['EditProfileModal', { info: expect.stringContaining('invoice-only payments') }],
+    ['AddCreditCardModal', { edit: false }],
+  ] as const)('gives %s its initial params when the caller passes none', async (name, params) => {
+    await showApp();
+    await go(() => navigate(name));
+    expect(focused()?.params).toEqual(params);
+  });
+
+  it('replaces the focused route, so going back skips it', async () => {
+    await showApp();
+    await go(() => navigate('WiFiSettingsModal', { chargerId: 'cp1' }));
+    await go(() => replace('WiFiWaitingModal', { chargerId: 'cp1' }));
+    expect(focused()?.name).toBe('WiFiWaitingModal');
+    await go(goBack);
+    expect(focused()?.name).toBe('Tabs');
+  });
+});
+
+describe('full-screen modals', () => {
+  it('close with the close button at the right and show no back button', async () => {
+    await showApp();
+    await go(() => navigate('FilterChargersModal'));
+    await go(() => navigate('SchedulePickerModal', { chargerId: 'cp1', initialValue: [] }));
+    expect(screen.queryByTestId('header.back')).toBeNull();
+
+    const closeButtons = screen.getAllByTestId('header.close');
+    await fireEvent.press(closeButtons[closeButtons.length - 1]);
+
+    expect(focused()?.name).toBe('FilterChargersModal');
+  });
+
+  it.each(['ChargingModal', 'PaymentDueModal', 'AddChargerModal'] as const)(
+    '%s hides the header, close button included',
+    async (name) => {
+      await showApp();
+      await go(() => navigate(name));
+      expect(screen.queryByTestId('header.close')).toBeNull();
+    },
+  );
+});
+
+describe('base routes', () => {
+  it('go back through the header back button', async () => {
+    await showApp();
+    await go(() => navigate('CompleteProfile'));
+
+    await fireEvent.press(screen.getByTestId('header.back'));
+
+    expect(focused()?.name).toBe('Tabs');
+  });
+});

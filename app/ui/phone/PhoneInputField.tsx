@@ -1,0 +1,105 @@
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { t } from '@/shell';
+
+import { Text, TextType } from '../design';
+import { LabeledTextInput } from '../widgets';
+import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
+import { Dropdown } from './dropdown';
+import { phoneNumberEdit } from './phoneNumberEdit';
+
+const Row = styled.View`
+  flex-direction: row;
+  width: 100%;
+`;
+
+const PickerColumn = styled.View`
+  flex: 35;
+  margin-right: ${({ theme }) => theme.spacing(2)};
+`;
+
+const FieldColumn = styled.View`
+  flex: 65;
+`;
+
+export interface PhoneInputFieldProps {
+  /** The supported country codes. */
+  countryCodes: readonly string[];
+  countryCodeValue: CountryCodeValue | null;
+  setCountryCodeValue: (value: CountryCodeValue | null) => void;
+  /** The national part of the number. */
+  phoneNumber: string;
+  setPhoneNumber: (phoneNumber: string) => void;
+  /** Gets the text of a refused number, or null on every other edit. */
+  setError: (error: string | null) => void;
+  phoneNumberRef?: Ref<TextInput>;
+}
+
+const callingCodeOf = (value: CountryCodeValue) => value.callingCode;
+const countryOf = (value: CountryCodeValue) => value.country;
+const flagIconOf = (value: CountryCodeValue) => <Text type={TextType.body}>{value.flag}</Text>;
+
+/**
+ * The country picker beside the number field. The caller keeps country, number and error; a
+ * pasted international number switches the country, one of an unsupported country is refused.
+ */
+export default function PhoneInputField({
+  countryCodes,
+  countryCodeValue,
+  setCountryCodeValue,
+  phoneNumber,
+  setPhoneNumber,
+  setError,
+  phoneNumberRef,
+}: PhoneInputFieldProps) {
+  const onChangeText = (text: string) => {
+    const edit = phoneNumberEdit(text, countryCodeValue, countryCodes);
+    if (edit.kind === 'unsupported') {
+      setError(t('errors.notValidCountryCode', [edit.callingCode]));
+      setCountryCodeValue(null);
+      return;
+    }
+    setPhoneNumber(edit.phoneNumber);
+    if (edit.kind === 'parsed') setCountryCodeValue(edit.countryCodeValue);
+    setError(null);
+  };
+
+  return (
+    <Row>
+      <PickerColumn>
+        <Dropdown
+          label={t('dropdown.countryCode.label')}
+          heading={t('dropdown.countryCode.dialog.heading')}
+          noValuesText={t('dropdown.countryCode.dialog.noValues')}
+          value={countryCodeValue}
+          values={getCountryCodeValueList(countryCodes)}
+          setValue={setCountryCodeValue}
+          hideChevron
+          titleExtractor={countryOf}
+          displayValueExtractor={callingCodeOf}
+          iconExtractor={flagIconOf}
+          valueExtractor={callingCodeOf}
+          testID="phoneInputField.countryCodeDropdown"
+        />
+      </PickerColumn>
+      <FieldColumn>
+        <LabeledTextInput
+          compRef={phoneNumberRef}
+          label={t('inputFields.phone.label')}
+          placeholder={t('inputFields.phone.label')}
+          value={phoneNumber}
+          onChangeText={onChangeText}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          maxLength={20}
+          returnKeyType="done"
+          returnKeyLabel={t('common.send')}
+          testID="phoneInputField.phoneNumberInput"
+        />
+      </FieldColumn>
+    </Row>
+  );
+}

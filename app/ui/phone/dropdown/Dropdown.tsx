@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Text, TextType } from '../../design';
+import { SvgIconChevronDown } from '../../svgIcons';
+import DropdownModal, { type DropdownRowExtractors } from './DropdownModal';
+
+export const DropdownField = styled.TouchableOpacity`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  background-color: ${({ theme }) => theme.inputBackground};
+  padding: ${({ theme }) => theme.inputPadding};
+  border-radius: ${({ theme }) => theme.spacing(3)};
+  height: ${({ theme }) => theme.inputHeight};
+  max-height: 74px;
+`;
+
+export const DropdownLabel = styled.Text`
+  font-size: 12px;
+  color: ${({ theme }) => theme.inputLabelColor};
+  margin-top: -4px;
+  margin-bottom: 4px;
+`;
+
+export interface DropdownProps<T> extends DropdownRowExtractors<T> {
+  label?: string;
+  /** The heading of the list sheet. */
+  heading?: string;
+  value: T | null | undefined;
+  values: readonly T[];
+  noValuesText?: string;
+  setValue: (value: T) => void;
+  hideChevron?: boolean;
+  /** The text the field shows for the chosen value. */
+  valueExtractor: (value: T) => string;
+  testID?: string;
+}
+
+/** A field that shows the chosen value and opens a list sheet to pick another. */
+export default function Dropdown<T>({
+  label,
+  heading,
+  value,
+  values,
+  noValuesText,
+  setValue,
+  hideChevron = false,
+  titleExtractor,
+  displayValueExtractor,
+  iconExtractor,
+  valueExtractor,
+  testID,
+}: DropdownProps<T>) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <>
+      <DropdownField
+        onPress={() => setOpen((was) => !was)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        {value !== null && value !== undefined ? (
+          <View>
+            {!!label && <DropdownLabel>{label}</DropdownLabel>}
+            <Text type={TextType.description} color={theme.textColor}>
+              {valueExtractor(value)}
+            </Text>
+          </View>
+        ) : (
+          <Text type={TextType.description} color={theme.secondaryTextColor}>
+            {label}
+          </Text>
+        )}
+        {!open && <SvgIconChevronDown size={12} color={theme.iconColor} />}
+      </DropdownField>
+      <DropdownModal
+        heading={heading}
+        visible={open}
+        values={values}
+        noValuesText={noValuesText}
+        hideChevron={hideChevron}
+        setValue={setValue}
+        onPressClose={() => setOpen(false)}
+        titleExtractor={titleExtractor}
+        displayValueExtractor={displayValueExtractor}
+        iconExtractor={iconExtractor}
+        testID={testID && `${testID}.sheet`}
+      />
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+export { default as Dropdown, DropdownField, DropdownLabel, type DropdownProps } from './Dropdown';
+export { default as DropdownModal, type DropdownModalProps, type DropdownRowExtractors } from './DropdownModal';
+export {
+  default as DropdownSheet,
+  DropdownSheetHeader,
+  DropdownSheetPanel,
+  type DropdownSheetProps,
+} from './DropdownSheet';

@@ -1,0 +1,8 @@
+export {
+  default as InfoBox,
+  InfoBoxIconTile,
+  InfoBoxLine,
+  InfoBoxPanel,
+  InfoBoxSwitchRow,
+  type InfoBoxProps,
+} from './InfoBox';

@@ -1,0 +1,7 @@
+export {
+  default as InfoToggleText,
+  InfoToggleExplanation,
+  InfoToggleIconTouchable,
+  InfoToggleRow,
+  type InfoToggleTextProps,
+} from './InfoToggleText';

@@ -1,0 +1,7 @@
+export {
+  default as LabeledTextInput,
+  LabeledTextInputBox,
+  LabeledTextInputLabel,
+  LabeledTextInputRow,
+  type LabeledTextInputProps,
+} from './LabeledTextInput';

@@ -1,0 +1,1 @@
+export { default as LoadingOverlay, LoadingOverlayLayer, type LoadingOverlayProps } from './LoadingOverlay';

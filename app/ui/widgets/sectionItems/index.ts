@@ -1,0 +1,1 @@
+export { SectionDivider, SectionItem, SectionItems } from './SectionItems';

@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+
+import { storeSession } from './backend';
+import { launchBrowser, openPage } from './browser';
+import { serveFolder, type StaticSite } from './staticServer';
+
+// The development build on the built-in fixture backend, as `npm run web` serves it.
+let site: StaticSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  site = await serveFolder('dist-fixtures');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+describe('the fixture build', () => {
+  it('starts signed out without an error', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(site.url);
+    await page.getByTestId('signed-out').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('restores a stored session, loads the profile and reaches the tabs without an error', async () => {
+    const { page, errors } = await openPage(browser);
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await page.getByTestId('placeholder.Tabs').waitFor({ timeout: 30000 });
+    // The 15-second charging-status poll runs once more on the fixture backend without an error.
+    await page.waitForTimeout(16000);
+    expect(errors).toEqual([]);
+  });
+});
