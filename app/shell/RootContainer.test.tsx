@@ -27,6 +27,7 @@ import {
   UserProfileActions,
   type RootState,
   type UserProfile,
+  type IncompletePayment,
 } from '@/state';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import { themes } from '@/ui';
@@ -400,13 +401,14 @@ describe('the rest of the start and the updates', () => {
         ([action]) => (action as { payload?: { name?: string } }).payload?.name === 'PaymentDueModal',
       ).length;
 
+    const payment = (id: string): IncompletePayment => ({ id, cost: 100, paidAmount: 0, currency: 'SEK' });
     for (const [incomplete, openings] of [
-      [[{ id: 'p1' }, { id: 'p2' }], 1],
-      [[{ id: 'p1' }, { id: 'p3' }], 1],
-      [[{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }], 2],
+      [['p1', 'p2'], 1],
+      [['p1', 'p3'], 1],
+      [['p1', 'p2', 'p3'], 2],
       [[], 2],
     ] as const) {
-      await app.dispatch(setSlices({ payments: { incomplete: [...incomplete] } }));
+      await app.dispatch(setSlices({ payments: { incomplete: incomplete.map(payment) } }));
       expect(paymentDueOpenings()).toBe(openings);
     }
     expect(shows('placeholder.PaymentDueModal')).toBe(true);

@@ -68,7 +68,7 @@ export type { CarModelCatalogue, CarModelInfo, ChargingSpeeds, NewCar, UserCar }
 export { MyCardsActions, MyCardsTypes } from './myCards/actions';
 export type { CardCreationSecret } from './myCards/records';
 export { MyRfidsActions, MyRfidsTypes } from './myRfids/actions';
-export type { RfidErrorKind, RfidPairingAnswer } from './myRfids/records';
+export type { RfidErrorKind, RfidPairingAnswer, RfidTag } from './myRfids/records';
 export {
   ReceiptActions,
   ReceiptTypes,
@@ -110,3 +110,12 @@ export type {
 export { Utils, getStatus } from './utils';
 export type { ChargerStatusSummary, Instant, PriceType, ShareState } from './utils';
 export { EditProfileWorkers } from './editUser/workers';
+export { MyCarsSelectors } from './cars/selectors';
+export { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
+export { MyCardsSelectors } from './myCards/selectors';
+export { MyCardsWorkers } from './myCards/workers';
+export { MyRfidsWorkers, getRfidErrorEnum } from './myRfids/workers';
+export { getReceiptEntryData, groupReceipts } from './receipts/grouping';
+export type { GroupedReceipts } from './receipts/grouping';
+export { ReceiptWorkers, ReceiptsWorkers, SendReceiptsWorkers } from './receipts/workers';
+export { PaymentsWorkers } from './payments/workers';

@@ -15,26 +15,6 @@ function pending(name: string) {
 }
 
 export const PendingWorkers = {
-  // Car models, cars, cards and RFID tags
-  getCarModels: pending('getCarModels'),
-  addCar: pending('addCar'),
-  updateCar: pending('updateCar'),
-  deleteCar: pending('deleteCar'),
-  addCard: pending('addCard'),
-  updateCard: pending('updateCard'),
-  deleteCard: pending('deleteCard'),
-  getCardCreationSecretRequest: pending('getCardCreationSecretRequest'),
-  addRfid: pending('addRfid'),
-  updateRfid: pending('updateRfid'),
-  deleteRfid: pending('deleteRfid'),
-  // Receipts and payments
-  updateReceipt: pending('updateReceipt'),
-  updateClassificationReceipt: pending('updateClassificationReceipt'),
-  getReceipts: pending('getReceipts'),
-  getReceiptsClean: pending('getReceiptsClean'),
-  getIncompletePayments: pending('getIncompletePayments'),
-  retryPaymentForPaymentIds: pending('retryPaymentForPaymentIds'),
-  sendReceipts: pending('sendReceipts'),
   // My chargers: lists, invitations, sharing, settings, eco mode
   getMyChargers: pending('getMyChargers'),
   getMyCharger: pending('getMyCharger'),

@@ -9,6 +9,7 @@ import { FeatureToggle } from './app/featureToggle';
 import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
 import { AuthTypes } from './auth/actions';
 import { MyCarsTypes, RegisterCarTypes } from './cars/actions';
+import { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
 import { ChargingTypes } from './charging/actions';
 import * as ChargingWorkers from './charging/workers';
 import { debugConfig } from './debugConfig';
@@ -17,11 +18,15 @@ import { EditProfileWorkers as EP } from './editUser/workers';
 import { FavoritesTypes, FindChargerTypes } from './findCharger/actions';
 import * as FindChargerWorkers from './findCharger/workers';
 import { MyCardsTypes } from './myCards/actions';
+import { MyCardsWorkers } from './myCards/workers';
 import { MyChargersTypes } from './myChargers/actions';
 import { MyRfidsTypes } from './myRfids/actions';
+import { MyRfidsWorkers } from './myRfids/workers';
 import { PaymentsTypes } from './payments/actions';
+import { PaymentsWorkers } from './payments/workers';
 import { PendingWorkers as P } from './pendingWorkers';
 import { ReceiptsTypes, ReceiptTypes, SendReceiptsTypes } from './receipts/actions';
+import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
 import { UserProfileTypes } from './user/actions';
 import * as UserProfileWorkers from './user/workers';
 
@@ -62,7 +67,7 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(FindChargerTypes.ADD_FAVORITE, F.addFavorite),
   L(FindChargerTypes.REMOVE_FAVORITE, F.removeFavorite),
   L(FavoritesTypes.REQUEST, F.getFavorites),
-  L(RegisterCarTypes.REQUEST, P.getCarModels),
+  L(RegisterCarTypes.REQUEST, RegisterCarWorkers.getCarModels),
   // Charging
   L(ChargingTypes.STATUS_CHARGING, C.getChargingStatus),
   L(ChargingTypes.START_CHARGING, C.startCharging),
@@ -107,17 +112,17 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(M.START_PING_CONNECTOR, P.startPingConnector),
   L(M.GET_CHARGE_SESSIONS, P.getChargeSessions),
   // Cars, cards, RFID tags, user and sign-in
-  L(MyCarsTypes.ADD_REQUEST, P.addCar),
-  L(MyCarsTypes.UPDATE_REQUEST, P.updateCar),
-  L(MyCarsTypes.DELETE_REQUEST, P.deleteCar),
+  L(MyCarsTypes.ADD_REQUEST, MyCarsWorkers.addCar),
+  L(MyCarsTypes.UPDATE_REQUEST, MyCarsWorkers.updateCar),
+  L(MyCarsTypes.DELETE_REQUEST, MyCarsWorkers.deleteCar),
   L(UserProfileTypes.DEFAULT_CAR, U.setDefaultCar),
-  L(MyCardsTypes.ADD_REQUEST, P.addCard),
-  L(MyCardsTypes.UPDATE_REQUEST, P.updateCard),
-  L(MyCardsTypes.DELETE_REQUEST, P.deleteCard),
-  L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, P.getCardCreationSecretRequest),
-  L(MyRfidsTypes.ADD_REQUEST, P.addRfid),
-  L(MyRfidsTypes.UPDATE_REQUEST, P.updateRfid),
-  L(MyRfidsTypes.DELETE_REQUEST, P.deleteRfid),
+  L(MyCardsTypes.ADD_REQUEST, MyCardsWorkers.addCard),
+  L(MyCardsTypes.UPDATE_REQUEST, MyCardsWorkers.updateCard),
+  L(MyCardsTypes.DELETE_REQUEST, MyCardsWorkers.deleteCard),
+  L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, MyCardsWorkers.getCardCreationSecretRequest),
+  L(MyRfidsTypes.ADD_REQUEST, MyRfidsWorkers.addRfid),
+  L(MyRfidsTypes.UPDATE_REQUEST, MyRfidsWorkers.updateRfid),
+  L(MyRfidsTypes.DELETE_REQUEST, MyRfidsWorkers.deleteRfid),
   L(UserProfileTypes.STARTUP, U.startup),
   L(UserProfileTypes.REHYDRATE, U.rehydrate),
   L(UserProfileTypes.REQUEST, U.getUser),
@@ -134,13 +139,13 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(EditProfileTypes.UPDATE_INVOICE_EMAIL, EP.updateInvoiceEmail),
   L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, EP.updateFirebaseToken),
   L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, EP.updateFeesInEcoModeGraph),
-  L(ReceiptTypes.UPDATE_RECEIPT, P.updateReceipt),
-  L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, P.updateClassificationReceipt),
-  L(ReceiptsTypes.REQUEST, P.getReceipts),
-  L(ReceiptsTypes.REQUEST_CLEAN, P.getReceiptsClean),
-  L(PaymentsTypes.REQUEST_INCOMPLETE, P.getIncompletePayments),
-  L(PaymentsTypes.RETRY_PAYMENT, P.retryPaymentForPaymentIds),
-  L(SendReceiptsTypes.REQUEST, P.sendReceipts),
+  L(ReceiptTypes.UPDATE_RECEIPT, ReceiptWorkers.updateReceipt),
+  L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, ReceiptWorkers.updateClassificationReceipt),
+  L(ReceiptsTypes.REQUEST, ReceiptsWorkers.getReceipts),
+  L(ReceiptsTypes.REQUEST_CLEAN, ReceiptsWorkers.getReceiptsClean),
+  L(PaymentsTypes.REQUEST_INCOMPLETE, PaymentsWorkers.getIncompletePayments),
+  L(PaymentsTypes.RETRY_PAYMENT, PaymentsWorkers.retryPaymentForPaymentIds),
+  L(SendReceiptsTypes.REQUEST, SendReceiptsWorkers.sendReceipts),
 ];
 
 export function watch(api: ApiClient, { type, worker, mode, client }: WatcherRow) {

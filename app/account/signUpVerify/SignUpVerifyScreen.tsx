@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  InteractionManager,
   Platform,
   StyleSheet,
   View,
@@ -101,12 +100,8 @@ export default function SignUpVerifyScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The signed-in stack takes over; until it does the screen stays busy.
-  useEffect(() => {
-    if (!authenticated || !busy) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setBusy(false));
-    return () => task.cancel();
-  }, [authenticated, busy]);
+  // Signed in: the signed-in stack takes the screen's place.
+  if (authenticated && busy) setBusy(false);
 
   const resend = () => {
     if (resendPassword) resendPassword();

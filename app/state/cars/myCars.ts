@@ -46,10 +46,8 @@ export const reducer = createReducer<MyCarsState>(INITIAL_STATE, {
   [T.ADD_REQUEST]: (state: S, { request }: A<'addRequest'>) => merge(state, { addFetching: true, request }),
   [T.ADD_SUCCESS]: (state: S) => merge(state, { addFetching: false, addError: null }),
   [T.ADD_FAILURE]: (state: S) => merge(state, { addFetching: false, addError: true }),
-  [T.UPDATE_REQUEST]: (
-    state: S,
-    { carId, customName, classification, forceBusinessTrans }: A<'updateRequest'>,
-  ) => merge(state, { updateFetching: true, carId, customName, classification, forceBusinessTrans }),
+  [T.UPDATE_REQUEST]: (state: S, { carId, customName, classification, forceBusinessTrans }: A<'updateRequest'>) =>
+    merge(state, { updateFetching: true, carId, customName, classification, forceBusinessTrans }),
   [T.UPDATE_SUCCESS]: (state: S) => merge(state, { updateFetching: false, updateError: null }),
   [T.UPDATE_FAILURE]: (state: S) => merge(state, { updateFetching: false, updateError: true }),
   [T.DELETE_REQUEST]: (state: S, { carId }: A<'deleteRequest'>) => merge(state, { deleteFetching: true, carId }),

@@ -1,4 +1,7 @@
 import type { Transaction } from '../receipts/records';
+import type { ChargePoint, ConnectorProperties } from '../records/chargePoint';
+
+export type { ChargePoint, Connector } from '../records/chargePoint';
 
 /** A user's role on a charger or connector. */
 export type AccessRole = 'USER' | 'OWNER' | 'USER_INVITED' | 'OWNER_INVITED';
@@ -6,29 +9,10 @@ export type AccessRole = 'USER' | 'OWNER' | 'USER_INVITED' | 'OWNER_INVITED';
 /** The state of an access. */
 export type ShareStatus = 'ACTIVE' | 'ACTIVE_PERMANENT' | 'REQUESTED' | 'FROZEN';
 
-/** One plug of a charger, a value of its `aliasMap`; fields the app does not read stay in the record. */
-export interface Connector {
-  /** Unique id, the path value of every per-connector operation. */
-  id: string;
-  /** The connector's number on its charge point. */
-  connector?: number;
-  hbTimeout?: boolean;
-  capabilities?: { ecoMode?: boolean; accessControl?: boolean; bluetoothNetworkSetup?: boolean };
-  connectorProperties?: { biddingArea?: string; [field: string]: unknown };
-  /** The user's role on this connector, copied from the access when the lists arrive. */
-  role?: AccessRole;
-  [field: string]: unknown;
-}
-
-/** A charger as the backend describes it, with its connectors by alias. */
-export interface ChargePoint {
-  id: string;
-  aliasMap: Record<string, Connector>;
-  isFacility?: boolean;
-  hbTimeout?: boolean;
-  biddingArea?: string;
-  [field: string]: unknown;
-}
+/** What an access covers: single connectors, or the whole charge point (the group's id is its id). */
+export const AccessType = { CONNECTOR: 'CONNECTOR', CONNECTOR_GROUP: 'CONNECTOR_GROUP' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
+export type AccessType = (typeof AccessType)[keyof typeof AccessType];
 
 /** One user's access to a charger or to some of its connectors. */
 export interface ChargerAccess {
@@ -41,8 +25,11 @@ export interface ChargerAccess {
   type?: string;
   /** When present the access covers this connector only. */
   connectorId?: string;
-  /** Validity in milliseconds since the epoch; an unlimited access has no end. */
-  startTime: number;
+  /**
+   * Validity in milliseconds since the epoch. An unlimited access has no end (absent, null or 0),
+   * or NaN on the accesses shared by the user.
+   */
+  startTime?: number;
   endTime?: number | null;
   /** The other person's name, phone number and id, on accesses the user gives. */
   metaString?: string;
@@ -89,7 +76,8 @@ export interface SharedAccess {
 export interface InviteGrant {
   /** "OWNER_INVITED" invites the user as the owner; any other value to charge. */
   access: AccessRole;
-  data: ChargePoint;
+  /** Carries the tariff the invited user will pay in `connectorProperties.privateChargingSettings`. */
+  data: ChargePoint & { connectorProperties?: ConnectorProperties | null };
 }
 
 /** An invitation waiting for the user's answer. */
@@ -129,8 +117,14 @@ export interface SmartChargingPriceData {
 /** A price zone code such as "NO1" or "SE3". */
 export type BiddingArea = string;
 
-export type NetworkType = 'Mobile' | 'WiFi' | 'Ethernet' | 'Unknown';
-export type NetworkSignalStrength = 'LOW' | 'MEDIUM' | 'HIGH';
+/** How a charger is online, as the backend names it. */
+export const NetworkType = { MOBILE: 'Mobile', WIFI: 'WiFi', ETHERNET: 'Ethernet', UNKNOWN: 'Unknown' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
+export type NetworkType = (typeof NetworkType)[keyof typeof NetworkType];
+
+export const NetworkSignalStrength = { LOW: 'LOW', MEDIUM: 'MEDIUM', HIGH: 'HIGH' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
+export type NetworkSignalStrength = (typeof NetworkSignalStrength)[keyof typeof NetworkSignalStrength];
 
 /** How a charger is online. */
 export interface NetworkConfiguration {
@@ -145,6 +139,12 @@ export interface MobileNetworkInformation {
   /** Page where a subscription for the charger is bought. */
   purchaseUrl?: string;
   purchased?: boolean;
+}
+
+/** The display brightness (0 to 100) of a charger and whether it adapts to the surroundings. */
+export interface DisplayBrightnessSettings {
+  brightness: number;
+  autoAdaptive: boolean;
 }
 
 /** Selectable currents in amperes (text) and the resulting power in kW. */

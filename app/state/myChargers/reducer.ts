@@ -1,18 +1,39 @@
-import { createReducer } from '../core/createReducer';
-import { Immutable } from '../core/immutable';
+import { createReducer, type Handlers } from '../core/createReducer';
+import type { ActionOf } from '../core/createActions';
+import { asMutable, Immutable, merge } from '../core/immutable';
+import { accessedChargerEntries, sharedChargerEntries } from './accessEntries';
+import { MyChargersActions, MyChargersTypes as T } from './actions';
+import type {
+  BiddingArea,
+  ChargePoint,
+  ChargerSessionLog,
+  DisplayBrightnessSettings,
+  Invite,
+  LoadBalancerInformation,
+  MaxCurrentAlternatives,
+  MobileNetworkInformation,
+  MyChargerEntry,
+  NetworkConfiguration,
+  SmartChargingPriceData,
+  SmartChargingSettings,
+} from './records';
+import { chargerIn, chargerWithConnectorIn } from './selectors';
 
+/** Readers take null and absent as false. */
 type Flag = boolean | null;
-type PerCharger = Record<string, unknown>;
+/** Values read per charger, by charge-point id. */
+type PerCharger<V> = Record<string, V>;
 
 export interface MyChargersState {
   // The lists: chargers the user owns or may use, accesses given, invitations.
-  receivingAccess: unknown[];
-  givingAccess: unknown[];
+  receivingAccess: readonly MyChargerEntry[];
+  givingAccess: readonly MyChargerEntry[];
+  /** The backend's time of the lists, in milliseconds. */
   timestamp: number | null;
-  accessedChargers: unknown[];
-  sharedChargers: unknown[];
-  invites: unknown[];
-  charger: unknown;
+  accessedChargers: readonly MyChargerEntry[];
+  sharedChargers: readonly MyChargerEntry[];
+  invites: readonly Invite[];
+  charger: ChargePoint | null;
   isAddModalOpen: boolean;
   getFetching: Flag;
   getError: Flag;
@@ -27,27 +48,30 @@ export interface MyChargersState {
   removeAccessFetching: Flag;
   removeAccessError: Flag;
   addInviteFetching: Flag;
+  /** The failure's body as the backend sent it. */
   addInviteError: unknown;
   updateInviteFetching: Flag;
   updateInviteError: Flag;
   initiateAddChargerFetching: Flag;
-  initiateAddChargerError: unknown;
+  initiateAddChargerError: Flag;
   acceptInviteFetching: Flag;
-  acceptInviteResult: unknown;
-  acceptInviteError: unknown;
+  acceptInviteResult: Flag;
+  acceptInviteError: Flag;
   rejectInviteFetching: Flag;
-  rejectInviteResult: unknown;
-  rejectInviteError: unknown;
-  // Values read per charger, keyed by charge-point id.
-  smartChargingSettings: PerCharger;
-  smartChargingPriceData: PerCharger;
-  networkConfigurationSettings: PerCharger;
-  mobileNetworkInformation: PerCharger;
-  displayBrightnessSettings: PerCharger;
-  loadBalancerInformation: PerCharger;
-  chargeSessions: PerCharger;
-  maxCurrentAlternatives: Record<string, unknown>;
-  biddingAreaResult: string | null;
+  rejectInviteResult: Flag;
+  rejectInviteError: Flag;
+  // Values read per charger.
+  smartChargingSettings: PerCharger<SmartChargingSettings>;
+  smartChargingPriceData: PerCharger<SmartChargingPriceData>;
+  /** An empty answer is kept as an empty list. */
+  networkConfigurationSettings: PerCharger<NetworkConfiguration | readonly []>;
+  mobileNetworkInformation: PerCharger<MobileNetworkInformation>;
+  displayBrightnessSettings: PerCharger<DisplayBrightnessSettings>;
+  loadBalancerInformation: PerCharger<LoadBalancerInformation>;
+  chargeSessions: PerCharger<ChargerSessionLog>;
+  /** The last answer, whichever charger asked. */
+  maxCurrentAlternatives: MaxCurrentAlternatives;
+  biddingAreaResult: BiddingArea | null;
   // Command and settings flags.
   updateFetching: Flag;
   updateError: Flag;
@@ -59,17 +83,17 @@ export interface MyChargersState {
   swapOwnerFetching: Flag;
   swapOwnerError: Flag;
   setAccessControlSettingsFetching: Flag;
-  setAccessControlSettingsResult: unknown;
+  setAccessControlSettingsResult: Flag;
   setAccessControlSettingsError: Flag;
   setChargerAvailabilityFetching: Flag;
-  setChargerAvailabilityResult: unknown;
+  setChargerAvailabilityResult: Flag;
   setChargerAvailabilityError: Flag;
   setChargerCostFetching: Flag;
   setChargerCostError: Flag;
   startPingConnectorFetching: Flag;
   startPingConnectorError: Flag;
   setSmartChargingSettingsFetching: Flag;
-  setSmartChargingSettingsError: unknown;
+  setSmartChargingSettingsError: Flag;
   getSmartChargingSettingsFetching: Flag;
   getSmartChargingSettingsError: Flag;
   getSmartChargingPriceDataFetching: Flag;
@@ -185,4 +209,297 @@ export const INITIAL_STATE = Immutable<MyChargersState>({
   getChargeSessionsError: null,
 });
 
-export const reducer = createReducer<MyChargersState>(INITIAL_STATE, {});
+type State = Immutable<MyChargersState>;
+type A<K extends keyof typeof MyChargersActions> = ActionOf<(typeof MyChargersActions)[K]>;
+type MapField = {
+  [K in keyof MyChargersState]: MyChargersState[K] extends PerCharger<infer _V> ? K : never;
+}[keyof MyChargersState];
+
+/** A handler that only sets fields. */
+const set =
+  (fields: Partial<MyChargersState>) =>
+  (state: State): State =>
+    merge(state, fields);
+
+/** The map with the value under the charger's id; the other chargers' values stay. */
+function store<K extends MapField>(state: State, field: K, cpid: string | undefined, value: unknown): State {
+  const map = asMutable(state[field]) as Record<string, unknown>;
+  map[String(cpid)] = value;
+  return merge(state, { [field]: map } as Partial<MyChargersState>);
+}
+
+const withoutInvite = (state: State, token: string | undefined) =>
+  state.invites.filter((invite) => invite.token !== token);
+
+const handlers: Handlers<MyChargersState> = {
+  // The lists
+  [T.GET_REQUEST]: (state: State, { silent }: A<'getRequest'>) => merge(state, { getFetching: !silent }),
+  [T.GET_SUCCESS]: (state: State, { receivingAccess, givingAccess, timestamp }: A<'getSuccess'>) =>
+    merge(state, {
+      receivingAccess: receivingAccess ?? [],
+      givingAccess: givingAccess ?? [],
+      timestamp: timestamp ?? null,
+      getFetching: false,
+      getError: null,
+    }),
+  [T.GET_FAILURE]: set({ getFetching: false, getError: true }),
+  [T.GET_INVITES_SUCCESS]: (state: State, { invites }: A<'getInvitesSuccess'>) =>
+    merge(state, { invites: invites ?? [], getInvitesFetching: false, getInvitesError: null }),
+  [T.GET_ACCESSED_CHARGERS_SUCCESS]: (state: State, { accessed }: A<'getAccessedChargersSuccess'>) =>
+    merge(state, {
+      accessedChargers: accessedChargerEntries(Immutable(accessed ?? [])),
+      getAccessedChargersFetching: false,
+      getAccessedChargersError: null,
+    }),
+  // The shares find their charge points in the lists as they stand when the answer arrives.
+  [T.GET_SHARED_CHARGERS_SUCCESS]: (state: State, { shared }: A<'getSharedChargersSuccess'>) =>
+    merge(state, {
+      sharedChargers: sharedChargerEntries(Immutable(shared ?? []), {
+        byId: (cpid) => chargerIn(state, cpid),
+        byConnectorId: (connectorId) => chargerWithConnectorIn(state, connectorId),
+      }),
+      getAccessedChargersFetching: false,
+      getAccessedChargersError: null,
+    }),
+  [T.GET_CHARGER_REQUEST]: set({ getChargerFetching: true }),
+  [T.GET_CHARGER_SUCCESS]: (state: State, { data }: A<'getChargerSuccess'>) =>
+    merge(state, { charger: data ?? null, getChargerFetching: false, getChargerError: null }),
+  [T.GET_CHARGER_FAILURE]: set({ getChargerFetching: false, getChargerError: true }),
+
+  // Invitations. An accepted invitation carries no token, so it stays listed until the next answer.
+  [T.ACCEPT_INVITE]: set({ acceptInviteFetching: true, acceptInviteResult: null }),
+  [T.ACCEPT_INVITE_SUCCESS]: (state: State, { token }: { token?: string }) =>
+    merge(state, { invites: withoutInvite(state, token), acceptInviteFetching: false, acceptInviteResult: true }),
+  [T.ACCEPT_INVITE_FAILURE]: set({ acceptInviteFetching: false, acceptInviteError: true }),
+  [T.REJECT_INVITE]: set({ rejectInviteFetching: true, rejectInviteResult: null }),
+  [T.REJECT_INVITE_SUCCESS]: (state: State, { token }: A<'rejectInviteSuccess'>) =>
+    merge(state, { invites: withoutInvite(state, token), rejectInviteFetching: false, rejectInviteResult: true }),
+  [T.REJECT_INVITE_FAILURE]: set({ rejectInviteFetching: false, rejectInviteError: true }),
+
+  // Sharing and removal
+  [T.DELETE_REQUEST]: set({ deleteFetching: true, deleteError: null }),
+  [T.DELETE_SUCCESS]: set({ deleteFetching: false, deleteError: false }),
+  [T.DELETE_FAILURE]: set({ deleteFetching: false, deleteError: true }),
+  [T.REMOVE_ACCESS_REQUEST]: set({ removeAccessFetching: true }),
+  [T.REMOVE_ACCESS_SUCCESS]: set({ removeAccessFetching: false, removeAccessError: null }),
+  [T.REMOVE_ACCESS_FAILURE]: set({ removeAccessFetching: false, removeAccessError: true }),
+  [T.ADD_INVITE_REQUEST]: set({ addInviteFetching: true, addInviteError: null }),
+  [T.ADD_INVITE_SUCCESS]: set({ addInviteFetching: false, addInviteError: null }),
+  [T.ADD_INVITE_FAILURE]: (state: State, { errorMessage }: A<'addInviteFailure'>) =>
+    merge(state, { addInviteFetching: false, addInviteError: errorMessage }),
+  [T.UPDATE_INVITE_REQUEST]: set({ updateInviteFetching: true, updateInviteError: null }),
+  [T.UPDATE_INVITE_SUCCESS]: set({ updateInviteFetching: false, updateInviteError: null }),
+  [T.UPDATE_INVITE_FAILURE]: set({ updateInviteFetching: false, updateInviteError: true }),
+
+  // The add-charger sheet
+  [T.OPEN_ADD_MODAL]: set({ isAddModalOpen: true }),
+  [T.CLOSE_ADD_MODAL]: set({ isAddModalOpen: false, initiateAddChargerError: false }),
+  [T.INITIATE_ADD_CHARGER_REQUEST]: set({ initiateAddChargerFetching: true, initiateAddChargerError: false }),
+  [T.INITIATE_ADD_CHARGER_SUCCESS]: set({
+    initiateAddChargerFetching: false,
+    initiateAddChargerError: false,
+    isAddModalOpen: false,
+  }),
+  [T.INITIATE_ADD_CHARGER_FAILURE]: set({ initiateAddChargerFetching: false, initiateAddChargerError: true }),
+
+  // Update, rename and price zone share one set of flags.
+  [T.UPDATE_REQUEST]: set({ updateFetching: true, updateSuccess: null }),
+  [T.SET_CHARGER_NAME]: set({ updateFetching: true, updateSuccess: null }),
+  [T.SET_BIDDING_AREA]: set({ updateFetching: true }),
+  [T.UPDATE_SUCCESS]: set({ updateFetching: false, updateSuccess: true, updateError: null }),
+  [T.SET_CHARGER_NAME_SUCCESS]: set({ updateFetching: false, updateSuccess: true, updateError: null }),
+  [T.UPDATE_FAILURE]: set({ updateFetching: false, updateError: true, updateSuccess: false }),
+  [T.SET_CHARGER_NAME_FAILURE]: set({ updateFetching: false, updateError: true, updateSuccess: false }),
+
+  // Charger commands
+  [T.SET_CHARGER_LOCATION]: set({ setChargerLocationFetching: true, setChargerLocationError: null }),
+  [T.SET_CHARGER_LOCATION_SUCCESS]: set({ setChargerLocationFetching: false }),
+  [T.SET_CHARGER_LOCATION_FAILURE]: set({ setChargerLocationFetching: false, setChargerLocationError: true }),
+  [T.RESTART_CHARGER]: set({ restartChargerFetching: true, restartChargerError: null }),
+  [T.RESTART_CHARGER_SUCCESS]: set({ restartChargerFetching: false, restartChargerError: false }),
+  [T.RESTART_CHARGER_FAILURE]: set({ restartChargerFetching: false, restartChargerError: true }),
+  [T.SWAP_OWNER]: set({ swapOwnerFetching: true, swapOwnerError: null }),
+  [T.SWAP_OWNER_SUCCESS]: set({ swapOwnerFetching: false, swapOwnerError: false }),
+  [T.SWAP_OWNER_FAILURE]: set({ swapOwnerFetching: false, swapOwnerError: true }),
+  [T.SET_ACCESS_CONTROL_SETTINGS]: set({
+    setAccessControlSettingsFetching: true,
+    setAccessControlSettingsResult: null,
+    setAccessControlSettingsError: null,
+  }),
+  [T.SET_ACCESS_CONTROL_SETTINGS_SUCCESS]: set({
+    setAccessControlSettingsFetching: false,
+    setAccessControlSettingsResult: true,
+  }),
+  [T.SET_ACCESS_CONTROL_SETTINGS_FAILURE]: set({
+    setAccessControlSettingsFetching: false,
+    setAccessControlSettingsError: true,
+  }),
+  [T.SET_CHARGER_AVAILABILITY]: set({
+    setChargerAvailabilityFetching: true,
+    setChargerAvailabilityResult: null,
+    setChargerAvailabilityError: null,
+  }),
+  [T.SET_CHARGER_AVAILABILITY_SUCCESS]: set({
+    setChargerAvailabilityFetching: false,
+    setChargerAvailabilityResult: true,
+  }),
+  [T.SET_CHARGER_AVAILABILITY_FAILURE]: set({
+    setChargerAvailabilityFetching: false,
+    setChargerAvailabilityError: true,
+  }),
+  [T.SET_CHARGER_COST]: set({ setChargerCostFetching: true }),
+  [T.SET_CHARGER_COST_SUCCESS]: set({ setChargerCostFetching: false, setChargerCostError: null }),
+  [T.SET_CHARGER_COST_FAILURE]: set({ setChargerCostFetching: false, setChargerCostError: true }),
+  [T.START_PING_CONNECTOR]: set({ startPingConnectorFetching: true, startPingConnectorError: null }),
+  [T.START_PING_CONNECTOR_SUCCESS]: set({ startPingConnectorFetching: false, startPingConnectorError: null }),
+  [T.START_PING_CONNECTOR_FAILURE]: set({ startPingConnectorFetching: false, startPingConnectorError: true }),
+
+  // Eco mode: a save's success stores the settings the worker hands over.
+  [T.SET_SMART_CHARGING_SETTINGS]: set({ setSmartChargingSettingsFetching: true, setSmartChargingSettingsError: null }),
+  [T.SET_SMART_CHARGING_SETTINGS_SUCCESS]: (
+    state: State,
+    { cpid, smartChargingSettings }: A<'setSmartChargingSettingsSuccess'>,
+  ) =>
+    merge(store(state, 'smartChargingSettings', cpid, smartChargingSettings), {
+      setSmartChargingSettingsFetching: false,
+    }),
+  [T.SET_SMART_CHARGING_SETTINGS_FAILURE]: set({
+    setSmartChargingSettingsFetching: false,
+    setSmartChargingSettingsError: true,
+  }),
+  [T.CLEAR_SET_SMART_CHARGING_SETTINGS_ERROR]: set({ setSmartChargingSettingsError: null }),
+  [T.GET_SMART_CHARGING_SETTINGS]: set({ getSmartChargingSettingsFetching: true }),
+  [T.GET_SMART_CHARGING_SETTINGS_SUCCESS]: (
+    state: State,
+    { cpid, smartChargingSettings }: A<'getSmartChargingSettingsSuccess'>,
+  ) =>
+    merge(store(state, 'smartChargingSettings', cpid, smartChargingSettings), {
+      getSmartChargingSettingsFetching: false,
+      getSmartChargingSettingsError: false,
+    }),
+  [T.GET_SMART_CHARGING_SETTINGS_FAILURE]: set({
+    getSmartChargingSettingsFetching: false,
+    getSmartChargingSettingsError: true,
+  }),
+  [T.GET_SMART_CHARGING_GRAPH]: set({ getSmartChargingPriceDataFetching: true }),
+  [T.GET_SMART_CHARGING_GRAPH_SUCCESS]: (
+    state: State,
+    { cpid, smartChargingPriceData }: A<'getSmartChargingGraphSuccess'>,
+  ) =>
+    merge(store(state, 'smartChargingPriceData', cpid, smartChargingPriceData), {
+      getSmartChargingPriceDataFetching: false,
+    }),
+  [T.GET_SMART_CHARGING_GRAPH_FAILURE]: set({
+    getSmartChargingPriceDataFetching: false,
+    getSmartChargingPriceDataError: true,
+  }),
+
+  // Network
+  [T.GET_NETWORK_CONFIGURATION_SETTINGS]: set({ getNetworkConfigurationSettingsFetching: true }),
+  [T.GET_NETWORK_CONFIGURATION_SETTINGS_SUCCESS]: (
+    state: State,
+    { cpid, networkConfigurationSettings }: A<'getNetworkConfigurationSettingsSuccess'>,
+  ) =>
+    merge(store(state, 'networkConfigurationSettings', cpid, networkConfigurationSettings), {
+      getNetworkConfigurationSettingsFetching: false,
+      getNetworkConfigurationSettingsFailure: false,
+    }),
+  [T.GET_NETWORK_CONFIGURATION_SETTINGS_FAILURE]: set({
+    getNetworkConfigurationSettingsFetching: false,
+    getNetworkConfigurationSettingsFailure: true,
+  }),
+  [T.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS]: set({
+    setNetworkConfigurationWifiSettingsFetching: true,
+    setNetworkConfigurationWifiSettingsFailure: false,
+  }),
+  [T.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS_SUCCESS]: set({
+    setNetworkConfigurationWifiSettingsFetching: false,
+    setNetworkConfigurationWifiSettingsFailure: false,
+  }),
+  [T.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS_FAILURE]: set({
+    setNetworkConfigurationWifiSettingsFetching: false,
+    setNetworkConfigurationWifiSettingsFailure: true,
+  }),
+  [T.CLEAR_SET_NETWORK_CONFIGURATION_WIFI_SETTINGS_FAILURE]: set({ setNetworkConfigurationWifiSettingsFailure: false }),
+  [T.GET_MOBILE_NETWORK_INFORMATION]: set({ getMobileNetworkInformationFetching: true }),
+  [T.GET_MOBILE_NETWORK_INFORMATION_SUCCESS]: (
+    state: State,
+    { cpid, mobileNetworkInformation }: A<'getMobileNetworkInformationSuccess'>,
+  ) =>
+    merge(store(state, 'mobileNetworkInformation', cpid, mobileNetworkInformation), {
+      getMobileNetworkInformationFetching: false,
+      getMobileNetworkInformationFailure: false,
+    }),
+  [T.GET_MOBILE_NETWORK_INFORMATION_FAILURE]: set({
+    getMobileNetworkInformationFetching: false,
+    getMobileNetworkInformationFailure: true,
+  }),
+
+  // Display, current and load balancing
+  [T.GET_DISPLAY_BRIGHTNESS]: set({ getDisplayBrightnessFetching: true }),
+  [T.GET_DISPLAY_BRIGHTNESS_SUCCESS]: (
+    state: State,
+    { cpid, brightness, autoAdaptive }: A<'getDisplayBrightnessSuccess'>,
+  ) =>
+    merge(store(state, 'displayBrightnessSettings', cpid, { brightness, autoAdaptive }), {
+      getDisplayBrightnessFetching: false,
+    }),
+  [T.GET_DISPLAY_BRIGHTNESS_FAILURE]: set({ getDisplayBrightnessFetching: false, getDisplayBrightnessError: true }),
+  [T.SET_DISPLAY_BRIGHTNESS]: set({ setDisplayBrightnessFetching: true }),
+  [T.SET_DISPLAY_BRIGHTNESS_SUCCESS]: set({ setDisplayBrightnessFetching: false, setDisplayBrightnessError: null }),
+  [T.SET_DISPLAY_BRIGHTNESS_FAILURE]: set({ setDisplayBrightnessFetching: false, setDisplayBrightnessError: true }),
+  [T.GET_MAX_CURRENT_ALTERNATIVES]: set({
+    getMaxCurrentAlternativesFetching: true,
+    getMaxCurrentAlternativesError: null,
+  }),
+  [T.GET_MAX_CURRENT_ALTERNATIVES_SUCCESS]: (
+    state: State,
+    { maxCurrentAlternatives }: A<'getMaxCurrentAlternativesSuccess'>,
+  ) =>
+    merge(state, {
+      maxCurrentAlternatives: maxCurrentAlternatives ?? {},
+      getMaxCurrentAlternativesFetching: false,
+      getMaxCurrentAlternativesError: false,
+    }),
+  [T.GET_MAX_CURRENT_ALTERNATIVES_FAILURE]: set({
+    getMaxCurrentAlternativesFetching: false,
+    getMaxCurrentAlternativesError: true,
+  }),
+  [T.SET_MAX_CURRENT]: set({ setMaxCurrentFetching: true, setMaxCurrentError: null }),
+  [T.SET_MAX_CURRENT_SUCCESS]: set({ setMaxCurrentFetching: false, setMaxCurrentError: false }),
+  [T.SET_MAX_CURRENT_FAILURE]: set({ setMaxCurrentFetching: false, setMaxCurrentError: true }),
+  [T.GET_LOAD_BALANCER_INFORMATION]: set({
+    getLoadBalancerInformationFetching: true,
+    getLoadBalancerInformationError: null,
+  }),
+  [T.GET_LOAD_BALANCER_INFORMATION_SUCCESS]: (
+    state: State,
+    { cpid, loadBalancerInformation }: A<'getLoadBalancerInformationSuccess'>,
+  ) =>
+    merge(store(state, 'loadBalancerInformation', cpid, loadBalancerInformation), {
+      getLoadBalancerInformationFetching: false,
+      getLoadBalancerInformationError: false,
+    }),
+  [T.GET_LOAD_BALANCER_INFORMATION_FAILURE]: set({
+    getLoadBalancerInformationFetching: false,
+    getLoadBalancerInformationError: true,
+  }),
+
+  // Price zone lookup: the request already drops the last result.
+  [T.GET_BIDDING_AREA]: set({ getBiddingAreaFetching: true, getBiddingAreaError: false, biddingAreaResult: null }),
+  [T.GET_BIDDING_AREA_SUCCESS]: (state: State, { biddingArea }: A<'getBiddingAreaSuccess'>) =>
+    merge(state, { biddingAreaResult: biddingArea ?? null, getBiddingAreaFetching: false }),
+  [T.GET_BIDDING_AREA_FAILURE]: set({ getBiddingAreaFetching: false, getBiddingAreaError: true }),
+  [T.CLEAR_BIDDING_AREA_ERROR]: set({ getBiddingAreaError: false }),
+
+  // Charge sessions
+  [T.GET_CHARGE_SESSIONS]: set({ getChargeSessionsFetching: true, getChargeSessionsError: null }),
+  [T.GET_CHARGE_SESSIONS_SUCCESS]: (state: State, { cpid, chargeSessions }: A<'getChargeSessionsSuccess'>) =>
+    merge(store(state, 'chargeSessions', cpid, chargeSessions), {
+      getChargeSessionsFetching: false,
+      getChargeSessionsError: null,
+    }),
+  [T.GET_CHARGE_SESSIONS_FAILURE]: set({ getChargeSessionsFetching: false, getChargeSessionsError: true }),
+};
+
+export const reducer = createReducer<MyChargersState>(INITIAL_STATE, handlers);

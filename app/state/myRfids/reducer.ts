@@ -50,7 +50,8 @@ export const reducer = createReducer<MyRfidsState>(INITIAL_STATE, {
     merge(state, { addFetching: false, addError: null, addResponse: response, addCancel: false }),
   [T.ADD_FAILURE]: (state: S, { error }: A<'addFailure'>) =>
     merge(state, { addFetching: false, addError: error, addResponse: null, addCancel: false }),
-  [T.ADD_CANCEL]: (state: S) => merge(state, { addFetching: false, addResponse: null, addError: null, addCancel: true }),
+  [T.ADD_CANCEL]: (state: S) =>
+    merge(state, { addFetching: false, addResponse: null, addError: null, addCancel: true }),
   [T.UPDATE_REQUEST]: (state: S, { rfidTag, customName, creditCardId }: A<'updateRequest'>) =>
     merge(state, { updateFetching: true, rfidTag, customName, creditCardId }),
   [T.UPDATE_SUCCESS]: (state: S) => merge(state, { updateFetching: false, updateError: null }),

@@ -24,8 +24,7 @@ export function getRfidErrorEnum(timeout: boolean, conflict: boolean, notFound: 
 // The cancellations that pairings announce themselves. A pairing replaced by a newer request
 // announces its end while the newer one is already waiting; that notice must not end it too.
 const announcements = new WeakSet<object>();
-const cancelledByUser = (action: Action) =>
-  action.type === MyRfidsTypes.ADD_CANCEL && !announcements.has(action);
+const cancelledByUser = (action: Action) => action.type === MyRfidsTypes.ADD_CANCEL && !announcements.has(action);
 
 /**
  * Pairs a tag at a charger: the value goes to both pairing endpoints at once, since it may be a

@@ -14,7 +14,10 @@ type TransactionList = ApiResponse<readonly Transaction[]>;
 
 /** The receipts grouped for the receipt screens, of one classification or of all. */
 export function* getReceipts(api: ApiClient, { classification }: Receipts<'request'>) {
-  const response: TransactionList = yield call(api.getTransactions, classification === undefined ? {} : { classification });
+  const response: TransactionList = yield call(
+    api.getTransactions,
+    classification === undefined ? {} : { classification },
+  );
   if (!response.ok) {
     yield put(ReceiptsActions.failure());
     return;

@@ -1,0 +1,23 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountStore, focusedRoute, renderWithStore } from './accountTestHarness';
+import AuthNavigator from './AuthNavigator';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+jest.mock('@/platform/push', () => ({ checkPermission: async () => null }));
+jest.mock('@/shell/brand', () => ({ ...jest.requireActual('@/shell/brand'), brandKey: 'dedodeded' }));
+
+it('opens the partner edition on its welcome screen, whose continue leads to sign-up', async () => {
+  await renderWithStore(AuthNavigator, accountStore({ app: { countryCodes: ['SE'] } }));
+  expect(focusedRoute()?.name).toBe('DedoDededWelcome');
+  expect(screen.getByText('ZELK Dodir')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('dedoDededInfoScreen.continueButton'));
+  await waitFor(() => expect(focusedRoute()?.name).toBe('SignUp'));
+});

@@ -1,0 +1,63 @@
+import { AppConfig } from '@/services';
+
+import type { Immutable } from '../core/immutable';
+import type { RootState } from '../reducers';
+import type { ChargePoint, ChargerAccess, InviteGrant, MyChargerEntry } from './records';
+import type { MyChargersState } from './reducer';
+
+type Slice = Immutable<MyChargersState> | undefined;
+type Entry = Immutable<MyChargerEntry>;
+
+// The user's own chargers are searched in the accessed chargers first, then in the backend's
+// list; the accesses the user gives, in the shared accesses first. The first match wins.
+const ownView = (slice: Slice): readonly Entry[] => [
+  ...(slice?.accessedChargers ?? []),
+  ...(slice?.receivingAccess ?? []),
+];
+const givingView = (slice: Slice): readonly Entry[] => [
+  ...(slice?.sharedChargers ?? []),
+  ...(slice?.givingAccess ?? []),
+];
+
+// An entry without a charge point matches nothing.
+const ownEntryOf = (slice: Slice, cpid: string) => ownView(slice).find((entry) => entry.chargePoint?.id === cpid);
+
+/** The charge point of the user's own charger with that id, or null. */
+export function chargerIn(slice: Slice, cpid: string): Immutable<ChargePoint> | null {
+  return ownEntryOf(slice, cpid)?.chargePoint ?? null;
+}
+
+/** The charge point of the user's own charger that has a connector with that id, or null. */
+export function chargerWithConnectorIn(slice: Slice, connectorId: string): Immutable<ChargePoint> | null {
+  const holds = (entry: Entry) =>
+    Object.values(entry.chargePoint?.aliasMap ?? {}).some((connector) => connector.id === connectorId);
+  return ownView(slice).find(holds)?.chargePoint ?? null;
+}
+
+/** The grant of the last invitation that offers the charge point on one of its connectors. */
+function invitedGrantIn(slice: Slice, cpid: string): Immutable<InviteGrant> | undefined {
+  let found: Immutable<InviteGrant> | undefined;
+  for (const invite of slice?.invites ?? []) {
+    found = invite.connectors?.find((grant) => grant.data?.id === cpid) ?? found;
+  }
+  return found;
+}
+
+export const MyChargersSelectors = {
+  getCharger: (state: RootState, cpid: string) => chargerIn(state.myChargers, cpid),
+  /** The user's own access to the charger. */
+  getChargerAccess: (state: RootState, cpid: string): Immutable<ChargerAccess> | null =>
+    ownEntryOf(state.myChargers, cpid)?.token ?? null,
+  isOwner: (state: RootState, cpid: string): boolean =>
+    ownEntryOf(state.myChargers, cpid)?.token?.role === AppConfig.accessRoles.owner,
+  getChargerByConnectorId: (state: RootState, connectorId: string) =>
+    chargerWithConnectorIn(state.myChargers, connectorId),
+  /** An access the user gives to someone else, by its access id. */
+  getSharedAccess: (state: RootState, accessId: string): Immutable<ChargerAccess> | null =>
+    givingView(state.myChargers).find((entry) => entry.chargePoint && entry.token?.accessId === accessId)?.token ??
+    null,
+  /** A charge point offered by a pending invitation. */
+  getChargerFromInvites: (state: RootState, cpid: string) => invitedGrantIn(state.myChargers, cpid)?.data,
+  isInvitedAsOwner: (state: RootState, cpid: string): boolean =>
+    invitedGrantIn(state.myChargers, cpid)?.access === 'OWNER_INVITED',
+};
