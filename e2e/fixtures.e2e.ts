@@ -22,7 +22,7 @@ describe('the fixture build', () => {
   it('starts signed out without an error', async () => {
     const { page, errors } = await openPage(browser);
     await page.goto(site.url);
-    await page.getByTestId('signed-out').waitFor({ timeout: 30000 });
+    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });
 

@@ -19,12 +19,12 @@ afterAll(async () => {
 });
 
 describe('the exported release build', () => {
-  it('starts, shows the signed-out app and asks the backend for the country codes, without an error', async () => {
+  it('starts, shows the sign-up screen and asks the backend for the country codes, without an error', async () => {
     const { page, errors } = await openPage(browser);
     const asked = await answerBackend(page, site.url, { 'GET /user/countrycodes': ['SE', 'NO'] });
     await page.goto(site.url);
-    await page.getByTestId('signed-out').waitFor({ timeout: 20000 });
-    await expect(page.getByRole('heading', { name: 'Ondrevo' }).isVisible()).resolves.toBe(true);
+    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 20000 });
+    await expect(page.getByText('Welcome to Ondrevo!').isVisible()).resolves.toBe(true);
     expect(await page.title()).toBe('Ondrevo');
     await waitFor(() => asked.includes('GET /user/countrycodes'));
     expect(errors).toEqual([]);

@@ -7,10 +7,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 jest.mock('@/platform/push', () => ({ checkPermission: async () => null }));
 jest.mock('@/shell/brand', () => ({ ...jest.requireActual('@/shell/brand'), brandKey: 'dedodeded' }));
 

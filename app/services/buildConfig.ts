@@ -13,6 +13,8 @@ export interface BuildConfig {
   readonly FEATURE_TOGGLE_KEY?: string;
   readonly STRIPE_PUBLISHABLE_KEY_LIVE?: string;
   readonly STRIPE_PUBLISHABLE_KEY_TEST?: string;
+  /** The phone number that skips the validity check at sign-up; empty turns the exception off. */
+  readonly TEST_PHONE_NUMBER?: string;
   /** "true" turns the fixture backend on, in development builds only. */
   readonly USE_FIXTURES?: string;
 }

@@ -177,10 +177,14 @@ const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('what the root container shows', () => {
   it.each<[string, Slices, string]>([
-    ['the signed-out stack to a signed-out user', {}, 'signed-out'],
+    ['the signed-out stack to a signed-out user', {}, 'signUpScreen.submitButton'],
     ['the loading view to a signed-out user with a stored language', { user: { locale: 'sv' } }, 'loading'],
     ['the tabs to a signed-in user with a complete profile', signedIn(), 'placeholder.Tabs'],
-    ['the profile completion otherwise', signedIn({ ...complete, contactEmail: '' }), 'placeholder.CompleteProfile'],
+    [
+      'the profile completion otherwise',
+      signedIn({ ...complete, contactEmail: '' }),
+      'completeProfileScreen.submitButton',
+    ],
   ])('%s', async (_case, preloaded, testID) => {
     await startApp({ preloaded });
     await pass();
@@ -193,19 +197,19 @@ describe('what the root container shows', () => {
     expect(shows('loading')).toBe(true);
 
     await app.dispatch(UserProfileActions.startup());
-    expect(shows('signed-out')).toBe(true);
+    expect(shows('signUpScreen.submitButton')).toBe(true);
 
     app.fake.answer('getUser', { data: { ...complete, acceptedAgreement: false, uiLanguage: 'en' } });
     await app.dispatch(AuthActions.login('tok', 'u1'));
     await pass();
-    expect(shows('placeholder.CompleteProfile')).toBe(true);
+    expect(shows('completeProfileScreen.submitButton')).toBe(true);
 
     // The sign-out keeps the language until its last step.
     await app.dispatch(AuthActions.logout());
     expect(shows('loading')).toBe(true);
     await pass(500);
     expect(app.state().user.locale).toBeNull();
-    expect(shows('signed-out')).toBe(true);
+    expect(shows('signUpScreen.submitButton')).toBe(true);
   });
 });
 
@@ -288,7 +292,7 @@ describe('the sign-out at HTTP 401', () => {
     await app.respond(401);
     await pass(500);
     expect(signOuts(app)).toBe(1);
-    expect(shows('signed-out')).toBe(true);
+    expect(shows('signUpScreen.submitButton')).toBe(true);
 
     app.fake.answer('getUser', { data: complete });
     await app.dispatch(AuthActions.login('tok2', 'u1'));
@@ -299,7 +303,7 @@ describe('the sign-out at HTTP 401', () => {
     await pass(500);
     expect(signOuts(app)).toBe(2);
     expect(app.state().auth.token).toBeNull();
-    expect(shows('signed-out')).toBe(true);
+    expect(shows('signUpScreen.submitButton')).toBe(true);
   });
 
   it('signs out once for 401s that arrive together, and ignores those during the sign-out', async () => {
@@ -346,7 +350,7 @@ describe('a launch by link', () => {
     await pass();
 
     expect(app.count(AuthTypes.LOGOUT)).toBe(1);
-    expect(shows('signed-out')).toBe(true);
+    expect(shows('signUpScreen.submitButton')).toBe(true);
     expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBeNull();
     const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_ENTRY)) ?? '{}');
     expect(JSON.parse(stored.auth ?? 'null')?.token ?? null).toBeNull();
@@ -429,7 +433,8 @@ describe('the rest of the start and the updates', () => {
 
   it('ignores a failed position reading', async () => {
     jest.mocked(position.currentPosition).mockRejectedValue(new Error('No position within 10000 ms'));
-    const app = await startApp();
+    // Signed in, so that only the root container asks for the country codes.
+    const app = await startApp({ preloaded: signedIn() });
     await pass();
     expect(app.state().user.geolocation).toEqual({});
     expect(app.count(AppTypes.COUNTRY_CODES)).toBe(1);

@@ -4,6 +4,7 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import { AuthNavigator } from '@/account';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
 import { RootView } from '@/ui';
 
@@ -11,7 +12,6 @@ import { AppContext } from './AppContext';
 import { brandKey, colors } from './brand';
 import Loading from './Loading';
 import AppNavigator from './navigation/AppNavigator';
-import AuthNavigator from './navigation/AuthNavigator';
 import { navigationRef } from './navigation/navigationService';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';

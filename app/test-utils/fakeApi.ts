@@ -1,13 +1,15 @@
 import type { ApiClient, ApiResponse } from '@/services';
 
 // A stand-in for the backend client in worker tests. Every operation answers an empty success
-// unless the test queued answers for it; calls and sign-in headers are recorded.
+// unless the test queued answers for it; calls and sign-in headers are recorded. Curried
+// operations (path values first, then the body) work too: such a call is recorded once, with the
+// path values followed by the body, when the request function is called.
 
 type Answer = { ok?: boolean; status?: number | null; problem?: string | null; data?: unknown };
 
 export interface FakeApi {
   api: ApiClient;
-  /** Operation name and arguments of every call, in order. */
+  /** Operation name and arguments of every call, in order (a curried call's two argument lists joined). */
   calls: { name: string; args: unknown[] }[];
   headers: Record<string, string>;
   /** Answers for the next calls of an operation; a promise answers when it settles. */
@@ -38,10 +40,21 @@ export function fakeApi(): FakeApi {
     get(target, name: string) {
       if (name in target) return target[name];
       if (name === 'then') return undefined;
+      const reply = () => Promise.resolve(queued.get(name)?.shift() ?? {}).then(okAnswer);
+      // The answer is taken when it is awaited (a plain operation) or when the returned request
+      // function is called (a curried one, whose body then joins the recorded arguments).
       return (...args: unknown[]) => {
-        calls.push({ name, args });
-        const next = queued.get(name)?.shift() ?? {};
-        return Promise.resolve(next).then(okAnswer);
+        const call = { name, args };
+        calls.push(call);
+        let answer: Promise<ApiResponse<unknown>> | undefined;
+        const request = (...body: unknown[]) => {
+          call.args = [...args, ...body];
+          return (answer ??= reply());
+        };
+        return Object.assign(request, {
+          then: (...handlers: Parameters<Promise<ApiResponse<unknown>>['then']>) =>
+            (answer ??= reply()).then(...handlers),
+        });
       };
     },
   }) as unknown as ApiClient;

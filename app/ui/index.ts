@@ -26,3 +26,9 @@ export * from './forms';
 
 // Shared list rows and the card parts they are built from
 export * from './rows';
+
+// Older form and information widgets: labelled fields, loading overlay, sections and info boxes
+export * from './widgets';
+
+// Phone-number entry with its country dropdown
+export * from './phone';

@@ -6,6 +6,11 @@ import { EditProfileTypes, type UserProfile } from '@/state';
 import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '../accountTestHarness';
 import CompleteProfileScreen from './CompleteProfileScreen';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 const Navigator = stackOf(CompleteProfileScreen, 'CompleteProfile', ['NotificationPermissions', 'Tabs', 'ToS']);
 
 let app: AccountStore;
@@ -75,8 +80,11 @@ describe('the form', () => {
       contactEmail: 'kari@example.no',
       acceptedAgreement: true,
     });
+    const terms = screen.getByTestId('completeProfileScreen.acceptCheckbox');
+    expect(terms).toBeChecked();
     expect(submitButton()).toBeEnabled();
-    await fireEvent.press(screen.getByTestId('completeProfileScreen.acceptCheckbox'));
+    await fireEvent.press(terms);
+    expect(terms).not.toBeChecked();
     expect(submitButton()).toBeDisabled();
   });
 

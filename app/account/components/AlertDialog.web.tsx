@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -16,12 +17,16 @@ const Card = styled.View`
 
 /** Browsers have no system alert: the same alert as a dialog over the page. */
 export default function AlertDialog({ visible, title, message, buttonText, onDismiss, testID }: AlertDialogProps) {
+  // While it fades out the dialog keeps the texts it was opened with.
+  const [shown, setShown] = useState({ title, message });
+  if (visible && (shown.title !== title || shown.message !== message)) setShown({ title, message });
+
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Card accessibilityRole="alert" testID={testID}>
-          {!!title && <Heading level={Level.h3}>{title}</Heading>}
-          {!!message && <Text type={TextType.body}>{message}</Text>}
+          {!!shown.title && <Heading level={Level.h3}>{shown.title}</Heading>}
+          {!!shown.message && <Text type={TextType.body}>{shown.message}</Text>}
           <Button text={buttonText} onClick={onDismiss} testID={testID && `${testID}.okButton`} />
         </Card>
       </View>

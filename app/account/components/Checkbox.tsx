@@ -14,9 +14,9 @@ export default function Checkbox({ text, value, toggleValue, testID }: CheckboxP
   return (
     <Pressable
       onPress={toggleValue}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-label={text}
+      aria-checked={value}
       style={styles.row}
       testID={testID}
     >

@@ -21,7 +21,7 @@ import {
   TextType,
   useAppSelector,
 } from '@/ui';
-import { LoadingOverlay } from '@/ui/widgets';
+import { LoadingOverlay } from '@/ui';
 
 const selectPermission = (state: RootState) => state.user.notificationPermission;
 
@@ -29,7 +29,7 @@ const selectPermission = (state: RootState) => state.user.notificationPermission
 const allNotifications = (on: boolean) => EditProfileActions.updateNotificationSettings(on, on, on, on, on);
 
 // The backend forgets the device's push token when it is sent null.
-const withdrawPushToken = () => ({ ...EditProfileActions.updateFirebaseToken(''), firebaseToken: null });
+const withdrawPushToken = () => EditProfileActions.updateFirebaseToken(null);
 
 /** Asks once, after profile completion, whether the user wants push notifications. */
 export default function NotificationPermissionsScreen() {
@@ -105,6 +105,6 @@ export default function NotificationPermissionsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center', position: 'relative' },
-  texts: { gap: 12 },
+  texts: { gap: 12, marginBottom: 8 },
   buttons: { paddingVertical: 32 },
 });

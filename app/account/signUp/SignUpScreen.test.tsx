@@ -13,10 +13,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/push', () => ({ checkPermission: async () => null }));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 // The device's locale, as the sign-up screen reads it for its first country.
 const mockLanguageTags = { current: ['sv-SE'] };

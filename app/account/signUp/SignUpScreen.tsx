@@ -8,7 +8,7 @@ import { getBuildConfigValue } from '@/services';
 import { appDisplayName, t } from '@/shell';
 import { Utils } from '@/state';
 import { Button, ContentWrapper, Heading, KeyboardScreen, Level, Link, Text, TextType, useCountryCodes } from '@/ui';
-import { getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui/phone';
+import { getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui';
 
 import AlertDialog from '../components/AlertDialog';
 import type { AuthStackParamList } from '../routes';

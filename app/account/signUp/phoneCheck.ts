@@ -7,7 +7,7 @@ import { buildConfig, type BuildConfig } from '@/services';
 const DEFAULT_TEST_PHONE_NUMBER = '+46580246913570248';
 
 /** The review number the build sets: the usual one when it sets none, none when it sets it empty. */
-export function testPhoneNumberOf(config: BuildConfig & { readonly TEST_PHONE_NUMBER?: string }): string {
+export function testPhoneNumberOf(config: BuildConfig): string {
   return config.TEST_PHONE_NUMBER ?? DEFAULT_TEST_PHONE_NUMBER;
 }
 

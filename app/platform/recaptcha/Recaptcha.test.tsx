@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 
 import { challengePage, parseChallengeMessage } from './challengePage';
 import InstantRecaptcha, { DEVELOPMENT_CHALLENGE_TOKEN } from './InstantRecaptcha';
@@ -58,17 +58,22 @@ describe('the web-view challenge', () => {
   const page = () => screen.getByTestId('recaptcha.webView');
   const message = (data: object, url = `${BASE}/`) =>
     act(async () => page().props.onMessage({ nativeEvent: { data: JSON.stringify(data), url } }));
+  /** Opens the challenge and waits for its page. */
+  const open = async (ref: RefObject<RecaptchaHandle | null>) => {
+    await act(async () => ref.current?.open());
+    await screen.findByTestId('recaptcha.webView');
+  };
 
   it('shows nothing until opened, then the page on the base address', async () => {
     const { ref } = await showChallenge();
     expect(screen.queryByTestId('recaptcha.webView')).toBeNull();
-    await act(async () => ref.current?.open());
+    await open(ref);
     expect(page().props.source).toEqual({ html: expect.stringContaining('"siteKey":"site-key"'), baseUrl: BASE });
   });
 
   it('hands on the token and closes', async () => {
     const { ref, onVerify } = await showChallenge();
-    await act(async () => ref.current?.open());
+    await open(ref);
     await message({ type: 'verify', token: 'token-1' });
     expect(onVerify).toHaveBeenCalledWith('token-1');
     expect(screen.queryByTestId('recaptcha.webView')).toBeNull();
@@ -76,7 +81,7 @@ describe('the web-view challenge', () => {
 
   it('ignores messages from any other page', async () => {
     const { ref, onVerify } = await showChallenge();
-    await act(async () => ref.current?.open());
+    await open(ref);
     await message({ type: 'verify', token: 'forged' }, 'https://elsewhere.example/');
     await message({ type: 'verify', token: 'forged' }, 'http://app.example.com/');
     expect(onVerify).not.toHaveBeenCalled();
@@ -84,7 +89,7 @@ describe('the web-view challenge', () => {
 
   it('reports expiry and failure with its reason', async () => {
     const { ref, onExpire, onError } = await showChallenge();
-    await act(async () => ref.current?.open());
+    await open(ref);
     await message({ type: 'expire' });
     expect(onExpire).toHaveBeenCalledTimes(1);
     await message({ type: 'error', reason: 'Offline' });
@@ -109,7 +114,7 @@ describe('the web-view challenge', () => {
     { url: 'http://www.google.com/recaptcha/', isTopFrame: false, allowed: false },
   ])('loads $url (top frame $isTopFrame): $allowed', async ({ url, isTopFrame, allowed }) => {
     const { ref } = await showChallenge();
-    await act(async () => ref.current?.open());
+    await open(ref);
     expect(page().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
   });
 });

@@ -1,11 +1,18 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
 import { challengePage, httpsOriginOf, parseChallengeMessage } from './challengePage';
 import type { RecaptchaProps } from './types';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+// The native web view loads with the first challenge, not with every screen that may open one.
+const WebView = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView: View } = require('react-native-webview') as typeof import('react-native-webview');
+  return { default: View };
+});
 
 /**
  * The challenge in a web view over the screen. An invisible challenge shows nothing unless the
@@ -66,20 +73,22 @@ export default function WebViewRecaptcha({
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
       {open && origin && (
-        <WebView
-          source={{ html, baseUrl }}
-          originWhitelist={['https://*']}
-          onMessage={onMessage}
-          onShouldStartLoadWithRequest={mayLoad}
-          onError={() => {
-            close();
-            onError?.();
-          }}
-          javaScriptEnabled
-          style={styles.page}
-          containerStyle={styles.page}
-          testID="recaptcha.webView"
-        />
+        <Suspense fallback={null}>
+          <WebView
+            source={{ html, baseUrl }}
+            originWhitelist={['https://*']}
+            onMessage={onMessage}
+            onShouldStartLoadWithRequest={mayLoad}
+            onError={() => {
+              close();
+              onError?.();
+            }}
+            javaScriptEnabled
+            style={styles.page}
+            containerStyle={styles.page}
+            testID="recaptcha.webView"
+          />
+        </Suspense>
       )}
     </Modal>
   );

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CompleteProfileScreen, NotificationPermissionsScreen } from '@/account';
 import { CloseButton } from '@/ui';
 
 import { t } from '../i18n';
@@ -20,6 +21,8 @@ const Stack = createStackNavigator<ParamListBase>();
 
 // Screens of the routes the app has; every other route holds its place with a placeholder.
 const screens: Partial<Record<AppRouteName, ComponentType>> = {
+  CompleteProfile: CompleteProfileScreen,
+  NotificationPermissions: NotificationPermissionsScreen,
   ToS: WebViewScreenComponent,
   PurchaseMobileModal: WebViewScreenComponent,
 };

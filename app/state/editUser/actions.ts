@@ -49,8 +49,8 @@ export const { Types: EditProfileTypes, Creators: EditProfileActions } = createA
     updateNotificationSettingsFailure: null,
     updateReceiptsSettings: params<{ classifyBusinessCardAsBusiness: boolean }>()('classifyBusinessCardAsBusiness'),
     updateInvoiceEmail: params<{ invoiceEmail: string }>()('invoiceEmail'),
-    /** The device's push token. */
-    updateFirebaseToken: params<{ firebaseToken: string }>()('firebaseToken'),
+    /** The device's push token, or null to withdraw it. */
+    updateFirebaseToken: params<{ firebaseToken: string | null }>()('firebaseToken'),
     updateFirebaseTokenSuccess: null,
     updateFirebaseTokenFailure: null,
     updateFeesInEcoModeGraph: params<{ feesInEcoModeGraph: boolean }>()('feesInEcoModeGraph'),

@@ -27,7 +27,8 @@ export const WHOLE_CHARGER = 'all';
 const statusUntil = (validUntil: unknown) =>
   validUntil !== undefined && validUntil !== null && validUntil !== 0 ? shareStatus.active : shareStatus.permanent;
 
-const withRole = (aliasMap: AliasMap | null | undefined, role: AccessRole): AliasMap =>
+/** A copy of the connectors, each carrying the holder's role. */
+export const withRole = (aliasMap: AliasMap | null | undefined, role: AccessRole | undefined): AliasMap =>
   Object.fromEntries(Object.entries(aliasMap ?? {}).map(([alias, connector]) => [alias, { ...connector, role }]));
 
 function accessedEntry({ type, access, validUntil, data }: Immutable<AccessedCharger>): Entry {

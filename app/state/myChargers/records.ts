@@ -105,6 +105,19 @@ export interface SmartChargingSettings {
   pickupTime?: number;
 }
 
+/**
+ * Eco-mode settings of one connector as the backend sends them; a save sends only `active`,
+ * `hoursToCharge`, `dayOfWeekMap` and `pickupTimeEnabled`.
+ */
+export interface EcoModeConfiguration {
+  active?: boolean;
+  hoursToCharge?: number;
+  dayOfWeekMap?: Record<Weekday, number | null>;
+  pickupTimeEnabled?: boolean;
+  schedule?: readonly number[];
+  scheduleOverridden?: boolean;
+}
+
 /** Price per kWh by hour key ("0" ...), as a number or its text. */
 export type HourPrices = Record<string, number | string>;
 

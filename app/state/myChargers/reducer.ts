@@ -211,9 +211,14 @@ export const INITIAL_STATE = Immutable<MyChargersState>({
 
 type State = Immutable<MyChargersState>;
 type A<K extends keyof typeof MyChargersActions> = ActionOf<(typeof MyChargersActions)[K]>;
-type MapField = {
-  [K in keyof MyChargersState]: MyChargersState[K] extends PerCharger<infer _V> ? K : never;
-}[keyof MyChargersState];
+type MapField =
+  | 'smartChargingSettings'
+  | 'smartChargingPriceData'
+  | 'networkConfigurationSettings'
+  | 'mobileNetworkInformation'
+  | 'displayBrightnessSettings'
+  | 'loadBalancerInformation'
+  | 'chargeSessions';
 
 /** A handler that only sets fields. */
 const set =
@@ -222,7 +227,7 @@ const set =
     merge(state, fields);
 
 /** The map with the value under the charger's id; the other chargers' values stay. */
-function store<K extends MapField>(state: State, field: K, cpid: string | undefined, value: unknown): State {
+function store(state: State, field: MapField, cpid: string | undefined, value: unknown): State {
   const map = asMutable(state[field]) as Record<string, unknown>;
   map[String(cpid)] = value;
   return merge(state, { [field]: map } as Partial<MyChargersState>);

@@ -60,9 +60,9 @@ export default function Dropdown<T>({
     <>
       <DropdownField
         onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={label}
+        aria-expanded={open}
         testID={testID}
       >
         {value !== null && value !== undefined ? (

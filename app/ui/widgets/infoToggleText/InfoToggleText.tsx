@@ -39,8 +39,8 @@ export default function InfoToggleText({ textComponent, infoText, extraRowItem, 
         <InfoToggleIconTouchable
           onPress={() => setShown((was) => !was)}
           hitSlop={metrics.hitSlop}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: shown }}
+          role="button"
+          aria-expanded={shown}
           testID={testID && `${testID}.infoButton`}
         >
           <SvgIconInformationCircle

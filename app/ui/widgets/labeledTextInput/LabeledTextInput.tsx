@@ -78,6 +78,8 @@ export default function LabeledTextInput({
           {...fieldProps}
           style={{
             flex: 1,
+            // Browsers give a field a width of its own; it must shrink to the box.
+            minWidth: 0,
             fontFamily: fontFaces.primary,
             color: theme.inputInputColor,
             fontSize,

@@ -1,0 +1,298 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { FeatureFlagClient } from '@/platform/featureFlags';
+import { AppConfig, type AccessRemoval, type ApiClient, type ApiResponse, type ModifyInviteRequest } from '@/services';
+import { navigate } from '@/shell';
+
+import { userHasFeature } from '../app/features';
+import { FeatureToggle } from '../app/featureToggle';
+import { AppSelectors } from '../app/selectors';
+import type { ActionOf } from '../core/createActions';
+import type { Immutable } from '../core/immutable';
+import { NewInvitesSelectors } from '../newInvites/selectors';
+import type { RootState } from '../reducers';
+import { firstConnector } from '../records/chargePoint';
+import { withRole } from './accessEntries';
+import { MyChargersActions as Actions } from './actions';
+import { connectorsOf, findCharger, NO_CONNECTORS, reportMissing, type Point } from './connectorRequests';
+import { priceFromParts } from './price';
+import {
+  AccessType,
+  type AccessedCharger,
+  type ChargerAccess,
+  type ChargerSessionLog,
+  type Invite,
+  type MyChargerEntry,
+  type SharedAccess,
+} from './records';
+import { MyChargersSelectors } from './selectors';
+
+type A<K extends keyof typeof Actions> = ActionOf<(typeof Actions)[K]>;
+type Access = Immutable<ChargerAccess>;
+
+const { shareStatus, accessRoles } = AppConfig;
+
+interface ListsAnswer {
+  receivingAccess?: readonly MyChargerEntry[];
+  givingAccess?: readonly MyChargerEntry[];
+  timestamp?: number;
+}
+
+/** Every connector of a charger the user may use carries the user's role from the access. */
+const withAccessRole = (entry: MyChargerEntry): MyChargerEntry =>
+  entry.chargePoint
+    ? {
+        ...entry,
+        chargePoint: { ...entry.chargePoint, aliasMap: withRole(entry.chargePoint.aliasMap, entry.token?.role) },
+      }
+    : entry;
+
+/** The eco-mode settings and the price graph of a charger. */
+function* readEcoMode(cpid: string) {
+  yield put(Actions.getSmartChargingSettings(cpid));
+  yield put(Actions.getSmartChargingGraph(cpid));
+}
+
+/**
+ * Reads the three lists: the user's chargers and given accesses, the accessed chargers and the
+ * invitations. A failed read does not stop the others. New invitations open the invitation modal.
+ */
+export function* getMyChargers(api: ApiClient, { silent }: A<'getRequest'>) {
+  const lists: ApiResponse<ListsAnswer> = yield call(api.getMyChargers);
+  if (lists.ok) {
+    const receivingAccess = (lists.data?.receivingAccess ?? []).map(withAccessRole);
+    yield put(Actions.getSuccess(receivingAccess, lists.data?.givingAccess ?? [], lists.data?.timestamp as number));
+    if (!silent) {
+      for (const { chargePoint } of receivingAccess) {
+        if (chargePoint && !chargePoint.isFacility && firstConnector(chargePoint)?.capabilities?.ecoMode === true) {
+          yield* readEcoMode(chargePoint.id);
+        }
+      }
+    }
+  } else {
+    yield put(Actions.getFailure());
+  }
+
+  const accessed: ApiResponse<AccessedCharger[]> = yield call(api.getAccessedChargers);
+  yield put(accessed.ok ? Actions.getAccessedChargersSuccess(accessed.data ?? []) : Actions.getFailure());
+
+  const invites: ApiResponse<Invite[]> = yield call(api.getInvitations);
+  if (!invites.ok) {
+    yield put(Actions.getFailure());
+    return;
+  }
+  yield put(Actions.getInvitesSuccess(invites.data ?? []));
+  const unhandled: Immutable<Invite> | undefined = yield select(NewInvitesSelectors.firstUnhandledInvite);
+  if (unhandled) yield call(navigate, 'NewInviteModal');
+}
+
+const accessedChargers = (state: RootState) => state.myChargers.accessedChargers;
+
+/** Eco-mode reads for every accessed charger that is not a facility, whatever its capabilities. */
+export function* getRelatedAccessedChargersData() {
+  const entries: readonly Immutable<MyChargerEntry>[] = yield select(accessedChargers);
+  for (const { chargePoint } of entries) {
+    if (!chargePoint.isFacility) yield* readEcoMode(chargePoint.id);
+  }
+}
+
+export function* getSharedChargers(api: ApiClient) {
+  const response: ApiResponse<SharedAccess[]> = yield call(api.getSharedChargers);
+  yield put(response.ok ? Actions.getSharedChargersSuccess(response.data ?? []) : Actions.getFailure());
+}
+
+export function* getMyCharger(api: ApiClient, { alias }: A<'getChargerRequest'>) {
+  const response: ApiResponse<unknown> = yield call(api.getChargePointByAlias, { token: alias as string });
+  yield put(response.ok ? Actions.getChargerSuccess(response.data as Point) : Actions.getChargerFailure());
+}
+
+/** The accepted invitation stays listed until the next invitations answer, so nothing is refreshed. */
+export function* acceptInvite(api: ApiClient, { token }: A<'acceptInvite'>) {
+  const response: ApiResponse<unknown> = yield call(api.acceptInvite, { token: token as string });
+  yield put(response.ok ? Actions.acceptInviteSuccess() : Actions.acceptInviteFailure());
+}
+
+export function* rejectInvite(api: ApiClient, { token }: A<'rejectInvite'>) {
+  const response: ApiResponse<unknown> = yield call(api.rejectInvite, { token: token as string });
+  if (response.ok) {
+    yield put(Actions.rejectInviteSuccess(token as string));
+    yield put(Actions.getRequest());
+  } else {
+    yield put(Actions.rejectInviteFailure());
+  }
+}
+
+/** Invites a phone number to every connector of the charger that the user owns. */
+export function* addInvite(api: ApiClient, { cpid, phoneNr, startDate, expiryDate, permanent }: A<'addInviteRequest'>) {
+  const charger: Point | null = yield* findCharger(cpid);
+  if (!charger) {
+    yield put(Actions.addInviteFailure());
+    yield* reportMissing('addInvite', '!charger');
+    return;
+  }
+  const invitation = {
+    phoneNumber: phoneNr,
+    begin: startDate,
+    ...(permanent ? {} : { end: expiryDate }),
+    connectors: connectorsOf(charger)
+      .filter((connector) => connector.role === accessRoles.owner)
+      .map((connector) => ({ accessLevel: accessRoles.user, id: connector.id })),
+    groups: [],
+  };
+  const response: ApiResponse<unknown> = yield call(api.inviteUser, [invitation]);
+  if (response.ok) {
+    yield put(Actions.addInviteSuccess());
+    yield put(Actions.getRequest());
+  } else {
+    yield put(Actions.addInviteFailure(response.data));
+  }
+}
+
+/** Changes a given access; values the action leaves empty go as they are. */
+export function* updateInvite(
+  api: ApiClient,
+  { cpid, accessId, name, startDate, expiryDate, permanent, updateExpiration }: A<'updateInviteRequest'>,
+) {
+  const limited = startDate !== undefined && startDate !== null && expiryDate !== undefined && expiryDate !== null;
+  const status = limited ? shareStatus.active : permanent ? shareStatus.permanent : undefined;
+  const change = { chargePointId: cpid, accessId, status, metaString: name, startTime: startDate, endTime: expiryDate };
+  const response: ApiResponse<unknown> = yield call(api.modifyMyChargerInvite, change as ModifyInviteRequest);
+  if (response.ok) {
+    yield put(Actions.updateInviteSuccess(updateExpiration));
+    yield put(Actions.getRequest());
+  } else {
+    yield put(Actions.updateInviteFailure());
+  }
+}
+
+/**
+ * What to remove for an access: its connectors, the whole charge point, or (with ownership
+ * transfer switched on) the access itself. Null for the older removal by charge point and access id.
+ */
+function* removalOf(access: Access, charger: Point) {
+  const client: FeatureFlagClient | null = yield select(AppSelectors.featureToggleClient);
+  if (access.type === AccessType.CONNECTOR) {
+    return { connectors: connectorsOf(charger).map((connector) => connector.id) };
+  }
+  if (access.type === AccessType.CONNECTOR_GROUP) return { connectorGroups: [charger.id] };
+  if (!userHasFeature(FeatureToggle.SwapOwner, client)) return null;
+  // `AccessRemoval` types these tokens as texts; the backend takes charge point and access id pairs.
+  const tokens = [{ chargePointId: charger.id, accessId: access.accessId }];
+  return { chargePointAccessTokens: tokens } as unknown as AccessRemoval;
+}
+
+/** The user gives up a charger: the user's own access to it is removed. */
+export function* deleteCharger(api: ApiClient, { chargerId }: A<'deleteRequest'>) {
+  const access: Access | null = yield select(MyChargersSelectors.getChargerAccess, chargerId as string);
+  const charger: Point | null = yield* findCharger(chargerId);
+  if (!access || !charger) {
+    yield put(Actions.deleteFailure());
+    yield* reportMissing('deleteCharger', '!access || !charger');
+    return;
+  }
+  const removal: AccessRemoval | null = yield* removalOf(access, charger);
+  const response: ApiResponse<unknown> = removal
+    ? yield call(api.removePrivateAccess, removal)
+    : yield call(api.removeMyCharger, { chargePointId: charger.id, accessId: access.accessId });
+  if (response.ok) {
+    yield put(Actions.deleteSuccess());
+    yield put(Actions.getRequest());
+  } else {
+    yield put(Actions.deleteFailure());
+  }
+}
+
+/** An owner takes back an access given to another user. */
+export function* removeAccessToCharger(api: ApiClient, { chargerId, accessId }: A<'removeAccessRequest'>) {
+  const access: Access | null = yield select(MyChargersSelectors.getSharedAccess, accessId as string);
+  const charger: Point | null = yield* findCharger(chargerId);
+  if (!access || !charger) {
+    yield put(Actions.removeAccessFailure());
+    yield* reportMissing('removeAccessToCharger', '!access || !charger');
+    return;
+  }
+  const removal: AccessRemoval | null = yield* removalOf(access, charger);
+  if (removal && !access.userId) {
+    // The removal names the other user in its path; without one there is nothing to send.
+    yield put(Actions.removeAccessFailure());
+    yield* reportMissing('removeAccessToCharger', '!access.userId');
+    return;
+  }
+  const response: ApiResponse<unknown> = removal
+    ? yield call(api.removeAccess(access.userId as string), removal)
+    : yield call(api.removeMyCharger, { chargePointId: chargerId as string, accessId: access.accessId });
+  if (response.ok) {
+    yield put(Actions.removeAccessSuccess());
+    yield put(Actions.getRequest());
+  } else {
+    yield put(Actions.removeAccessFailure());
+  }
+}
+
+/** The owner names the charger and its price; anyone else gives it a private nickname. */
+export function* updateCharger(
+  api: ApiClient,
+  { chargerId, chargerName, pricePerKw1, pricePerKw2, owner, currencyCode }: A<'updateRequest'>,
+) {
+  if (!owner && !chargerName) {
+    yield put(Actions.updateFailure());
+    return;
+  }
+  const response: ApiResponse<unknown> = owner
+    ? yield call(api.updateMyCharger, {
+        cpid: chargerId as string,
+        locationDescription: chargerName,
+        metaString: chargerName,
+        pricePerKwh: priceFromParts(pricePerKw1, pricePerKw2),
+        currencyCode,
+      })
+    : yield call(api.setNickname(chargerId as string, chargerName as string));
+  if (response.ok) {
+    yield put(Actions.updateSuccess());
+    yield put(Actions.getRequest());
+  } else {
+    yield put(Actions.updateFailure());
+  }
+}
+
+/** Hands the charger over to the owner with that phone number. */
+export function* swapOwner(api: ApiClient, { chargerId, newOwner }: A<'swapOwner'>) {
+  const charger: Point | null = yield* findCharger(chargerId);
+  const first = firstConnector(charger);
+  if (!first) {
+    yield put(Actions.swapOwnerFailure());
+    yield* reportMissing('swapOwner', '!connectors');
+    return;
+  }
+  const response: ApiResponse<unknown> = yield call(api.swapOwnership, {
+    connector: first.id,
+    newOwnerPhoneNumber: newOwner as string,
+  });
+  yield put(response.ok ? Actions.swapOwnerSuccess() : Actions.swapOwnerFailure());
+}
+
+export function* startPingConnector(api: ApiClient, { connectorId }: A<'startPingConnector'>) {
+  const response: ApiResponse<unknown> = yield call(api.startPingConnector(connectorId as string));
+  yield put(response.ok ? Actions.startPingConnectorSuccess() : Actions.startPingConnectorFailure());
+}
+
+/** The finished sessions of all the charger's connectors in the period. */
+export function* getChargeSessions(api: ApiClient, { cpid, startDate, endDate }: A<'getChargeSessions'>) {
+  const charger: Point | null = yield* findCharger(cpid);
+  const connectorIds = connectorsOf(charger).map((connector) => connector.id);
+  if (connectorIds.length === 0) {
+    yield put(Actions.getChargeSessionsFailure());
+    yield* reportMissing('getChargeSessions', NO_CONNECTORS);
+    return;
+  }
+  const response: ApiResponse<ChargerSessionLog> = yield call(api.getChargeSessions, {
+    connectorIds,
+    startDate: startDate as number,
+    endDate: endDate as number,
+  });
+  if (response.ok) {
+    yield put(Actions.getChargeSessionsSuccess(cpid as string, response.data as ChargerSessionLog));
+  } else {
+    yield put(Actions.getChargeSessionsFailure());
+  }
+}

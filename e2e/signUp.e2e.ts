@@ -1,0 +1,50 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage } from './browser';
+import { serveFolder, type StaticSite } from './staticServer';
+
+// A new user's road into the app on the fixture build: any valid number and any code sign in.
+let site: StaticSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  site = await serveFolder('dist-fixtures');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function enterNumber(page: Page, country: string, number: string) {
+  await byId(page, 'phoneInputField.countryCodeDropdown').click();
+  await byId(page, `phoneInputField.countryCodeDropdown.sheet.option.${country}`).click();
+  await byId(page, 'phoneInputField.phoneNumberInput').fill(number);
+}
+
+describe('signing up on the fixture build', () => {
+  it('refuses an invalid number, then signs in with a valid one and a typed code, and reaches the tabs', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(site.url);
+    await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await expect(page.getByText('Welcome to Ondrevo!').isVisible()).resolves.toBe(true);
+
+    await enterNumber(page, 'Sweden', '12');
+    await byId(page, 'signUpScreen.submitButton').click();
+    await byId(page, 'signUpScreen.errorAlert').waitFor();
+    await expect(page.getByText('Invalid phone number').isVisible()).resolves.toBe(true);
+    await byId(page, 'signUpScreen.errorAlert.okButton').click();
+
+    await byId(page, 'phoneInputField.phoneNumberInput').fill('701234567');
+    await byId(page, 'signUpScreen.submitButton').click();
+    await byId(page, 'signUpVerifyScreen.passwordInput-1').waitFor({ timeout: 10000 });
+
+    // Six characters typed into the first box spread over the six and send themselves.
+    await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123');
+    await byId(page, 'placeholder.Tabs').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+});
