@@ -6,8 +6,17 @@ import { useDispatch } from 'react-redux';
 
 import { Feature, t } from '@/shell';
 import { EditProfileActions, FeatureToggle, Utils, type RootState } from '@/state';
-import { Button, ContentWrapper, KeyboardScreen, Link, Text, TextType, useAppSelector } from '@/ui';
-import { LabeledTextInput, LoadingOverlay } from '@/ui';
+import {
+  Button,
+  ContentWrapper,
+  KeyboardScreen,
+  Link,
+  Text,
+  TextType,
+  useAppSelector,
+  LabeledTextInput,
+  LoadingOverlay,
+} from '@/ui';
 
 import AlertDialog from '../components/AlertDialog';
 import Checkbox from '../components/Checkbox';

@@ -20,8 +20,8 @@ import {
   Text,
   TextType,
   useAppSelector,
+  LoadingOverlay,
 } from '@/ui';
-import { LoadingOverlay } from '@/ui';
 
 const selectPermission = (state: RootState) => state.user.notificationPermission;
 

@@ -14,8 +14,18 @@ import { checkPermission } from '@/platform/push';
 import { addSmsListener, startSmsRetriever } from '@/platform/smsRetrieval';
 import { t } from '@/shell';
 import { AuthActions, EditProfileActions, type RootState } from '@/state';
-import { Button, ContentWrapper, ErrorText, KeyboardScreen, Link, Text, TextType, useAppSelector } from '@/ui';
-import { LabeledTextInput, LoadingOverlay } from '@/ui';
+import {
+  Button,
+  ContentWrapper,
+  ErrorText,
+  KeyboardScreen,
+  Link,
+  Text,
+  TextType,
+  useAppSelector,
+  LabeledTextInput,
+  LoadingOverlay,
+} from '@/ui';
 
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { MyChargersActions } from '../myChargers/actions';
 import { chargePoint } from '../myChargers/testRecords';
-import { AddChargerActions as Actions } from './actions';
+import { AddChargerActions as Actions, AddChargerTypes as T } from './actions';
 import type { AddressDetails } from './records';
 import { INITIAL_STATE, reducer } from './reducer';
 
@@ -65,7 +65,7 @@ describe('the wizard’s answers', () => {
   });
 
   it('clears a field whose answer was left out and keeps the others', () => {
-    const state = after(Actions.submitNameAndPrice('Garage', '1', '0', 'SEK'), Actions.submitName());
+    const state = after(Actions.submitNameAndPrice('Garage', '1', '0', 'SEK'), { type: T.SUBMIT_NAME });
     expect(state.partialCharger).not.toHaveProperty('chargerName');
     expect(state.partialCharger).toMatchObject({ currencyCode: 'SEK', pricePerKwh: 1 });
   });
@@ -106,9 +106,9 @@ it('takes its currency from the language at start-up and keeps it for every new 
       ...brand,
       languages: { ...brand.languages, sv: withCurrency('SEK'), nb: withCurrency('NOK') },
     }));
-    const i18n = require('@/shell/i18n') as typeof import('@/shell/i18n');
+    const i18n = jest.requireActual<typeof import('@/shell/i18n')>('@/shell/i18n');
     i18n.updateLocale(i18n.ILanguage.sv);
-    const slice = require('./reducer') as typeof import('./reducer');
+    const slice = jest.requireActual<typeof import('./reducer')>('./reducer');
     i18n.updateLocale(i18n.ILanguage.nb);
     const restarted = slice.reducer(slice.INITIAL_STATE, home);
     expect(restarted.partialCharger).toEqual({ acceptedNewsletter: false, currencyCode: 'SEK' });

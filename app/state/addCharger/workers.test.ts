@@ -257,15 +257,11 @@ describe('the final add', () => {
     ]);
     expect(fake.callsOf('setChargerLocation')).toEqual([['AB12-2', address]]);
     expect(navigate).toHaveBeenLastCalledWith('Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
-    const order = app.seen
-      .map((action) => action.type)
-      .filter((type) =>
-        [
-          T.SUBMIT_INSTALLER_AND_ADD_SUCCESS,
-          UserProfileTypes.REQUEST,
-          MyChargersTypes.SET_CHARGER_LOCATION_SUCCESS,
-        ].includes(type),
-      );
+    const order = app.among(
+      T.SUBMIT_INSTALLER_AND_ADD_SUCCESS,
+      UserProfileTypes.REQUEST,
+      MyChargersTypes.SET_CHARGER_LOCATION_SUCCESS,
+    );
     expect(order).toEqual([
       T.SUBMIT_INSTALLER_AND_ADD_SUCCESS,
       UserProfileTypes.REQUEST,

@@ -98,13 +98,14 @@ describe('reading eco mode', () => {
     app.dispatch(Actions.getSmartChargingGraph('FAC'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fake.calls).toEqual([]);
-    const outcomes = [
-      T.GET_SMART_CHARGING_SETTINGS_SUCCESS,
-      T.GET_SMART_CHARGING_SETTINGS_FAILURE,
-      T.GET_SMART_CHARGING_GRAPH_SUCCESS,
-      T.GET_SMART_CHARGING_GRAPH_FAILURE,
-    ];
-    expect(app.seen.filter((action) => outcomes.includes(action.type))).toEqual([]);
+    expect(
+      app.among(
+        T.GET_SMART_CHARGING_SETTINGS_SUCCESS,
+        T.GET_SMART_CHARGING_SETTINGS_FAILURE,
+        T.GET_SMART_CHARGING_GRAPH_SUCCESS,
+        T.GET_SMART_CHARGING_GRAPH_FAILURE,
+      ),
+    ).toEqual([]);
     expect(recordedErrors()).toHaveLength(errorsBefore);
   });
 });

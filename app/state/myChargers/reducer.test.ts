@@ -6,8 +6,9 @@ import type { AccessedCharger, Invite, SharedAccess, SmartChargingSettings } fro
 import { INITIAL_STATE, reducer, type MyChargersState } from './reducer';
 import { chargePoint, connector, entry } from './testRecords';
 
-const after = (actions: UnknownAction[], from: Partial<MyChargersState> = {}) =>
-  actions.reduce(reducer, Immutable({ ...INITIAL_STATE, ...from }));
+/** The slice after the actions, from its initial state or from the fields given. */
+const after = (actions: UnknownAction[], from: object = {}) =>
+  actions.reduce(reducer, Immutable({ ...INITIAL_STATE, ...from } as MyChargersState));
 
 const settings = (hoursToCharge: number): SmartChargingSettings => ({
   hoursToCharge,
@@ -76,9 +77,19 @@ describe('invitations', () => {
 
   it('keeps the backend’s body of a failed invitation, or nothing without one', () => {
     const body = { message: 'UserAlreadyHasAccess', data: { userId: 'u2', accessedId: 'x' } };
-    expect(after([Actions.addInviteRequest('CP1'), Actions.addInviteFailure(body)]).addInviteError).toEqual(body);
+    expect(
+      after([
+        Actions.addInviteRequest('CP1', null, null, '4670000002', null, 1, 2, false),
+        Actions.addInviteFailure(body),
+      ]).addInviteError,
+    ).toEqual(body);
     expect(after([Actions.addInviteFailure()]).addInviteError).toBeUndefined();
-    expect(after([Actions.addInviteFailure(body), Actions.addInviteRequest('CP1')]).addInviteError).toBeNull();
+    expect(
+      after([
+        Actions.addInviteFailure(body),
+        Actions.addInviteRequest('CP1', null, null, '4670000002', null, 1, 2, false),
+      ]).addInviteError,
+    ).toBeNull();
   });
 });
 
@@ -204,7 +215,7 @@ describe('the shared update flags', () => {
     ['a failed update', Actions.updateFailure()],
     ['a failed rename reported by its own name', Actions.setChargerNameFailure()],
   ])('%s ends the request with an error', (_case, failure) => {
-    expect(after([Actions.updateRequest('A'), failure])).toMatchObject({
+    expect(after([Actions.updateRequest('A', 'acc', 'Garage', '1', '0', true, 'SEK'), failure])).toMatchObject({
       updateFetching: false,
       updateError: true,
       updateSuccess: false,

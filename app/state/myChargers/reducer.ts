@@ -1,6 +1,6 @@
 import { createReducer, type Handlers } from '../core/createReducer';
 import type { ActionOf } from '../core/createActions';
-import { asMutable, Immutable, merge } from '../core/immutable';
+import { Immutable, merge } from '../core/immutable';
 import { accessedChargerEntries, sharedChargerEntries } from './accessEntries';
 import { MyChargersActions, MyChargersTypes as T } from './actions';
 import type {
@@ -228,7 +228,7 @@ const set =
 
 /** The map with the value under the charger's id; the other chargers' values stay. */
 function store(state: State, field: MapField, cpid: string | undefined, value: unknown): State {
-  const map = asMutable(state[field]) as Record<string, unknown>;
+  const map: Record<string, unknown> = { ...state[field] };
   map[String(cpid)] = value;
   return merge(state, { [field]: map } as Partial<MyChargersState>);
 }

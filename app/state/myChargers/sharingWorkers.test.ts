@@ -22,6 +22,8 @@ const refused = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'Refuse
 const flagsOn = (...flags: string[]): FeatureFlagClient => ({
   getTreatment: (name) => (flags.includes(name) ? 'on' : 'off'),
   destroy: () => undefined,
+  destroyed: false,
+  key: 'u1',
 });
 
 async function started(preloaded?: Preloaded) {
@@ -66,9 +68,7 @@ describe('reading the lists', () => {
 
   it('stores the three lists in order, reads eco mode of eco-capable home chargers and offers a new invitation', async () => {
     const { fake, app } = await refreshed({});
-    const order = app.seen
-      .map((action) => action.type)
-      .filter((type) => [T.GET_SUCCESS, T.GET_ACCESSED_CHARGERS_SUCCESS, T.GET_INVITES_SUCCESS].includes(type));
+    const order = app.among(T.GET_SUCCESS, T.GET_ACCESSED_CHARGERS_SUCCESS, T.GET_INVITES_SUCCESS);
     expect(order).toEqual([T.GET_SUCCESS, T.GET_ACCESSED_CHARGERS_SUCCESS, T.GET_INVITES_SUCCESS]);
     const { myChargers } = app.state();
     expect(Object.values(myChargers.receivingAccess[0].chargePoint.aliasMap ?? {}).map((c) => c.role)).toEqual([

@@ -82,6 +82,8 @@ export function startHomeChargerStore(api: ApiClient, preloaded: Preloaded = {})
     ...built,
     seen,
     ofType,
+    /** The types seen of those given, in the order they came. */
+    among: (...types: string[]) => seen.map((action) => action.type).filter((type) => types.includes(type)),
     dispatch: built.store.dispatch,
     state: () => built.store.getState(),
   };
