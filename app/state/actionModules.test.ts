@@ -315,7 +315,12 @@ describe('the types that the watchers and the add-charger flow listen to', () =>
 });
 
 describe('creators carry their arguments by position under the parameter names', () => {
-  const chargePoint: ChargePoint = { id: 'CP-1', aliasMap: { '1': { id: 'c-1', connector: 1 } } };
+  const chargePoint: ChargePoint = {
+    id: 'CP-1',
+    latitude: 59.9,
+    longitude: 10.7,
+    aliasMap: { '1': { id: 'c-1', connector: 1 } },
+  };
   const settings: SmartChargingSettings = {
     enabled: true,
     hoursToCharge: 4,

@@ -52,8 +52,6 @@ export type {
   MobileNetworkInformation,
   MyChargerEntry,
   NetworkConfiguration,
-  NetworkSignalStrength,
-  NetworkType,
   SharedAccess,
   ShareStatus,
   SmartChargingPriceData,
@@ -119,3 +117,18 @@ export { getReceiptEntryData, groupReceipts } from './receipts/grouping';
 export type { GroupedReceipts } from './receipts/grouping';
 export { ReceiptWorkers, ReceiptsWorkers, SendReceiptsWorkers } from './receipts/workers';
 export { PaymentsWorkers } from './payments/workers';
+export { MyChargersSelectors } from './myChargers/selectors';
+export { MyChargersWorkers, DEFAULT_SETTINGS } from './myChargers/workers';
+export { AccessType, NetworkSignalStrength, NetworkType } from './myChargers/records';
+export type { DisplayBrightnessSettings, EcoModeConfiguration } from './myChargers/records';
+export type { MyChargersState } from './myChargers/reducer';
+export { NewInvitesSelectors } from './newInvites/selectors';
+export type { NewInvitesState } from './newInvites/reducer';
+export {
+  AddChargerWorkers,
+  ADD_ONLINE_HOME_CHARGER_FLOW,
+  ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW,
+  ADD_ONLINE_COOPERATIVE_CHARGER_FLOW,
+  ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW,
+} from './addCharger/workers';
+export type { AddChargerState, PartialCharger } from './addCharger/reducer';

@@ -20,11 +20,12 @@ import * as FindChargerWorkers from './findCharger/workers';
 import { MyCardsTypes } from './myCards/actions';
 import { MyCardsWorkers } from './myCards/workers';
 import { MyChargersTypes } from './myChargers/actions';
+import { MyChargersWorkers as MC } from './myChargers/workers';
+import { AddChargerWorkers } from './addCharger/workers';
 import { MyRfidsTypes } from './myRfids/actions';
 import { MyRfidsWorkers } from './myRfids/workers';
 import { PaymentsTypes } from './payments/actions';
 import { PaymentsWorkers } from './payments/workers';
-import { PendingWorkers as P } from './pendingWorkers';
 import { ReceiptsTypes, ReceiptTypes, SendReceiptsTypes } from './receipts/actions';
 import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
 import { UserProfileTypes } from './user/actions';
@@ -77,40 +78,40 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(ChargingTypes.START_LIVE_CONSUMPTION, C.startLiveConsumption),
   L(ChargingTypes.GET_LIVE_CONSUMPTION, C.getLiveConsumption),
   // My chargers
-  L(M.GET_REQUEST, P.getMyChargers),
-  L(M.GET_CHARGER_REQUEST, P.getMyCharger),
-  L(M.UPDATE_REQUEST, P.updateCharger),
-  L(M.DELETE_REQUEST, P.deleteCharger),
-  L(M.REMOVE_ACCESS_REQUEST, P.removeAccessToCharger),
-  L(M.ADD_INVITE_REQUEST, P.addInvite),
-  L(M.UPDATE_INVITE_REQUEST, P.updateInvite),
-  L(M.SET_BIDDING_AREA, P.setBiddingArea),
-  L(M.SET_CHARGER_COST, P.setChargerCost),
-  E(M.SET_ACCESS_CONTROL_SETTINGS, P.setAccessControlSettings),
-  E(M.SET_CHARGER_AVAILABILITY, P.setChargerAvailability),
-  E(M.SET_CHARGER_NAME, P.setChargerName),
-  E(M.SET_CHARGER_LOCATION, P.setChargerLocation),
-  E(M.RESTART_CHARGER, P.restartCharger),
-  E(M.SWAP_OWNER, P.swapOwner),
-  L(M.GET_ACCESSED_CHARGERS_SUCCESS, P.getSharedChargers),
-  L(M.INITIATE_ADD_CHARGER_REQUEST, P.initiateAddChargerFlow),
-  E(M.GET_NETWORK_CONFIGURATION_SETTINGS, P.getNetworkConfigurationSettings),
-  E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, P.setNetworkConfigurationWifiSettings),
-  E(M.GET_MOBILE_NETWORK_INFORMATION, P.getMobileNetworkInformation),
-  E(M.GET_DISPLAY_BRIGHTNESS, P.getDisplayBrightness),
-  E(M.GET_ACCESSED_CHARGERS_SUCCESS, P.getRelatedAccessedChargersData),
-  L(M.SET_SMART_CHARGING_SETTINGS, P.setSmartChargingSettings),
-  E(M.SET_DISPLAY_BRIGHTNESS, P.setDisplayBrightness),
-  E(M.GET_MAX_CURRENT_ALTERNATIVES, P.getMaxCurrentAlternatives),
-  E(M.SET_MAX_CURRENT, P.setMaxCurrent),
-  E(M.GET_LOAD_BALANCER_INFORMATION, P.getLoadBalancerInformation),
-  E(M.GET_SMART_CHARGING_SETTINGS, P.getSmartChargingSettings),
-  E(M.GET_SMART_CHARGING_GRAPH, P.getSmartChargingGraph),
-  E(M.GET_BIDDING_AREA, P.getBiddingArea),
-  L(M.REJECT_INVITE, P.rejectInvite),
-  L(M.ACCEPT_INVITE, P.acceptInvite),
-  L(M.START_PING_CONNECTOR, P.startPingConnector),
-  L(M.GET_CHARGE_SESSIONS, P.getChargeSessions),
+  L(M.GET_REQUEST, MC.getMyChargers),
+  L(M.GET_CHARGER_REQUEST, MC.getMyCharger),
+  L(M.UPDATE_REQUEST, MC.updateCharger),
+  L(M.DELETE_REQUEST, MC.deleteCharger),
+  L(M.REMOVE_ACCESS_REQUEST, MC.removeAccessToCharger),
+  L(M.ADD_INVITE_REQUEST, MC.addInvite),
+  L(M.UPDATE_INVITE_REQUEST, MC.updateInvite),
+  L(M.SET_BIDDING_AREA, MC.setBiddingArea),
+  L(M.SET_CHARGER_COST, MC.setChargerCost),
+  E(M.SET_ACCESS_CONTROL_SETTINGS, MC.setAccessControlSettings),
+  E(M.SET_CHARGER_AVAILABILITY, MC.setChargerAvailability),
+  E(M.SET_CHARGER_NAME, MC.setChargerName),
+  E(M.SET_CHARGER_LOCATION, MC.setChargerLocation),
+  E(M.RESTART_CHARGER, MC.restartCharger),
+  E(M.SWAP_OWNER, MC.swapOwner),
+  L(M.GET_ACCESSED_CHARGERS_SUCCESS, MC.getSharedChargers),
+  L(M.INITIATE_ADD_CHARGER_REQUEST, MC.initiateAddChargerFlow),
+  E(M.GET_NETWORK_CONFIGURATION_SETTINGS, MC.getNetworkConfigurationSettings),
+  E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, MC.setNetworkConfigurationWifiSettings),
+  E(M.GET_MOBILE_NETWORK_INFORMATION, MC.getMobileNetworkInformation),
+  E(M.GET_DISPLAY_BRIGHTNESS, MC.getDisplayBrightness),
+  E(M.GET_ACCESSED_CHARGERS_SUCCESS, MC.getRelatedAccessedChargersData),
+  L(M.SET_SMART_CHARGING_SETTINGS, MC.setSmartChargingSettings),
+  E(M.SET_DISPLAY_BRIGHTNESS, MC.setDisplayBrightness),
+  E(M.GET_MAX_CURRENT_ALTERNATIVES, MC.getMaxCurrentAlternatives),
+  E(M.SET_MAX_CURRENT, MC.setMaxCurrent),
+  E(M.GET_LOAD_BALANCER_INFORMATION, MC.getLoadBalancerInformation),
+  E(M.GET_SMART_CHARGING_SETTINGS, MC.getSmartChargingSettings),
+  E(M.GET_SMART_CHARGING_GRAPH, MC.getSmartChargingGraph),
+  E(M.GET_BIDDING_AREA, MC.getBiddingArea),
+  L(M.REJECT_INVITE, MC.rejectInvite),
+  L(M.ACCEPT_INVITE, MC.acceptInvite),
+  L(M.START_PING_CONNECTOR, MC.startPingConnector),
+  L(M.GET_CHARGE_SESSIONS, MC.getChargeSessions),
   // Cars, cards, RFID tags, user and sign-in
   L(MyCarsTypes.ADD_REQUEST, MyCarsWorkers.addCar),
   L(MyCarsTypes.UPDATE_REQUEST, MyCarsWorkers.updateCar),
@@ -177,5 +178,5 @@ export function* startWatchers(api: ApiClient) {
   for (const row of appWatchers) yield watch(api, row);
   yield call(setApi, api);
   for (const row of otherWatchers) yield watch(api, row);
-  yield fork(P.addChargerFlow, api);
+  yield fork(AddChargerWorkers.addChargerFlow, api);
 }

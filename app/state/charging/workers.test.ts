@@ -20,7 +20,10 @@ const T = ChargingTypes;
 function startStore(api: ApiClient) {
   const { store, seen } = startWorkerStore(api);
   const types = () =>
-    seen.map((action) => action.type).filter((type) => type.startsWith('CHARGING_') || type.startsWith('MY_'));
+    seen
+      .map((action) => action.type)
+      // The charging types, and the one request charging hands to the my-chargers workers.
+      .filter((type) => type.startsWith('CHARGING_') || type === MyChargersTypes.GET_SMART_CHARGING_SETTINGS);
   const charging = () => store.getState().charging;
   return { store, seen, types, charging };
 }

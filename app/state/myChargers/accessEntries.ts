@@ -22,7 +22,7 @@ type Point = Immutable<ChargePoint>;
 const { shareStatus, accessRoles } = AppConfig;
 
 /** Stands for "no single connector" in the access id of an accessed charger; stable across refreshes. */
-export const WHOLE_CHARGER = 'all';
+const WHOLE_CHARGER = 'all';
 
 const statusUntil = (validUntil: unknown) =>
   validUntil !== undefined && validUntil !== null && validUntil !== 0 ? shareStatus.active : shareStatus.permanent;

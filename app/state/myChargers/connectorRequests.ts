@@ -50,7 +50,7 @@ interface ConnectorJob {
  * The charger's connectors, or null once the failure is put and the missing charger or
  * connectors recorded.
  */
-function* connectorsFor({ worker, cause, cpid, failure }: ConnectorJob, charger: Point | null) {
+function* connectorsFor({ worker, cause, failure }: ConnectorJob, charger: Point | null) {
   const connectors = connectorsOf(charger);
   if (connectors.length > 0) return connectors;
   yield put(failure);

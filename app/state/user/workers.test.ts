@@ -15,9 +15,7 @@ jest.mock('expo-localization', () => ({
 }));
 const mockSwitches: string[] = [];
 jest.mock('@/shell/i18n', () => ({
-  ILanguage: Object.fromEntries(
-    ['da', 'de', 'et', 'en', 'es', 'fr', 'it', 'lv', 'lt', 'nl', 'nb', 'ru', 'fi', 'sv'].map((code) => [code, code]),
-  ),
+  ...jest.requireActual('@/shell/i18n'),
   updateLocale: (code: string) => {
     mockSwitches.push(code);
     return true;
