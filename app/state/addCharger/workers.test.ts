@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { navigate, replace } from '@/shell';
+import { navigate, replace } from '@/shell/navigation';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 
@@ -18,7 +18,7 @@ import {
   ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW,
 } from './workers';
 
-jest.mock('@/shell', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const refused = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'Refused' };
 const wrongPin = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'WRONG ACCESS CODE' };

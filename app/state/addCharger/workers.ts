@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { AddMyChargerRequest, ApiClient, ApiResponse } from '@/services';
-import { navigate, replace } from '@/shell';
+import { navigate, replace } from '@/shell/navigation';
 
 import type { ActionOf } from '../core/createActions';
 import type { Immutable } from '../core/immutable';

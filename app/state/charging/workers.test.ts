@@ -41,12 +41,17 @@ let routes: Routes;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request) => {
-    const route = `${request.method} ${request.url.replace('/services/user', '')}`;
+    const route = `${request.method} ${request.url.replace(/^\/run\d+/, '').replace('/services/user', '')}`;
     return routes[route] ?? { status: 404 };
   });
 });
 afterAll(() => server.close());
+// Each test's client asks under a path of its own, so a late request of an earlier test's store
+// never counts for the next test.
+let run = 0;
+const client = () => create(server.baseUrl.replace('/services/', `/run${run}/services/`));
 beforeEach(() => {
+  run += 1;
   routes = {};
   server.requests.splice(0);
 });
@@ -55,12 +60,13 @@ const session = (chargePointId: string, transactionId: number): ActiveSession =>
   chargePoint: { id: chargePointId, latitude: 59.9, longitude: 10.7, aliasMap: {} },
   chargeSession: { chargePointId, connectorId: 1, connectorUuid: `${chargePointId}-c1`, transactionId, startTime: 1 },
 });
-const requestsTo = (path: string) => server.requests.filter((request) => request.url === `/services/user${path}`);
+const requestsTo = (path: string) =>
+  server.requests.filter((request) => request.url === `/run${run}/services/user${path}`);
 
 describe('starting a session', () => {
   it('stores the answer and then reads the running sessions', async () => {
     routes = { 'POST /charging/start': json({ transactionId: 7 }), 'GET /charging': json([session('cp-1', 7)]) };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.startCharging('ab12', false, 'pm_9', 'Leaf'));
     expect(app.charging()).toMatchObject({ fetching: true, active: true, alias: 'ab12', cardToken: 'pm_9' });
     await waitUntil(() => app.charging().fetchingStatus === false);
@@ -78,7 +84,7 @@ describe('starting a session', () => {
 
   it('keeps the callback out of the slice', async () => {
     routes = { 'POST /charging/start': json({}), 'GET /charging': json([]) };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.startCharging('ab12', true, undefined, undefined, () => undefined));
     expect('onError' in app.charging()).toBe(false);
   });
@@ -114,7 +120,7 @@ describe('starting a session', () => {
 
   it('keeps the previous error while a new start runs', async () => {
     routes = { 'POST /charging/start': text('Debt', 402) };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.startCharging('ab12', false));
     await waitUntil(() => app.charging().fetching === false);
     routes = { 'POST /charging/start': json({ ok: 1 }), 'GET /charging': json([]) };
@@ -144,7 +150,7 @@ describe('stopping a session', () => {
       { active: true, error: 409, sessions: two, last: T.STOP_FAILURE },
     ],
   ])('%s', async (_case, replies, expected) => {
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.statusChargingSuccess(two));
     routes = replies;
     app.store.dispatch(ChargingActions.stopCharging('ab12'));
@@ -174,7 +180,7 @@ describe('the status of running sessions', () => {
     ['an ok answer that is no list', json({ unexpected: true }), 0, false],
   ])('%s', async (_case, reply, count, active) => {
     routes = { 'GET /charging': reply };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.statusCharging());
     expect(app.charging().fetchingStatus).toBe(true);
     await waitUntil(() => app.charging().fetchingStatus === false);
@@ -184,7 +190,7 @@ describe('the status of running sessions', () => {
 
   it('keeps the last sessions when the read fails', async () => {
     routes = { 'GET /charging': { status: 503 } };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.statusChargingSuccess([session('a', 1)]));
     app.store.dispatch(ChargingActions.statusCharging());
     await waitUntil(() => app.charging().fetchingStatus === false);
@@ -196,7 +202,7 @@ describe('the status of running sessions', () => {
 describe('overriding eco mode', () => {
   it('charges now, then reads the sessions and the eco-mode settings of the charger', async () => {
     routes = { 'POST /connector/c%2F1/ecomode/override': json({}), 'GET /charging': json([]) };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.overrideSmartCharging('cp-1', 'c/1'));
     await waitUntil(() => app.types().includes(T.STATUS_CHARGING_SUCCESS));
     expect(app.types()).toEqual([
@@ -218,7 +224,7 @@ describe('overriding eco mode', () => {
     ['the problem text without a body', { status: 500 }, 'SERVER_ERROR'],
   ])('a failure hands on %s, to the callback too', async (_case, reply, expected) => {
     routes = { 'POST /connector/c1/ecomode/override': reply };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     const onError = jest.fn();
     app.store.dispatch(ChargingActions.overrideSmartCharging('cp-1', 'c1', onError));
     await waitUntil(() => app.charging().fetchingOverride === false);
@@ -234,7 +240,7 @@ describe('charger data and live consumption', () => {
 
   it('fetches a charge point fresh and keeps it when a later fetch fails', async () => {
     routes = { 'POST /chargepoints/get': json(chargePoint) };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.getChargerData('cp-1'));
     await waitUntil(() => app.charging().fetchingChargerData === false);
     expect(JSON.parse(requestsTo('/chargepoints/get')[0].body)).toEqual({ token: 'cp-1' });
@@ -252,7 +258,7 @@ describe('charger data and live consumption', () => {
       'POST /connector/c1/startliveconsumption': json({ started: true }),
       'GET /connector/c1/operationaldata': json(live),
     };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.startLiveConsumption('c1'));
     expect(app.charging().fetchingStartLiveConsumption).toBe(true);
     await waitUntil(() => app.charging().fetchingLiveConsumption === false);
@@ -266,7 +272,7 @@ describe('charger data and live consumption', () => {
   });
 
   it('does not read live values when the charger refuses to report, and keeps the last ones', async () => {
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(ChargingActions.getLiveConsumptionSuccess({ powerConsumption: 3 }));
     app.store.dispatch(ChargingActions.startLiveConsumption('c1'));
     await waitUntil(() => app.charging().fetchingStartLiveConsumption === false);

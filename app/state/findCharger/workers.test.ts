@@ -35,13 +35,19 @@ let server: LoopbackServer;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request) => {
-    const replies = routes[`${request.method} ${request.url.replace('/services', '')}`];
+    const replies = routes[`${request.method} ${request.url.replace(/^\/run\d+/, '').replace('/services', '')}`];
     if (!replies) return { status: 404 };
     return replies.length > 1 ? (replies.shift() as LoopbackReply) : replies[0];
   });
 });
 afterAll(() => server.close());
+// Each test's client asks under a path of its own, so a late request of an earlier test's store
+// never counts for the next test.
+let run = 0;
+const client = () => create(server.baseUrl.replace('/services/', `/run${run}/services/`));
+const ownRequests = () => server.requests.filter((request) => request.url.startsWith(`/run${run}/`));
 beforeEach(() => {
+  run += 1;
   routes = {};
   server.requests.splice(0);
 });
@@ -61,7 +67,9 @@ const query: ChargePointsRequest = {
   radiusKm: 12,
 };
 const bodiesTo = (path: string) =>
-  server.requests.filter((request) => request.url === `/services${path}`).map((request) => JSON.parse(request.body));
+  ownRequests()
+    .filter((request) => request.url === `/run${run}/services${path}`)
+    .map((request) => JSON.parse(request.body));
 const wide = { ...query, radiusKm: 1000, numChargepoints: 1 };
 
 describe('the map query', () => {
@@ -90,7 +98,7 @@ describe('the map query', () => {
       true,
     ],
   ])('%s', async (_case, replies, sent, data, error) => {
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(FindChargerActions.success([chargePoint('kept')]));
     routes = { 'POST /user/chargepoints': replies };
     app.store.dispatch(FindChargerActions.request(query));
@@ -106,17 +114,17 @@ describe('the map query', () => {
     ['off', 'the charge points', '/user/chargepoints'],
   ])('with the public-chargers flag %s it asks for %s', async (treatment, _what, path) => {
     routes = { [`POST ${path}`]: [json([chargePoint('a')])] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(AppActions.featureToggleClient({ getTreatment: () => treatment, destroy: () => undefined }));
     app.store.dispatch(FindChargerActions.request(query));
     await waitUntil(() => app.findCharger().fetching === false);
-    expect(server.requests.map((request) => request.url)).toEqual([`/services${path}`]);
+    expect(ownRequests().map((request) => request.url)).toEqual([`/run${run}/services${path}`]);
     expect(app.findCharger().data).toEqual([chargePoint('a')]);
   });
 
   it('asks anonymously with the same retry', async () => {
     routes = { 'POST /anonymous/chargepoints': [json([]), json([chargePoint('far')])] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(FindChargerActions.requestAnonymous(query));
     await waitUntil(() => app.types().includes(F.SUCCESS));
     expect(bodiesTo('/anonymous/chargepoints')).toEqual([query, wide]);
@@ -127,7 +135,7 @@ describe('the map query', () => {
 describe('looking a charge point up', () => {
   it('replaces the list by the one found', async () => {
     routes = { 'POST /user/chargepoints/get': [json(chargePoint('found'))] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(FindChargerActions.success([chargePoint('a'), chargePoint('b')]));
     app.store.dispatch(FindChargerActions.requestSpecific('found-a'));
     await waitUntil(() => app.types().filter((type) => type === F.SUCCESS).length === 2);
@@ -140,7 +148,7 @@ describe('looking a charge point up', () => {
     ['an ok answer without a charge point', { status: 200 }],
   ])('keeps the list after %s', async (_case, reply) => {
     routes = { 'POST /user/chargepoints/get': [reply] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(FindChargerActions.success([chargePoint('a')]));
     app.store.dispatch(FindChargerActions.requestSpecific('nothing'));
     await waitUntil(() => app.types().includes(F.FAILURE));
@@ -154,7 +162,7 @@ describe('favourites', () => {
     ['removing', FindChargerActions.removeFavorite, '/user/favorites/remove', F.REMOVE_FAVORITE_SUCCESS],
   ])('%s one reads the favourites again', async (_case, change, path, success) => {
     routes = { [`POST ${path}`]: [json({})], 'GET /user/favorites': [json([chargePoint('fav')])] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(change('cp-9'));
     await waitUntil(() => app.store.getState().favorites.fetching === false);
     expect(bodiesTo(path)).toEqual([{ id: 'cp-9' }]);
@@ -165,7 +173,7 @@ describe('favourites', () => {
 
   it('a failed change marks the charge points in error and reads nothing', async () => {
     routes = { 'POST /user/favorites/add': [{ status: 500 }] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(FindChargerActions.addFavorite('cp-9'));
     await waitUntil(() => app.findCharger().fetching === false);
     expect(app.types()).toEqual([F.ADD_FAVORITE, F.FAILURE]);
@@ -174,7 +182,7 @@ describe('favourites', () => {
 
   it('a failed read keeps the previous favourites', async () => {
     routes = { 'GET /user/favorites': [{ status: 503 }] };
-    const app = startStore(create(server.baseUrl));
+    const app = startStore(client());
     app.store.dispatch(FavoritesActions.success([chargePoint('old')]));
     app.store.dispatch(FavoritesActions.request());
     await waitUntil(() => app.store.getState().favorites.fetching === false);

@@ -11,7 +11,7 @@ import { chargePoint, connector, entry } from './testRecords';
 import { DEFAULT_SETTINGS } from './workers';
 import { startHomeChargerStore, type Preloaded } from './workerTestStore';
 
-jest.mock('@/shell', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: 'Oops' };
 const charger = chargePoint('CP1', ['1', '2']);

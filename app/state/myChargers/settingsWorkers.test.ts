@@ -9,7 +9,7 @@ import type { Invite } from './records';
 import { chargePoint, entry } from './testRecords';
 import { startHomeChargerStore, type Preloaded } from './workerTestStore';
 
-jest.mock('@/shell', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: 'Oops' };
 // The backend's order puts digit aliases first, by number: connector 2 is the first one.

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { fixtureApi, myChargersFixture } from '@/fixtures';
 import { recordedErrors } from '@/platform/crashReporting';
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { navigate } from '@/shell';
+import { navigate } from '@/shell/navigation';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 
@@ -16,7 +16,7 @@ import { DEFAULT_SETTINGS } from './workers';
 import { startHomeChargerStore, type Preloaded } from './workerTestStore';
 
 // Navigation is the shell's; these tests only see where the workers ask to go.
-jest.mock('@/shell', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const refused = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'Refused' };
 const flagsOn = (...flags: string[]): FeatureFlagClient => ({

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { AppConfig, type AccessRemoval, type ApiClient, type ApiResponse, type ModifyInviteRequest } from '@/services';
-import { navigate } from '@/shell';
+import { navigate } from '@/shell/navigation';
 
 import { userHasFeature } from '../app/features';
 import { FeatureToggle } from '../app/featureToggle';

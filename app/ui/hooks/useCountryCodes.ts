@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { t } from '@/shell';
+import { t } from '@/shell/i18n';
 import { AppActions, type CountryCode, type RootState } from '@/state';
 
 import { useAppSelector } from './storeHooks';

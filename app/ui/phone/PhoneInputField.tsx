@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell';
+import { t } from '@/shell/i18n';
 
 import { Text, TextType } from '../design';
 import { LabeledTextInput } from '../widgets';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Classification } from '@/services';
-import { t } from '@/shell';
+import { t } from '@/shell/i18n';
 import { Utils } from '@/state';
 
 import { FormControls } from '../forms';

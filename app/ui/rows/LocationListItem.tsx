@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { t } from '@/shell';
+import { t } from '@/shell/i18n';
 
 import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';

@@ -2,7 +2,7 @@ import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
+import { t } from '@/shell/i18n';
 
 import { SvgIconClose } from '../../svgIcons';
 import { ButtonVariant, Level, Size, TextType } from '../enums';

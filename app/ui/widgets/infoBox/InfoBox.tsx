@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
+import { t } from '@/shell/i18n';
 
 import { Text, TextType } from '../../design';
 import { ThemedSwitch } from '../../legacy';
