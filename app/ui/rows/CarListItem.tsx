@@ -4,12 +4,7 @@ import { Classification } from '@/services';
 import { t } from '@/shell/i18n';
 import { Utils } from '@/state';
 
-import { FormControls } from '../forms';
-import { useFollowedTick } from '../forms/ticks';
-import { GlyphIcon } from '../icons';
-import { colors, metrics } from '../styles';
-import { CardBodyText, CardColumn, CardRow, CardTitleText, CardTouchable } from './cardKit';
-import { RowLeading, RowTrailing } from './parts';
+import ChoiceCardRow from './ChoiceCardRow';
 
 export interface CarListItemProps {
   brand?: string;
@@ -51,36 +46,17 @@ function CarListItem({
   onClick,
   testID,
 }: CarListItemProps) {
-  // The list shows its choice through `checked`; a press does not move the tick.
-  const [tick] = useFollowedTick(checked);
-  const title = Utils.formatCarName({ brand, model, nickName });
-  const second = classificationText(carType);
-
   return (
-    <CardTouchable
-      onPress={() => (edit ? onClick?.(tick) : onSelect?.(tick))}
-      accessibilityRole={edit ? 'button' : 'radio'}
-      accessibilityLabel={title}
-      accessibilityState={edit ? undefined : { checked: tick }}
+    <ChoiceCardRow
+      title={Utils.formatCarName({ brand, model, nickName })}
+      detail={classificationText(carType)}
+      checked={checked}
+      edit={edit}
+      color={color}
+      onSelect={onSelect}
+      onClick={onClick}
       testID={testID}
-    >
-      <CardRow color={color}>
-        {!edit && (
-          <RowLeading>
-            <FormControls.Checkbox type="radio" checked={tick} />
-          </RowLeading>
-        )}
-        <CardColumn>
-          <CardTitleText>{title}</CardTitleText>
-          {second !== undefined && <CardBodyText>{second}</CardBodyText>}
-        </CardColumn>
-        {edit && (
-          <RowTrailing>
-            <GlyphIcon icon="arrow-right" size={metrics.icons.arrow} color={colors.grey} />
-          </RowTrailing>
-        )}
-      </CardRow>
-    </CardTouchable>
+    />
   );
 }
 

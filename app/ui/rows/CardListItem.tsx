@@ -2,12 +2,10 @@ import { memo } from 'react';
 
 import { Utils } from '@/state';
 
-import { FormControls } from '../forms';
-import { useFollowedTick } from '../forms/ticks';
 import { GlyphIcon } from '../icons';
-import { colors, metrics } from '../styles';
-import { CardBodyText, CardColumn, CardRow, CardTitleText, CardTouchable } from './cardKit';
-import { RowLeading, RowTrailing } from './parts';
+import { colors } from '../styles';
+import { CardBodyText } from './cardKit';
+import ChoiceCardRow from './ChoiceCardRow';
 
 /** What a card row reads of an RFID tag. */
 export interface LinkedTag {
@@ -57,43 +55,26 @@ function CardListItem({
   onClick,
   testID,
 }: CardListItemProps) {
-  // The list shows its choice through `checked`; a press does not move the tick.
-  const [tick] = useFollowedTick(checked);
-  const title = Utils.formatCardName({ brand, name });
-  const second = Utils.formatCardText(maskedPan ?? '', cardType);
   const tags = linkedTagCount(paymentMethod, extraData);
-
   return (
-    <CardTouchable
-      onPress={() => (edit ? onClick?.(tick) : onSelect?.(tick))}
-      accessibilityRole={edit ? 'button' : 'radio'}
-      accessibilityLabel={title}
-      accessibilityState={edit ? undefined : { checked: tick }}
+    <ChoiceCardRow
+      title={Utils.formatCardName({ brand, name })}
+      detail={Utils.formatCardText(maskedPan ?? '', cardType)}
+      checked={checked}
+      edit={edit}
+      color={color}
+      onSelect={onSelect}
+      onClick={onClick}
       testID={testID}
-    >
-      <CardRow color={color}>
-        {!edit && (
-          <RowLeading>
-            <FormControls.Checkbox type="radio" checked={tick} />
-          </RowLeading>
-        )}
-        <CardColumn>
-          <CardTitleText>{title}</CardTitleText>
-          {!!second && <CardBodyText>{second}</CardBodyText>}
-        </CardColumn>
-        {(edit || tags > 0) && (
-          <RowTrailing>
-            {edit && <GlyphIcon icon="arrow-right" size={metrics.icons.arrow} color={colors.grey} />}
-            {tags > 0 && (
-              <>
-                <CardBodyText color={colors.dark}>{`${tags} x`}</CardBodyText>
-                <GlyphIcon icon="rfid" size={30} color={colors.dark} />
-              </>
-            )}
-          </RowTrailing>
-        )}
-      </CardRow>
-    </CardTouchable>
+      extra={
+        tags > 0 && (
+          <>
+            <CardBodyText color={colors.dark}>{`${tags} x`}</CardBodyText>
+            <GlyphIcon icon="rfid" size={30} color={colors.dark} />
+          </>
+        )
+      }
+    />
   );
 }
 
