@@ -287,6 +287,14 @@ const languageOptions: Partial<Record<LanguageCode, DictionaryCheckOptions>> = {
   de: { sameAsEnglish: sharedDataRows },
   it: { sameAsEnglish: sharedDataRows },
   nl: { sameAsEnglish: sharedDataRows },
+  lv: { sameAsEnglish: sharedDataRows },
+  lt: { sameAsEnglish: sharedDataRows },
+  // Finnish writes its own receipt date and names the Schuko plug in full.
+  fi: {
+    sameAsEnglish: sharedDataRows.filter(
+      (key) => key !== 'dateFormats.timeAndDateShort' && key !== 'connectorTypes.SHUKO',
+    ),
+  },
 };
 
 describe('the registered dictionaries', () => {

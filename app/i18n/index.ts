@@ -1,4 +1,12 @@
 export { textsEn } from './en';
+export { textsEs } from './es';
+export { textsEt } from './et';
+export { textsNb } from './nb';
+export { textsSv } from './sv';
+export { textsRu } from './ru';
+export { textsFi } from './fi';
+export { textsFr } from './fr';
+export { textsLv } from './lv';
 export type { Dictionary } from './en';
 export { checkDictionary } from './dictionaryCheck';
 export type { DictionaryCheckOptions } from './dictionaryCheck';

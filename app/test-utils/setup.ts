@@ -4,3 +4,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 require('react-native-gesture-handler/jestSetup');
+
+// Tests run as a phone, but the native map module exists only in a phone build: every screen that
+// imports the map gets plain views in its place (the map's own tests use the app's web map).
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Stand = (props: object) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: Stand,
+    Marker: Stand,
+    Polyline: Stand,
+    UrlTile: Stand,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

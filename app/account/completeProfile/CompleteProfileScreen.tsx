@@ -18,7 +18,7 @@ import {
   LoadingOverlay,
 } from '@/ui';
 
-import AlertDialog from '../components/AlertDialog';
+import { AlertDialog } from '@/platform/alert';
 import Checkbox from '../components/Checkbox';
 import { useFocusOnOpen } from '../useFocusOnOpen';
 

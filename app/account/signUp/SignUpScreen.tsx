@@ -10,7 +10,7 @@ import { Utils } from '@/state';
 import { Button, ContentWrapper, Heading, KeyboardScreen, Level, Link, Text, TextType, useCountryCodes } from '@/ui';
 import { getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui';
 
-import AlertDialog from '../components/AlertDialog';
+import { AlertDialog } from '@/platform/alert';
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';
 import { useFocusOnOpen } from '../useFocusOnOpen';

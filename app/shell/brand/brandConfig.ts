@@ -1,7 +1,7 @@
 import { getBuildConfigValue } from '@/services/buildConfig';
 // A leaf module of flag names: the brand settings load before the store and must not pull it in.
 import { FeatureToggle, type FeatureName } from '@/state/app/featureToggle';
-import { textsEn } from '@/i18n';
+import { textsEn, textsRu, textsNb, textsFi, textsSv, textsEt, textsLv, textsFr, textsEs } from '@/i18n';
 
 import { assets } from './images';
 
@@ -72,18 +72,18 @@ export type BrandColors = typeof colors;
 export const languages = {
   da: textsEn,
   de: textsEn,
-  et: textsEn,
+  et: textsEt,
   en: textsEn,
-  es: textsEn,
-  fr: textsEn,
+  es: textsEs,
+  fr: textsFr,
   it: textsEn,
-  lv: textsEn,
+  lv: textsLv,
   lt: textsEn,
   nl: textsEn,
-  nb: textsEn,
-  ru: textsEn,
-  fi: textsEn,
-  sv: textsEn,
+  nb: textsNb,
+  ru: textsRu,
+  fi: textsFi,
+  sv: textsSv,
 } as const;
 
 export type LanguageCode = keyof typeof languages;

@@ -27,6 +27,7 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   PurchaseMobileModal: 'webPage',
   CompleteProfile: 'completeProfileScreen.submitButton',
   NotificationPermissions: 'notificationPermissionsScreen.yesButton',
+  FilterChargersModal: 'filterChargers.CCS',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompleteProfileScreen, NotificationPermissionsScreen } from '@/account';
+import { FilterChargersScreen } from '@/public-charging';
 import { CloseButton } from '@/ui';
 
 import { t } from '../i18n';
@@ -22,6 +23,7 @@ const Stack = createStackNavigator<ParamListBase>();
 // Screens of the routes the app has; every other route holds its place with a placeholder.
 const screens: Partial<Record<AppRouteName, ComponentType>> = {
   CompleteProfile: CompleteProfileScreen,
+  FilterChargersModal: FilterChargersScreen,
   NotificationPermissions: NotificationPermissionsScreen,
   ToS: WebViewScreenComponent,
   PurchaseMobileModal: WebViewScreenComponent,

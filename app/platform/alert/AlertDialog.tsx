@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Alert } from 'react-native';
 
-import type { AlertDialogProps } from './alertDialogTypes';
+import type { AlertDialogProps } from './alertTypes';
 
 /** The system alert with one button, shown each time `visible` turns true. */
 export default function AlertDialog({ visible, title, message, buttonText, onDismiss }: AlertDialogProps) {

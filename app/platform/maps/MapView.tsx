@@ -1,0 +1,321 @@
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import Svg, { Polyline } from 'react-native-svg';
+
+import {
+  cameraToRegion,
+  fitCoordinates,
+  fromScreen,
+  panBy,
+  regionToCamera,
+  project,
+  TILE_SIZE,
+  toScreen,
+  zoomAbout,
+  type Camera,
+  type Point,
+  type Size,
+} from './projection';
+import type { LatLng, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
+
+// The browser's map: it projects its markers and lines itself over a plain background and draws
+// tiles only when a tile address is configured. A tile that does not load is left out.
+
+const BACKGROUND = '#E8ECEF';
+const WORLD_VIEW: Camera = { center: { latitude: 0, longitude: 0 }, zoom: 0 };
+const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
+const WHEEL_SETTLE_MS = 200;
+/** Markers this far outside the map are not drawn. */
+const OFFSCREEN_MARGIN = 100;
+
+interface MapFrame {
+  camera: Camera;
+  size: Size;
+  /** Markers enter their coordinates here so that the camera can fit all of them. */
+  markers: Map<symbol, LatLng>;
+}
+
+const MapFrameContext = createContext<MapFrame | null>(null);
+
+const sameSize = (a: Size | null, b: Size) => a !== null && a.width === b.width && a.height === b.height;
+
+function touchDistance(event: GestureResponderEvent): number | null {
+  const [first, second] = event.nativeEvent.touches;
+  if (!first || !second) return null;
+  return Math.hypot(first.pageX - second.pageX, first.pageY - second.pageY);
+}
+
+/** A DOM node when the view is drawn by a browser. */
+function asElement(node: unknown): HTMLElement | null {
+  return typeof node === 'object' && node !== null && 'addEventListener' in node ? (node as HTMLElement) : null;
+}
+
+function Tiles({ template, camera, size }: { template: string; camera: Camera; size: Size }) {
+  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
+  const z = Math.max(0, Math.round(camera.zoom));
+  const count = 2 ** z;
+  const tileSize = TILE_SIZE * 2 ** (camera.zoom - z);
+  // The world's top left corner in the map's pixels; tiles are laid from there.
+  const centre = project(camera.center, camera.zoom);
+  const origin: Point = { x: size.width / 2 - centre.x, y: size.height / 2 - centre.y };
+  const tiles = [];
+  const firstX = Math.floor(-origin.x / tileSize);
+  const lastX = Math.floor((size.width - origin.x) / tileSize);
+  const firstY = Math.max(0, Math.floor(-origin.y / tileSize));
+  const lastY = Math.min(count - 1, Math.floor((size.height - origin.y) / tileSize));
+  for (let x = firstX; x <= lastX; x += 1) {
+    for (let y = firstY; y <= lastY; y += 1) {
+      const tileX = ((x % count) + count) % count;
+      const uri = template.replace('{z}', String(z)).replace('{x}', String(tileX)).replace('{y}', String(y));
+      if (failed.has(uri)) continue;
+      tiles.push(
+        <Image
+          key={`${x}/${y}`}
+          source={{ uri }}
+          onError={() => setFailed((previous) => new Set(previous).add(uri))}
+          style={{
+            position: 'absolute',
+            left: origin.x + x * tileSize,
+            top: origin.y + y * tileSize,
+            width: tileSize,
+            height: tileSize,
+          }}
+        />,
+      );
+    }
+  }
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {tiles}
+    </View>
+  );
+}
+
+export function MapView({
+  ref,
+  style,
+  initialRegion,
+  onRegionChangeComplete,
+  onLayout,
+  onPanDrag,
+  tileUrlTemplate,
+  testID,
+  children,
+}: MapViewProps) {
+  const [size, setSize] = useState<Size | null>(null);
+  const [camera, setCamera] = useState<Camera | null>(null);
+  const markers = useRef(new Map<symbol, LatLng>()).current;
+  const container = useRef<View>(null);
+  // Gesture and DOM handlers read the latest values through this.
+  const live = useRef({ size, camera, onRegionChangeComplete, onPanDrag });
+  live.current = { size, camera, onRegionChangeComplete, onPanDrag };
+
+  const settle = (next: Camera) => {
+    setCamera(next);
+    const { size: current, onRegionChangeComplete: report } = live.current;
+    live.current.camera = next;
+    if (current) report?.(cameraToRegion(next, current));
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = { width, height };
+    if (!sameSize(size, next)) {
+      setSize(next);
+      live.current.size = next;
+      if (!camera) settle(initialRegion ? regionToCamera(initialRegion, next) : WORLD_VIEW);
+    }
+    onLayout?.(event);
+  };
+
+  useImperativeHandle(ref, (): MapViewHandle => ({
+    animateToRegion: (region) => {
+      const current = live.current.size;
+      if (current) settle(regionToCamera(region, current));
+    },
+    fitToCoordinates: (coordinates, options) => {
+      const current = live.current.size;
+      const next = current && fitCoordinates(coordinates, current, options?.edgePadding);
+      if (next) settle(next);
+    },
+    fitToElements: () => {
+      const current = live.current.size;
+      const next = current && fitCoordinates([...markers.values()], current);
+      if (next) settle(next);
+    },
+    getMapBoundaries: async () => {
+      const { size: current, camera: shown } = live.current;
+      if (!current || !shown) throw new Error('The map has not been laid out');
+      return {
+        northEast: fromScreen({ x: current.width, y: 0 }, shown, current),
+        southWest: fromScreen({ x: 0, y: current.height }, shown, current),
+      };
+    },
+  }));
+
+  const responder = useMemo(() => {
+    let start: Camera | null = null;
+    let startDistance: number | null = null;
+    const move = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      const { size: current } = live.current;
+      if (!start || !current) return;
+      const distance = touchDistance(event);
+      if (distance !== null && startDistance === null) startDistance = distance;
+      const moved = panBy(start, current, gesture.dx, gesture.dy);
+      const next =
+        distance !== null && startDistance
+          ? zoomAbout(
+              moved,
+              current,
+              { x: current.width / 2, y: current.height / 2 },
+              Math.log2(distance / startDistance),
+            )
+          : moved;
+      live.current.camera = next;
+      setCamera(next);
+      live.current.onPanDrag?.();
+    };
+    const end = () => {
+      if (start && live.current.camera) settle(live.current.camera);
+      start = null;
+      startDistance = null;
+    };
+    const dragging = (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      Math.abs(gesture.dx) + Math.abs(gesture.dy) > 2;
+    return PanResponder.create({
+      // Taps stay with the markers; a drag that starts on one still moves the map.
+      onMoveShouldSetPanResponderCapture: dragging,
+      onPanResponderGrant: (event) => {
+        start = live.current.camera;
+        startDistance = touchDistance(event);
+      },
+      onPanResponderMove: move,
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    });
+    // The responder reads everything through `live`; one for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Mouse wheels and trackpads zoom about the pointer; the region is reported once they rest.
+  useEffect(() => {
+    const element = asElement(container.current);
+    if (!element) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wheel = (event: WheelEvent) => {
+      const { size: current, camera: shown } = live.current;
+      if (!current || !shown) return;
+      event.preventDefault();
+      const bounds = element.getBoundingClientRect();
+      const pixel = { x: event.clientX - bounds.left, y: event.clientY - bounds.top };
+      const next = zoomAbout(shown, current, pixel, -event.deltaY * WHEEL_ZOOM_PER_PIXEL);
+      live.current.camera = next;
+      setCamera(next);
+      clearTimeout(timer);
+      timer = setTimeout(() => settle(next), WHEEL_SETTLE_MS);
+    };
+    element.addEventListener('wheel', wheel, { passive: false });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('wheel', wheel);
+    };
+    // `settle` reads everything through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const frame = size && camera ? { camera, size, markers } : null;
+  return (
+    <View
+      ref={container}
+      testID={testID}
+      style={[styles.map, style]}
+      onLayout={handleLayout}
+      {...responder.panHandlers}
+    >
+      {frame && tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
+      <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
+    </View>
+  );
+}
+
+export function MapMarker({
+  identifier,
+  coordinate,
+  image,
+  anchor = { x: 0.5, y: 1 },
+  zIndex,
+  title,
+  onPress,
+  style,
+  testID,
+}: MapMarkerProps) {
+  const frame = useContext(MapFrameContext);
+  const key = useRef(Symbol('marker')).current;
+  const registry = frame?.markers;
+  useEffect(() => {
+    if (!registry) return undefined;
+    registry.set(key, coordinate);
+    return () => {
+      registry.delete(key);
+    };
+  }, [registry, key, coordinate]);
+
+  if (!frame) return null;
+  const { x, y } = toScreen(coordinate, frame.camera, frame.size);
+  const outside =
+    x < -OFFSCREEN_MARGIN ||
+    y < -OFFSCREEN_MARGIN ||
+    x > frame.size.width + OFFSCREEN_MARGIN ||
+    y > frame.size.height + OFFSCREEN_MARGIN;
+  if (outside) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
+      style={[
+        style,
+        {
+          position: 'absolute',
+          left: x,
+          top: y,
+          zIndex,
+          transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }],
+        },
+      ]}
+    >
+      {image ? <Image source={image} /> : <View style={styles.pin} />}
+    </Pressable>
+  );
+}
+
+export function MapPolyline({ coordinates, strokeWidth = 1, strokeColor = '#000000', testID }: MapPolylineProps) {
+  const frame = useContext(MapFrameContext);
+  if (!frame || coordinates.length < 2) return null;
+  const points = coordinates
+    .map((coordinate) => toScreen(coordinate, frame.camera, frame.size))
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Svg width={frame.size.width} height={frame.size.height}>
+        <Polyline testID={testID} points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: BACKGROUND },
+  pin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#287FA4', borderWidth: 2, borderColor: '#ffffff' },
+});

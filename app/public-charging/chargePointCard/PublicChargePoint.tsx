@@ -1,0 +1,203 @@
+import { memo } from 'react';
+import { Image, TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { normalizeConnectorStatus } from '@/services';
+import { assets } from '@/shell';
+import { Utils, type ChargePoint } from '@/state';
+import {
+  CardBodyText,
+  CardColumn,
+  CardDistanceText,
+  CardRow,
+  CardTitleText,
+  CardTouchable,
+  colors,
+  fontWeights,
+  GlyphIcon,
+  metrics,
+} from '@/ui';
+
+import ConnectorGroupItem from './ConnectorGroupItem';
+import { groupConnectorsByType } from './groupConnectorsByType';
+import { CardDataRow, CardTitleRow } from './kit';
+import ReservationInfo from './ReservationInfo';
+
+export interface UserLocation {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PublicChargePointProps {
+  data: ChargePoint;
+  userLocation?: UserLocation | null;
+  showNavigate?: boolean;
+  onClick?: () => void;
+  onShowRoute?: () => void;
+  borderRadius?: number;
+  marginBottom?: number;
+  /** Leaves out the divider and the connector groups. */
+  hideBottom?: boolean;
+  /** The user's discount for the charge point's group, in per cent. */
+  discount?: number | null;
+}
+
+const MAX_GROUPS = 3;
+
+const TopSection = styled.View`
+  flex-direction: row;
+`;
+
+const StatusColumn = styled.View`
+  width: 36px;
+  align-items: flex-start;
+  justify-content: flex-start;
+`;
+
+const AvailableCount = styled.Text<{ color: string }>`
+  font-size: 16px;
+  font-weight: ${fontWeights.bold};
+  min-width: 15px;
+  text-align: center;
+  padding: 4px 0;
+  color: ${({ color }) => color};
+`;
+
+const StatusImage = styled(Image)`
+  width: 24px;
+  height: 24px;
+`;
+
+const Title = styled(CardTitleText)`
+  font-size: 16px;
+`;
+
+const Distance = styled(CardDistanceText)`
+  font-size: 12px;
+  color: ${colors.indicator};
+`;
+
+const DirectionsButton = styled(TouchableOpacity)`
+  width: 28px;
+  height: 28px;
+  border-radius: 14px;
+  border-width: 1.5px;
+  border-color: ${colors.secondary};
+  margin-left: 10px;
+  align-self: flex-start;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Address = styled(CardBodyText)`
+  font-size: 13px;
+  color: ${colors.dark};
+  margin-bottom: 10px;
+`;
+
+const Divider = styled.View`
+  height: 1px;
+  margin-top: 10px;
+  background-color: ${colors.lightGrey};
+`;
+
+const Groups = styled(CardDataRow)`
+  margin-top: 25px;
+`;
+
+/** The distance in km to one decimal, or nothing without a position or with a coordinate of 0. */
+export function distanceTo(chargePoint: ChargePoint, userLocation: UserLocation | null | undefined): number | null {
+  if (!userLocation || !chargePoint.latitude || !chargePoint.longitude) return null;
+  const km = Utils.calculateDistance(
+    userLocation.latitude,
+    userLocation.longitude,
+    chargePoint.latitude,
+    chargePoint.longitude,
+  );
+  return Math.round(km * 10) / 10;
+}
+
+/** One public charge point as a row: free connectors, name, distance, reservation, address and connector groups. */
+function PublicChargePoint({
+  data,
+  userLocation,
+  showNavigate = false,
+  onClick,
+  onShowRoute,
+  borderRadius = 0,
+  marginBottom,
+  hideBottom = false,
+  discount,
+}: PublicChargePointProps) {
+  const connectors = Object.values(data.aliasMap ?? {});
+  const name = Utils.formatChargePointName(data);
+  const address = Utils.formatDisplayAddress(data.location, data.zipcode, data.postalArea);
+  const distance = distanceTo(data, userLocation);
+  const availableCount = connectors.filter(
+    (connector) => normalizeConnectorStatus(connector.status) === 'AVAILABLE',
+  ).length;
+  const reservedToday = Utils.isReservedThisDay(data);
+  const openForUser = availableCount > 0 && (Boolean(data.isReservedForYou) || !Utils.isChargePointReservedNow(data));
+  const groups = [...groupConnectorsByType(connectors)].slice(0, MAX_GROUPS);
+
+  return (
+    <CardTouchable onPress={onClick} testID={`publicChargePoint.${data.id}`} accessibilityLabel={name}>
+      <CardRow color={colors.foreground} borderRadius={borderRadius} marginBottom={marginBottom}>
+        <CardColumn>
+          <TopSection>
+            <StatusColumn>
+              <AvailableCount
+                color={openForUser ? colors.accent : colors.secondary}
+                testID="publicChargePoint.available"
+              >
+                {availableCount}
+              </AvailableCount>
+              <StatusImage
+                source={openForUser ? assets.icons.chargePoint : assets.icons.occupiedChargePoint}
+                resizeMode="contain"
+                testID={openForUser ? 'publicChargePoint.open' : 'publicChargePoint.occupied'}
+              />
+            </StatusColumn>
+            <CardColumn>
+              <CardTitleRow>
+                <Title>{name}</Title>
+                {distance !== null && <Distance>{Utils.formatDistance(distance)}</Distance>}
+                {showNavigate && (
+                  <DirectionsButton
+                    onPress={onShowRoute}
+                    hitSlop={metrics.hitSlop}
+                    accessibilityRole="button"
+                    testID="publicChargePoint.directions"
+                  >
+                    <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
+                  </DirectionsButton>
+                )}
+              </CardTitleRow>
+              {reservedToday && <ReservationInfo reservationData={data} />}
+              {address !== '' && <Address>{address}</Address>}
+            </CardColumn>
+          </TopSection>
+          {!hideBottom && (
+            <>
+              <Divider testID="publicChargePoint.divider" />
+              <Groups>
+                {groups.map(([type, group]) => (
+                  <ConnectorGroupItem
+                    key={type}
+                    connectorGroup={group}
+                    connectorType={type}
+                    currencyCode={data.currencyCode}
+                    discount={discount}
+                  />
+                ))}
+              </Groups>
+            </>
+          )}
+        </CardColumn>
+      </CardRow>
+    </CardTouchable>
+  );
+}
+
+// The store replaces a charge point's record with every answer; only a new record redraws the card.
+export default memo(PublicChargePoint, (previous, next) => previous.data === next.data);

@@ -1,0 +1,2 @@
+export { default as ChargePoints, type ChargePointsProps } from './ChargePoints';
+export { filterChargePoints } from './filterChargePoints';

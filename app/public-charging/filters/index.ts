@@ -1,0 +1,7 @@
+export {
+  FilterChargersScreen,
+  FilterChargersScreenComponent,
+  type FilterChargersScreenProps,
+} from './FilterChargersScreen';
+export { getConnectors, type ConnectorFilterEntry } from './getConnectors';
+export { default as SeparatorLine, type SeparatorLineProps } from './SeparatorLine';

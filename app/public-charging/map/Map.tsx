@@ -1,0 +1,291 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+
+import {
+  MapMarker,
+  MapPolyline,
+  type EdgePadding,
+  type LatLng,
+  type MapBoundaries,
+  type MapRegion,
+  type MapViewHandle,
+  type MarkerPressEvent,
+} from '@/platform/maps';
+import { ConnectorStatus, normalizeConnectorStatus } from '@/services';
+import { assets, colors, googleMapsStyle } from '@/shell';
+import { Utils, type ChargePoint } from '@/state';
+import { metrics } from '@/ui';
+
+import ClusterMarker, { type ClusterMarkerProps, type ClusterRecord } from './ClusterMarker';
+import {
+  createClusterIndex,
+  isCluster,
+  MAX_CLUSTER_ZOOM,
+  queryClusters,
+  regionChangeIsSignificant,
+  spreadCoordinate,
+  type ClusterEntry,
+  type ClusterIndex,
+} from './clustering';
+import { ChargePointMarker, DestinationMarker, Maps } from './mapParts';
+import { blueMarker, clusterIconFromCount, greenIconFromAvailableCount } from './markerImages';
+
+const RETRY_MS = 250;
+const REGION_DEBOUNCE_MS = 250;
+const WINDOW = Dimensions.get('window');
+
+export interface Destination extends Partial<LatLng> {
+  name?: string;
+  description?: string;
+}
+
+/** What the map screen does with its map through a reference. */
+export interface MapHandle {
+  animateToLocation(region: MapRegion): void;
+  fitToElements(animated: boolean): void;
+  storeMapBoundaries(): Promise<void>;
+  restoreStoredMapBoundaries(): void;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface MapProps {
+  ref?: Ref<MapHandle>;
+  /** The first region shown. */
+  location?: MapRegion;
+  /** The map is ready once a list is given, even an empty one. */
+  markers?: readonly ChargePoint[];
+  renderMarkers?: boolean;
+  clusteringEnabled?: boolean;
+  destination?: Destination;
+  route?: readonly LatLng[];
+  edgePadding?: EdgePadding;
+  mapHeight?: number;
+  onMarkerPress?: (event: MarkerPressEvent, chargePoint: ChargePoint) => void;
+  onRegionChangeComplete?: (region: MapRegion, details: Record<string, never>) => void;
+  onClusterPress?: (clusterId: number, chargePoints: ChargePoint[]) => void;
+  onPanDrag?: () => void;
+  /** The cluster zoom of very wide views. */
+  minZoom?: number;
+  extent?: number;
+  radius?: number;
+  clusterPressMaxChildren?: number;
+  /** The size for which clusters are computed. */
+  width?: number;
+  height?: number;
+}
+
+const DEFAULT_PADDING: EdgePadding = { top: 10, right: 10, bottom: 10, left: 10 };
+
+function availableCount(chargePoint: ChargePoint): number {
+  return Object.values(chargePoint.aliasMap ?? {}).filter(
+    (connector) => normalizeConnectorStatus(connector.status) === ConnectorStatus.AVAILABLE,
+  ).length;
+}
+
+function markerImage(chargePoint: ChargePoint) {
+  const reservedForOthers = !chargePoint.isReservedForYou && Utils.isChargePointReservedNow(chargePoint);
+  const count = availableCount(chargePoint);
+  return reservedForOthers || count === 0 ? blueMarker : greenIconFromAvailableCount(count);
+}
+
+/** The public chargers' map: availability markers, clusters, the destination and its route. */
+export default function Map({
+  ref,
+  location,
+  markers,
+  renderMarkers,
+  clusteringEnabled,
+  destination,
+  route,
+  edgePadding = DEFAULT_PADDING,
+  mapHeight = metrics.screenHeight,
+  onMarkerPress,
+  onRegionChangeComplete,
+  onClusterPress,
+  onPanDrag,
+  minZoom = 1,
+  extent = 512,
+  width = WINDOW.width,
+  radius = width * 0.1,
+  height = WINDOW.height,
+  clusterPressMaxChildren = 100,
+}: MapProps) {
+  const [data, setData] = useState<ClusterEntry[]>([]);
+  const [spreadMarkers, setSpreadMarkers] = useState(false);
+  const map = useRef<MapViewHandle>(null);
+  const region = useRef<MapRegion | undefined>(location);
+  const index = useRef<ClusterIndex | null>(null);
+  const laidOut = useRef(false);
+  const boundaries = useRef<MapBoundaries | null>(null);
+  const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Timers and map events read the latest props through this.
+  const live = useRef({ markers, onRegionChangeComplete, width, height, minZoom });
+  live.current = { markers, onRegionChangeComplete, width, height, minZoom };
+  const showMarkers = markers !== undefined && renderMarkers !== false;
+
+  const query = (shown: MapRegion) => {
+    const { width: w, height: h, minZoom: least } = live.current;
+    return index.current ? queryClusters(index.current, shown, { width: w, height: h }, least) : [];
+  };
+
+  const whenLaidOut = (operation: (view: MapViewHandle) => void) => {
+    if (!laidOut.current) {
+      const retry = setTimeout(() => {
+        retries.current.delete(retry);
+        whenLaidOut(operation);
+      }, RETRY_MS);
+      retries.current.add(retry);
+      return;
+    }
+    if (map.current) operation(map.current);
+  };
+
+  useEffect(() => {
+    const pending = retries.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      clearTimeout(debounce.current);
+    };
+  }, []);
+
+  // Each new list gets a new index; the same list again costs nothing.
+  useEffect(() => {
+    if (!markers) return;
+    index.current = createClusterIndex(markers, { extent, radius });
+    if (region.current) setData(query(region.current));
+    // The index follows the list alone; the settings of the first list stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [markers]);
+
+  const previousRoute = useRef(route);
+  useEffect(() => {
+    if (route && route !== previousRoute.current) {
+      whenLaidOut((view) => view.fitToCoordinates(route, { edgePadding, animated: true }));
+    }
+    previousRoute.current = route;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route]);
+
+  useImperativeHandle(ref, (): MapHandle => ({
+    animateToLocation: (target) => whenLaidOut((view) => view.animateToRegion(target)),
+    fitToElements: (animated) => whenLaidOut((view) => view.fitToElements({ animated })),
+    storeMapBoundaries: async () => {
+      if (!map.current) return;
+      boundaries.current = await map.current.getMapBoundaries();
+    },
+    restoreStoredMapBoundaries: () => {
+      const kept = boundaries.current;
+      if (kept) map.current?.fitToCoordinates([kept.northEast, kept.southWest]);
+    },
+    width,
+    height,
+  }));
+
+  const handleRegionChange = (next: MapRegion) => {
+    if (!live.current.markers) return;
+    const previous = region.current;
+    if (previous && regionChangeIsSignificant(previous, next)) {
+      clearTimeout(debounce.current);
+      debounce.current = setTimeout(() => live.current.onRegionChangeComplete?.(next, {}), REGION_DEBOUNCE_MS);
+    }
+    region.current = next;
+    if (index.current) setData(query(next));
+  };
+
+  const handleLayout = (_event: LayoutChangeEvent) => {
+    laidOut.current = true;
+  };
+
+  const pressCluster = ({ properties }: ClusterMarkerProps) => {
+    const clusters = index.current;
+    if (!clusters) return;
+    const chargePoints = clusters
+      .getLeaves(properties.cluster_id, clusterPressMaxChildren)
+      .map((leaf) => leaf.properties.item);
+    map.current?.fitToCoordinates(chargePoints, { edgePadding, animated: true });
+    onClusterPress?.(properties.cluster_id, chargePoints);
+    setSpreadMarkers(clusters.getClusterExpansionZoom(properties.cluster_id) > MAX_CLUSTER_ZOOM);
+  };
+
+  const renderCluster = ({ clusterId, coordinate, pointCount }: ClusterRecord, onPress: () => void) =>
+    showMarkers ? (
+      <MapMarker
+        identifier={`cluster-${clusterId}`}
+        testID={`cluster-${clusterId}`}
+        coordinate={coordinate}
+        anchor={{ x: 0.5, y: 0.5 }}
+        image={clusterIconFromCount(pointCount)}
+        onPress={onPress}
+      />
+    ) : null;
+
+  const renderChargePoint = (chargePoint: ChargePoint, position: number) => {
+    if (chargePoint.hbTimeout || !showMarkers) return null;
+    const identifier = chargePoint.id ? String(chargePoint.id) : `fake-id-${position}`;
+    const coordinate = spreadMarkers
+      ? spreadCoordinate(chargePoint, position)
+      : { latitude: chargePoint.latitude, longitude: chargePoint.longitude };
+    return (
+      <ChargePointMarker
+        key={identifier}
+        identifier={identifier}
+        testID={`chargePointMarker.${identifier}`}
+        coordinate={coordinate}
+        image={markerImage(chargePoint)}
+        anchor={{ x: 0.5, y: 0.81 }}
+        zIndex={position}
+        onPress={(event) => onMarkerPress?.(event, chargePoint)}
+      />
+    );
+  };
+
+  const renderEntry = (entry: ClusterEntry, position: number) =>
+    isCluster(entry) ? (
+      <ClusterMarker
+        key={`cluster-${entry.properties.cluster_id}`}
+        {...entry}
+        onPress={pressCluster}
+        renderCluster={renderCluster}
+      />
+    ) : (
+      renderChargePoint(entry.properties.item, position)
+    );
+
+  const target =
+    destination?.latitude && destination.longitude
+      ? { latitude: destination.latitude, longitude: destination.longitude }
+      : null;
+
+  return (
+    <Maps
+      ref={map}
+      height={mapHeight}
+      initialRegion={location}
+      customMapStyle={googleMapsStyle}
+      showsUserLocation
+      showsCompass={false}
+      showsMyLocationButton={false}
+      showsPointsOfInterest={false}
+      onLayout={handleLayout}
+      onRegionChangeComplete={handleRegionChange}
+      onPanDrag={onPanDrag}
+      testID="publicChargersMap"
+    >
+      {clusteringEnabled ? data.map(renderEntry) : markers?.map(renderChargePoint)}
+      {target ? (
+        <DestinationMarker
+          testID="destinationMarker"
+          coordinate={target}
+          title={destination?.description}
+          image={assets.icons.destination}
+          anchor={{ x: 0.5, y: 0.5 }}
+        />
+      ) : null}
+      {target && route ? (
+        <MapPolyline testID="routeLine" coordinates={route} strokeWidth={4} strokeColor={colors.secondary} />
+      ) : null}
+    </Maps>
+  );
+}
