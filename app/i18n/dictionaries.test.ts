@@ -259,6 +259,29 @@ const sharedDataRows = [
   'screens.feedback.url',
 ];
 
+const nordicSharedRows = [
+  'dateFormats.dateAndTimeLong',
+  'connectorTypes.CCS',
+  'connectorTypes.CHADEMO',
+  'connectorTypes.SHUKO',
+  'screens.privacyPolicy.url',
+  'screens.tosScreen.url',
+];
+
+/** English texts that the Russian, Estonian and Spanish dictionaries carry unchanged. */
+const keptInEnglish = [
+  'components.chargepoints.mixedFee',
+  'components.newConnectorSlide.priceInfo.flexiblePriceTitle',
+  'errors.cards.incorrect_pin',
+  'errors.cards.invalid_pin',
+  'errors.cards.testmode_decline',
+  'inputFields.contactEmail.placeholder',
+  'inputFields.invoiceEmail.placeholder',
+  'screens.chargerSettings.tidewell',
+  'screens.dedoDededInfo.header',
+  'screens.tidewell.heading',
+];
+
 const languageNames: Record<LanguageCode, string> = {
   da: 'Danish',
   de: 'German',
@@ -277,12 +300,30 @@ const languageNames: Record<LanguageCode, string> = {
 };
 
 const languageOptions: Partial<Record<LanguageCode, DictionaryCheckOptions>> = {
-  // Left empty on purpose in these two languages.
-  da: { emptyTexts: ['errors.genericTitle'] },
-  sv: { emptyTexts: ['errors.cards.incorrect_pin'] },
-  ru: { sameAsEnglish: sharedDataRows },
-  et: { sameAsEnglish: sharedDataRows },
-  es: { sameAsEnglish: sharedDataRows },
+  // The Nordic languages keep their own map region, receipt date and currency, but share these rows.
+  da: { sameAsEnglish: [...nordicSharedRows, 'screens.feedback.url'] },
+  nb: { sameAsEnglish: nordicSharedRows },
+  sv: { sameAsEnglish: nordicSharedRows },
+  // Russian, Estonian and Spanish keep a few English words and sentences, the example e-mail address and
+  // the product names that stand alone.
+  ru: {
+    sameAsEnglish: [
+      ...sharedDataRows,
+      ...keptInEnglish,
+      'paymentStatus.UNKNOWN',
+      'screens.loadBalancing.balancer',
+      'screens.editCarScreen.customNameInput.placeholder',
+    ],
+  },
+  et: {
+    sameAsEnglish: [
+      ...sharedDataRows,
+      ...keptInEnglish,
+      'screens.loadBalancing.balancer',
+      'screens.editCarScreen.customNameInput.placeholder',
+    ],
+  },
+  es: { sameAsEnglish: [...sharedDataRows, ...keptInEnglish] },
   fr: { sameAsEnglish: sharedDataRows },
   de: { sameAsEnglish: sharedDataRows },
   it: { sameAsEnglish: sharedDataRows },

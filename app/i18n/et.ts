@@ -1007,7 +1007,7 @@ const textsEt: Dictionary = {
       },
     },
     maxPower: {
-      calculation: '{{0}} vastab {{1}}.',
+      calculation: '{{0}} vastab väärtusele {{1}}.',
       description:
         'Vähenda võimsust, et vältida tipptundidel võimalikke kõrgemaid tariife.\n\nVõimalik hinnatõus tipptundidel sõltub sinu elektrivõrguettevõttest.',
       heading: 'Maksimaalne võimsus',

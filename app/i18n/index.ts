@@ -1,4 +1,5 @@
 export { textsEn } from './en';
+export { textsDa } from './da';
 export { textsEs } from './es';
 export { textsEt } from './et';
 export { textsNb } from './nb';

@@ -280,7 +280,8 @@ const textsNb: Dictionary = {
       currency_not_supported: 'Kortet ditt støtter ikke denne valutaen.',
       do_not_honor: 'Kortet ditt ble avvist av ukjent årsak.',
       do_not_try_again: 'Kortet ditt ble avvist av ukjent årsak.',
-      duplicate_transaction: 'En transaksjon med samme beløp og samme kortopplysninger ble sendt inn for svært kort tid siden.',
+      duplicate_transaction:
+        'En transaksjon med samme beløp og samme kortopplysninger ble sendt inn for svært kort tid siden.',
       expired_card: 'Kortet ditt har utløpt.',
       fraudulent: 'Kortet ble avvist av ukjent årsak. Kontakt kortutstederen for mer informasjon.',
       generic: 'Noe gikk galt. Kontroller betalingsopplysningene dine og prøv igjen.',
@@ -692,7 +693,8 @@ const textsNb: Dictionary = {
     },
     accessControlFlow: {
       accessControlSettings: {
-        accessToggleSubTitle: 'Med tilgangskontroll krever laderen en RFID-brikke eller mobilappen for å starte lading.',
+        accessToggleSubTitle:
+          'Med tilgangskontroll krever laderen en RFID-brikke eller mobilappen for å starte lading.',
         accessToggleTitle: 'Tilgangskontroll',
         heading: 'Tilgangskontroll',
         shareButton: 'Del tilgang',
@@ -755,8 +757,7 @@ const textsNb: Dictionary = {
       requestPermission: {
         addError: 'Det oppstod en feil da vi ba om tillatelse til å bruke denne laderen',
         request: 'Be om tillatelse',
-        screenDescription:
-          '{{cooperation}} krever fullt navn og adresse for fakturering. Fakturaer kommer på e-post.',
+        screenDescription: '{{cooperation}} krever fullt navn og adresse for fakturering. Fakturaer kommer på e-post.',
         title: 'Be om tillatelse',
       },
       scanner: {

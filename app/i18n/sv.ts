@@ -280,8 +280,7 @@ const textsSv: Dictionary = {
       currency_not_supported: 'Ditt kort stöder inte den här valutan.',
       do_not_honor: 'Ditt kort har nekats av okänd anledning.',
       do_not_try_again: 'Ditt kort har nekats av okänd anledning.',
-      duplicate_transaction:
-        'En transaktion med samma belopp och samma kortuppgifter skickades in alldeles nyss.',
+      duplicate_transaction: 'En transaktion med samma belopp och samma kortuppgifter skickades in alldeles nyss.',
       expired_card: 'Ditt kort har gått ut.',
       fraudulent: 'Kortet nekades av okänd anledning. Kontakta din kortutgivare för mer information.',
       generic: 'Något gick fel. Kontrollera dina betalningsuppgifter och försök igen.',
@@ -310,7 +309,8 @@ const textsSv: Dictionary = {
       pin_try_exceeded: 'För många försök med PIN-kod.',
       processing_error: 'Ett fel uppstod när ditt kort behandlades.',
       reenter_transaction: 'Kortutgivaren kunde inte behandla betalningen av okänd anledning.',
-      restricted_card: 'Ditt kort kan inte användas för den här betalningen (det kan ha anmälts förlorat eller stulet).',
+      restricted_card:
+        'Ditt kort kan inte användas för den här betalningen (det kan ha anmälts förlorat eller stulet).',
       revocation_of_all_authorizations: 'Ditt kort har nekats av okänd anledning.',
       revocation_of_authorization: 'Ditt kort har nekats av okänd anledning.',
       security_violation: 'Ditt kort har nekats av okänd anledning.',
@@ -320,8 +320,7 @@ const textsSv: Dictionary = {
       testmode_decline: 'Ett testkortnummer från Stripe användes.',
       transaction_not_allowed: 'Ditt kort har nekats av okänd anledning.',
       try_again_later: 'Ditt kort har nekats av okänd anledning.',
-      withdrawal_count_limit_exceeded:
-        'Det verkar som att du har överskridit saldot eller kreditgränsen på ditt kort.',
+      withdrawal_count_limit_exceeded: 'Det verkar som att du har överskridit saldot eller kreditgränsen på ditt kort.',
     },
     expiredCard: 'Utgånget kort {{0}}',
     generic: 'Något gick fel',
@@ -694,7 +693,8 @@ const textsSv: Dictionary = {
     },
     accessControlFlow: {
       accessControlSettings: {
-        accessToggleSubTitle: 'Med åtkomstkontroll kräver laddaren en RFID-bricka eller mobilappen för att starta laddningen.',
+        accessToggleSubTitle:
+          'Med åtkomstkontroll kräver laddaren en RFID-bricka eller mobilappen för att starta laddningen.',
         accessToggleTitle: 'Åtkomstkontroll',
         heading: 'Åtkomstkontroll',
         shareButton: 'Dela åtkomst',

@@ -1,7 +1,7 @@
 import { getBuildConfigValue } from '@/services/buildConfig';
 // A leaf module of flag names: the brand settings load before the store and must not pull it in.
 import { FeatureToggle, type FeatureName } from '@/state/app/featureToggle';
-import { textsEn, textsRu, textsNb, textsFi, textsSv, textsEt, textsLv, textsFr, textsEs } from '@/i18n';
+import { textsEn, textsRu, textsNb, textsFi, textsSv, textsEt, textsLv, textsFr, textsEs, textsDa } from '@/i18n';
 
 import { assets } from './images';
 
@@ -70,7 +70,7 @@ export type BrandColors = typeof colors;
 
 /** The dictionaries by language code, in the order the translation engine registers them. */
 export const languages = {
-  da: textsEn,
+  da: textsDa,
   de: textsEn,
   et: textsEt,
   en: textsEn,
