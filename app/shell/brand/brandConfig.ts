@@ -1,7 +1,20 @@
 import { getBuildConfigValue } from '@/services/buildConfig';
 // A leaf module of flag names: the brand settings load before the store and must not pull it in.
 import { FeatureToggle, type FeatureName } from '@/state/app/featureToggle';
-import { textsEn, textsRu, textsNb, textsFi, textsSv, textsEt, textsLv, textsFr, textsEs, textsDa } from '@/i18n';
+import {
+  textsEn,
+  textsRu,
+  textsNb,
+  textsFi,
+  textsSv,
+  textsEt,
+  textsLv,
+  textsFr,
+  textsDe,
+  textsEs,
+  textsDa,
+  textsLt,
+} from '@/i18n';
 
 import { assets } from './images';
 
@@ -71,14 +84,14 @@ export type BrandColors = typeof colors;
 /** The dictionaries by language code, in the order the translation engine registers them. */
 export const languages = {
   da: textsDa,
-  de: textsEn,
+  de: textsDe,
   et: textsEt,
   en: textsEn,
   es: textsEs,
   fr: textsFr,
   it: textsEn,
   lv: textsLv,
-  lt: textsEn,
+  lt: textsLt,
   nl: textsEn,
   nb: textsNb,
   ru: textsRu,
