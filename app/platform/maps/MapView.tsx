@@ -1,14 +1,5 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import {
@@ -34,6 +25,8 @@ const BACKGROUND = '#E8ECEF';
 const WORLD_VIEW: Camera = { center: { latitude: 0, longitude: 0 }, zoom: 0 };
 const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
 const WHEEL_SETTLE_MS = 200;
+/** Pixels a touch moves before it is a drag rather than a tap. */
+const DRAG_THRESHOLD = 2;
 /** Markers this far outside the map are not drawn. */
 const OFFSCREEN_MARGIN = 100;
 
@@ -47,6 +40,25 @@ interface MapFrame {
 const MapFrameContext = createContext<MapFrame | null>(null);
 
 const sameSize = (a: Size | null, b: Size) => a !== null && a.width === b.width && a.height === b.height;
+
+interface Drag {
+  camera: Camera;
+  origin: Point;
+  /** Between two fingers at the start; none for a one-finger drag. */
+  distance: number | null;
+  touches: number;
+}
+
+/** The middle of the touches, or the pointer when the event lists none. */
+function touchCentre(event: GestureResponderEvent): Point {
+  const { touches, pageX, pageY } = event.nativeEvent;
+  if (touches.length === 0) return { x: pageX, y: pageY };
+  const sum = touches.reduce((total, touch) => ({ x: total.x + touch.pageX, y: total.y + touch.pageY }), {
+    x: 0,
+    y: 0,
+  });
+  return { x: sum.x / touches.length, y: sum.y / touches.length };
+}
 
 function touchDistance(event: GestureResponderEvent): number | null {
   const [first, second] = event.nativeEvent.touches;
@@ -113,11 +125,13 @@ export function MapView({
 }: MapViewProps) {
   const [size, setSize] = useState<Size | null>(null);
   const [camera, setCamera] = useState<Camera | null>(null);
-  const markers = useRef(new Map<symbol, LatLng>()).current;
+  const [markers] = useState(() => new Map<symbol, LatLng>());
   const container = useRef<View>(null);
   // Gesture and DOM handlers read the latest values through this.
   const live = useRef({ size, camera, onRegionChangeComplete, onPanDrag });
-  live.current = { size, camera, onRegionChangeComplete, onPanDrag };
+  useLayoutEffect(() => {
+    live.current = { size, camera, onRegionChangeComplete, onPanDrag };
+  });
 
   const settle = (next: Camera) => {
     setCamera(next);
@@ -162,49 +176,57 @@ export function MapView({
     },
   }));
 
-  const responder = useMemo(() => {
-    let start: Camera | null = null;
-    let startDistance: number | null = null;
-    const move = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-      const { size: current } = live.current;
-      if (!start || !current) return;
-      const distance = touchDistance(event);
-      if (distance !== null && startDistance === null) startDistance = distance;
-      const moved = panBy(start, current, gesture.dx, gesture.dy);
-      const next =
-        distance !== null && startDistance
-          ? zoomAbout(
-              moved,
-              current,
-              { x: current.width / 2, y: current.height / 2 },
-              Math.log2(distance / startDistance),
-            )
-          : moved;
-      live.current.camera = next;
-      setCamera(next);
-      live.current.onPanDrag?.();
+  // Drags and pinches. A touch that starts on a marker stays a tap until it moves; then the map
+  // takes it over.
+  const pressStart = useRef<Point | null>(null);
+  const drag = useRef<Drag | null>(null);
+
+  // The drag counts from where the touch went down, not from where it passed the threshold.
+  const beginDrag = (event: GestureResponderEvent, origin = touchCentre(event)) => {
+    const shown = live.current.camera;
+    drag.current = shown && {
+      camera: shown,
+      origin,
+      distance: touchDistance(event),
+      touches: event.nativeEvent.touches.length,
     };
-    const end = () => {
-      if (start && live.current.camera) settle(live.current.camera);
-      start = null;
-      startDistance = null;
-    };
-    const dragging = (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
-      Math.abs(gesture.dx) + Math.abs(gesture.dy) > 2;
-    return PanResponder.create({
-      // Taps stay with the markers; a drag that starts on one still moves the map.
-      onMoveShouldSetPanResponderCapture: dragging,
-      onPanResponderGrant: (event) => {
-        start = live.current.camera;
-        startDistance = touchDistance(event);
-      },
-      onPanResponderMove: move,
-      onPanResponderRelease: end,
-      onPanResponderTerminate: end,
-    });
-    // The responder reads everything through `live`; one for the view's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+
+  const moveDrag = (event: GestureResponderEvent) => {
+    const { size: current } = live.current;
+    // A finger more or fewer starts the gesture afresh from where the map stands.
+    if (drag.current && drag.current.touches !== event.nativeEvent.touches.length) beginDrag(event);
+    const gesture = drag.current;
+    if (!gesture || !current) return;
+    const centre = touchCentre(event);
+    const moved = panBy(gesture.camera, current, centre.x - gesture.origin.x, centre.y - gesture.origin.y);
+    const distance = touchDistance(event);
+    const next =
+      distance !== null && gesture.distance
+        ? zoomAbout(
+            moved,
+            current,
+            { x: current.width / 2, y: current.height / 2 },
+            Math.log2(distance / gesture.distance),
+          )
+        : moved;
+    live.current.camera = next;
+    setCamera(next);
+    live.current.onPanDrag?.();
+  };
+
+  const endDrag = () => {
+    if (drag.current && live.current.camera) settle(live.current.camera);
+    drag.current = null;
+    pressStart.current = null;
+  };
+
+  const startsDragging = (event: GestureResponderEvent) => {
+    const from = pressStart.current;
+    if (!from) return false;
+    const at = touchCentre(event);
+    return Math.abs(at.x - from.x) + Math.abs(at.y - from.y) > DRAG_THRESHOLD;
+  };
 
   // Mouse wheels and trackpads zoom about the pointer; the region is reported once they rest.
   useEffect(() => {
@@ -229,7 +251,6 @@ export function MapView({
       element.removeEventListener('wheel', wheel);
     };
     // `settle` reads everything through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const frame = size && camera ? { camera, size, markers } : null;
@@ -239,7 +260,15 @@ export function MapView({
       testID={testID}
       style={[styles.map, style]}
       onLayout={handleLayout}
-      {...responder.panHandlers}
+      onStartShouldSetResponderCapture={(event) => {
+        pressStart.current = touchCentre(event);
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={startsDragging}
+      onResponderGrant={(event) => beginDrag(event, pressStart.current ?? undefined)}
+      onResponderMove={moveDrag}
+      onResponderRelease={endDrag}
+      onResponderTerminate={endDrag}
     >
       {frame && tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
       <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
@@ -259,7 +288,7 @@ export function MapMarker({
   testID,
 }: MapMarkerProps) {
   const frame = useContext(MapFrameContext);
-  const key = useRef(Symbol('marker')).current;
+  const [key] = useState(() => Symbol('marker'));
   const registry = frame?.markers;
   useEffect(() => {
     if (!registry) return undefined;

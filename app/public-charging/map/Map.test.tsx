@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { chargePointsFixture } from '@/fixtures';
 import type { ChargePoint } from '@/state';
 import { renderInTheme } from '@/ui/testing/renderInTheme';
 
-import Map from './Map';
+import Map, { type MapHandle } from './Map';
 
 // Jest runs as a phone, whose maps need the native module; the browser's map stands in.
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.tsx'));
@@ -68,40 +69,59 @@ describe('Map', () => {
   });
 
   it('tells of a significant region change once per quiet period, with the last region', async () => {
-    const { onRegionChangeComplete } = await showMap();
-    const map = screen.getByTestId('publicChargersMap');
-    const report = (region: typeof oslo) =>
-      act(() => {
-        map.props.onRegionChangeComplete?.(region);
-      });
-    // The map's own first report of its region; the zoom sets the next ones apart.
+    const map = createRef<MapHandle>();
+    const { onRegionChangeComplete } = await showMap({ ref: map });
+    // The web map reports the region at the end of every camera move, as a phone's map does.
+    const moveTo = (region: typeof oslo) => act(() => map.current?.animateToLocation(region));
+    // The map's own first report of its region.
     await act(() => jest.runOnlyPendingTimers());
     onRegionChangeComplete.mockClear();
 
-    await report({ ...oslo, latitude: oslo.latitude + 0.001 });
+    await moveTo({ ...oslo, latitude: oslo.latitude + 0.001 });
     await act(() => jest.advanceTimersByTime(300));
     expect(onRegionChangeComplete).not.toHaveBeenCalled();
 
-    const first = { ...oslo, latitudeDelta: 0.2, longitudeDelta: 0.2 };
-    const second = { ...oslo, latitude: 61, latitudeDelta: 0.2, longitudeDelta: 0.2 };
-    await report(first);
+    const zoomedOut = { ...oslo, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+    const farNorth = { ...zoomedOut, latitude: 61 };
+    await moveTo(zoomedOut);
     await act(() => jest.advanceTimersByTime(100));
-    await report(second);
-    await act(() => jest.advanceTimersByTime(250));
+    await moveTo(farNorth);
+    await act(() => jest.advanceTimersByTime(249));
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    expect(onRegionChangeComplete).toHaveBeenCalledWith(second, {});
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: farNorth.latitude, longitude: farNorth.longitude }),
+      {},
+    );
   });
 
   it.each([
     ['at latitude 0', { latitude: 0, longitude: 10.8, name: 'Somewhere' }, false],
-    ['with both coordinates', { latitude: 59.93, longitude: 10.8, name: 'Somewhere' }, true],
+    ['at longitude 0', { latitude: 59.92, longitude: 0, name: 'Somewhere' }, false],
+    ['with both coordinates', { latitude: 59.92, longitude: 10.76, name: 'Somewhere' }, true],
   ])('draws the destination and route %s: %p', async (_name, destination, drawn) => {
     const route = [
       { latitude: 59.915, longitude: 10.75 },
-      { latitude: 59.93, longitude: 10.8 },
+      { latitude: 59.92, longitude: 10.76 },
     ];
     await showMap({ destination, route });
     expect(screen.queryByTestId('destinationMarker') !== null).toBe(drawn);
     expect(screen.queryByTestId('routeLine') !== null).toBe(drawn);
+  });
+
+  it('fits the camera to each new route', async () => {
+    // Far outside the first view: the web map leaves markers off screen out.
+    const destination = { latitude: 60.4, longitude: 11.5, name: 'Hamar' };
+    const route = [
+      { latitude: 59.915, longitude: 10.75 },
+      { latitude: 60.4, longitude: 11.5 },
+    ];
+    const { rerender } = await showMap({ destination });
+    expect(screen.queryByTestId('destinationMarker')).toBeNull();
+    await rerender(
+      <Map location={oslo} markers={chargePoints} destination={destination} route={route} width={400} height={800} />,
+    );
+    expect(screen.getByTestId('destinationMarker')).toBeTruthy();
   });
 });

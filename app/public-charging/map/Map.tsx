@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -122,7 +122,9 @@ export default function Map({
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Timers and map events read the latest props through this.
   const live = useRef({ markers, onRegionChangeComplete, width, height, minZoom });
-  live.current = { markers, onRegionChangeComplete, width, height, minZoom };
+  useLayoutEffect(() => {
+    live.current = { markers, onRegionChangeComplete, width, height, minZoom };
+  });
   const showMarkers = markers !== undefined && renderMarkers !== false;
 
   const query = (shown: MapRegion) => {

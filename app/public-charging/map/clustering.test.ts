@@ -1,10 +1,10 @@
 import { assets } from '@/shell';
 
-// Jest runs as a phone, whose maps need the native module; the browser's map stands in.
-jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.tsx'));
-
 import { clusterZoom, createClusterIndex, queryClusters, regionChangeIsSignificant } from './clustering';
 import { clusterIconFromCount, greenIconFromAvailableCount } from './markerImages';
+
+// Jest runs as a phone, whose maps need the native module; the browser's map stands in.
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.tsx'));
 
 const images = assets.icons.markersWithText;
 const region = (latitude: number, longitude: number, latitudeDelta: number, longitudeDelta = latitudeDelta) => ({
