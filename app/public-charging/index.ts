@@ -6,3 +6,6 @@ export * from './connectorTile';
 export * from './map';
 export * from './placeSearch';
 export * from './connectorSheet';
+export * from './status';
+export * from './chargingStatusBox';
+export * from './connectorSlide';

@@ -32,3 +32,9 @@ export * from './widgets';
 
 // Phone-number entry with its country dropdown
 export * from './phone';
+
+// Radio list
+export * from './radioList';
+
+// Bottom sheets and the selection sheet
+export * from './sheets';

@@ -1,0 +1,256 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Easing,
+  InteractionManager,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { t } from '@/shell/i18n';
+import { Utils, type ChargePoint, type PaymentCard, type RfidTag, type UserCar } from '@/state';
+
+import { Button } from '../design';
+import { HintText, RankedHeading } from '../legacy';
+import { ListRows } from '../rows';
+import { BodyText, CloseButton, ContentWrapper, colors, metrics, ShadowStyle } from '../styles';
+import type { SelectionTexts, SelectionType } from './selectionTypes';
+
+export type SelectionItem = UserCar | PaymentCard | RfidTag | ChargePoint;
+
+/** Where a row tap that is not a pick leads: an item's editor. */
+export type Navigate = (name: string, params?: object) => void;
+
+export interface OptionsMenuProps extends Omit<SelectionTexts, 'hideButton'> {
+  type: SelectionType;
+  text?: string;
+  data: readonly SelectionItem[];
+  /** The RFID tags of a cards sheet, the cards of an RFID sheet. */
+  extraData?: Readonly<Record<string, RfidTag | PaymentCard>> | null;
+  /** The marked item's id when the list opens. */
+  default: string | null;
+  edit: boolean;
+  fullscreen: boolean;
+  hideButton: boolean;
+  itemSelect: (item: SelectionItem) => void;
+  itemClick: (item: SelectionItem) => void;
+  buttonClick: () => void;
+  onClose: () => void;
+  navigate: Navigate;
+  headerHeight: number;
+}
+
+const SLIDE_MS = 500;
+const DIMMED = 0.4;
+const BOTTOM_BAR = 64;
+const useNativeDriver = Platform.OS !== 'web';
+const move = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver });
+
+/** The layer of the selection sheet, the screen's width and full height above everything. */
+export const CustomModalLayer = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  top: 0;
+  bottom: 0;
+  z-index: 9999;
+`;
+
+export const CustomModalPanel = styled(Animated.View)<{ fullscreen: boolean; bottomPadding: number }>`
+  position: absolute;
+  left: 0;
+  right: 0;
+  ${({ fullscreen }) => (fullscreen ? 'top: 0;' : 'bottom: 0;')}
+  background-color: ${colors.content};
+  border-top-left-radius: ${metrics.borderRadius.large}px;
+  border-top-right-radius: ${metrics.borderRadius.large}px;
+  padding-top: 25px;
+  padding-bottom: ${({ bottomPadding }) => bottomPadding}px;
+  ${({ fullscreen }) => (fullscreen ? '' : ShadowStyle)}
+`;
+
+export const CustomModalText = styled(BodyText)`
+  text-align: center;
+  color: ${colors.dark};
+  margin: 0 10px;
+`;
+
+const idOf = (type: SelectionType, item: SelectionItem): string | null =>
+  type === 'cars' ? (item as UserCar).carId : type === 'cards' ? (item as PaymentCard).paymentMethod : null;
+
+/** The editor route of an item of each type, with its route params. */
+function editorOf(type: SelectionType, item: SelectionItem): [string, object] | null {
+  if (type === 'cars') return ['EditCar', { ...item }];
+  if (type === 'cards') return ['EditCard', { ...item, edit: true }];
+  if (type === 'rfids') return ['EditRfid', { rfidCard: item }];
+  return null;
+}
+
+/** The list of a selection sheet with its title, empty text and add button. */
+export function OptionsMenu(props: OptionsMenuProps) {
+  const { type, data, extraData, edit, fullscreen, hideButton, itemSelect, itemClick, navigate } = props;
+  const screenHeight = metrics.screenHeight;
+  const insets = useSafeAreaInsets();
+  const [selection, setSelection] = useState<string | null>(props.default);
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
+  const height = screenHeight - props.headerHeight - (StatusBar.currentHeight ?? 0);
+  const [overlay] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+
+  useEffect(() => {
+    Animated.parallel([move(overlay, DIMMED), move(offset, 0)]).start();
+  }, [overlay, offset]);
+
+  const pick = (item: SelectionItem) => {
+    setSelection(idOf(type, item));
+    itemSelect(item);
+  };
+  const rowClick = (item: SelectionItem) => {
+    const editor = edit ? editorOf(type, item) : null;
+    if (editor) navigate(...editor);
+    else itemClick(item);
+  };
+
+  const close = () => {
+    const handle = InteractionManager.createInteractionHandle();
+    const slideOut = panelHeight ?? height + BOTTOM_BAR;
+    Animated.parallel([move(overlay, 0), move(offset, slideOut)]).start(() =>
+      InteractionManager.clearInteractionHandle(handle),
+    );
+    InteractionManager.runAfterInteractions(props.onClose);
+  };
+
+  const rowOf = (item: SelectionItem, testID: string): ReactElement => {
+    if (type === 'cars') {
+      const car = item as UserCar;
+      return (
+        <ListRows.Car
+          testID={testID}
+          brand={car.carMake}
+          model={car.carModel}
+          nickName={car.nickName}
+          carType={car.carType}
+          modelYear={car.modelYear}
+          checked={selection === car.carId}
+          edit={edit}
+          onSelect={() => pick(item)}
+          onClick={() => rowClick(item)}
+        />
+      );
+    }
+    if (type === 'cards') {
+      const card = item as PaymentCard;
+      return (
+        <ListRows.Card
+          testID={testID}
+          paymentMethod={card.paymentMethod}
+          brand={card.brand}
+          maskedPan={card.maskedPan}
+          name={card.name}
+          cardType={card.cardType}
+          extraData={extraData as Readonly<Record<string, RfidTag>> | null | undefined}
+          checked={selection === card.paymentMethod}
+          edit={edit}
+          onSelect={() => pick(item)}
+          onClick={() => rowClick(item)}
+        />
+      );
+    }
+    if (type === 'rfids') {
+      const tag = item as RfidTag;
+      return (
+        <ListRows.Rfid
+          testID={testID}
+          rfidTag={tag.rfidTag}
+          name={tag.name}
+          creditCardId={tag.creditCardId}
+          extraData={extraData as Readonly<Record<string, PaymentCard>> | null | undefined}
+          edit={edit}
+          onClick={() => rowClick(item)}
+        />
+      );
+    }
+    const chargePoint = item as ChargePoint;
+    return (
+      <ListRows.Location
+        title={Utils.formatChargePointName(chargePoint)}
+        text={Utils.formatDisplayAddress(chargePoint.location, chargePoint.zipcode, chargePoint.postalArea)}
+        onClick={() => pick(item)}
+      />
+    );
+  };
+
+  const scrolls = data.length > 2;
+  const listHeight = screenHeight / (metrics.smallDeviceHeight ? 2.5 : 2);
+  const bottomPadding = 25 + (Platform.OS === 'android' ? metrics.nativeBottomNavBar : insets.bottom / 2);
+
+  return (
+    <CustomModalLayer testID={`selectionSheet.${type}`}>
+      {fullscreen ? null : (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dimmed, { opacity: overlay }]} pointerEvents="none" />
+      )}
+      <CustomModalPanel
+        fullscreen={fullscreen}
+        bottomPadding={bottomPadding}
+        style={fullscreen ? undefined : { transform: [{ translateY: offset }] }}
+        onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
+      >
+        <ContentWrapper>
+          {fullscreen ? null : <View style={styles.knob} />}
+          {fullscreen ? null : <RankedHeading rank={2}>{t(props.title)}</RankedHeading>}
+          {props.text ? <CustomModalText>{t(props.text)}</CustomModalText> : null}
+          {data.length === 0 ? <HintText>{t(props.noResults)}</HintText> : null}
+          <ScrollView
+            style={[styles.list, { maxHeight: listHeight }]}
+            scrollEnabled={scrolls}
+            showsVerticalScrollIndicator={scrolls}
+            testID={`selectionSheet.${type}.list`}
+          >
+            {data.map((item, index) => (
+              <View key={`item-${index}`}>
+                {index > 0 ? <View style={styles.separator} testID="separatorLine" /> : null}
+                {rowOf(item, `selectionSheet.${type}.item-${index}`)}
+              </View>
+            ))}
+          </ScrollView>
+          {hideButton ? null : (
+            <Button text={t(props.buttonText)} testID={props.buttonTestID} onClick={props.buttonClick} />
+          )}
+          {fullscreen ? null : (
+            <CloseButton onClick={close} style={styles.close} testID={`selectionSheet.${type}.close`} />
+          )}
+        </ContentWrapper>
+      </CustomModalPanel>
+    </CustomModalLayer>
+  );
+}
+
+/** Navigates from the screen the sheet stands in; routes of the root stack are found from there too. */
+export function useNavigate(): Navigate {
+  const navigation = useContext(NavigationContext);
+  return (name, params) => navigation?.navigate(name, params);
+}
+
+/** The list with the navigation and the navigation header's height of the screen it stands in. */
+export function OptionsMenuWrapper(props: Omit<OptionsMenuProps, 'navigate' | 'headerHeight'>) {
+  const navigate = useNavigate();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return <OptionsMenu {...props} navigate={navigate} headerHeight={headerHeight} />;
+}
+
+const styles = StyleSheet.create({
+  dimmed: { backgroundColor: colors.dark },
+  knob: { alignSelf: 'center', width: 70, height: 3, backgroundColor: colors.light, marginBottom: 25 },
+  list: { width: '100%', marginBottom: 10 },
+  separator: { height: 1, backgroundColor: colors.light },
+  close: { position: 'absolute', top: 32, right: 20 },
+});

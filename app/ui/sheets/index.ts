@@ -1,0 +1,17 @@
+export { default as Modal, CLOSE_DRAG, type ModalProps } from './Modal';
+export {
+  default as ModalScreenWrapper,
+  type ModalScreenProps,
+  type SelectionParams,
+  type SelectionSheet,
+} from './ModalScreenWrapper';
+export {
+  CustomModalLayer,
+  CustomModalPanel,
+  CustomModalText,
+  OptionsMenu,
+  OptionsMenuWrapper,
+  type OptionsMenuProps,
+  type SelectionItem,
+} from './OptionsMenu';
+export { selectionTexts, type SelectionType } from './selectionTypes';
