@@ -1022,7 +1022,7 @@ const textsDe: Dictionary = {
       calculation: '{{0}} entspricht {{1}}.',
       description:
         'Reduzieren Sie die Leistung, um mögliche höhere Tarife zu Spitzenzeiten zu vermeiden.\n\nMögliche Preiserhöhungen zu Spitzenzeiten hängen von Ihrem Stromnetzbetreiber ab.',
-      heading: 'Max Dodir',
+      heading: 'Max. Leistung Dodir',
       pickerHeader: 'Maximalen Strom festlegen, um die verfügbare Leistung zu begrenzen',
     },
     myChargers: {
@@ -1157,7 +1157,7 @@ const textsDe: Dictionary = {
       description: 'Laden Sie, wenn die Preise niedrig sind, und vermeiden Sie Zusatztarife zu Spitzenzeiten.',
       ecoMode: 'EcoMode',
       heading: 'Tidewell',
-      maxPower: 'Max Dodir',
+      maxPower: 'Max. Leistung Dodir',
       subTitle: 'EcoMode {{0}}',
     },
     privacyPolicy: {

@@ -869,7 +869,7 @@ const textsFr: Dictionary = {
       accessControl: "Contrôle d'accès",
       advanced: 'Avancé',
       displayBrightness: "Luminosité de l'écran",
-      displayBrightnessAuto: 'Auto',
+      displayBrightnessAuto: 'Automatique',
       displayBrightnessCustom: 'Personnalisée',
       heading: 'Paramètres de la borne',
       loadBalancing: 'Équilibrage de charge',
@@ -1021,7 +1021,7 @@ const textsFr: Dictionary = {
       calculation: '{{0}} équivaut à {{1}}.',
       description:
         "Réduisez la puissance pour éviter d'éventuels tarifs plus élevés aux heures de pointe.\n\nLes éventuelles hausses de prix aux heures de pointe dépendent de votre gestionnaire de réseau électrique.",
-      heading: 'Max Dodir',
+      heading: 'Puissance max. Dodir',
       pickerHeader: 'Définir le courant max. pour limiter la puissance disponible',
     },
     myChargers: {
@@ -1155,7 +1155,7 @@ const textsFr: Dictionary = {
       description: 'Rechargez lorsque les prix sont bas et évitez les tarifs supplémentaires aux heures de pointe.',
       ecoMode: 'EcoMode',
       heading: 'Tidewell',
-      maxPower: 'Max Dodir',
+      maxPower: 'Puissance max. Dodir',
       subTitle: 'EcoMode {{0}}',
     },
     privacyPolicy: {

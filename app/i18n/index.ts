@@ -8,6 +8,8 @@ export { textsRu } from './ru';
 export { textsFi } from './fi';
 export { textsFr } from './fr';
 export { textsDe } from './de';
+export { textsIt } from './it';
+export { textsNl } from './nl';
 export { textsLv } from './lv';
 export { textsLt } from './lt';
 export type { Dictionary } from './en';

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
+import { AlertHost } from '@/platform/alert';
 import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
 import { configure } from '@/platform/push';
 import { createAppStore } from '@/state';
@@ -47,6 +48,7 @@ export default function App() {
             <BluetoothSensorServiceProvider>
               <ThemeProvider theme={themes[brandKey]}>
                 <RootContainer />
+                <AlertHost />
               </ThemeProvider>
             </BluetoothSensorServiceProvider>
           </BluetoothServiceProvider>

@@ -1,25 +1,38 @@
 import { ConnectorStatus } from '@/services';
+import type { ChargeSession } from '@/state';
 
 import { SessionEndedStatus, type DisplayedStatus } from '../status';
 
 // The status the slide shows and whether an action of the user is pending.
+
+/** A request of this slide whose outcome it waits for. */
+export type AwaitedRequest = 'startOrStop' | 'restart';
 
 export interface SlideStatus {
   displayed: DisplayedStatus;
   busy: boolean;
   /** Counts the times busy was set: each one arms a fresh safety timer. */
   busySerial: number;
+  /** Only outcomes of the slide's own requests count, not errors an earlier screen left behind. */
+  awaiting: AwaitedRequest | null;
+  /** Set after a confirmed stop until the connector shows the session is over: the stopped session. */
+  stopCheck: { session: ChargeSession | null } | null;
 }
 
 export type SlideStatusEvent =
   | { type: 'received'; status: DisplayedStatus }
-  | { type: 'busy' }
-  | { type: 'idle' };
+  | { type: 'busy'; awaiting?: AwaitedRequest }
+  | { type: 'stopRequested'; session: ChargeSession | null }
+  | { type: 'idle' }
+  | { type: 'settled' }
+  | { type: 'stopChecked' };
 
 export const initialSlideStatus = (status: DisplayedStatus): SlideStatus => ({
   displayed: status,
   busy: false,
   busySerial: 0,
+  awaiting: null,
+  stopCheck: null,
 });
 
 /**
@@ -43,9 +56,21 @@ export function slideStatusReducer(state: SlideStatus, event: SlideStatusEvent):
       return { ...state, displayed: event.status, busy: startGoesOn && state.busy };
     }
     case 'busy':
-      return { ...state, busy: true, busySerial: state.busySerial + 1 };
+      return { ...state, busy: true, busySerial: state.busySerial + 1, awaiting: event.awaiting ?? state.awaiting };
+    case 'stopRequested':
+      return {
+        ...state,
+        busy: true,
+        busySerial: state.busySerial + 1,
+        awaiting: 'startOrStop',
+        stopCheck: { session: event.session },
+      };
     case 'idle':
       return state.busy ? { ...state, busy: false } : state;
+    case 'settled':
+      return state.awaiting ? { ...state, awaiting: null } : state;
+    case 'stopChecked':
+      return state.stopCheck ? { ...state, stopCheck: null } : state;
   }
 }
 

@@ -16,6 +16,7 @@ import {
   SvgIconRefresh,
   SvgIconStop,
   type AppTheme,
+  type SvgIconProps,
 } from '@/ui';
 
 import { SvgCcs, SvgChademo, SvgType1, SvgType2Outlet, SvgType2WithCable } from './connectorTypeIcons';
@@ -33,6 +34,8 @@ import {
 import { SessionEndedStatus } from './sessionEndedStatus';
 
 // What the connector slide shows for a status, a connector type and a tariff.
+
+type IconElement = ReactElement<SvgIconProps>;
 
 /** A connector status as received, or the slide's own SESSION_ENDED. */
 export type DisplayedStatus = string | null | undefined;
@@ -81,7 +84,7 @@ export function deTechnifyStatusDescription(
 }
 
 /** The status box's icon; none for an unusable connector. */
-export function deTechnifyStatusIcon(status: DisplayedStatus, theme: AppTheme): ReactElement | null {
+export function deTechnifyStatusIcon(status: DisplayedStatus, theme: AppTheme): IconElement | null {
   const color = theme.chargingStatusBoxIconColor;
   switch (status) {
     case S.AVAILABLE:
@@ -123,7 +126,7 @@ export function deTechnifyStatusBackgroundColor(status: DisplayedStatus, theme: 
 export interface StatusButtonValues {
   text: string;
   action: () => void;
-  icon: ReactElement;
+  icon: IconElement;
   variant: ButtonVariant;
 }
 
@@ -233,7 +236,7 @@ export function deTechnifyConnectorType(connectorType: string | null | undefined
 }
 
 /** The drawing of a connector type; the Type 2 outlet for any type without one of its own. */
-export function getConnectorTypeIcon(connectorType: string | null | undefined, theme: AppTheme): ReactElement {
+export function getConnectorTypeIcon(connectorType: string | null | undefined, theme: AppTheme): IconElement {
   const props = { size: 16, color: theme.iconColor };
   switch (connectorType) {
     case ConnectorType.TYPE1:

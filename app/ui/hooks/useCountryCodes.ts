@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { showAlert } from '@/platform/alert';
 import { t } from '@/shell/i18n';
 import { AppActions, type CountryCode, type RootState } from '@/state';
 
@@ -41,7 +41,8 @@ export function useCountryCodes(): readonly CountryCode[] {
 
   useEffect(() => {
     if (tries !== ALERT_AT_TRY) return;
-    Alert.alert(t('screens.signUp.errors.noConnection.title'), t('screens.signUp.errors.noConnection.description'), [
+    // On the web the system alert shows nothing; the alert layer shows it in the page there.
+    showAlert(t('screens.signUp.errors.noConnection.title'), t('screens.signUp.errors.noConnection.description'), [
       { text: t('common.ok'), style: 'default' },
     ]);
   }, [tries]);
