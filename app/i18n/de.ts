@@ -669,11 +669,11 @@ const textsDe: Dictionary = {
     hh: '%d h',
     m: '1 min',
     mm: '%d min',
-    past: '%s vor',
+    past: 'vor %s',
     s: '1 Sek.',
     ss: '%d Sek.',
     y: '1 Jahr',
-    yy: '%d Jahr',
+    yy: '%d Jahren',
   },
   screens: {
     aboutCharger: {

@@ -662,7 +662,7 @@ const textsIt: Dictionary = {
     M: '1 m',
     MM: '%d m',
     d: '1 giorno',
-    dd: '%d giorno',
+    dd: '%d giorni',
     future: 'in %s',
     h: '1 ora',
     hh: '%d h',
@@ -672,7 +672,7 @@ const textsIt: Dictionary = {
     s: '1 sec',
     ss: '%d sec',
     y: '1 anno',
-    yy: '%d anno',
+    yy: '%d anni',
   },
   screens: {
     aboutCharger: {

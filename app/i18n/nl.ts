@@ -1308,7 +1308,7 @@ const textsNl: Dictionary = {
       privacyPolicyWarning: 'Door verder te gaan, gaat u akkoord met ons',
     },
     signUpVerify: {
-      body: 'Voer de code in uit de sms die we je hebben gestuurd',
+      body: 'Voer de code in uit de sms die we u hebben gestuurd',
       errors: {
         login: 'Inloggen kon niet worden aangevraagd',
         verifyPin: 'Verificatiecode komt niet overeen',

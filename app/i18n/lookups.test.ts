@@ -27,3 +27,15 @@ describe('English texts through the engine', () => {
     expect(dayjs().subtract(3, 'hour').fromNow()).toBe('3 h ago');
   });
 });
+
+describe('relative times in languages whose plural or word order differs from English', () => {
+  afterAll(() => updateLocale('en'));
+
+  it.each([
+    ['de', 'vor 2 Jahren'],
+    ['it', '2 anni fa'],
+  ])('%s', (code, expected) => {
+    updateLocale(code);
+    expect(dayjs().subtract(2, 'year').fromNow()).toBe(expected);
+  });
+});
