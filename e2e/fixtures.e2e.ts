@@ -30,7 +30,7 @@ describe('the fixture build', () => {
     const { page, errors } = await openPage(browser);
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(site.url);
-    await page.getByTestId('placeholder.Tabs').waitFor({ timeout: 30000 });
+    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
     // The 15-second charging-status poll runs once more on the fixture backend without an error.
     await page.waitForTimeout(16000);
     expect(errors).toEqual([]);

@@ -44,7 +44,7 @@ describe('signing up on the fixture build', () => {
 
     // Six characters typed into the first box spread over the six and send themselves.
     await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123');
-    await byId(page, 'placeholder.Tabs').waitFor({ timeout: 15000 });
+    await byId(page, 'findChargerScreen').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });
 });

@@ -9,3 +9,7 @@ export * from './connectorSheet';
 export * from './status';
 export * from './chargingStatusBox';
 export * from './connectorSlide';
+export * from './activeCharging';
+export * from './mapScreen';
+export * from './stack';
+export * from './directions';

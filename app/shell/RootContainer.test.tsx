@@ -179,7 +179,7 @@ describe('what the root container shows', () => {
   it.each<[string, Slices, string]>([
     ['the signed-out stack to a signed-out user', {}, 'signUpScreen.submitButton'],
     ['the loading view to a signed-out user with a stored language', { user: { locale: 'sv' } }, 'loading'],
-    ['the tabs to a signed-in user with a complete profile', signedIn(), 'placeholder.Tabs'],
+    ['the tabs to a signed-in user with a complete profile', signedIn(), 'tabs'],
     [
       'the profile completion otherwise',
       signedIn({ ...complete, contactEmail: '' }),
@@ -297,7 +297,7 @@ describe('the sign-out at HTTP 401', () => {
     app.fake.answer('getUser', { data: complete });
     await app.dispatch(AuthActions.login('tok2', 'u1'));
     await pass();
-    expect(shows('placeholder.Tabs')).toBe(true);
+    expect(shows('tabs')).toBe(true);
 
     await app.respond(401);
     await pass(500);
@@ -365,7 +365,7 @@ describe('a launch by link', () => {
     await pass(500);
 
     expect(app.count(AuthTypes.LOGOUT)).toBe(0);
-    expect(shows('placeholder.Tabs')).toBe(true);
+    expect(shows('tabs')).toBe(true);
   });
 
   it.each<[string | null, boolean]>([
@@ -415,7 +415,12 @@ describe('the rest of the start and the updates', () => {
       await app.dispatch(setSlices({ payments: { incomplete: incomplete.map(payment) } }));
       expect(paymentDueOpenings()).toBe(openings);
     }
-    expect(shows('placeholder.PaymentDueModal')).toBe(true);
+    expect(
+      navigationRef
+        .getRootState()
+        ?.routes.map((route) => route.name)
+        .at(-1),
+    ).toBe('PaymentDueModal');
   });
 
   it.each<[string, boolean, string, boolean]>([

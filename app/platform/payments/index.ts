@@ -1,15 +1,13 @@
-import type { StripeConfig } from './types';
-
-export type { StripeConfig } from './types';
-
-// No card-payment SDK runs in this build: the layer keeps the configuration it was started with,
-// so the card screens can check that payments were set up for the right environment.
-let current: StripeConfig | null = null;
-
-export function initPaymentSdk(config: StripeConfig): void {
-  current = config;
-}
-
-export function paymentSdkConfig(): StripeConfig | null {
-  return current;
-}
+// The card-payment SDK. No SDK package runs in this build: the card field and the card set-up are
+// simulated (web and tests); a phone binding implements the same interface.
+export { default as CardField } from './CardField';
+export { initPaymentSdk, paymentSdkConfig } from './simulatedCard';
+export { useConfirmSetupIntent } from './useConfirmSetupIntent';
+export type {
+  CardFieldProps,
+  CardFieldStyle,
+  ConfirmSetupIntent,
+  PaymentSdkError,
+  SetupIntentResult,
+  StripeConfig,
+} from './types';

@@ -28,6 +28,14 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   CompleteProfile: 'completeProfileScreen.submitButton',
   NotificationPermissions: 'notificationPermissionsScreen.yesButton',
   FilterChargersModal: 'filterChargers.CCS',
+  AddCarModal: 'carBrandScreen.loading',
+  Tabs: 'tabs',
+  AddCreditCardModal: 'creditCardDetails.continue',
+  PaymentDueModal: 'paymentDue.pay',
+  DeleteAccountModal: 'deleteAccountInfo',
+  ChargingModal: 'activeModal',
+  ReceiptModal: 'receiptScreen.empty',
+  EditProfileModal: 'editProfileScreen.info',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
 
@@ -52,7 +60,11 @@ async function showApp(userProfileIsComplete = true) {
   await render(app(userProfileIsComplete));
 }
 
-const focused = () => navigationRef.getCurrentRoute();
+// The focused route of the root stack; the tabs hold stacks of their own below it.
+const focused = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index];
+};
 const go = (run: () => void) => act(async () => run());
 
 describe('the signed-in root stack', () => {

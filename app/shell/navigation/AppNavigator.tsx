@@ -3,8 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CompleteProfileScreen, NotificationPermissionsScreen } from '@/account';
-import { FilterChargersScreen } from '@/public-charging';
+import { AddCarNavigator, CompleteProfileScreen, EditProfileScreen, NotificationPermissionsScreen } from '@/account';
+import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
+import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import { CloseButton } from '@/ui';
 
 import { t } from '../i18n';
@@ -12,6 +13,7 @@ import WebViewScreenComponent from '../webPage/WebViewScreenComponent';
 import { fullscreenModalOptions, navOptions, transparentModalOptions } from './navOptions';
 import PlaceholderScreen from './PlaceholderScreen';
 import { appRouteNames, appRoutes, type AppRouteName, type RouteGroup, type RouteSpec } from './routes';
+import Tabs from './tabs/Tabs';
 
 export interface AppNavigatorProps {
   /** First name, last name, accepted agreement and contact e-mail are all there. */
@@ -22,11 +24,19 @@ const Stack = createStackNavigator<ParamListBase>();
 
 // Screens of the routes the app has; every other route holds its place with a placeholder.
 const screens: Partial<Record<AppRouteName, ComponentType>> = {
+  AddCarModal: AddCarNavigator,
+  AddCreditCardModal: CreditCardDetailsScreen,
+  ChargingModal: ActiveChargingNavigator,
+  DeleteAccountModal: DeleteAccountNavigator,
+  EditProfileModal: EditProfileScreen as ComponentType,
+  PaymentDueModal: PaymentDueNavigator,
+  ReceiptModal: ReceiptScreen as ComponentType,
   CompleteProfile: CompleteProfileScreen,
   FilterChargersModal: FilterChargersScreen,
   NotificationPermissions: NotificationPermissionsScreen,
   ToS: WebViewScreenComponent,
   PurchaseMobileModal: WebViewScreenComponent,
+  Tabs,
 };
 
 function ownOptions({ titleKey, headerShown }: RouteSpec): StackNavigationOptions {

@@ -1,0 +1,103 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { findBestLanguage } from '@/platform/localization';
+import { i18n, ILanguage } from '@/shell';
+import { UserProfileActions, type RootState } from '@/state';
+import { KeyboardScreen, MenuItemDivider, MenuItemRadio, MenuItems, useAction, useAppSelector } from '@/ui';
+
+export interface LanguageParams {
+  /** Rebuild the whole interface in the new language and land on the start tab. */
+  reset?: boolean;
+}
+
+/** The language codes in the order of the list. */
+export const LANGUAGE_CODES: readonly string[] = Object.values(ILanguage);
+
+/** A language's own name, from its dictionary. */
+export const languageName = (code: string): string =>
+  (i18n.translations[code] as { language?: string } | undefined)?.language ?? code;
+
+const deviceLanguage = () => findBestLanguage(LANGUAGE_CODES) ?? ILanguage.en;
+
+export interface LanguageScreenComponentProps {
+  /** The stored choice, null until one is made. */
+  locale: string | null;
+  setLocale: (code: string) => void;
+  setUiLanguage: (code: string) => void;
+  rehydrate: () => void;
+}
+
+export function LanguageScreenComponent({ locale, setLocale, setUiLanguage, rehydrate }: LanguageScreenComponentProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ Language: LanguageParams | undefined }>>();
+  const theme = useTheme();
+  const [selected, setSelected] = useState(() => locale ?? deviceLanguage());
+  const [shownLocale, setShownLocale] = useState(locale);
+
+  // A stored choice made elsewhere wins over the one shown.
+  if (locale !== shownLocale) {
+    setShownLocale(locale);
+    setSelected(locale ?? deviceLanguage());
+  }
+
+  const choose = (code: string) => {
+    // Texts drawn from here on use the new language; the stored locale then follows everywhere.
+    i18n.locale = code;
+    setLocale(code);
+    setUiLanguage(code);
+    setSelected(code);
+    if (params?.reset) {
+      rehydrate();
+      navigation.navigate('Tabs');
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <KeyboardScreen style={{ backgroundColor: theme.modalBackgroundColor }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MenuItems>
+          {LANGUAGE_CODES.map((code, index) => (
+            <Fragment key={code}>
+              {index > 0 && <MenuItemDivider noIcon />}
+              <MenuItemRadio
+                title={languageName(code)}
+                value={code}
+                selected={code === selected}
+                onPress={choose}
+                testID={`languageScreen.${code}`}
+              />
+            </Fragment>
+          ))}
+        </MenuItems>
+      </ScrollView>
+    </KeyboardScreen>
+  );
+}
+
+const selectLocale = (state: RootState) => state.user.locale;
+
+/** The app's language, chosen among its dictionaries. */
+export default function LanguageScreen() {
+  const locale = useAppSelector(selectLocale);
+  const setLocale = useAction(UserProfileActions.locale);
+  const setUiLanguage = useAction(UserProfileActions.uiLanguage);
+  const rehydrate = useAction(UserProfileActions.rehydrate);
+  return (
+    <LanguageScreenComponent
+      locale={locale ?? null}
+      setLocale={setLocale}
+      setUiLanguage={setUiLanguage}
+      rehydrate={rehydrate}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 24 },
+});

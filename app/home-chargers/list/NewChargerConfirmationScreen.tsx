@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { t } from '@/shell';
+import { Button, Heading, Level, SvgIconPowerReady } from '@/ui';
+
+import { FullScreen } from './AddCreditCardScreen';
+
+export type NewChargerConfirmationScreenProps = StackScreenProps<ParamListBase, 'NewChargerConfirmation'>;
+
+/** The end of the invitation flow: Done closes the flow, then runs what the flow left to do. */
+export default function NewChargerConfirmationScreen({ navigation, route }: NewChargerConfirmationScreenProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const onComplete = (route.params as { onComplete?: () => unknown } | undefined)?.onComplete;
+  const done = () => {
+    (navigation.getParent() ?? navigation).goBack();
+    void onComplete?.();
+  };
+  return (
+    <FullScreen style={{ paddingTop: insets.top, alignItems: 'center' }} testID="newChargerConfirmationScreen">
+      <Heading level={Level.h2} textAlign="center">
+        {t('screens.newChargerConfirmation.heading')}
+      </Heading>
+      <SvgIconPowerReady size={250} color={theme.successColor} />
+      <Button text={t('common.done')} onClick={done} testID="NewChargerConfirmationScreen.doneButton" />
+    </FullScreen>
+  );
+}

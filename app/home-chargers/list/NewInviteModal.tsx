@@ -1,0 +1,83 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/shell';
+import { MyChargersActions, NewInviteModalActions, NewInvitesSelectors, Utils } from '@/state';
+import { Button, ButtonVariant, Heading, Level, Size, Text } from '@/ui';
+
+import InviteSheet, { ButtonColumn } from './InviteSheet';
+import { hasPaymentCard, inviteFacts } from './inviteFacts';
+
+export type NewInviteModalProps = StackScreenProps<ParamListBase, 'NewInvite'>;
+
+/** Accepting an invitation waits this long before the flow's own writes go out. */
+export const ACCEPT_SETTLE_MS = 5000;
+
+/** The sheet that answers the first invitation not yet handled. */
+export default function NewInviteModal({ navigation }: NewInviteModalProps) {
+  const dispatch = useDispatch();
+  const invite = useSelector(NewInvitesSelectors.firstUnhandledInvite);
+  const hasCard = useSelector(hasPaymentCard);
+  const { chargePointId, facility, invitedAsOwner, paymentNeeded, name } = inviteFacts(invite, hasCard);
+
+  const accept = () => {
+    const token = invite?.token;
+    // Handed to the screens that end the flow; they run it once the user has finished.
+    const acceptanceStep = async () => {
+      if (token !== undefined) {
+        dispatch(NewInviteModalActions.markInviteAsHandled(token));
+        dispatch(MyChargersActions.acceptInvite(token));
+      }
+      await Utils.delay(ACCEPT_SETTLE_MS);
+    };
+    const toConfirmation = () => navigation.navigate('NewChargerConfirmation', { onComplete: acceptanceStep });
+    if (facility && paymentNeeded) {
+      navigation.navigate('SetupCreditCard', { screen: 'AddCreditCard', params: { onComplete: toConfirmation } });
+    } else if (facility) {
+      toConfirmation();
+    } else {
+      navigation.navigate('SetupCharger', {
+        screen: 'SetChargerName',
+        params: { edit: false, chargerId: chargePointId, onComplete: acceptanceStep },
+      });
+    }
+  };
+
+  const later = () => {
+    if (invite) dispatch(NewInviteModalActions.markInviteAsHandled(invite.token));
+    navigation.goBack();
+  };
+
+  let acceptLabel = t('common.getStarted');
+  if (facility) acceptLabel = paymentNeeded ? t('modals.newInvite.paymentRequired.accept') : t('common.accept');
+
+  return (
+    <InviteSheet height={facility ? 450 : 350} testID="newInviteModal">
+      <View>
+        <Heading level={Level.h2}>
+          {invitedAsOwner ? t('modals.newHomeCharger.heading') : t('modals.newInvite.heading', { 0: name })}
+        </Heading>
+        {facility && (
+          <Text>{paymentNeeded ? t('modals.newInvite.paymentRequired.body') : t('modals.newInvite.free.body')}</Text>
+        )}
+      </View>
+      <ButtonColumn>
+        <Button
+          text={acceptLabel}
+          variant={ButtonVariant.PRIMARY}
+          onClick={accept}
+          testID="newInviteModal.acceptButton"
+        />
+        <Button text={t('common.later')} variant={ButtonVariant.SECONDARY} onClick={later} />
+        <Button
+          text={invitedAsOwner ? t('modals.newHomeCharger.rejectInvite') : t('modals.newInvite.rejectInvite')}
+          variant={ButtonVariant.TERTIARY}
+          size={Size.SMALL}
+          onClick={() => navigation.navigate('RejectInvite', { invite })}
+        />
+      </ButtonColumn>
+    </InviteSheet>
+  );
+}

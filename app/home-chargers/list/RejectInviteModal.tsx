@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { recordError } from '@/platform/crashReporting';
+import { t } from '@/shell';
+import { MyChargersActions, NewInviteModalActions, type Immutable, type Invite } from '@/state';
+import { Button, ButtonVariant, Heading, Level } from '@/ui';
+
+import InviteSheet, { ButtonColumn } from './InviteSheet';
+
+export type RejectInviteModalProps = StackScreenProps<ParamListBase, 'RejectInvite'>;
+
+/** Asks before an invitation is rejected; "Yes" closes the whole invitation flow. */
+export default function RejectInviteModal({ navigation, route }: RejectInviteModalProps) {
+  const dispatch = useDispatch();
+  const invite = (route.params as { invite?: Immutable<Invite> } | undefined)?.invite;
+  const closeFlow = () => (navigation.getParent() ?? navigation).goBack();
+
+  useEffect(() => {
+    if (invite) return;
+    recordError(new Error('if (!invite)'), 'RejectInvite - No Invite');
+    (navigation.getParent() ?? navigation).goBack();
+  }, [invite, navigation]);
+
+  if (!invite) return null;
+
+  const reject = () => {
+    dispatch(NewInviteModalActions.markInviteAsHandled(invite.token));
+    closeFlow();
+    dispatch(MyChargersActions.rejectInvite(invite.token));
+  };
+
+  return (
+    <InviteSheet maxHeight={350} testID="rejectInviteModal">
+      <Heading level={Level.h2}>{t('modals.rejectInvite.heading')}</Heading>
+      <ButtonColumn>
+        <Button text={t('common.yes')} onClick={reject} testID="rejectInviteModal.acceptButton" />
+        <Button text={t('common.no')} variant={ButtonVariant.SECONDARY} onClick={() => navigation.goBack()} />
+      </ButtonColumn>
+    </InviteSheet>
+  );
+}

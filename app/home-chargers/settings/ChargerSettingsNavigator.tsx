@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SearchLocationScreen } from '@/public-charging';
+import { navOptions, t, WebViewScreenComponent } from '@/shell';
+
+import ChargerSettingsScreen from './ChargerSettingsScreen';
+import SetChargerNameScreen from './SetChargerNameScreen';
+
+export const ChargerSettingsStack = createStackNavigator<ParamListBase>();
+
+interface SettingsRoute {
+  name: string;
+  // Screens take their own navigation and route props from the stack.
+  component: ComponentType<never>;
+  titleKey?: string;
+  headerShown?: false;
+  initialParams?: object;
+}
+
+/** The routes of a charger's settings, in stack order. */
+export const chargerSettingsRoutes: readonly SettingsRoute[] = [
+  { name: 'ChargerSettingsMain', component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
+  { name: 'SetChargerName', component: SetChargerNameScreen, initialParams: { edit: true } },
+  { name: 'Feedback', component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
+  { name: 'SearchLocation', component: SearchLocationScreen, headerShown: false },
+];
+
+/** The settings stack of one charger, opened from its page with `chargerId`. */
+export function ChargerSettingsNavigator() {
+  const insets = useSafeAreaInsets();
+  const options = navOptions(insets);
+  return (
+    <ChargerSettingsStack.Navigator initialRouteName="ChargerSettingsMain" screenOptions={options}>
+      {chargerSettingsRoutes.map(({ name, component, titleKey, headerShown, initialParams }) => (
+        <ChargerSettingsStack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType}
+          initialParams={initialParams}
+          options={{
+            ...(titleKey ? { title: t(titleKey) } : {}),
+            ...(headerShown === false ? { headerShown } : {}),
+          }}
+        />
+      ))}
+    </ChargerSettingsStack.Navigator>
+  );
+}

@@ -1,0 +1,141 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { log, recordError } from '@/platform/crashReporting';
+import { colors, Loading, t, useAppContext } from '@/shell';
+import {
+  FeatureToggle,
+  MyChargersActions,
+  MyChargersSelectors,
+  userHasFeature,
+  Utils,
+  type ChargePoint,
+  type Immutable,
+  type RootState,
+} from '@/state';
+import { Button, Heading, LabeledTextInput, Level } from '@/ui';
+
+/** Route params; `onComplete` comes only from the invitation flow. */
+export interface SetChargerNameParams {
+  chargerId: string;
+  edit?: boolean;
+  onComplete?: () => Promise<void>;
+}
+
+export type SetChargerNameScreenProps = StackScreenProps<ParamListBase, 'SetChargerName'>;
+
+export interface SetChargerNameScreenComponentProps extends SetChargerNameScreenProps {
+  charger: Immutable<ChargePoint> | null | undefined;
+  isOwner: boolean;
+  isInvitedAsOwner: boolean;
+  fetching: boolean;
+  setChargerName: (chargerId: string, isOwner: boolean, name: string) => void;
+}
+
+const Column = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding: ${({ theme }) => theme.spacing(6)};
+  gap: ${({ theme }) => theme.spacing(4)};
+  background-color: ${colors.content};
+`;
+
+/** Names a charger: the owner renames the charger itself, anyone else sets a nickname of their own. */
+export function SetChargerNameScreenComponent(props: SetChargerNameScreenComponentProps) {
+  const { navigation, route, charger, isOwner, isInvitedAsOwner, fetching, setChargerName } = props;
+  const { chargerId: routeChargerId, edit = false, onComplete } = route.params as SetChargerNameParams;
+  const { featureToggleClient } = useAppContext();
+  const [name, setName] = useState(() => Utils.formatChargePointName(charger));
+  const [saving, setSaving] = useState(false);
+  const chargerId = charger?.id ?? routeChargerId;
+  const owner = isOwner || isInvitedAsOwner;
+
+  useEffect(() => {
+    if (charger) return;
+    log(`Routes - ${JSON.stringify(navigation.getParent()?.getState()?.routeNames ?? [])}`);
+    recordError(new Error('if (!charger)'), 'SetChargerName - No Charger');
+    // Reported once, when the screen opens without its charger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (saving && !fetching) {
+      navigation.goBack();
+    }
+  }, [saving, fetching, navigation]);
+
+  const submit = () => {
+    // The name typed now is the one sent, even when the flow sends it only at its end.
+    const chosen = name === '' ? t('screens.setChargerName.defaultChargerName') : name;
+    if (edit) {
+      setSaving(true);
+      setChargerName(chargerId, owner, chosen);
+      return;
+    }
+    const completion = async () => {
+      if (onComplete) await onComplete();
+      setChargerName(chargerId, owner, chosen);
+    };
+    if (userHasFeature(FeatureToggle.SetChargerLocation, featureToggleClient) && isInvitedAsOwner) {
+      navigation.navigate('SetChargerLocation', { chargerId, onComplete: completion });
+    } else {
+      navigation.navigate('NewChargerConfirmation', { onComplete: completion });
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Column testID="setChargerNameScreen">
+        <Heading level={Level.h2}>{t('screens.setChargerName.heading')}</Heading>
+        <LabeledTextInput
+          label={t('inputFields.chargerName.label')}
+          placeholder={t('screens.setChargerName.defaultChargerName')}
+          nativeID="charger-name"
+          autoCorrect={false}
+          returnKeyType="go"
+          autoFocus
+          value={name}
+          onChangeText={setName}
+          onSubmitEditing={submit}
+          testID="setChargerName.input"
+        />
+        <Button
+          text={edit ? t('common.save') : t('common.continue')}
+          onClick={submit}
+          disabled={saving}
+          testID="setChargerName.submit"
+        />
+        {saving && <Loading />}
+      </Column>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The name screen over the store; the charger may still be one of a pending invitation. */
+export default function SetChargerNameScreen(props: SetChargerNameScreenProps) {
+  const { chargerId } = props.route.params as SetChargerNameParams;
+  const dispatch = useDispatch();
+  const charger = useSelector(
+    (state: RootState) =>
+      MyChargersSelectors.getCharger(state, chargerId) ?? MyChargersSelectors.getChargerFromInvites(state, chargerId),
+  );
+  const isOwner = useSelector((state: RootState) => MyChargersSelectors.isOwner(state, chargerId));
+  const isInvitedAsOwner = useSelector((state: RootState) => MyChargersSelectors.isInvitedAsOwner(state, chargerId));
+  const fetching = useSelector((state: RootState) => Boolean(state.myChargers?.updateFetching));
+  return (
+    <SetChargerNameScreenComponent
+      {...props}
+      charger={charger}
+      isOwner={isOwner}
+      isInvitedAsOwner={isInvitedAsOwner}
+      fetching={fetching}
+      setChargerName={(id, owner, name) => dispatch(MyChargersActions.setChargerName(id, owner, name))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

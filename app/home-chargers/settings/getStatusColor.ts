@@ -1,0 +1,15 @@
+import { ConnectorStatus, normalizeConnectorStatus } from '@/services';
+import { colors } from '@/shell';
+
+/** Background of a connector's status icon. */
+export function getStatusColor(status: string | null | undefined): string {
+  switch (normalizeConnectorStatus(status)) {
+    case ConnectorStatus.OCCUPIED:
+      return colors.occupiedBackground;
+    case ConnectorStatus.FAULTED:
+    case ConnectorStatus.UNAVAILABLE:
+      return colors.error;
+    default:
+      return colors.availableBackground;
+  }
+}

@@ -1,0 +1,8 @@
+export { default as CreditCardDisplay, type CreditCardDisplayProps } from './CreditCardDisplay';
+export { default as MyCardsScreen, MyCardsScreenComponent, type MyCardsScreenProps } from './MyCardsScreen';
+export {
+  default as CreditCardDetailsScreen,
+  CreditCardDetailsScreenComponent,
+  type CreditCardDetailsParams,
+  type CreditCardDetailsScreenProps,
+} from './CreditCardDetailsScreen';

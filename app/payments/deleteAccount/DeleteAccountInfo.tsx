@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { showAlert } from '@/platform/alert';
+import { t } from '@/shell';
+import { AuthActions, PaymentsActions, UserProfileActions, Utils } from '@/state';
+import {
+  Button,
+  ButtonGroup,
+  ButtonVariant,
+  Heading,
+  Level,
+  LoadingOverlay,
+  SvgIconDeleteAccount,
+  Text,
+  TextType,
+  useAction,
+  useAppSelector,
+} from '@/ui';
+
+/** A failure body worth an alert: anything but an empty answer. */
+const isHeld = (error: unknown) => error !== null && error !== undefined && error !== '';
+
+/** What deleting the account means, with the way to delete it. */
+export function DeleteAccountInfoScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useTheme();
+  const deleteFetching = useAppSelector((state) => state.user.deleteFetching);
+  const deleteSuccess = useAppSelector((state) => state.user.deleteSuccess);
+  const deleteError = useAppSelector((state) => state.user.deleteError);
+  const fetchingIncomplete = useAppSelector((state) => state.payments.fetchingIncomplete);
+  const deleteAccount = useAction(UserProfileActions.deleteAccount);
+  const clearError = useAction(UserProfileActions.deleteAccountClearError);
+  const requestIncomplete = useAction(PaymentsActions.requestIncomplete);
+  const logout = useAction(AuthActions.logout);
+
+  useEffect(() => {
+    if (deleteSuccess === true) void Utils._resetAsyncStore(() => logout());
+  }, [deleteSuccess, logout]);
+
+  useEffect(() => {
+    if (!isHeld(deleteError)) return;
+    if (deleteError === 'Debt') {
+      showAlert(t('modals.deleteAccountInfo.errors.debt.title'), t('modals.deleteAccountInfo.errors.debt.text'), [
+        { text: t('common.ok'), onPress: clearError },
+      ]);
+    } else {
+      showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
+    }
+  }, [deleteError, clearError]);
+
+  // Leaving the screen looks again for payments due, which may bring up the payment-due modal.
+  useEffect(() => () => void requestIncomplete(), [requestIncomplete]);
+
+  const handleDeleteAccount = () =>
+    showAlert(t('alerts.deleteAccountConfirm.title'), t('alerts.deleteAccountConfirm.text'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('common.delete'), style: 'destructive', onPress: deleteAccount },
+    ]);
+
+  if (deleteFetching || fetchingIncomplete) return <LoadingOverlay testID="deleteAccount.loading" />;
+
+  return (
+    <View style={styles.column} testID="deleteAccountInfo">
+      <View style={styles.icon}>
+        <SvgIconDeleteAccount size={88} color={theme.iconSecondaryColor} />
+      </View>
+      <Heading level={Level.h3} textAlign="center">
+        {t('modals.deleteAccountInfo.title')}
+      </Heading>
+      <Text type={TextType.description}>{t('modals.deleteAccountInfo.description')}</Text>
+      <ButtonGroup>
+        <Button
+          variant={ButtonVariant.PRIMARY}
+          text={t('modals.deleteAccountInfo.keepButton')}
+          onClick={() => navigation.getParent()?.goBack()}
+        />
+        <Button
+          variant={ButtonVariant.IMPORTANT}
+          text={t('modals.deleteAccountInfo.deleteButton')}
+          onClick={handleDeleteAccount}
+        />
+      </ButtonGroup>
+    </View>
+  );
+}
+
+export default DeleteAccountInfoScreen;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', padding: 20, gap: 16 },
+  icon: { alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+export { default as DeleteAccountNavigator } from './DeleteAccountNavigator';
+export { default as DeleteAccountInfo, DeleteAccountInfoScreen } from './DeleteAccountInfo';

@@ -1,0 +1,125 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { cardDeclineText } from '@/i18n';
+import { Loading, t } from '@/shell';
+import { PaymentsActions, Utils } from '@/state';
+import {
+  Button,
+  ButtonGroup,
+  ButtonVariant,
+  ErrorText,
+  Heading,
+  Level,
+  MenuItem,
+  MenuItemDivider,
+  MenuItemGroup,
+  SvgIconCreditCard,
+  SvgIconReceipt,
+  Text,
+  TextType,
+  useAction,
+  useAppSelector,
+} from '@/ui';
+
+import { amountDue } from './amounts';
+
+export interface PaymentDueParams {
+  /** Set when the flow runs inside the delete-account modal. */
+  deleteAccount?: boolean;
+}
+
+export interface PaymentDueModalProps {
+  route?: { params?: PaymentDueParams };
+}
+
+const NOTHING_DUE: readonly never[] = [];
+
+/** The amount owed for failed card payments, with pay now and the way to another card. */
+export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
+  const deleteAccount = route?.params?.deleteAccount === true;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useTheme();
+  const defaultCard = useAppSelector((state) => state.user.defaultCard);
+  const incomplete = useAppSelector((state) => state.payments.incomplete);
+  const fetchingRetryPayment = useAppSelector((state) => state.payments.fetchingRetryPayment);
+  const errorRetryPayment = useAppSelector((state) => state.payments.errorRetryPayment);
+  const retryPayment = useAction(PaymentsActions.retryPayment);
+
+  useEffect(() => {
+    if (incomplete?.length === 0) navigation.navigate('PaymentDueSuccess', { deleteAccount });
+  }, [incomplete, deleteAccount, navigation]);
+
+  const payments = incomplete ?? NOTHING_DUE;
+  const { total, currency } = amountDue(payments);
+  const expired = Utils.cardHasExpired(defaultCard?.expiry);
+
+  const payNow = () => {
+    if (!defaultCard) return;
+    retryPayment(
+      payments.map((payment) => payment.id),
+      defaultCard.paymentMethod,
+    );
+  };
+
+  return (
+    <View style={[styles.column, { backgroundColor: theme.modalBackgroundColor }]}>
+      <View style={styles.content}>
+        <Text type={TextType.description} alignment="center">
+          {t('modals.paymentDue.text')}
+        </Text>
+        <Heading level={Level.h3} textAlign="center">
+          {`${t('modals.paymentDue.amountDue')} ${Utils.formatCost(total, currency)}`}
+        </Heading>
+        {errorRetryPayment ? (
+          <ErrorText testID="paymentDue.error">{cardDeclineText(errorRetryPayment, t)}</ErrorText>
+        ) : null}
+        <MenuItemGroup>
+          <MenuItem
+            icon={<SvgIconCreditCard size={16} color={theme.iconColor} />}
+            title={t('modals.paymentDue.updatePaymentInfo')}
+            description={
+              defaultCard ? Utils.formatCardText(defaultCard.maskedPan, defaultCard.cardType, expired) : undefined
+            }
+            error={expired}
+            onPress={() => navigation.navigate('MyCards')}
+          />
+          <MenuItemDivider />
+          <MenuItem
+            icon={<SvgIconReceipt size={16} color={theme.iconColor} />}
+            title={t('modals.paymentDue.sessions')}
+            displayValue={t('modals.paymentDue.unpaidSessions', [payments.length])}
+            onPress={() => navigation.navigate('PaymentDueSessions')}
+          />
+        </MenuItemGroup>
+      </View>
+      <ButtonGroup>
+        <Button
+          variant={ButtonVariant.PRIMARY}
+          text={t('modals.paymentDue.pay')}
+          disabled={!defaultCard}
+          onClick={payNow}
+          testID="paymentDue.pay"
+        />
+        <Button variant={ButtonVariant.SECONDARY} text={t('modals.paymentDue.later')} onClick={navigation.goBack} />
+      </ButtonGroup>
+      {fetchingRetryPayment ? (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.modalBackgroundColor }]}
+          testID="paymentDue.busy"
+        >
+          <Loading background={theme.modalBackgroundColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default PaymentDueModalComponent;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between', padding: 20 },
+  content: { gap: 16 },
+});

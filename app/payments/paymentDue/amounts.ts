@@ -1,0 +1,36 @@
+import { getReceiptEntryData, type IncompletePayment, type ReceiptEntry, type Transaction } from '@/state';
+
+/** The marker of a session row whose transaction carries no currency. */
+export const NO_CURRENCY_SET = 'NO_CURRENCY_SET';
+
+/** What is still owed, in the first payment's currency; other currencies are added in unconverted. */
+export function amountDue(incomplete: readonly IncompletePayment[]): { total: number; currency?: string } {
+  const total = incomplete.reduce((sum, payment) => sum + (payment.cost - payment.paidAmount), 0);
+  return { total, currency: incomplete[0]?.currency || undefined };
+}
+
+const sessionKey = (transaction: Transaction) => `cs_${transaction.chargePointId}-${transaction.transactionId}`;
+
+/** A row for each unpaid payment whose charging session is known, in the order of the payments. */
+export function sessionRows(
+  incomplete: readonly IncompletePayment[],
+  transactions: readonly Transaction[] | null,
+): ReceiptEntry[] {
+  const rows: ReceiptEntry[] = [];
+  for (const payment of incomplete) {
+    const transaction = transactions?.find((one) => sessionKey(one) === payment.id);
+    if (transaction) rows.push(getReceiptEntryData(transaction, payment.cardError));
+  }
+  return rows;
+}
+
+/**
+ * The full cost of the sessions shown, when they share one currency (rows without one count as a
+ * currency of their own); null when they mix currencies.
+ */
+export function sessionsTotal(rows: readonly ReceiptEntry[]): { total: number; currency: string } | null {
+  const currencies = new Set(rows.map((row) => row.paymentInfo?.currency || NO_CURRENCY_SET));
+  if (currencies.size > 1) return null;
+  const total = rows.reduce((sum, row) => sum + (row.paymentInfo?.cost ?? 0), 0);
+  return { total, currency: [...currencies][0] ?? NO_CURRENCY_SET };
+}

@@ -1,0 +1,13 @@
+import { styled } from 'styled-components/native';
+
+import { colors, px } from '@/ui';
+
+/** The explanatory paragraph of a screen; centred unless `left`. */
+const InfoParagraph = styled.Text<{ left?: boolean; extraPadding?: boolean }>`
+  font-size: ${px(14)};
+  color: ${colors.dark};
+  text-align: ${({ left }) => (left ? 'left' : 'center')};
+  margin: ${({ extraPadding }) => px(extraPadding ? 25 : 10)} 0;
+`;
+
+export default InfoParagraph;

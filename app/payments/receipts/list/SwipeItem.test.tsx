@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { groupReceipts, ReceiptTypes, type Transaction } from '@/state';
+
+import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '../receiptsTestHarness';
+import ReceiptsScreen from './ReceiptsScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The toolkit's row, reduced to what it reports: which panel opened. The settings it is given are kept.
+const swipeableProps: Record<string, unknown>[] = [];
+jest.mock('react-native-gesture-handler', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const actual = jest.requireActual('react-native-gesture-handler');
+  function Swipeable(props: { children: ReactNode; onSwipeableOpen: (direction: string) => void }) {
+    swipeableProps.push(props);
+    return (
+      <View>
+        <Pressable onPress={() => props.onSwipeableOpen('left')}>
+          <Text>drag right</Text>
+        </Pressable>
+        <Pressable onPress={() => props.onSwipeableOpen('right')}>
+          <Text>drag left</Text>
+        </Pressable>
+        {props.children}
+      </View>
+    );
+  }
+  return { ...actual, Swipeable };
+});
+
+const transaction = (id: number, classification: string): Transaction => ({
+  transactionId: String(id),
+  chargePointId: `CP${id}`,
+  classification: classification as Transaction['classification'],
+  startTime: Date.UTC(2024, 5, 3, 10),
+  endTime: Date.UTC(2024, 5, 3, 11),
+  meterStart: 0,
+  meterEnd: 7,
+});
+
+const updates = (app: ReceiptsHarness) =>
+  app
+    .ofType(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT)
+    .map(({ transactionId, chargepointId, classification }) => [transactionId, chargepointId, classification]);
+
+function DetailStub() {
+  return null;
+}
+
+async function open(list: Transaction[]) {
+  const app = receiptsStore({ receipts: { ...groupReceipts(list) } });
+  await showScreen(app, 'Receipts', ReceiptsScreen, undefined, { ReceiptModal: DetailStub });
+  await act(async () => jest.runOnlyPendingTimers());
+  return app;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  swipeableProps.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('swipe to classify', () => {
+  it('gives the row the friction and thresholds of a deliberate swipe', async () => {
+    await open([transaction(1, 'UNCLASSIFIED')]);
+    expect(swipeableProps.at(-1)).toMatchObject({ friction: 2, leftThreshold: 30, rightThreshold: 30 });
+  });
+
+  it.each([
+    ['drag right', 'BUSINESS'],
+    ['drag left', 'PRIVATE'],
+  ])('%s classifies as %s once the row has collapsed', async (drag, classification) => {
+    const app = await open([transaction(1, 'UNCLASSIFIED'), transaction(2, 'UNCLASSIFIED')]);
+    await fireEvent.press(screen.getAllByText(drag)[0]);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(updates(app)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(updates(app)).toEqual([['1', 'CP1', classification]]);
+  });
+
+  it('drops the last unclassified receipt from the tab and the badge after the refresh', async () => {
+    const app = await open([transaction(1, 'UNCLASSIFIED'), transaction(2, 'PRIVATE')]);
+    app.backend.answer('getTransactions', { data: [transaction(1, 'BUSINESS'), transaction(2, 'PRIVATE')] });
+    expect(screen.getByTestId('receipts-badge')).toHaveTextContent('1');
+    await fireEvent.press(screen.getByText('drag right'));
+    await act(async () => jest.advanceTimersByTime(600));
+    await waitFor(() => expect(screen.getByText('All receipts are categorized')).toBeTruthy());
+    expect(screen.queryByTestId('receipts-badge')).toBeNull();
+    expect(app.backend.callsOf('updateTransaction')).toEqual([
+      [{ transactionId: '1', chargePointId: 'CP1', classification: 'BUSINESS' }],
+    ]);
+  });
+
+  it('opens the detail on a plain tap, without classifying', async () => {
+    const app = await open([transaction(1, 'UNCLASSIFIED')]);
+    await fireEvent.press(screen.getByText('CP1-1'));
+    expect(focusedRoute()).toBe('ReceiptModal');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(updates(app)).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { memo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { Classification } from '@/services';
+import { t } from '@/shell';
+import { colors } from '@/ui';
+
+import Receipt, { type ReceiptProps } from '../components/Receipt';
+
+export interface SwipeItemProps extends ReceiptProps {
+  /** Called with the row's props and the chosen classification once the row has shrunk away. */
+  swipe?: (row: SwipeItemProps, classification: Classification) => void;
+  /** The row's full height; the collapse runs from it without measuring. */
+  height: number;
+}
+
+const REMOVAL_MS = 500;
+const LABEL_DRIFT = 20;
+
+const styles = StyleSheet.create({
+  label: { flex: 1, margin: 15, color: colors.grey, textAlignVertical: 'center', alignSelf: 'center' },
+  row: { overflow: 'hidden' },
+});
+
+function renderActions(text: string, side: 'left' | 'right') {
+  return function Actions(progress: Animated.AnimatedInterpolation<number>) {
+    const drift = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, side === 'left' ? LABEL_DRIFT : -LABEL_DRIFT],
+      extrapolate: 'clamp',
+    });
+    return (
+      <Animated.Text
+        style={[styles.label, { textAlign: side, transform: [{ translateX: drift }] }]}
+        accessibilityElementsHidden
+      >
+        {text}
+      </Animated.Text>
+    );
+  };
+}
+
+/** An unclassified receipt that is classified by swiping it aside: right for business, left for private. */
+function SwipeItem(props: SwipeItemProps) {
+  const { height, swipe, ...card } = props;
+  const [presence] = useState(() => new Animated.Value(1));
+  const removing = useRef(false);
+
+  const remove = (classification: Classification) => {
+    if (removing.current) return;
+    removing.current = true;
+    Animated.timing(presence, {
+      toValue: 0,
+      duration: REMOVAL_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => swipe?.(props, classification));
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.row,
+        {
+          height: presence.interpolate({ inputRange: [0, 1], outputRange: [0, height], extrapolate: 'clamp' }),
+          opacity: presence,
+        },
+      ]}
+      testID={`swipe-row-${card.transactionId}`}
+    >
+      <Swipeable
+        friction={2}
+        leftThreshold={30}
+        rightThreshold={30}
+        renderLeftActions={renderActions(t('classifications.business'), 'left')}
+        renderRightActions={renderActions(t('classifications.private'), 'right')}
+        onSwipeableOpen={(direction) => remove(direction === 'left' ? Classification.BUSINESS : Classification.PRIVATE)}
+      >
+        <Receipt {...card} />
+      </Swipeable>
+    </Animated.View>
+  );
+}
+
+export default memo(SwipeItem);

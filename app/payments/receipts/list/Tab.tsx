@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, RefreshControl, SectionList, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Classification } from '@/services';
+import { t } from '@/shell';
+import { ReceiptActions, ReceiptsActions, type ReceiptEntry, type ReceiptSection, type RootState } from '@/state';
+import { ErrorText, HintText, RankedHeading, colors, metrics, useAction, useAppSelector } from '@/ui';
+
+import type { ReceiptProps } from '../components/Receipt';
+import ReceiptListItem from './ReceiptListItem';
+
+export interface TabProps {
+  classification: Classification;
+  openReceiptModal: (receipt: ReceiptProps) => void;
+}
+
+const keyOf = (item: ReceiptEntry) => `receipt-${item.transactionId}-${item.chargepoint.id}`;
+
+/** The receipts of one classification, in month sections, with pull to refresh. */
+export default function Tab({ classification, openReceiptModal }: TabProps) {
+  const entries = useAppSelector((state) => state.receipts.entries);
+  const count = useAppSelector((state) => state.receipts.count);
+  const storeFetching = useAppSelector((state) => state.receipts.fetching);
+  const error = useAppSelector((state) => state.receipts.error);
+  const getReceipts = useAction(ReceiptsActions.request);
+  const updateClassification = useAction(ReceiptActions.updateClassificationReceipt);
+  const [fetching, setFetching] = useState(count === 0);
+
+  // Follows the store's flag on each change of it, not on the first drawing.
+  const firstFetching = useRef(true);
+  useEffect(() => {
+    if (firstFetching.current) firstFetching.current = false;
+    else setFetching(storeFetching);
+  }, [storeFetching]);
+
+  // One look once the transitions have finished: a stored answer with unclassified receipts
+  // covers every tab.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (store.getState().receipts.entries[Classification.UNCLASSIFIED]) return;
+      setFetching(true);
+      getReceipts(classification);
+    });
+    return () => task.cancel();
+  }, [store, classification, getReceipts]);
+
+  const pull = () => {
+    setFetching(true);
+    getReceipts(classification);
+  };
+
+  const swipe = useCallback(
+    (receipt: ReceiptProps, chosen: Classification) =>
+      updateClassification(receipt.transactionId, receipt.chargepoint.id, chosen),
+    [updateClassification],
+  );
+
+  const sections = entries[classification]?.entries ?? [];
+  const emptyText =
+    classification === Classification.UNCLASSIFIED
+      ? t('screens.receiptsScreen.noUncategorized')
+      : t('screens.receiptsScreen.noResults');
+
+  return (
+    <View style={{ flex: 1 }}>
+      {!fetching && error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
+      {!fetching && !error && sections.length === 0 ? <HintText>{emptyText}</HintText> : null}
+      <SectionList<ReceiptEntry, ReceiptSection>
+        sections={sections}
+        keyExtractor={keyOf}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={fetching}
+            onRefresh={pull}
+            tintColor={colors.loadingIndicatorColor}
+            colors={[colors.loadingIndicatorColor]}
+          />
+        }
+        renderSectionHeader={({ section }) => <RankedHeading rank={2}>{section.title}</RankedHeading>}
+        renderItem={({ item }) => (
+          <ReceiptListItem item={item} classification={classification} onClick={openReceiptModal} onSwipe={swipe} />
+        )}
+        ListFooterComponent={<View style={{ height: metrics.buttonBottomPadding }} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/shell';
+import { groupReceipts, ReceiptsActions, ReceiptsTypes, type Transaction } from '@/state';
+
+import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '../receiptsTestHarness';
+import ReceiptsScreen, { badgeText } from './ReceiptsScreen';
+import { swipeRowHeight } from './ReceiptListItem';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const at = (month: number) => Date.UTC(2024, month, 10, 12);
+function transaction(id: number, classification: string, month = 2, kwh = 5): Transaction {
+  return {
+    transactionId: String(id),
+    chargePointId: `CP${id}`,
+    classification: classification as Transaction['classification'],
+    startTime: at(month),
+    endTime: at(month) + 3_600_000,
+    meterStart: 10,
+    meterEnd: 10 + kwh,
+    paymentInfo: { cost: 10, currency: 'EUR', billingMethod: 'INVOICE', paymentStatus: 'COMPLETED' },
+  };
+}
+
+const stored = (list: Transaction[]) => receiptsStore({ receipts: { ...groupReceipts(list) } });
+const requests = (app: ReceiptsHarness) => app.ofType(ReceiptsTypes.REQUEST).map((action) => action.classification);
+const tab = (key: string) => within(screen.getByTestId(`receipts-tab-${key}`));
+
+function ReceiptModalStub() {
+  return <Text>receipt detail</Text>;
+}
+function SendStub() {
+  return <Text>send by month</Text>;
+}
+
+async function open(app: ReceiptsHarness) {
+  await showScreen(app, 'Receipts', ReceiptsScreen, undefined, {
+    ReceiptModal: ReceiptModalStub,
+    SendReceipts: SendStub,
+  });
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('badgeText and row heights', () => {
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('%i reads %s', (count, text) => expect(badgeText(count)).toBe(text));
+
+  it.each([
+    [5, 355],
+    [0, 325],
+    [undefined, 325],
+  ])('a row with %p kWh is %i high', (kwh, height) => expect(swipeRowHeight(kwh)).toBe(height));
+});
+
+describe('ReceiptsScreen', () => {
+  it('asks nothing when the store holds unclassified receipts, whichever tabs are visited', async () => {
+    const app = stored([transaction(1, 'UNCLASSIFIED'), transaction(2, 'BUSINESS', 3), transaction(3, 'PRIVATE')]);
+    await open(app);
+    expect(screen.getByTestId('receipts-badge')).toHaveTextContent('1');
+    for (const name of ['Private', 'Business']) {
+      await fireEvent.press(screen.getByRole('tab', { name }));
+      await act(async () => jest.runOnlyPendingTimers());
+    }
+    expect(tab('BUSINESS').getByText('April (2024)')).toBeTruthy();
+    expect(tab('PRIVATE').getByText('March (2024)')).toBeTruthy();
+    expect(requests(app)).toEqual([]);
+    expect(screen.getByText('Send by email')).toBeTruthy();
+  });
+
+  it('without unclassified receipts asks once per tab visited, and shows the empty texts', async () => {
+    const app = receiptsStore();
+    await open(app);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    await fireEvent.press(screen.getByRole('tab', { name: 'Review' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(requests(app)).toEqual(['UNCLASSIFIED', 'BUSINESS']);
+    await waitFor(() => expect(tab('UNCLASSIFIED').getByText('All receipts are categorized')).toBeTruthy());
+    expect(tab('BUSINESS').getByText('No receipts')).toBeTruthy();
+    expect(screen.queryByTestId('receipts-badge')).toBeNull();
+    expect(screen.queryByText('Send by email')).toBeNull();
+  });
+
+  it('keeps the earlier lists under the error line after a failed request', async () => {
+    const app = stored([transaction(1, 'UNCLASSIFIED')]);
+    app.backend.answer('getTransactions', { ok: false, status: 500 });
+    await open(app);
+    await act(async () => app.dispatch(ReceiptsActions.request()));
+    await waitFor(() => expect(tab('UNCLASSIFIED').getByText('Something went wrong')).toBeTruthy());
+    expect(tab('UNCLASSIFIED').getByText('March (2024)')).toBeTruthy();
+    // A new request hides the line while it runs; only a success clears it.
+    let answer: (value: { ok: boolean }) => void = () => undefined;
+    app.backend.answer('getTransactions', new Promise((resolve) => (answer = resolve)));
+    await act(async () => app.dispatch(ReceiptsActions.request()));
+    expect(tab('UNCLASSIFIED').queryByText('Something went wrong')).toBeNull();
+    await act(async () => answer({ ok: false }));
+    expect(tab('UNCLASSIFIED').getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('opens the detail with the card fields and the sending screen', async () => {
+    const app = stored([transaction(1, 'UNCLASSIFIED')]);
+    await open(app);
+    await fireEvent.press(tab('UNCLASSIFIED').getByText('CP1-1'));
+    expect(focusedRoute()).toBe('ReceiptModal');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      transactionId: '1',
+      chargepoint: { id: 'CP1' },
+      classification: 'UNCLASSIFIED',
+      kwh: 5,
+      price: 10,
+    });
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(screen.getByText('Send by email'));
+    expect(focusedRoute()).toBe('SendReceipts');
+  });
+});

@@ -1,0 +1,13 @@
+export { default as DirectionsMenu, type DirectionsMenuProps, type Suggestion } from './DirectionsMenu';
+export { default as NavigationDetails, type NavigationDetailsProps } from './NavigationDetails';
+export { default as DirectionsInfoBanner, type DirectionsInfoBannerProps } from './DirectionsInfoBanner';
+export { usePlacesClient, type Place, type RouteDetails, type RouteLeg, type UserPosition } from './places';
+export { routeSummary, type RouteSummary } from './routeSummary';
+export {
+  PLANNING_MAP_HEIGHT,
+  useRoutePlanner,
+  type RoutePlanner,
+  type RoutePlannerOptions,
+  type RoutePlannerState,
+  type RoutePoint,
+} from './useRoutePlanner';

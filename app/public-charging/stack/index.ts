@@ -1,0 +1,1 @@
+export { default as FindChargerNavigator } from './FindChargerNavigator';

@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { MyAccountNavigator } from '@/account';
+import { FindChargerNavigator } from '@/public-charging';
+import { colors } from '@/ui';
+
+import { assets, initialRoute, publicChargers } from '../../brand';
+import { t } from '../../i18n';
+import { tabBar, tabBarLabel } from '../navOptions';
+import TabIcon from '../TabIcon';
+import MyChargersNavigator from './MyChargersNavigator';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+interface TabSpec {
+  name: string;
+  labelKey: string;
+  component: ComponentType;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+export interface TabsProps {
+  /** Whether the brand offers the public-charging tab. */
+  showPublicChargers?: boolean;
+}
+
+const icons = assets.icons.bottomBar;
+
+function tabsOf(showPublicChargers: boolean): TabSpec[] {
+  const all: (TabSpec | false)[] = [
+    {
+      name: 'MyChargers',
+      labelKey: 'navigation.myChargers',
+      component: MyChargersNavigator,
+      icon: icons.myCharger,
+      activeIcon: icons.myChargerActive,
+    },
+    showPublicChargers && {
+      name: 'PublicChargers',
+      labelKey: 'navigation.findCharger',
+      component: FindChargerNavigator,
+      icon: icons.findCharger,
+      activeIcon: icons.findChargerActive,
+    },
+    {
+      name: 'MyProfile',
+      labelKey: 'navigation.myProfile',
+      component: MyAccountNavigator,
+      icon: icons.myProfile,
+      activeIcon: icons.myProfileActive,
+    },
+  ];
+  return all.filter((tab): tab is TabSpec => tab !== false);
+}
+
+/** The bottom tabs of a signed-in user, one stack per area. */
+export default function Tabs({ showPublicChargers = publicChargers }: TabsProps) {
+  const tabs = tabsOf(showPublicChargers);
+  // A brand that hides the configured first tab opens on its first shown one.
+  const first = tabs.some((tab) => tab.name === initialRoute) ? initialRoute : tabs[0].name;
+  return (
+    <View style={styles.root} testID="tabs">
+      <Tab.Navigator
+        initialRouteName={first}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.dark,
+          tabBarStyle: tabBar,
+          tabBarLabelStyle: tabBarLabel,
+        }}
+      >
+        {tabs.map(({ name, labelKey, component, icon, activeIcon }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: t(labelKey),
+              tabBarButtonTestID: `tab.${name}`,
+              tabBarIcon: ({ focused }) => <TabIcon source={focused ? activeIcon : icon} testID={`tabBar.${name}`} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
