@@ -35,4 +35,18 @@ describe('the fixture build', () => {
     await page.waitForTimeout(16000);
     expect(errors).toEqual([]);
   });
+
+  it('finds the fixture charge points around the user on the map', async () => {
+    const { page, errors } = await openPage(browser, {
+      geolocation: { latitude: 59.913, longitude: 10.752 },
+      permissions: ['geolocation'],
+    });
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    const shown = page.locator('[data-testid^="cluster-"], [data-testid^="chargePointMarker."]');
+    await shown.first().waitFor({ timeout: 15000 });
+    expect(await shown.count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
 });
