@@ -31,3 +31,5 @@ export { Location } from './position/Location';
 export type { PermissionReport } from './position/Location';
 
 export { version } from './version';
+export { default as RouteStack } from './navigation/RouteStack';
+export type { RouteStackProps, StackRoute } from './navigation/RouteStack';

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navOptions, t, WebViewScreenComponent } from '@/shell';
+import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
+import { RouteStack, WebViewScreenComponent, type StackRoute } from '@/shell';
 import { ModalScreenWrapper } from '@/ui';
 
 import EditCarScreen from '../cars/EditCarScreen';
@@ -12,48 +10,35 @@ import LanguageScreen from '../language/LanguageScreen';
 import NotificationsScreen from '../notificationSettings/NotificationsScreen';
 import MyProfile from './MyProfile';
 
-const Stack = createStackNavigator<ParamListBase>();
-
-interface AccountRoute {
-  name: string;
-  component: ComponentType;
-  /** The header is hidden without one. */
-  titleKey?: string;
-  initialParams?: object;
-}
-
-// Receipts, RFID keys and payment cards join this table as their screens are built.
-const ROUTES: readonly AccountRoute[] = [
-  { name: 'MyAccount', component: MyProfile, initialParams: { visible: true } },
-  { name: 'EditProfile', component: EditProfileScreen, titleKey: 'screens.editProfile.title' },
-  {
-    name: 'MyCars',
-    component: ModalScreenWrapper,
-    titleKey: 'modals.cars.title',
-    initialParams: { type: 'cars', fullscreen: true, edit: true },
-  },
-  { name: 'EditCar', component: EditCarScreen as ComponentType, titleKey: 'screens.editCarScreen.title' },
-  { name: 'Notifications', component: NotificationsScreen, titleKey: 'screens.notificationScreen.title' },
-  { name: 'ChangeLanguage', component: LanguageScreen, titleKey: 'screens.language.title' },
-  { name: 'ToS', component: WebViewScreenComponent, titleKey: 'screens.tosScreen.title' },
-  { name: 'PrivacyPolicy', component: WebViewScreenComponent, titleKey: 'screens.privacyPolicy.title' },
-];
+// RFID tags join this table with their screens.
+// Built at first use: the screens come from areas that import this one in turn.
+let routes: readonly StackRoute[] | undefined;
+const routeTable = (): readonly StackRoute[] =>
+  (routes ??= [
+    { name: 'MyAccount', component: MyProfile, initialParams: { visible: true } },
+    { name: 'EditProfile', component: EditProfileScreen, titleKey: 'screens.editProfile.title' },
+    {
+      name: 'MyCars',
+      component: ModalScreenWrapper,
+      titleKey: 'modals.cars.title',
+      initialParams: { type: 'cars', fullscreen: true, edit: true },
+    },
+    { name: 'EditCar', component: EditCarScreen as ComponentType, titleKey: 'screens.editCarScreen.title' },
+    { name: 'MyReceipts', component: ReceiptsNavigator },
+    {
+      name: 'MyCards',
+      component: MyCardsScreen as ComponentType,
+      titleKey: 'modals.cards.title',
+      initialParams: { type: 'cards', fullscreen: true, edit: true },
+    },
+    { name: 'EditCard', component: CreditCardDetailsScreen as ComponentType, initialParams: { edit: true } },
+    { name: 'Notifications', component: NotificationsScreen, titleKey: 'screens.notificationScreen.title' },
+    { name: 'ChangeLanguage', component: LanguageScreen, titleKey: 'screens.language.title' },
+    { name: 'ToS', component: WebViewScreenComponent, titleKey: 'screens.tosScreen.title' },
+    { name: 'PrivacyPolicy', component: WebViewScreenComponent, titleKey: 'screens.privacyPolicy.title' },
+  ]);
 
 /** The account tab's stack. */
 export default function MyAccountNavigator() {
-  const insets = useSafeAreaInsets();
-  // Titles are looked up on every render, so a new language shows in the headers.
-  return (
-    <Stack.Navigator initialRouteName="MyAccount" screenOptions={navOptions(insets)}>
-      {ROUTES.map(({ name, component, titleKey, initialParams }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={initialParams}
-          options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RouteStack routes={routeTable()} initialRouteName="MyAccount" />;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loggedLines } from '@/platform/crashReporting';
 import { Location, translate } from '@/shell';
 import {
   MyChargersActions,
@@ -145,5 +146,15 @@ describe('FindMyCharger', () => {
     await refresh([{ chargePoint: home, token: access('USER', 'someone-else') }]);
     expect(screen.getByTestId('findMyChargerScreen.shareButton')).toBeTruthy();
     expect(screen.getByTestId('findMyChargerScreen')).toBeTruthy();
+  });
+
+  it('opens the charging overlay from a tile and refreshes at once when it closes', async () => {
+    const { ofType } = await openPage(access('USER'));
+    await fireEvent.press(screen.getAllByTestId(/^connectorGridItem\./)[0]);
+    expect(screen.getByTestId('chargingModal')).toBeTruthy();
+    expect(loggedLines()).toContain('FindMyChargerScreen._connectorClicked: conn-1');
+    await fireEvent.press(screen.getByTestId('connectorSlide.close'));
+    expect(screen.queryByTestId('chargingModal')).toBeNull();
+    expect(ofType(MyChargersTypes.GET_REQUEST)).toHaveLength(1);
   });
 });

@@ -136,8 +136,11 @@ describe('NewInviteModal', () => {
       expect(store.getState().newInvites.handledInvites).toEqual([]);
 
       let settled = false;
-      const step = (params.onComplete as () => Promise<void>)().then(() => {
-        settled = true;
+      let step: Promise<void> = Promise.resolve();
+      await act(async () => {
+        step = (params.onComplete as () => Promise<void>)().then(() => {
+          settled = true;
+        });
       });
       const types = seen.map((action) => action.type);
       expect(types.slice(-2)).toEqual([NewInviteModalTypes.MARK_INVITE_AS_HANDLED, MyChargersTypes.ACCEPT_INVITE]);

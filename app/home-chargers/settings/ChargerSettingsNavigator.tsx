@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchLocationScreen } from '@/public-charging';
 import { navOptions, t, WebViewScreenComponent } from '@/shell';
 
+import AboutChargerScreen from './AboutChargerScreen';
 import ChargerSettingsScreen from './ChargerSettingsScreen';
 import SetChargerNameScreen from './SetChargerNameScreen';
 
@@ -25,6 +26,7 @@ export const chargerSettingsRoutes: readonly SettingsRoute[] = [
   { name: 'ChargerSettingsMain', component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
   { name: 'SetChargerName', component: SetChargerNameScreen, initialParams: { edit: true } },
   { name: 'Feedback', component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
+  { name: 'AboutCharger', component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
   { name: 'SearchLocation', component: SearchLocationScreen, headerShown: false },
 ];
 

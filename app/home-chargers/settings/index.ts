@@ -8,3 +8,7 @@ export type {
   SetChargerNameScreenComponentProps,
   SetChargerNameScreenProps,
 } from './SetChargerNameScreen';
+export { default as AboutChargerScreen, AboutChargerScreenComponent } from './AboutChargerScreen';
+export type { AboutChargerScreenComponentProps, AboutChargerScreenProps } from './AboutChargerScreen';
+export { deTechnifyConnectorType, getAppFeatures } from './aboutCharger';
+export type { AppFeature } from './aboutCharger';

@@ -36,6 +36,7 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   ChargingModal: 'activeModal',
   ReceiptModal: 'receiptScreen.empty',
   EditProfileModal: 'editProfileScreen.info',
+  NewInviteModal: 'newInviteModal',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddCarNavigator, CompleteProfileScreen, EditProfileScreen, NotificationPermissionsScreen } from '@/account';
+import { NewInviteNavigator } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import { CloseButton } from '@/ui';
@@ -29,6 +30,7 @@ const screens: Partial<Record<AppRouteName, ComponentType>> = {
   ChargingModal: ActiveChargingNavigator,
   DeleteAccountModal: DeleteAccountNavigator,
   EditProfileModal: EditProfileScreen as ComponentType,
+  NewInviteModal: NewInviteNavigator,
   PaymentDueModal: PaymentDueNavigator,
   ReceiptModal: ReceiptScreen as ComponentType,
   CompleteProfile: CompleteProfileScreen,

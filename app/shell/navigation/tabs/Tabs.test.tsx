@@ -46,6 +46,6 @@ describe('the bottom tabs', () => {
     await showTabs(false);
     const ids = tabIds();
     expect(ids).toEqual(['tabBar.MyChargers', 'tabBar.MyProfile']);
-    expect(await screen.findByTestId('placeholder.MyChargersList')).toBeTruthy();
+    expect(await screen.findByTestId('myChargersScreen')).toBeTruthy();
   });
 });

@@ -1,0 +1,42 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { MyChargerEntry } from '@/state';
+
+import { renderWithStore } from '../renderWithStore';
+import { ChargerSettingsNavigator } from './ChargerSettingsNavigator';
+
+const Root = createStackNavigator<ParamListBase>();
+
+const entry: MyChargerEntry = {
+  chargePoint: {
+    id: 'cp-1',
+    displayName: 'Garage',
+    latitude: 1,
+    longitude: 1,
+    aliasMap: { A: { id: 'c1', connector: 1, status: 'AVAILABLE' } },
+  },
+  token: { accessId: 'a', chargePointId: 'cp-1', role: 'OWNER', status: 'ACTIVE_PERMANENT' },
+};
+
+describe('ChargerSettingsNavigator', () => {
+  it('opens the menu with its title and runs the name screen in its editing mode', async () => {
+    await renderWithStore(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="ChargerSettings"
+            component={ChargerSettingsNavigator}
+            initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId: 'cp-1' } }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { preloaded: { myChargers: { receivingAccess: [entry] } } },
+    );
+    expect(screen.getByText('Charger settings')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chargerSettings.name'));
+    expect(await screen.findByText('Save')).toBeTruthy();
+    expect(screen.getByDisplayValue('Garage')).toBeTruthy();
+  });
+});
