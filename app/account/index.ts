@@ -22,3 +22,7 @@ export { default as ChooseLanguageScreen } from './language/ChooseLanguageScreen
 export { default as WelcomeModal } from './anonymous/WelcomeModal';
 export { default as AuthNeededModal } from './anonymous/AuthNeededModal';
 export type { AnonymousModalProps } from './anonymous/anonymousModalProps';
+export { default as RfidFlowScreen, RfidFlowScreenComponent } from './rfid/RfidFlowScreen';
+export { default as EditRfidScreen, EditRfidScreenComponent } from './rfid/EditRfidScreen';
+export { default as AddRfidNavigator } from './rfid/AddRfidNavigator';
+export type { AddRfidStackParamList, RfidStackParamList } from './rfid/routes';

@@ -8,9 +8,10 @@ import EditCarScreen from '../cars/EditCarScreen';
 import EditProfileScreen from '../editProfile/EditProfileScreen';
 import LanguageScreen from '../language/LanguageScreen';
 import NotificationsScreen from '../notificationSettings/NotificationsScreen';
+import EditRfidScreen from '../rfid/EditRfidScreen';
+import RfidFlowScreen from '../rfid/RfidFlowScreen';
 import MyProfile from './MyProfile';
 
-// RFID tags join this table with their screens.
 // Built at first use: the screens come from areas that import this one in turn.
 let routes: readonly StackRoute[] | undefined;
 const routeTable = (): readonly StackRoute[] =>
@@ -32,6 +33,12 @@ const routeTable = (): readonly StackRoute[] =>
       initialParams: { type: 'cards', fullscreen: true, edit: true },
     },
     { name: 'EditCard', component: CreditCardDetailsScreen as ComponentType, initialParams: { edit: true } },
+    { name: 'RfidFlow', component: RfidFlowScreen as ComponentType, titleKey: 'screens.rfidFlow.navigationTitle' },
+    {
+      name: 'EditRfid',
+      component: EditRfidScreen as ComponentType,
+      titleKey: 'screens.rfidFlow.editRfid.navigationTitle',
+    },
     { name: 'Notifications', component: NotificationsScreen, titleKey: 'screens.notificationScreen.title' },
     { name: 'ChangeLanguage', component: LanguageScreen, titleKey: 'screens.language.title' },
     { name: 'ToS', component: WebViewScreenComponent, titleKey: 'screens.tosScreen.title' },

@@ -37,6 +37,7 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   ReceiptModal: 'receiptScreen.empty',
   EditProfileModal: 'editProfileScreen.info',
   NewInviteModal: 'newInviteModal',
+  AddRfidModal: 'manual-charger-id',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
 

@@ -3,7 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddCarNavigator, CompleteProfileScreen, EditProfileScreen, NotificationPermissionsScreen } from '@/account';
+import {
+  AddCarNavigator,
+  AddRfidNavigator,
+  CompleteProfileScreen,
+  EditProfileScreen,
+  NotificationPermissionsScreen,
+} from '@/account';
 import { NewInviteNavigator } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
@@ -27,6 +33,7 @@ const Stack = createStackNavigator<ParamListBase>();
 const screens: Partial<Record<AppRouteName, ComponentType>> = {
   AddCarModal: AddCarNavigator,
   AddCreditCardModal: CreditCardDetailsScreen,
+  AddRfidModal: AddRfidNavigator,
   ChargingModal: ActiveChargingNavigator,
   DeleteAccountModal: DeleteAccountNavigator,
   EditProfileModal: EditProfileScreen as ComponentType,
