@@ -7,8 +7,14 @@ import { SearchLocationScreen } from '@/public-charging';
 import { navOptions, t, WebViewScreenComponent } from '@/shell';
 
 import AboutChargerScreen from './AboutChargerScreen';
+import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';
+import SwapOwnerScreen from './advanced/SwapOwnerScreen';
+import SetDisplayBrightnessScreen from './brightness/SetDisplayBrightnessScreen';
 import ChargerSettingsScreen from './ChargerSettingsScreen';
+import ChargerCostScreen from './cost/ChargerCostScreen';
 import SetChargerNameScreen from './SetChargerNameScreen';
+import ChargerStatusScreen from './status/ChargerStatusScreen';
+import ChargerUsageScreen from './usage/ChargerUsageScreen';
 
 export const ChargerSettingsStack = createStackNavigator<ParamListBase>();
 
@@ -27,6 +33,20 @@ export const chargerSettingsRoutes: readonly SettingsRoute[] = [
   { name: 'SetChargerName', component: SetChargerNameScreen, initialParams: { edit: true } },
   { name: 'Feedback', component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
   { name: 'AboutCharger', component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
+  { name: 'ChargerUsage', component: ChargerUsageScreen, titleKey: 'screens.chargerUsage.heading' },
+  { name: 'ChargerCost', component: ChargerCostScreen },
+  { name: 'ChargerStatus', component: ChargerStatusScreen, titleKey: 'screens.chargerStatus.heading' },
+  {
+    name: 'SetDisplayBrightness',
+    component: SetDisplayBrightnessScreen,
+    titleKey: 'screens.setDisplayBrightness.heading',
+  },
+  {
+    name: 'AdvancedSettings',
+    component: AdvancedChargerSettingsScreen,
+    titleKey: 'screens.advancedChargerSettings.heading',
+  },
+  { name: 'SwapOwner', component: SwapOwnerScreen, titleKey: 'screens.swapOwner.heading' },
   { name: 'SearchLocation', component: SearchLocationScreen, headerShown: false },
 ];
 

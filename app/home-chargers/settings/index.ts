@@ -12,3 +12,28 @@ export { default as AboutChargerScreen, AboutChargerScreenComponent } from './Ab
 export type { AboutChargerScreenComponentProps, AboutChargerScreenProps } from './AboutChargerScreen';
 export { deTechnifyConnectorType, getAppFeatures } from './aboutCharger';
 export type { AppFeature } from './aboutCharger';
+export { default as ChargerUsageScreen } from './usage/ChargerUsageScreen';
+export type { ChargerUsageParams, ChargerUsageScreenProps } from './usage/ChargerUsageScreen';
+export { default as MonthHeader } from './usage/MonthHeader';
+export { default as ChargerCostScreen } from './cost/ChargerCostScreen';
+export type { ChargerCostParams, ChargerCostScreenProps } from './cost/ChargerCostScreen';
+export { default as ChargerStatusScreen, ChargerStatusScreenComponent } from './status/ChargerStatusScreen';
+export type { ChargerStatusScreenComponentProps, ChargerStatusScreenProps } from './status/ChargerStatusScreen';
+export {
+  default as SetDisplayBrightnessScreen,
+  SetDisplayBrightnessScreenComponent,
+} from './brightness/SetDisplayBrightnessScreen';
+export type {
+  SetDisplayBrightnessScreenComponentProps,
+  SetDisplayBrightnessScreenProps,
+} from './brightness/SetDisplayBrightnessScreen';
+export {
+  default as AdvancedChargerSettingsScreen,
+  AdvancedChargerSettingsScreenComponent,
+} from './advanced/AdvancedChargerSettingsScreen';
+export type {
+  AdvancedChargerSettingsScreenComponentProps,
+  AdvancedChargerSettingsScreenProps,
+} from './advanced/AdvancedChargerSettingsScreen';
+export { default as SwapOwnerScreen, SwapOwnerScreenComponent } from './advanced/SwapOwnerScreen';
+export type { SwapOwnerScreenComponentProps, SwapOwnerScreenProps } from './advanced/SwapOwnerScreen';

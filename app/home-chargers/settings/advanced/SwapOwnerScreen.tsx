@@ -1,0 +1,151 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { getLocales } from 'expo-localization';
+import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { showAlert } from '@/platform/alert';
+import { Loading, t } from '@/shell';
+import { MyChargersActions, Utils, type RootState } from '@/state';
+import {
+  Button,
+  getCountryCodeValueList,
+  Heading,
+  Level,
+  PhoneInputField,
+  Text,
+  TextType,
+  useCountryCodes,
+  type CountryCodeValue,
+} from '@/ui';
+
+export type SwapOwnerScreenProps = StackScreenProps<ParamListBase, 'SwapOwner'>;
+
+export interface SwapOwnerScreenComponentProps extends SwapOwnerScreenProps {
+  chargerId: string;
+  /** Two-letter country to preselect, when the device's region is one phone numbers can be read for. */
+  region: string | null;
+  countryCodes: readonly string[];
+  loading: boolean;
+  error: boolean;
+  swapOwner: (chargerId: string, newOwner: string) => void;
+}
+
+const Column = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.modalBackgroundColor};
+`;
+
+const Sections = styled.View`
+  padding: ${({ theme }) => theme.spacing(4)};
+  gap: ${({ theme }) => theme.spacing(5)};
+`;
+
+const showError = (text: string | null) => {
+  if (text) showAlert('', text, [{ text: t('common.ok') }]);
+};
+
+/** Hands a charger over to a new owner, who has to accept before it is theirs. */
+export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
+  const { navigation, chargerId, region, countryCodes, loading, error, swapOwner } = props;
+  const [requested, setRequested] = useState(false);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [countryCodeValue, setCountryCodeValue] = useState<CountryCodeValue | null>(null);
+
+  // Each new list of countries brings the selection back to the device's country.
+  const [listShown, setListShown] = useState<readonly string[] | null>(null);
+  if (listShown !== countryCodes) {
+    setListShown(countryCodes);
+    setCountryCodeValue(getCountryCodeValueList(countryCodes).find((value) => value.countryCode === region) ?? null);
+  }
+
+  useEffect(() => {
+    if (requested && !loading && error) {
+      showAlert('', t('errors.generic'), [{ text: t('common.ok'), onPress: () => setRequested(false) }]);
+    }
+  }, [requested, loading, error]);
+
+  const handOver = () => {
+    if (!countryCodeValue) {
+      showError(t('errors.noCountryCodeSelected'));
+      return;
+    }
+    if (!isValidPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
+      showError(t('errors.notValidPhoneNumber'));
+      return;
+    }
+    showAlert(t('screens.swapOwner.confirmationHeading'), t('screens.swapOwner.confirmationBody'), [
+      { text: t('common.no'), style: 'cancel' },
+      {
+        text: t('common.yes'),
+        style: 'destructive',
+        onPress: () => {
+          setRequested(true);
+          swapOwner(chargerId, Utils.stripPhoneNumber(countryCodeValue.callingCode, phoneNumber));
+        },
+      },
+    ]);
+  };
+
+  if (requested && !loading && !error) {
+    return (
+      <Column testID="swapOwner.requestSent">
+        <Sections>
+          <Heading level={Level.h3}>{t('screens.swapOwner.requestSent.title')}</Heading>
+          <Text type={TextType.body}>{t('screens.swapOwner.requestSent.body')}</Text>
+          <Button text={t('common.done')} onClick={() => navigation.goBack()} testID="swapOwner.done" />
+        </Sections>
+      </Column>
+    );
+  }
+
+  return (
+    <Column testID="swapOwner.form" keyboardShouldPersistTaps="handled">
+      <Sections>
+        <Heading level={Level.h3}>{t('screens.swapOwner.body')}</Heading>
+        <PhoneInputField
+          countryCodes={countryCodes}
+          countryCodeValue={countryCodeValue}
+          setCountryCodeValue={setCountryCodeValue}
+          phoneNumber={phoneNumber}
+          setPhoneNumber={setPhoneNumber}
+          setError={showError}
+        />
+        <Button text={t('screens.swapOwner.buttonText')} onClick={handOver} testID="swapOwner.submit" />
+        {loading && <Loading />}
+      </Sections>
+    </Column>
+  );
+}
+
+/** The country of the device's region settings when phone numbers of it can be read, else null. */
+function regionOfDevice(): string | null {
+  try {
+    const region = getLocales()[0]?.regionCode?.toUpperCase();
+    return region && isSupportedCountry(region) ? region : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function SwapOwnerScreen(props: SwapOwnerScreenProps) {
+  const { chargerId } = props.route.params as { chargerId: string };
+  const dispatch = useDispatch();
+  const countryCodes = useCountryCodes();
+  const [region] = useState(regionOfDevice);
+  const loading = useSelector((state: RootState) => Boolean(state.myChargers?.swapOwnerFetching));
+  const error = useSelector((state: RootState) => Boolean(state.myChargers?.swapOwnerError));
+  return (
+    <SwapOwnerScreenComponent
+      {...props}
+      chargerId={chargerId}
+      region={region}
+      countryCodes={countryCodes}
+      loading={loading}
+      error={error}
+      swapOwner={(id, newOwner) => dispatch(MyChargersActions.swapOwner(id, newOwner))}
+    />
+  );
+}
