@@ -8,13 +8,13 @@ import { getBuildConfigValue } from '@/services';
 import { appDisplayName, t } from '@/shell';
 import { Utils } from '@/state';
 import { Button, ContentWrapper, Heading, KeyboardScreen, Level, Link, Text, TextType, useCountryCodes } from '@/ui';
-import { getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui';
+import { deviceRegion, getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui';
 
 import { AlertDialog } from '@/platform/alert';
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';
 import { useFocusOnOpen } from '../useFocusOnOpen';
-import { deviceRegion, isAcceptedPhoneNumber } from './phoneCheck';
+import { isAcceptedPhoneNumber } from './phoneCheck';
 import { requestCode } from './requestCode';
 
 type Repeat = (recaptchaToken: string) => Promise<void>;

@@ -1,4 +1,6 @@
-import { deviceRegion, isAcceptedPhoneNumber, testPhoneNumberOf } from './phoneCheck';
+import { deviceRegion } from '@/ui';
+
+import { isAcceptedPhoneNumber, testPhoneNumberOf } from './phoneCheck';
 
 const REVIEW_NUMBER = '+46580246913570248';
 

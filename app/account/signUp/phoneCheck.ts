@@ -1,6 +1,5 @@
-import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js';
 
-import { preferredLanguageTags } from '@/platform/localization';
 import { buildConfig, type BuildConfig } from '@/services';
 
 /** The number the app stores' reviewers sign in with; no phone-number rule applies to it. */
@@ -16,11 +15,4 @@ const testPhoneNumber = testPhoneNumberOf(buildConfig);
 /** Whether a whole number ("+", calling code, national number) may be sent a code. */
 export function isAcceptedPhoneNumber(fullNumber: string, reviewNumber: string = testPhoneNumber): boolean {
   return (reviewNumber !== '' && fullNumber === reviewNumber) || isValidPhoneNumber(fullNumber);
-}
-
-/** The country of the device's locale when phone numbers of it can be read, else null. */
-export function deviceRegion(languageTags: readonly string[] = preferredLanguageTags()): string | null {
-  const [, ...subtags] = (languageTags[0] ?? '').split(/[-_]/);
-  const region = subtags.find((subtag) => /^[A-Za-z]{2}$/.test(subtag))?.toUpperCase();
-  return region && isSupportedCountry(region) ? region : null;
 }

@@ -2,3 +2,4 @@
 export { default as PhoneInputField, type PhoneInputFieldProps } from './PhoneInputField';
 export { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 export * from './dropdown';
+export { deviceRegion } from './deviceRegion';

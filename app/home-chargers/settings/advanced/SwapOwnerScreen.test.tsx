@@ -8,7 +8,9 @@ import SwapOwnerScreen, { type SwapOwnerScreenProps } from './SwapOwnerScreen';
 
 let mockRegion: string | null = 'SE';
 jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en', languageCode: 'en', regionCode: mockRegion }],
+  getLocales: () => [
+    { languageTag: mockRegion ? `en-${mockRegion}` : 'en', languageCode: 'en', regionCode: mockRegion },
+  ],
 }));
 
 const entry: MyChargerEntry = {

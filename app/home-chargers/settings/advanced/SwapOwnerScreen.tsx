@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getLocales } from 'expo-localization';
-import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -19,6 +18,7 @@ import {
   TextType,
   useCountryCodes,
   type CountryCodeValue,
+  deviceRegion,
 } from '@/ui';
 
 export type SwapOwnerScreenProps = StackScreenProps<ParamListBase, 'SwapOwner'>;
@@ -120,21 +120,11 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
   );
 }
 
-/** The country of the device's region settings when phone numbers of it can be read, else null. */
-function regionOfDevice(): string | null {
-  try {
-    const region = getLocales()[0]?.regionCode?.toUpperCase();
-    return region && isSupportedCountry(region) ? region : null;
-  } catch {
-    return null;
-  }
-}
-
 export default function SwapOwnerScreen(props: SwapOwnerScreenProps) {
   const { chargerId } = props.route.params as { chargerId: string };
   const dispatch = useDispatch();
   const countryCodes = useCountryCodes();
-  const [region] = useState(regionOfDevice);
+  const [region] = useState(() => deviceRegion());
   const loading = useSelector((state: RootState) => Boolean(state.myChargers?.swapOwnerFetching));
   const error = useSelector((state: RootState) => Boolean(state.myChargers?.swapOwnerError));
   return (
