@@ -26,6 +26,16 @@ function plugIcon(name: string, face: PlugFace) {
 
 const round = 'M12 3a9 9 0 1 0 0.01 0Z';
 const type2 = 'M6 4H18A8 8 0 0 1 12 21A8 8 0 0 1 6 4Z';
+// The outlet and the fixed cable share the plug face; the cable adds its lead.
+const type2Pins: readonly (readonly [number, number, number])[] = [
+  [9.5, 7.5, 1],
+  [14.5, 7.5, 1],
+  [7.5, 11, 1.4],
+  [12, 11, 1.4],
+  [16.5, 11, 1.4],
+  [9.5, 15, 1.4],
+  [14.5, 15, 1.4],
+];
 
 export const SvgType1 = plugIcon('SvgType1', {
   outline: round,
@@ -40,28 +50,12 @@ export const SvgType1 = plugIcon('SvgType1', {
 
 export const SvgType2Outlet = plugIcon('SvgType2Outlet', {
   outline: type2,
-  pins: [
-    [9.5, 7.5, 1],
-    [14.5, 7.5, 1],
-    [7.5, 11, 1.4],
-    [12, 11, 1.4],
-    [16.5, 11, 1.4],
-    [9.5, 15, 1.4],
-    [14.5, 15, 1.4],
-  ],
+  pins: type2Pins,
 });
 
 export const SvgType2WithCable = plugIcon('SvgType2WithCable', {
   outline: `${type2}M12 21V23.5`,
-  pins: [
-    [9.5, 7.5, 1],
-    [14.5, 7.5, 1],
-    [7.5, 11, 1.4],
-    [12, 11, 1.4],
-    [16.5, 11, 1.4],
-    [9.5, 15, 1.4],
-    [14.5, 15, 1.4],
-  ],
+  pins: type2Pins,
 });
 
 export const SvgCcs = plugIcon('SvgCcs', {
