@@ -2,6 +2,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**', 'e2e/**'];
+const FEATURES = [
+  './app/public-charging',
+  './app/home-chargers',
+  './app/charger-setup',
+  './app/bluetooth',
+  './app/account',
+  './app/payments',
+];
+
+// Imports point down only: shell → features → ui → state → services → foundation → platform.
+// Each zone names a folder and the folders it must not import from.
+const below = (target, ...from) => ({ target, from, message: 'Imports point down only.' });
+const layers = [
+  below('./app/platform', './app/foundation', './app/services', './app/state', './app/ui', ...FEATURES),
+  below('./app/foundation', './app/services', './app/state', './app/ui', ...FEATURES),
+  below('./app/services', './app/state', './app/ui', ...FEATURES),
+  below('./app/state', './app/ui', ...FEATURES),
+  below('./app/ui', ...FEATURES),
+  below('./app/i18n', './app/platform', './app/foundation', './app/services', './app/state', './app/ui', ...FEATURES),
+  below('./app/fixtures', './app/ui', ...FEATURES),
+  // The composition root imports everything; only the entry point imports it.
+  { target: './app/!(shell)/**/*', from: './app/shell', message: 'Only the entry point imports the shell.' },
+  // Fixtures and test helpers never reach the app's own code; the shell loads fixtures in development.
+  { target: './app/!(shell|fixtures)/**/*', from: './app/fixtures', message: 'Fixtures are for tests.' },
+  { target: './app', from: './app/test-utils', message: 'Test helpers are for tests.' },
+];
+
+// An area is entered through its index; platform facilities each have their own.
+const throughIndex = {
+  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*'],
+  message: 'Import an area through its index (@/state, @/ui, @/platform/<facility> ...).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,9 +43,26 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-fixtures/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layers }],
+      'no-restricted-imports': ['error', { patterns: [throughIndex] }],
     },
   },
 ]);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountStore, focusedRoute, renderWithStore } from './accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore } from '@/test-utils/accountHarness';
 import AuthNavigator from './AuthNavigator';
 
 jest.mock(
@@ -8,7 +8,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/push', () => ({ checkPermission: async () => null }));
-jest.mock('@/shell/brand', () => ({ ...jest.requireActual('@/shell/brand'), brandKey: 'dedodeded' }));
+jest.mock('@/foundation/brand', () => ({ ...jest.requireActual('@/foundation/brand'), brandKey: 'dedodeded' }));
 
 it('opens the partner edition on its welcome screen, whose continue leads to sign-up', async () => {
   await renderWithStore(AuthNavigator, accountStore({ app: { countryCodes: ['SE'] } }));

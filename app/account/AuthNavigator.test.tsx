@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountStore, focusedRoute, renderWithStore } from './accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore } from '@/test-utils/accountHarness';
 import AuthNavigator from './AuthNavigator';
 
 jest.mock(

@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandKey, fullscreenModalOptions, navOptions, t, WebViewScreenComponent } from '@/shell';
-import { CloseButton } from '@/ui';
+import { CloseButton, fullscreenModalOptions, navOptions, WebViewScreenComponent } from '@/ui';
 
 import DedoDededInfoScreen from './dedoDeded/DedoDededInfoScreen';
 import type { AuthStackParamList } from './routes';
 import SignUpScreen from './signUp/SignUpScreen';
 import SignUpVerifyScreen from './signUpVerify/SignUpVerifyScreen';
+import { brandKey, t } from '@/foundation';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,8 +1,7 @@
-import { languages, type LanguageCode } from '@/shell/brand';
-
 import { checkDictionary, type DictionaryCheckOptions } from './dictionaryCheck';
 import { textsEn } from './en';
 import { dictionaryLayout, groupKeys } from './layout';
+import { languages, type LanguageCode } from '@/foundation';
 
 type Tree = { [name: string]: unknown };
 type Change = (tree: Tree) => void;

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-
-import { t, updateLocale } from '@/shell/i18n';
+import { t, updateLocale } from '@/foundation';
 
 // Lookups through the translation engine on the real English dictionary.
 describe('English texts through the engine', () => {

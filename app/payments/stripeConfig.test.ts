@@ -1,9 +1,10 @@
-import { getBuildConfigValue, getEnvironmentOverride } from '@/services';
-
 import paymentHelper, { configureStripe, getStripeConfig } from './stripeConfig';
+import { getBuildConfigValue } from '@/foundation';
+import { getEnvironmentOverride } from '@/services';
 
-jest.mock('@/services', () => ({
-  getEnvironmentOverride: jest.fn(),
+jest.mock('@/services', () => ({ getEnvironmentOverride: jest.fn() }));
+jest.mock('@/foundation/buildConfig', () => ({
+  ...jest.requireActual('@/foundation/buildConfig'),
   getBuildConfigValue: jest.fn(
     (key: string) => ({ STRIPE_PUBLISHABLE_KEY_LIVE: 'pk_live_x', STRIPE_PUBLISHABLE_KEY_TEST: 'pk_test_y' })[key],
   ),

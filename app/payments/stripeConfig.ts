@@ -1,5 +1,6 @@
 import type { StripeConfig } from '@/platform/payments';
-import { getBuildConfigValue, getEnvironmentOverride } from '@/services';
+import { getBuildConfigValue } from '@/foundation';
+import { getEnvironmentOverride } from '@/services';
 
 /** The card-payment settings of the backend environment in use: live keys for production only. */
 export async function getStripeConfig(): Promise<StripeConfig> {

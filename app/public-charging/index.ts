@@ -11,5 +11,4 @@ export * from './chargingStatusBox';
 export * from './connectorSlide';
 export * from './activeCharging';
 export * from './mapScreen';
-export * from './stack';
 export * from './directions';

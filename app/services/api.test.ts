@@ -10,7 +10,10 @@ import { create, DEFAULT_API_TIMEOUT, RFID_PAIRING_TIMEOUT, type ApiClient, type
 import { AppConfig } from './appConfig';
 
 const DEV_TOKEN = 'BrandDevToken001';
-jest.mock('@/shell/brand', () => ({ brandConfig: { devToken: 'BrandDevToken001' } }));
+jest.mock('@/foundation/brand', () => ({
+  ...jest.requireActual('@/foundation/brand'),
+  brandConfig: { devToken: 'BrandDevToken001' },
+}));
 jest.mock('./appVersion', () => ({ reportedAppVersion: () => 'DEV' }));
 
 type Call = (api: ApiClient) => Promise<{ config?: { timeout?: number } | null }>;

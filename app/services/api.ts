@@ -1,10 +1,9 @@
 import { create as createHttpClient, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
-import { brandConfig } from '@/shell/brand';
-
 import { AppConfig } from './appConfig';
 import { reportedAppVersion } from './appVersion';
 import { getEnvironmentOverride, getServerUrlOverride } from './environment';
+import { brandConfig } from '@/foundation';
 
 export type { ApiResponse } from 'apisauce';
 

@@ -1,4 +1,4 @@
-import { getBuildConfigValue } from './buildConfig';
+import { getBuildConfigValue } from '@/foundation';
 import { Classification } from './enums';
 
 /** The domain under which the maker's backend hosts lie; charger QR codes name it too. */

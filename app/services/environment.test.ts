@@ -1,9 +1,12 @@
 import { AppConfig } from './appConfig';
-import { getBuildConfigValue } from './buildConfig';
+import { getBuildConfigValue } from '@/foundation';
 import { getEnvironmentOverride, getServerUrlOverride, parseLaunchLinkEnv } from './environment';
 import { getLaunchLink } from './launchLink';
 
-jest.mock('./buildConfig', () => ({ getBuildConfigValue: jest.fn() }));
+jest.mock('@/foundation/buildConfig', () => ({
+  ...jest.requireActual('@/foundation/buildConfig'),
+  getBuildConfigValue: jest.fn(),
+}));
 jest.mock('./launchLink', () => ({ getLaunchLink: jest.fn() }));
 
 const buildValue = jest.mocked(getBuildConfigValue);

@@ -1,5 +1,5 @@
 import { AppConfig } from './appConfig';
-import { getBuildConfigValue } from './buildConfig';
+import { getBuildConfigValue } from '@/foundation';
 import { getLaunchLink } from './launchLink';
 
 const ENVIRONMENT_NAMES = ['staging', 'prod', 'dev', 'local'] as const;

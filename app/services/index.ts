@@ -28,7 +28,5 @@ export { Classification, ConnectorStatus, ConnectorType, TariffType, normalizeCo
 export { getEnvironmentOverride, getServerUrlOverride } from './environment';
 export type { EnvironmentName } from './environment';
 export { getLaunchLink } from './launchLink';
-export { buildConfig, getBuildConfigValue } from './buildConfig';
-export type { BuildConfig, BuildConfigKey } from './buildConfig';
 export { PlacesApi, PLACES_API_TIMEOUT, latestOnly } from './placesApi';
 export type { AutocompleteRequest, DetailsRequest, DirectionsRequest, LatLngValue, PlacesClient } from './placesApi';

@@ -8,17 +8,27 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
-import { AlertHost } from '@/platform/alert';
 import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
 import { configure } from '@/platform/push';
+import type { ApiClient } from '@/services';
 import { createAppStore } from '@/state';
-import { themes } from '@/ui';
+import { themes, AlertHost } from '@/ui';
 
-import { brandKey, primaryFontName } from './brand';
+import { brandKey, debugConfig, primaryFontName } from '@/foundation';
 import RootContainer from './RootContainer';
 
+/** The fixture backend, in a development build that asks for it; a release bundle leaves it out. */
+function fixtureBackend(): ApiClient | undefined {
+  if (__DEV__ && debugConfig.useFixtures) {
+    // A plain require inside the development branch, so the bundler drops it from a release build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('@/fixtures') as typeof import('@/fixtures')).fixtureApi;
+  }
+  return undefined;
+}
+
 // One store for the whole process; building it starts persistence and the root worker.
-export const store = createAppStore();
+export const store = createAppStore(fixtureBackend());
 configure();
 
 const NESTED_LIST_WARNING =

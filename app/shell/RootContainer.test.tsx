@@ -32,7 +32,7 @@ import {
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import { themes } from '@/ui';
 
-import { navigationRef } from './navigation/navigationService';
+import { navigationRef } from '@/foundation';
 import RootContainer from './RootContainer';
 import { isAppLaunchLink, POLL_INTERVAL_MS } from './rootRhythm';
 
@@ -454,7 +454,7 @@ describe('the rest of the start and the updates', () => {
   it('applies the stored language to the texts', async () => {
     await startApp({ preloaded: { ...signedIn(), user: { data: complete, locale: 'sv' } } });
     await pass();
-    const { i18n } = jest.requireActual<typeof import('./i18n')>('./i18n');
+    const { i18n } = jest.requireActual<typeof import('@/foundation')>('@/foundation');
     expect(i18n.locale).toBe('sv');
   });
 });

@@ -6,13 +6,10 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AuthNavigator } from '@/account';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
-import { RootView } from '@/ui';
 
-import { AppContext } from './AppContext';
-import { brandKey, colors } from './brand';
-import Loading from './Loading';
+import { AppContext, Loading, RootView } from '@/ui';
+import { brandKey, colors, navigationRef } from '@/foundation';
 import AppNavigator from './navigation/AppNavigator';
-import { navigationRef } from './navigation/navigationService';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 

@@ -1,11 +1,13 @@
 import { AppRegistry, LogBox } from 'react-native';
 
-import { getBuildConfigValue } from '@/services/buildConfig';
-
 import { registerApp } from './registerApp';
+import { getBuildConfigValue } from '@/foundation';
 
 jest.mock('./App', () => () => null);
-jest.mock('@/services/buildConfig', () => ({ getBuildConfigValue: jest.fn() }));
+jest.mock('@/foundation/buildConfig', () => ({
+  ...jest.requireActual('@/foundation/buildConfig'),
+  getBuildConfigValue: jest.fn(),
+}));
 
 describe('entry point', () => {
   beforeEach(() => jest.restoreAllMocks());

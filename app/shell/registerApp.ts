@@ -1,8 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { getBuildConfigValue } from '@/services/buildConfig';
-
 import App from './App';
+import { getBuildConfigValue } from '@/foundation';
 
 export const APP_NAME = 'Ondrevo';
 

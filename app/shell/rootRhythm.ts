@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { Location, navigate, updateLocale } from '@/foundation';
 import { getLaunchLink, type ApiClient } from '@/services';
 import {
   AppActions,
@@ -18,9 +19,6 @@ import {
   type AppStore,
 } from '@/state';
 
-import { updateLocale } from './i18n';
-import { navigate } from './navigation/navigationService';
-import { Location } from './position/Location';
 import { isAuthenticated, rootPropsOf, type RootProps } from './rootState';
 
 export const POLL_INTERVAL_MS = 15000;

@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { recordError } from '@/platform/crashReporting';
+import type { ApiClient } from '@/services';
 
 import { persistConfig } from './persistence/persistConfig';
 import { reducers, type RootState } from './reducers';
@@ -53,7 +54,6 @@ export type RootSaga = (watchersStand: () => void) => Generator;
 export function buildStore(reducer: Reducer<RootState>, rootSaga: RootSaga): BuiltStore {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => {
-      console.error(error);
       recordError(error, 'UnhandledSagaError');
     },
   });
@@ -77,9 +77,12 @@ export function appReducer(): Reducer<RootState> {
 
 let running: BuiltStore | null = null;
 
-/** The one store of the process, with persistence and the root worker running. */
-export function createAppStore(): AppStore {
-  running = buildStore(appReducer(), root);
+/**
+ * The one store of the process, with persistence and the root worker running. A development build
+ * on fixtures passes the fixture backend; otherwise the workers talk to the real one.
+ */
+export function createAppStore(fixtureBackend?: ApiClient): AppStore {
+  running = buildStore(appReducer(), (watchersStand) => root(watchersStand, fixtureBackend));
   return running.store;
 }
 

@@ -19,7 +19,7 @@ export { reducers, rootReducer } from './reducers';
 export type { RootState } from './reducers';
 export { persistConfig, PERSISTED_SLICES } from './persistence/persistConfig';
 export { PERSIST_ENTRY } from './persistence/signInStorage';
-export { debugConfig } from './debugConfig';
+export { debugConfig, FeatureToggle } from '@/foundation';
 
 export { AppActions, AppTypes } from './app/actions';
 export type { CountryCode } from './app/reducer';
@@ -27,8 +27,7 @@ export { AuthActions, AuthTypes } from './auth/actions';
 export { UserProfileActions, UserProfileTypes } from './user/actions';
 export type { PermissionAnswer } from './user/actions';
 export type { Geolocation, PaymentCard, UserProfile } from './user/records';
-export { FeatureToggle } from './app/featureToggle';
-export type { FeatureName } from './app/featureToggle';
+export type { FeatureName } from '@/foundation';
 export { AppSelectors } from './app/selectors';
 export { userHasFeature } from './app/features';
 export { AppWorkers } from './app/workers';

@@ -1,18 +1,15 @@
 import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { fixtureApi } from '@/fixtures';
 import { setLocalTreatments } from '@/platform/featureFlags';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
 
 import { AppTypes } from './app/actions';
-import { FeatureToggle } from './app/featureToggle';
 import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
 import { AuthTypes } from './auth/actions';
 import { MyCarsTypes, RegisterCarTypes } from './cars/actions';
 import { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
 import { ChargingTypes } from './charging/actions';
 import * as ChargingWorkers from './charging/workers';
-import { debugConfig } from './debugConfig';
 import { EditProfileTypes } from './editUser/actions';
 import { EditProfileWorkers as EP } from './editUser/workers';
 import { FavoritesTypes, FindChargerTypes } from './findCharger/actions';
@@ -30,6 +27,7 @@ import { ReceiptsTypes, ReceiptTypes, SendReceiptsTypes } from './receipts/actio
 import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
 import { UserProfileTypes } from './user/actions';
 import * as UserProfileWorkers from './user/workers';
+import { FeatureToggle, debugConfig } from '@/foundation';
 
 /** A worker gets the client and the action, or (marked without client) the action only. */
 // Workers are generator functions of many shapes; the table only hands them on to redux-saga.
@@ -154,12 +152,15 @@ export function watch(api: ApiClient, { type, worker, mode, client }: WatcherRow
   return client ? take(type, worker, api) : take(type, worker);
 }
 
-/** The backend client of this process: the fixture backend in a fixture build, else the real one. */
-export function chooseClient(serverUrl: string | null | undefined): ApiClient {
-  if (!debugConfig.useFixtures) return Api.create(serverUrl ?? undefined);
+/**
+ * The backend client of this process: the fixture backend in a fixture build, else the real one.
+ * The fixture backend is handed in by the composition root, so a release bundle never holds it.
+ */
+export function chooseClient(serverUrl: string | null | undefined, fixtureBackend?: ApiClient): ApiClient {
+  if (!debugConfig.useFixtures || !fixtureBackend) return Api.create(serverUrl ?? undefined);
   // The fixture backend shows every screen: each flag answers "on" (the brand's blocks still hold).
   setLocalTreatments(Object.fromEntries(Object.values(FeatureToggle).map((name) => [name, 'on'])));
-  return fixtureApi;
+  return fixtureBackend;
 }
 
 /**
@@ -167,9 +168,9 @@ export function chooseClient(serverUrl: string | null | undefined): ApiClient {
  * registers every watcher and then calls `watchersStand`, so that nothing is dispatched to a
  * watcher that does not exist yet.
  */
-export function* root(watchersStand: () => void = () => undefined) {
+export function* root(watchersStand: () => void = () => undefined, fixtureBackend?: ApiClient) {
   const serverUrl: string | null | undefined = yield call(getServerUrlOverride);
-  yield* startWatchers(chooseClient(serverUrl));
+  yield* startWatchers(chooseClient(serverUrl, fixtureBackend));
   watchersStand();
 }
 

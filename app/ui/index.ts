@@ -38,3 +38,16 @@ export * from './radioList';
 
 // Bottom sheets and the selection sheet
 export * from './sheets';
+
+// The signed-in app's context and the feature wrapper
+export { AppContext, Feature, useAppContext } from './AppContext';
+export type { AppContextValue } from './AppContext';
+
+// Alert dialogs: the system's on phones, in the page in browsers
+export * from './alert';
+
+// Stack headers, the back button, a stack from a route table and the placeholder screen
+export * from './navigation';
+
+// Web pages inside the app
+export * from './webPage';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Location } from '@/shell';
 import type { UserProfile } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore } from '@/test-utils/accountHarness';
 import MyAccountNavigator from './MyAccountNavigator';
+import { Location } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

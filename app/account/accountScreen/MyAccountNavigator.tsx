@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
-import { RouteStack, WebViewScreenComponent, type StackRoute } from '@/shell';
-import { ModalScreenWrapper } from '@/ui';
+import { ModalScreenWrapper, RouteStack, WebViewScreenComponent, type StackRoute } from '@/ui';
 
 import EditCarScreen from '../cars/EditCarScreen';
 import EditProfileScreen from '../editProfile/EditProfileScreen';

@@ -3,7 +3,6 @@ import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-na
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { currentPosition } from '@/platform/position';
-import { AppContext, Location } from '@/shell';
 import {
   AuthTypes,
   EditProfileTypes,
@@ -16,8 +15,10 @@ import {
   type UserProfile,
 } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '@/test-utils/accountHarness';
 import MyProfile from './MyProfile';
+import { AppContext } from '@/ui';
+import { Location } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

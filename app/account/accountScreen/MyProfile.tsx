@@ -13,9 +13,8 @@ import {
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { showAlert } from '@/platform/alert';
+import { recordError } from '@/platform/crashReporting';
 import { currentPosition } from '@/platform/position';
-import { Loading, Location, publicChargers, t, useAppContext, version } from '@/shell';
 import {
   AuthActions,
   EditProfileActions,
@@ -47,9 +46,13 @@ import {
   Text,
   TextType,
   useAppSelector,
+  Loading,
+  useAppContext,
 } from '@/ui';
 
 import Environment from './Environment';
+import { Location, publicChargers, t, version } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 const ICON_SIZE = 16;
 // Any cached position will do here, however old.
@@ -104,7 +107,7 @@ export default function MyProfile() {
       const position = await currentPosition(POSITION_OPTIONS);
       dispatch(UserProfileActions.geolocation(position));
     } catch (error) {
-      console.log('No position for the account screen', error);
+      recordError(error, 'PositionError');
     }
   });
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/shell';
 import { Modal, PillButton, RankedHeading, Text, TextType } from '@/ui';
 
 import type { AnonymousModalProps } from './anonymousModalProps';
+import { t } from '@/foundation';
 
 /** Asks a user who is not signed in to verify before using a feature; the sheet itself closes it. */
 export default function AuthNeededModal({ visible, onRequestClose, navigation }: AnonymousModalProps) {

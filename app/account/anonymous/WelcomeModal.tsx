@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/shell';
 import { Button, ButtonGroup, ButtonVariant, Modal, RankedHeading, Text, TextType } from '@/ui';
 
 import type { AnonymousModalProps } from './anonymousModalProps';
+import { t } from '@/foundation';
 
 /** Greets a user who looks at the map without being signed in. */
 export default function WelcomeModal({ visible, onRequestClose, navigation }: AnonymousModalProps) {

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { modalSequenceNavOptions, t } from '@/shell';
-
 import CarBrandScreen from './CarBrandScreen';
 import CarModelScreen from './CarModelScreen';
 import PrivateOrBusinessCarScreen from './PrivateOrBusinessCarScreen';
 import type { AddCarStackParamList } from './routes';
+import { modalSequenceNavOptions } from '@/ui';
+import { t } from '@/foundation';
 
 const Stack = createStackNavigator<AddCarStackParamList>();
 

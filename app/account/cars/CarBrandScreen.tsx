@@ -4,13 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { InteractionManager, ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BackButton, Loading, t } from '@/shell';
 import { RegisterCarActions, type CarModelInfo, type RootState } from '@/state';
-import { CloseButton, ErrorText, useAppSelector } from '@/ui';
+import { CloseButton, ErrorText, useAppSelector, BackButton, Loading } from '@/ui';
 
 import ProgressBar from './ProgressBar';
 import RadioRows from './RadioRows';
 import type { AddCarStackParamList } from './routes';
+import { t } from '@/foundation';
 
 const selectModels = (state: RootState) => state.registerCar.data?.models;
 const selectFetching = (state: RootState) => state.registerCar.fetching;

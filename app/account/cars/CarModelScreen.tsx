@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { t } from '@/shell';
 import { RegisterCarActions, type CarModelInfo, type RootState } from '@/state';
 import { HintText, useAppSelector } from '@/ui';
 
@@ -12,6 +11,7 @@ import ProgressBar from './ProgressBar';
 import RadioRows from './RadioRows';
 import type { AddCarStackParamList } from './routes';
 import SmallTextButton from './SmallTextButton';
+import { t } from '@/foundation';
 
 const selectProgress = (state: RootState) => state.registerCar.progress;
 

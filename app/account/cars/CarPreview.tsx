@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { Utils, type CarModelInfo } from '@/state';
 import { colors, GlyphIcon, metrics, RankedHeading, ShadowBoxStyle } from '@/ui';
 
 import InfoParagraph from './InfoParagraph';
+import { t } from '@/foundation';
 
 export const CarPreviewCard = styled.View`
   align-self: center;

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/shell';
-
 import { MyCarsActions, MyCarsTypes, type UserCar } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import EditCarScreen from './EditCarScreen';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

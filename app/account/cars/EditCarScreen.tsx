@@ -4,16 +4,25 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showAlert } from '@/platform/alert';
 import { Classification } from '@/services';
-import { Loading, t } from '@/shell';
 import { MyCarsActions, type RootState, type UserCar } from '@/state';
-import { colors, ContentWrapper, ErrorText, KeyboardScreen, PillButton, StickyButton, useAppSelector } from '@/ui';
+import {
+  colors,
+  ContentWrapper,
+  ErrorText,
+  KeyboardScreen,
+  PillButton,
+  StickyButton,
+  useAppSelector,
+  Loading,
+} from '@/ui';
 
 import CarPreview from './CarPreview';
 import { ClassificationToggles, useClassification, useFetchEnded } from './classification';
 import LicenceNumberInput, { type ShakeHandle } from './LicenceNumberInput';
 import SmallTextButton from './SmallTextButton';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 export type EditCarParamList = { EditCar: UserCar };
 

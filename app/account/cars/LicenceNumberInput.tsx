@@ -1,8 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { t } from '@/shell';
 import { colors, FormControls } from '@/ui';
+import { t } from '@/foundation';
 
 export interface ShakeHandle {
   shake: () => void;

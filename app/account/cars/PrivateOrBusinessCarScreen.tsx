@@ -5,15 +5,15 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Classification } from '@/services';
-import { Loading, t } from '@/shell';
 import { MyCarsActions, RegisterCarActions, type RootState } from '@/state';
-import { Button, ContentWrapper, ErrorText, KeyboardScreen, useAppSelector } from '@/ui';
+import { Button, ContentWrapper, ErrorText, KeyboardScreen, useAppSelector, Loading } from '@/ui';
 
 import CarPreview from './CarPreview';
 import { ClassificationToggles, useClassification, useFetchEnded } from './classification';
 import LicenceNumberInput, { type ShakeHandle } from './LicenceNumberInput';
 import ProgressBar from './ProgressBar';
 import type { AddCarStackParamList } from './routes';
+import { t } from '@/foundation';
 
 const selectNewCar = (state: RootState) => state.registerCar.newCar;
 const selectProgress = (state: RootState) => state.registerCar.progress;

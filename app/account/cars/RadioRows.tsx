@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 
-import { SeparatorLine } from '@/public-charging';
-import { FormControls } from '@/ui';
+import { FormControls, SeparatorLine } from '@/ui';
 
 export interface RadioRow<V> {
   key: string;

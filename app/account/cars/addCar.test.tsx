@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { navigationRef } from '@/shell';
 import { MyCarsTypes, RegisterCarTypes, type CarModelInfo } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import AddCarNavigator from './AddCarNavigator';
 import { formatCurrent } from './CarPreview';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { Classification } from '@/services';
-import { t } from '@/shell';
 import { FormControls } from '@/ui';
 
 import InfoParagraph from './InfoParagraph';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 /**
  * The private-or-company choice of a car. Choosing company asks whether all its sessions count as

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { EditProfileTypes, type UserProfile } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '@/test-utils/accountHarness';
 import CompleteProfileScreen from './CompleteProfileScreen';
 
 jest.mock(

@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Feature, t } from '@/shell';
 import { EditProfileActions, FeatureToggle, Utils, type RootState } from '@/state';
 import {
   Button,
@@ -16,11 +15,13 @@ import {
   useAppSelector,
   LabeledTextInput,
   LoadingOverlay,
+  Feature,
+  AlertDialog,
 } from '@/ui';
 
-import { AlertDialog } from '@/platform/alert';
 import Checkbox from '../components/Checkbox';
 import { useFocusOnOpen } from '../useFocusOnOpen';
+import { t } from '@/foundation';
 
 const selectProfile = (state: RootState) => state.user.data;
 const selectFetching = (state: RootState) => state.editUser.fetching;

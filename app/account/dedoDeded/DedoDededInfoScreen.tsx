@@ -4,10 +4,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { assets, t } from '@/shell';
 import { Button, ButtonVariant, ContentWrapper, Heading, Level, SvgIconZelkLogo } from '@/ui';
 
 import type { AuthStackParamList } from '../routes';
+import { assets, t } from '@/foundation';
 
 // Only the partner edition's pictures have this one.
 const powerCharger = (assets.illustrations as Readonly<Record<string, ImageSourcePropType | undefined>>).powerCharger;

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/shell';
 import { EditProfileTypes, type UserProfile } from '@/state';
 import { themes } from '@/ui';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import EditProfileScreen, { type EditProfileParams } from './EditProfileScreen';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { showAlert } from '@/platform/alert';
-import { t } from '@/shell';
 import { EditProfileActions, Utils, type RootState } from '@/state';
 import {
   Button,
@@ -22,6 +20,8 @@ import {
 
 import Checkbox from '../components/Checkbox';
 import { useFocusOnOpen } from '../useFocusOnOpen';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 export interface EditProfileParams {
   /** A note above the form. */

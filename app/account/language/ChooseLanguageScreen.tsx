@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { assets, i18n, t } from '@/shell';
 import type { RootState } from '@/state';
 import { GlyphIcon, PillButton, StickyButton, Text, TextType, useAppSelector, Wrap } from '@/ui';
 
 import { languageName } from './LanguageScreen';
+import { assets, i18n, t } from '@/foundation';
 
 const selectLocale = (state: RootState) => state.user.locale;
 

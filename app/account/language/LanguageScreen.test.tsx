@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
-import { i18n, navigationRef } from '@/shell';
 import { UserProfileActions, UserProfileTypes } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import ChooseLanguageScreen from './ChooseLanguageScreen';
 import LanguageScreen from './LanguageScreen';
+import { i18n, navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

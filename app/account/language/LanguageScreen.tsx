@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { findBestLanguage } from '@/platform/localization';
-import { i18n, ILanguage } from '@/shell';
 import { UserProfileActions, type RootState } from '@/state';
 import { KeyboardScreen, MenuItemDivider, MenuItemRadio, MenuItems, useAction, useAppSelector } from '@/ui';
+import { i18n, ILanguage } from '@/foundation';
 
 export interface LanguageParams {
   /** Rebuild the whole interface in the new language and land on the start tab. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkPermission } from '@/platform/push';
 import { EditProfileTypes, UserProfileTypes } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, stackOf, type AccountStore } from '@/test-utils/accountHarness';
 import NotificationPermissionsScreen from './NotificationPermissionsScreen';
 
 jest.mock(

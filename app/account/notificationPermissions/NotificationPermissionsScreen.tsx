@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { checkPermission } from '@/platform/push';
-import { t } from '@/shell';
 import { EditProfileActions, UserProfileActions, type RootState } from '@/state';
 import {
   Button,
@@ -22,6 +21,7 @@ import {
   useAppSelector,
   LoadingOverlay,
 } from '@/ui';
+import { t } from '@/foundation';
 
 const selectPermission = (state: RootState) => state.user.notificationPermission;
 

@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { checkPermission } from '@/platform/push';
-import { AppContext } from '@/shell';
 import { EditProfileTypes, FeatureToggle, type RootState, type UserProfile } from '@/state';
 
-import { accountStore, renderWithStore, stackOf, type AccountStore } from '../accountTestHarness';
+import { accountStore, renderWithStore, stackOf, type AccountStore } from '@/test-utils/accountHarness';
 import NotificationsScreen, { NOTIFICATION_FLAGS, type NotificationFlag } from './NotificationsScreen';
+import { AppContext } from '@/ui';
 
 jest.mock(
   'react-native-safe-area-context',

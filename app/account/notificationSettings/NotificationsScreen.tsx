@@ -2,12 +2,21 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showAlert } from '@/platform/alert';
 import { checkPermission } from '@/platform/push';
-import { SeparatorLine } from '@/public-charging';
-import { Feature, Loading, t } from '@/shell';
 import { EditProfileActions, FeatureToggle, type RootState, type UserProfile } from '@/state';
-import { colors, ContentWrapper, ErrorText, MenuItem, MenuItems, useAppSelector } from '@/ui';
+import {
+  colors,
+  ContentWrapper,
+  ErrorText,
+  MenuItem,
+  MenuItems,
+  useAppSelector,
+  Feature,
+  Loading,
+  SeparatorLine,
+} from '@/ui';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 /** The notification flags of the profile, in the order they are shown and sent. */
 export const NOTIFICATION_FLAGS = [

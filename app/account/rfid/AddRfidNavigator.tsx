@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { modalSequenceNavOptions, t } from '@/shell';
-import { CloseButton } from '@/ui';
+import { CloseButton, modalSequenceNavOptions } from '@/ui';
 
 import AddRfidScreen from './AddRfidScreen';
 import type { AddRfidStackParamList } from './routes';
 import ScanRfidScreen from './ScanRfidScreen';
 import ScanRfidSuccessScreen from './ScanRfidSuccessScreen';
 import SelectChargerForRfidScreen from './SelectChargerForRfidScreen';
+import { t } from '@/foundation';
 
 const Stack = createStackNavigator<AddRfidStackParamList>();
 

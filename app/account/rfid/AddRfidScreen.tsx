@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { MyRfidsActions, Utils, type MyChargerEntry, type RootState } from '@/state';
 import {
   Button,
@@ -23,6 +22,7 @@ import { chargersByDistance, type RfidCharger } from './chargerList';
 import { RfidBlocks, RfidIntro, RfidSection } from './layout';
 import RfidChargerItem from './RfidChargerItem';
 import type { AddRfidStackParamList } from './routes';
+import { t } from '@/foundation';
 
 type Navigation = StackNavigationProp<AddRfidStackParamList, 'AddRfid'>;
 

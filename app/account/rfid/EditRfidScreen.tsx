@@ -5,12 +5,12 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { showAlert } from '@/platform/alert';
-import { t } from '@/shell';
 import { MyRfidsActions, type RfidTag } from '@/state';
 import { ContentWrapper, KeyboardScreen, MenuItem, MenuItemDivider, MenuItems } from '@/ui';
 
 import type { RfidStackParamList } from './routes';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 type Navigation = StackNavigationProp<RfidStackParamList, 'EditRfid'>;
 

@@ -3,7 +3,6 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import type { RfidTag, RootState } from '@/state';
 import {
   Button,
@@ -19,6 +18,7 @@ import {
 
 import { RfidBlocks } from './layout';
 import type { RfidStackParamList } from './routes';
+import { t } from '@/foundation';
 
 const selectRfidCardMap = (state: RootState) => state.user.data?.rfidCardMap;
 

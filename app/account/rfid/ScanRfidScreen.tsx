@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import {
   MyChargersSelectors,
   Utils,
@@ -29,6 +28,7 @@ import {
 
 import { RfidBlocks, RfidIntro } from './layout';
 import type { AddRfidStackParamList } from './routes';
+import { t } from '@/foundation';
 
 /** When the help box appears. */
 export const SCAN_HELP_DELAY_MS = 20000;

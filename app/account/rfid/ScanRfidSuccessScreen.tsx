@@ -5,7 +5,6 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { MyRfidsActions, type RfidPairingAnswer } from '@/state';
 import {
   Button,
@@ -21,6 +20,7 @@ import {
 
 import { RfidBlocks, RfidIntro } from './layout';
 import type { AddRfidStackParamList } from './routes';
+import { t } from '@/foundation';
 
 type Navigation = StackNavigationProp<AddRfidStackParamList, 'ScanRfidSuccess'>;
 

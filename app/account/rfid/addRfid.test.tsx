@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell';
 import { MyRfidsActions, MyRfidsTypes, type MyChargerEntry } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import AddRfidNavigator from './AddRfidNavigator';
 import { SCAN_GIVE_UP_MS, SCAN_HELP_DELAY_MS } from './ScanRfidScreen';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

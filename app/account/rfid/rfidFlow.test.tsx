@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { userFixture } from '@/fixtures';
 import { MyRfidsActions, MyRfidsTypes, UserProfileActions, type RfidTag, type UserProfile } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import EditRfidScreen from './EditRfidScreen';
 import RfidFlowScreen from './RfidFlowScreen';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { Api, type ApiClient } from '@/services';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import AuthNavigator from '../AuthNavigator';
 import type { AuthStackParamList } from '../routes';
 

@@ -4,18 +4,27 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { getBuildConfigValue } from '@/services';
-import { appDisplayName, t } from '@/shell';
 import { Utils } from '@/state';
-import { Button, ContentWrapper, Heading, KeyboardScreen, Level, Link, Text, TextType, useCountryCodes } from '@/ui';
+import {
+  Button,
+  ContentWrapper,
+  Heading,
+  KeyboardScreen,
+  Level,
+  Link,
+  Text,
+  TextType,
+  useCountryCodes,
+  AlertDialog,
+} from '@/ui';
 import { deviceRegion, getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui';
 
-import { AlertDialog } from '@/platform/alert';
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';
 import { useFocusOnOpen } from '../useFocusOnOpen';
 import { isAcceptedPhoneNumber } from './phoneCheck';
 import { requestCode } from './requestCode';
+import { appDisplayName, debugConfig, getBuildConfigValue, t } from '@/foundation';
 
 type Repeat = (recaptchaToken: string) => Promise<void>;
 
@@ -107,6 +116,7 @@ export default function SignUpScreen() {
           size="invisible"
           lang="en"
           enterprise
+          instant={debugConfig.useFixtures}
           onVerify={onVerify}
           onExpire={() => onChallengeFailed()}
           onError={onChallengeFailed}

@@ -1,6 +1,5 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
-
-import { buildConfig, type BuildConfig } from '@/services';
+import { buildConfig, type BuildConfig } from '@/foundation';
 
 /** The number the app stores' reviewers sign in with; no phone-number rule applies to it. */
 const DEFAULT_TEST_PHONE_NUMBER = '+46580246913570248';

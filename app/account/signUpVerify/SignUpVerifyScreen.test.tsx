@@ -3,13 +3,13 @@ import { TextInput } from 'react-native';
 
 import { checkPermission } from '@/platform/push';
 import { Api, type ApiClient } from '@/services';
-import { navigationRef } from '@/shell';
 import { AuthTypes, EditProfileTypes } from '@/state';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '../accountTestHarness';
+import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import AuthNavigator from '../AuthNavigator';
 import type { AuthStackParamList } from '../routes';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { log } from '@/platform/crashReporting';
 import { checkPermission } from '@/platform/push';
 import { addSmsListener, startSmsRetriever } from '@/platform/smsRetrieval';
-import { t } from '@/shell';
 import { AuthActions, EditProfileActions, type RootState } from '@/state';
 import {
   Button,
@@ -32,6 +32,7 @@ import { useSignedOutClient } from '../signedOutClient';
 import { useFocusOnOpen } from '../useFocusOnOpen';
 import { CODE_LENGTH, codeFromMessage, EMPTY_CODE, isComplete, writeCode, type CodeBoxes } from './codeBoxes';
 import { requestLogin } from './requestLogin';
+import { t } from '@/foundation';
 
 const userIsAuthenticated = (state: RootState) => !!state.auth.userId && !!state.auth.token && !!state.user.data;
 
@@ -101,7 +102,7 @@ export default function SignUpVerifyScreen() {
           if (message !== '') showCode(codeFromMessage(message));
         });
       })
-      .catch((reason: unknown) => console.log(JSON.stringify({ smsRetriever: String(reason) })));
+      .catch((reason: unknown) => log(`SMS retriever: ${String(reason)}`));
     return () => {
       open = false;
       removeListener?.();

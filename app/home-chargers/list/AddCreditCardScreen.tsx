@@ -4,8 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { assets, t } from '@/shell';
 import { Button, ButtonVariant, Heading, Level, Text } from '@/ui';
+import { assets, t } from '@/foundation';
 
 export type AddCreditCardScreenProps = StackScreenProps<ParamListBase, 'AddCreditCard'>;
 

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { SvgCcs, SvgChademo, SvgType1, SvgType2Outlet, SvgType2WithCable } from '@/public-charging';
-import { t } from '@/shell';
 import { Utils, type ChargePoint, type Immutable } from '@/state';
 import {
   Heading,
@@ -16,6 +15,7 @@ import {
 } from '@/ui';
 
 import { deTechnifyStatusColor, deTechnifyStatusDescription } from './chargerItemStatus';
+import { t } from '@/foundation';
 
 const typeIcons: Partial<Record<string, ComponentType<SvgIconProps>>> = {
   CCS: SvgCcs,

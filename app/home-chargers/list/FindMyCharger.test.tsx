@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loggedLines } from '@/platform/crashReporting';
-import { Location, translate } from '@/shell';
 import {
   MyChargersActions,
   MyChargersTypes,
@@ -12,8 +11,9 @@ import {
   type MyChargerEntry,
 } from '@/state';
 
-import { renderWithStore, type Preloaded } from '../renderWithStore';
+import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import FindMyCharger, { firstRegion, type FindMyChargerProps } from './FindMyCharger';
+import { Location, translate } from '@/foundation';
 
 const home: ChargePoint = {
   id: 'cp-1',

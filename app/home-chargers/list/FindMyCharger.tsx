@@ -9,7 +9,6 @@ import { log } from '@/platform/crashReporting';
 import { MapMarker, MapView, type MapRegion } from '@/platform/maps';
 import { ChargingModal, Connectors, ConnectorsMode } from '@/public-charging';
 import { AppConfig } from '@/services';
-import { assets, colors, googleMapsStyle, Location, translate } from '@/shell';
 import {
   MyChargersActions,
   MyChargersSelectors,
@@ -27,6 +26,7 @@ import {
 import { metrics, RoundIcon } from '@/ui';
 
 import type { FindMyChargerParams } from './MyChargersScreen';
+import { assets, colors, googleMapsStyle, Location, translate } from '@/foundation';
 
 type Entry = Immutable<MyChargerEntry>;
 

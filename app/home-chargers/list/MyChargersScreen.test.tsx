@@ -13,7 +13,7 @@ import {
 } from '@/state';
 import { themes } from '@/ui';
 
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import ChargerItem from './ChargerItem';
 import MyChargersScreen, { type MyChargersScreenProps } from './MyChargersScreen';
 

@@ -5,12 +5,12 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Feature, t } from '@/shell';
 import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, type RootState } from '@/state';
-import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterval } from '@/ui';
+import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterval, Feature } from '@/ui';
 
 import ChargerItem from './ChargerItem';
 import { sortChargers } from './sortChargers';
+import { t } from '@/foundation';
 
 type Entry = Immutable<MyChargerEntry>;
 

@@ -3,10 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { Button, Heading, Level, SvgIconPowerReady } from '@/ui';
 
 import { FullScreen } from './AddCreditCardScreen';
+import { t } from '@/foundation';
 
 export type NewChargerConfirmationScreenProps = StackScreenProps<ParamListBase, 'NewChargerConfirmation'>;
 

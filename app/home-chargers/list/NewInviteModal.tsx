@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t } from '@/shell';
 import { MyChargersActions, NewInviteModalActions, NewInvitesSelectors, Utils } from '@/state';
 import { Button, ButtonVariant, Heading, Level, Size, Text } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';
 import { hasPaymentCard, inviteFacts } from './inviteFacts';
+import { t } from '@/foundation';
 
 export type NewInviteModalProps = StackScreenProps<ParamListBase, 'NewInvite'>;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { MyChargersTypes, NewInviteModalTypes, type Invite } from '@/state';
 
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import { NewInviteNavigator } from './NewInviteNavigator';
 
 const Root = createStackNavigator<ParamListBase>();

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreditCardDetailsScreen } from '@/payments';
 import { SearchLocationScreen } from '@/public-charging';
-import { fullscreenModalOptions, modalSequenceNavOptions, navOptions } from '@/shell';
 
 import { SetChargerNameScreen } from '../settings';
 import AddCreditCardScreen from './AddCreditCardScreen';
 import NewChargerConfirmationScreen from './NewChargerConfirmationScreen';
 import NewInviteModal from './NewInviteModal';
 import RejectInviteModal from './RejectInviteModal';
+import { fullscreenModalOptions, modalSequenceNavOptions, navOptions } from '@/ui';
 
 const Stack = createStackNavigator<ParamListBase>();
 const CreditCardStack = createStackNavigator<ParamListBase>();

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { recordError } from '@/platform/crashReporting';
-import { t } from '@/shell';
 import { MyChargersActions, NewInviteModalActions, type Immutable, type Invite } from '@/state';
 import { Button, ButtonVariant, Heading, Level } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';
+import { t } from '@/foundation';
 
 export type RejectInviteModalProps = StackScreenProps<ParamListBase, 'RejectInvite'>;
 

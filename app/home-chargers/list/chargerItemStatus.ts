@@ -1,6 +1,6 @@
-import { t } from '@/shell';
 import { deTechnifyStatusTitle } from '@/public-charging';
 import type { AppTheme } from '@/ui';
+import { t } from '@/foundation';
 
 type Status = string | null | undefined;
 

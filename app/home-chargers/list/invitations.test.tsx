@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordedErrors } from '@/platform/crashReporting';
 import { MyChargersTypes, NewInviteModalTypes, type ChargePoint, type Invite, type InviteGrant } from '@/state';
 
-import { renderWithStore, type Preloaded } from '../renderWithStore';
+import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import NewChargerConfirmationScreen, { type NewChargerConfirmationScreenProps } from './NewChargerConfirmationScreen';
 import NewInviteModal, { ACCEPT_SETTLE_MS, type NewInviteModalProps } from './NewInviteModal';
 import RejectInviteModal, { type RejectInviteModalProps } from './RejectInviteModal';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { FeatureToggle, type ChargePoint, type Connector, type FeatureName } from '@/state';
 
-import { flagClient, renderWithStore } from '../renderWithStore';
+import { flagClient, renderWithStore } from '@/test-utils/chargerScreenStore';
 import { AboutChargerScreenComponent } from './AboutChargerScreen';
 import { deTechnifyConnectorType, getAppFeatures } from './aboutCharger';
 

@@ -4,11 +4,11 @@ import { Fragment, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { Loading, t, useAppContext } from '@/shell';
 import { firstConnector, MyChargersSelectors, Utils, type ChargePoint, type Immutable, type RootState } from '@/state';
-import { Heading, Level, MenuItem, MenuItemDivider, MenuItems, Text, TextType } from '@/ui';
+import { Heading, Level, MenuItem, MenuItemDivider, MenuItems, Text, TextType, Loading, useAppContext } from '@/ui';
 
 import { deTechnifyConnectorType, factsOf, getAppFeatures } from './aboutCharger';
+import { t } from '@/foundation';
 
 export type AboutChargerScreenProps = StackScreenProps<ParamListBase, 'AboutCharger'>;
 

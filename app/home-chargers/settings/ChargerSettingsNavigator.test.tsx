@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MyChargerEntry } from '@/state';
 
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import { ChargerSettingsNavigator } from './ChargerSettingsNavigator';
 
 const Root = createStackNavigator<ParamListBase>();

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchLocationScreen } from '@/public-charging';
-import { navOptions, t, WebViewScreenComponent } from '@/shell';
 
 import AboutChargerScreen from './AboutChargerScreen';
 import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';
@@ -15,6 +14,8 @@ import ChargerCostScreen from './cost/ChargerCostScreen';
 import SetChargerNameScreen from './SetChargerNameScreen';
 import ChargerStatusScreen from './status/ChargerStatusScreen';
 import ChargerUsageScreen from './usage/ChargerUsageScreen';
+import { navOptions, WebViewScreenComponent } from '@/ui';
+import { t } from '@/foundation';
 
 export const ChargerSettingsStack = createStackNavigator<ParamListBase>();
 

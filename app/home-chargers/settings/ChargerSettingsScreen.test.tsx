@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/shell';
 import {
   FeatureToggle,
   MyChargersActions,
@@ -11,9 +10,10 @@ import {
   type MyChargerEntry,
 } from '@/state';
 
-import { renderWithStore, type Preloaded } from '../renderWithStore';
+import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import ChargerSettingsScreen, { type ChargerSettingsScreenProps } from './ChargerSettingsScreen';
 import { getStatusColor } from './getStatusColor';
+import { colors } from '@/foundation';
 
 const ALL_FLAGS = Object.values(FeatureToggle) as FeatureName[];
 

@@ -6,7 +6,6 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { deTechnifyStatusTitle } from '@/public-charging';
-import { Loading, t, useAppContext } from '@/shell';
 import {
   FeatureToggle,
   firstConnector,
@@ -36,9 +35,12 @@ import {
   SvgIconReports,
   SvgIconSettingsWrench,
   SvgIconTidewellIcon,
+  Loading,
+  useAppContext,
 } from '@/ui';
 
 import { getStatusColor } from './getStatusColor';
+import { t } from '@/foundation';
 
 export type ChargerSettingsScreenProps = StackScreenProps<ParamListBase, 'ChargerSettingsMain'>;
 

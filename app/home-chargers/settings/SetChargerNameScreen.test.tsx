@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { recordedErrors } from '@/platform/crashReporting';
-import { i18n } from '@/shell';
 import { FeatureToggle, MyChargersActions, MyChargersTypes, type FeatureName, type MyChargerEntry } from '@/state';
 
-import { renderWithStore, type Preloaded } from '../renderWithStore';
+import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import SetChargerNameScreen, {
   type SetChargerNameParams,
   type SetChargerNameScreenProps,
 } from './SetChargerNameScreen';
+import { i18n } from '@/foundation';
 
 const chargePoint = { id: 'cp-1', displayName: 'Garage', latitude: 1, longitude: 1, aliasMap: {} };
 const own = (role: 'OWNER' | 'USER'): MyChargerEntry => ({

@@ -6,7 +6,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { log, recordError } from '@/platform/crashReporting';
-import { colors, Loading, t, useAppContext } from '@/shell';
 import {
   FeatureToggle,
   MyChargersActions,
@@ -17,7 +16,8 @@ import {
   type Immutable,
   type RootState,
 } from '@/state';
-import { Button, Heading, LabeledTextInput, Level } from '@/ui';
+import { Button, Heading, LabeledTextInput, Level, Loading, useAppContext } from '@/ui';
+import { colors, t } from '@/foundation';
 
 /** Route params; `onComplete` comes only from the invitation flow. */
 export interface SetChargerNameParams {

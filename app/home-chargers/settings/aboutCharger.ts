@@ -1,5 +1,4 @@
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { t } from '@/shell';
 import {
   FeatureToggle,
   userHasFeature,
@@ -9,6 +8,7 @@ import {
   type FeatureName,
   type Immutable,
 } from '@/state';
+import { t } from '@/foundation';
 
 /** The facts the backend reports on a connector beyond what the rest of the app reads. */
 export interface ConnectorFacts {

@@ -1,5 +1,5 @@
 import { ConnectorStatus, normalizeConnectorStatus } from '@/services';
-import { colors } from '@/shell';
+import { colors } from '@/foundation';
 
 /** Background of a connector's status icon. */
 export function getStatusColor(status: string | null | undefined): string {

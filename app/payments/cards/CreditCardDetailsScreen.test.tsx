@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { initPaymentSdk } from '@/platform/payments';
-import { AppContext } from '@/shell';
 import { ChargingActions, MyCardsActions, MyCardsTypes, type PaymentCard } from '@/state';
 
-import { setUpScreen } from '../testScreen';
+import { setUpScreen } from '@/test-utils/paymentScreen';
 import CreditCardDetailsScreen, { type CreditCardDetailsParams } from './CreditCardDetailsScreen';
+import { AppContext } from '@/ui';
 
 jest.mock(
   'react-native-safe-area-context',

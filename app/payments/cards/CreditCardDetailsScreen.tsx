@@ -12,10 +12,8 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { cardDeclineText } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { CardField, useConfirmSetupIntent, type PaymentSdkError } from '@/platform/payments';
 import { Classification } from '@/services';
-import { brandConfig, t, useAppContext } from '@/shell';
 import { FeatureToggle, MyCardsActions, userHasFeature, type PaymentCard } from '@/state';
 import {
   Button,
@@ -30,9 +28,12 @@ import {
   useAppSelector,
   type RadioOption,
   type RadioValue,
+  useAppContext,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
+import { brandConfig, t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 export interface CreditCardDetailsParams extends Partial<Omit<PaymentCard, 'cardType'>> {
   edit?: boolean;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserProfileActions, UserProfileTypes, type PaymentCard, type UserProfile } from '@/state';
 
-import { setUpScreen } from '../testScreen';
+import { setUpScreen } from '@/test-utils/paymentScreen';
 import CreditCardDisplay from './CreditCardDisplay';
 import MyCardsScreen from './MyCardsScreen';
 

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { AuthTypes, PaymentsActions, PaymentsTypes, UserProfileActions, UserProfileTypes } from '@/state';
 
-import { setUpScreen } from '../testScreen';
+import { setUpScreen } from '@/test-utils/paymentScreen';
 import DeleteAccountInfo from './DeleteAccountInfo';
 
 jest.mock(

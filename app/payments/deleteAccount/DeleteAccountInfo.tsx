@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { showAlert } from '@/platform/alert';
-import { t } from '@/shell';
 import { AuthActions, PaymentsActions, UserProfileActions, Utils } from '@/state';
 import {
   Button,
@@ -19,6 +17,8 @@ import {
   useAction,
   useAppSelector,
 } from '@/ui';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 /** A failure body worth an alert: anything but an empty answer. */
 const isHeld = (error: unknown) => error !== null && error !== undefined && error !== '';

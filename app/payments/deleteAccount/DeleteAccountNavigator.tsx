@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { modalSequenceNavOptions } from '@/shell';
-
 import { closingHeader, PaymentDueNavigator } from '../paymentDue';
 import DeleteAccountInfo from './DeleteAccountInfo';
+import { modalSequenceNavOptions } from '@/ui';
 
 const Stack = createStackNavigator();
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { cardDeclineText } from '@/i18n';
-import { Loading, t } from '@/shell';
 import { PaymentsActions, Utils } from '@/state';
 import {
   Button,
@@ -22,9 +21,11 @@ import {
   TextType,
   useAction,
   useAppSelector,
+  Loading,
 } from '@/ui';
 
 import { amountDue } from './amounts';
+import { t } from '@/foundation';
 
 export interface PaymentDueParams {
   /** Set when the flow runs inside the delete-account modal. */

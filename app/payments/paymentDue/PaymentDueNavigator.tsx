@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { modalSequenceNavOptions, t } from '@/shell';
-import { CloseButton } from '@/ui';
+import { CloseButton, modalSequenceNavOptions } from '@/ui';
 
 import { MyCardsScreen } from '../cards';
 import PaymentDueModal from './PaymentDueModal';
 import PaymentDueSessionsScreen from './PaymentDueSessionsScreen';
 import PaymentDueSuccess from './PaymentDueSuccess';
+import { t } from '@/foundation';
 
 const Stack = createStackNavigator();
 

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { i18n, Loading, t } from '@/shell';
-import { CardTitleText, ContentWrapper, ErrorText, fontSizes, ScreenContainer, useAppSelector } from '@/ui';
+import { CardTitleText, ContentWrapper, ErrorText, fontSizes, ScreenContainer, useAppSelector, Loading } from '@/ui';
 
 import ReceiptListItem from '../receipts/list/ReceiptListItem';
 import { NO_CURRENCY_SET, sessionRows, sessionsTotal } from './amounts';
+import { i18n, t } from '@/foundation';
 
 /** Money in the UI language's own format for the currency; a code the platform rejects follows the plain amount. */
 function formatMoney(amount: number, currency: string): string {

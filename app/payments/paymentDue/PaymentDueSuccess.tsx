@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { Button, ButtonVariant, Heading, Level, SvgIconCheckCircle, Text, TextType } from '@/ui';
 
 import type { PaymentDueParams } from './PaymentDueModal';
+import { t } from '@/foundation';
 
 export interface PaymentDueSuccessProps {
   route?: { params?: PaymentDueParams };

@@ -10,7 +10,7 @@ import {
   type Transaction,
 } from '@/state';
 
-import { setUpScreen } from '../testScreen';
+import { setUpScreen } from '@/test-utils/paymentScreen';
 import { amountDue, sessionRows, sessionsTotal } from './amounts';
 import PaymentDueModal from './PaymentDueModal';
 import PaymentDueSessionsScreen from './PaymentDueSessionsScreen';

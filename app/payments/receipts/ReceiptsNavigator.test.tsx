@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { navigationRef } from '@/shell';
 import { themes } from '@/ui';
 
-import { focusedRoute, receiptsStore } from './receiptsTestHarness';
+import { focusedRoute, receiptsStore } from '@/test-utils/receiptsHarness';
 import ReceiptsNavigator from './ReceiptsNavigator';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

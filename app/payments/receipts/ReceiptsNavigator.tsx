@@ -2,12 +2,12 @@ import { HeaderButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navOptions, t } from '@/shell';
-import { BodyText, colors, fontWeights } from '@/ui';
+import { BodyText, colors, fontWeights, navOptions } from '@/ui';
 
 import ReceiptsScreen from './list/ReceiptsScreen';
 import SendReceiptScreen from './send/SendReceiptScreen';
 import ReceiptsSettingsScreen from './settings/ReceiptsSettingsScreen';
+import { t } from '@/foundation';
 
 export type ReceiptsStackParamList = {
   Receipts: undefined;

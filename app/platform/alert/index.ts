@@ -1,5 +1,5 @@
-// Alerts: the system's on phones, an in-app dialog in browsers.
-export { default as AlertDialog } from './AlertDialog';
-export { default as AlertHost } from './AlertHost';
+// Alerts: the system's on phones, an in-app queue that the web build's dialog host shows.
 export { chooseAction, showAlert } from './showAlert';
+export { dismissAlert, subscribeAlerts } from './alertQueue';
+export type { QueuedAlert } from './alertQueue';
 export type { ActionChoice, AlertButton, AlertButtonStyle, AlertDialogProps } from './alertTypes';

@@ -1,4 +1,5 @@
 import { pushPlatform } from './pushPlatform';
+import { recordError } from '@/platform/crashReporting';
 
 let configured = false;
 
@@ -20,7 +21,7 @@ export async function checkPermission(ask = true): Promise<string | null> {
     if (!held && ask && !(await pushPlatform.requestPermission())) return null;
     return await pushPlatform.deviceToken();
   } catch (error) {
-    console.error('Push registration failed', error);
+    recordError(error, 'PushRegistrationError');
     return null;
   }
 }

@@ -1,10 +1,8 @@
-import { debugConfig } from '@/state';
-
 import InstantRecaptcha from './InstantRecaptcha';
 import type { RecaptchaProps } from './types';
 import WebViewRecaptcha from './WebViewRecaptcha';
 
 /** The challenge service in a web view; on the fixture backend a challenge that passes at once. */
 export default function Recaptcha(props: RecaptchaProps) {
-  return debugConfig.useFixtures ? <InstantRecaptcha {...props} /> : <WebViewRecaptcha {...props} />;
+  return props.instant ? <InstantRecaptcha {...props} /> : <WebViewRecaptcha {...props} />;
 }

@@ -17,6 +17,8 @@ export interface RecaptchaProps {
   /** The language of the challenge's texts. */
   lang?: string;
   enterprise?: boolean;
+  /** A development build on the fixture backend: the challenge passes at once. */
+  instant?: boolean;
   /** A token that the backend takes as proof; each is good for one verification. */
   onVerify: (token: string) => void;
   /** The token ran out before it was used. */

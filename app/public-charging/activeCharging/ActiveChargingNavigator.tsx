@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { modalSequenceNavOptions, t } from '@/shell';
-import { ModalScreenWrapper } from '@/ui';
+import { ModalScreenWrapper, modalSequenceNavOptions } from '@/ui';
 
 import ActiveModal from './ActiveModal';
+import { t } from '@/foundation';
 
 const Stack = createStackNavigator<ParamListBase>();
 

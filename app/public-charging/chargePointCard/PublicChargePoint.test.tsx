@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chargePointsFixture } from '@/fixtures';
 import { TariffType } from '@/services';
-import { updateLocale } from '@/shell';
 import type { ChargePoint, Connector } from '@/state';
 import { colors } from '@/ui';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import { groupConnectorsByType } from './groupConnectorsByType';
 import PublicChargePoint from './PublicChargePoint';
+import { updateLocale } from '@/foundation';
 
 // Monday 4 January 2027, 12:00 local time; Monday is the backend's day 1.
 const NOW = new Date(2027, 0, 4, 12, 0);

@@ -3,7 +3,6 @@ import { Image, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalizeConnectorStatus } from '@/services';
-import { assets } from '@/shell';
 import { Utils, type ChargePoint } from '@/state';
 import {
   CardBodyText,
@@ -22,6 +21,7 @@ import ConnectorGroupItem from './ConnectorGroupItem';
 import { groupConnectorsByType } from './groupConnectorsByType';
 import { CardDataRow, CardTitleRow } from './kit';
 import ReservationInfo from './ReservationInfo';
+import { assets } from '@/foundation';
 
 export interface UserLocation {
   latitude: number;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { Utils, type ChargePoint } from '@/state';
 import { BodyText, colors, GlyphIcon, metrics } from '@/ui';
+import { t } from '@/foundation';
 
 export type ReservationData = Pick<
   ChargePoint,

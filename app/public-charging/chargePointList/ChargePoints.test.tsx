@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargePoint } from '@/state';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import ChargePoints, { type ChargePointsProps } from './ChargePoints';
 import { filterChargePoints } from './filterChargePoints';

@@ -2,13 +2,24 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Loading, t } from '@/shell';
 import { Utils, type ChargePoint, type UserCar } from '@/state';
-import { BodyText, colors, ContentWrapper, FormControls, GlyphIcon, HintText, metrics, px, RankedHeading } from '@/ui';
+import {
+  BodyText,
+  colors,
+  ContentWrapper,
+  FormControls,
+  GlyphIcon,
+  HintText,
+  metrics,
+  px,
+  RankedHeading,
+  Loading,
+  SeparatorLine,
+} from '@/ui';
 
 import { PublicChargePoint, type UserLocation } from '../chargePointCard';
-import { SeparatorLine } from '../filters';
 import { filterChargePoints } from './filterChargePoints';
+import { t } from '@/foundation';
 
 export interface ChargePointsProps {
   data?: readonly ChargePoint[];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { BillingMethod, Utils, type PaymentCard } from '@/state';
 import { InfoModal, MenuItem, MenuItemInfo, SvgIconCreditCard, SvgIconReceipt } from '@/ui';
+import { t } from '@/foundation';
 
 export interface PaymentMenuItemProps {
   /** A session runs at the connector: the card cannot be changed. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { Button, themes } from '@/ui';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import ChargingStatusBox from './ChargingStatusBox';
 import PaymentMenuItem from './PaymentMenuItem';

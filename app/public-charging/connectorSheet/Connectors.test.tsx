@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '@/shell';
 import type { ChargePoint, ChargerAccess, Connector, MyChargerEntry } from '@/state';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import Connectors, { type ConnectorsProps } from './Connectors';
 import { ConnectorsMode } from './ConnectorsMode';
 import { SharedStatusItem } from './SharedList';
+import { AppContext, type AppContextValue } from '@/ui';
 
 const plug = (connector: number, status: string, fields: Partial<Connector> = {}): Connector => ({
   id: `uuid-${connector}`,

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalizeConnectorStatus } from '@/services';
-import { t } from '@/shell';
 import {
   Utils,
   type ActiveSession,
@@ -22,6 +21,7 @@ import SessionsList from './SessionsList';
 import SharedList from './SharedList';
 import SheetHeader from './SheetHeader';
 import Tabs, { type TabRoute } from './Tabs';
+import { t } from '@/foundation';
 
 export interface ConnectorsProps {
   data: ChargePoint;

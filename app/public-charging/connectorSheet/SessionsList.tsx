@@ -2,9 +2,8 @@ import { Fragment, memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Utils, type Transaction } from '@/state';
-import { colors, metrics } from '@/ui';
+import { colors, metrics, SeparatorLine } from '@/ui';
 
-import { SeparatorLine } from '../filters';
 import { InfoLabel, InfoLine, InfoValue } from './infoTexts';
 
 const Row = styled.View`

@@ -3,9 +3,8 @@ import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Utils, type ChargerAccess, type MyChargerEntry } from '@/state';
-import { colors, metrics, useInterval } from '@/ui';
+import { colors, metrics, useInterval, SeparatorLine } from '@/ui';
 
-import { SeparatorLine } from '../filters';
 import { InfoLabel, InfoValue } from './infoTexts';
 
 export interface SharedStatusItemProps {

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { showAlert, chooseAction } from '@/platform/alert';
 import { log, recordError } from '@/platform/crashReporting';
 import { ConnectorStatus } from '@/services';
-import { brandKey, Feature, t, useAppContext } from '@/shell';
 import {
   billingMethodOf,
   BillingMethod,
@@ -40,6 +38,8 @@ import {
   TextType,
   themes,
   useInterval,
+  Feature,
+  useAppContext,
 } from '@/ui';
 
 import { ChargingStatusBox, PaymentMenuItem } from '../chargingStatusBox';
@@ -66,6 +66,8 @@ import {
   isStoppedStatus,
   slideStatusReducer,
 } from './slideStatus';
+import { brandKey, t } from '@/foundation';
+import { showAlert, chooseAction } from '@/platform/alert';
 
 /** Poll periods: quick while a new session settles, then calmer. */
 export const FAST_POLL_MS = 1000;

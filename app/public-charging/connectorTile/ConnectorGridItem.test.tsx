@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TariffType } from '@/services';
-import { AppContext, type AppContextValue } from '@/shell';
 import type { Connector } from '@/state';
-import { colors } from '@/ui';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { colors, AppContext, type AppContextValue } from '@/ui';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import ConnectorGridItem, { type ConnectorGridItemProps } from './ConnectorGridItem';
 import { getConnectorColor } from './getConnectorColor';

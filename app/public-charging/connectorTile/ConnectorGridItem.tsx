@@ -3,13 +3,13 @@ import { Platform, TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { normalizeConnectorStatus } from '@/services';
-import { t, useAppContext } from '@/shell';
 import { FeatureToggle, userHasFeature, Utils, type Connector } from '@/state';
-import { BodyText, CardTitleText, colors, fontSizes, GlyphIcon, Link, metrics, px } from '@/ui';
+import { BodyText, CardTitleText, colors, fontSizes, GlyphIcon, Link, metrics, px, useAppContext } from '@/ui';
 
 import { CardDataText } from '../chargePointCard';
 import { getShortPriceInfo } from '../status';
 import { getConnectorColor } from './getConnectorColor';
+import { t } from '@/foundation';
 
 export interface ConnectorGridItemProps {
   /** As the sheet lists it: `name` is its alias. */

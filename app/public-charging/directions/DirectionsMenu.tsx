@@ -2,11 +2,20 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { latestOnly, type PlacesClient } from '@/services';
-import { BackButton, i18n, t } from '@/shell';
-import { BodyText, colors, fontSizes, FormControls, GlyphIcon, LocationListItem, metrics } from '@/ui';
+import {
+  BodyText,
+  colors,
+  fontSizes,
+  FormControls,
+  GlyphIcon,
+  LocationListItem,
+  metrics,
+  BackButton,
+  SeparatorLine,
+} from '@/ui';
 
-import { SeparatorLine } from '../filters';
 import { usePlacesClient, type Place, type UserPosition } from './places';
+import { i18n, t } from '@/foundation';
 
 /** How long the panel takes to slide in. */
 export const SLIDE_MS = 500;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell';
 import {
   BodyText,
   Button,
@@ -18,6 +17,7 @@ import {
 
 import type { Place, RouteDetails } from './places';
 import { routeSummary } from './routeSummary';
+import { t } from '@/foundation';
 
 /** How long the sheet takes to slide in. */
 export const SLIDE_MS = 500;

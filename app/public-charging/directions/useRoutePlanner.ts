@@ -2,10 +2,9 @@ import polyline from '@mapbox/polyline';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
+import { log, recordError } from '@/platform/crashReporting';
 import type { MarkerPressEvent } from '@/platform/maps';
 import { latestOnly, type DirectionsRequest, type PlacesClient } from '@/services';
-import { i18n, t } from '@/shell';
 import { Utils, type ChargePoint } from '@/state';
 import { metrics } from '@/ui';
 
@@ -13,6 +12,8 @@ import type { DirectionsMenuProps } from './DirectionsMenu';
 import { handOffRoute } from './navigatorHandOff';
 import type { NavigationDetailsProps } from './NavigationDetails';
 import { usePlacesClient, type Place, type RouteDetails, type RouteLeg, type UserPosition } from './places';
+import { i18n, t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 /** The span of the map region kept with a planned place. */
 const PLACE_DELTA = 0.03;
@@ -129,13 +130,13 @@ export function useRoutePlanner({
       if (!answer) return;
       const found = answer.ok ? routeOf(answer.data, destination) : null;
       if (!found) {
-        console.log('No route found', answer.problem ?? '');
+        log(`No route found ${answer.problem ?? ''}`);
         return;
       }
       update({ ...found, detailsOpen: true });
       onMapHeight?.(metrics.screenHeight);
     } catch (error) {
-      console.log('Directions failed', error);
+      recordError(error, 'DirectionsError');
     }
   };
 
@@ -212,9 +213,9 @@ export function useRoutePlanner({
     if (!start || !target?.latitude || !target.longitude) return;
     try {
       await handOffRoute(start, target);
-      console.log('Launched navigator');
+      log('Launched navigator');
     } catch (error) {
-      console.log('Navigator hand-off failed', error);
+      recordError(error, 'NavigatorHandOffError');
       showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok'), style: 'default' }]);
     }
   };

@@ -3,10 +3,9 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { buildStore, FilterChargersActions, reducers } from '@/state';
-import { themes } from '@/ui';
+import { themes, SeparatorLine } from '@/ui';
 
 import { FilterChargersScreen } from './FilterChargersScreen';
-import SeparatorLine from './SeparatorLine';
 
 const ROW_ORDER = ['TYPE1', 'TYPE2_CABLE', 'TYPE2_SOCKET', 'CHADEMO', 'CCS'];
 

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell';
 import { FilterChargersActions, type RootState } from '@/state';
-import { BaseScreen, BodyText, colors, fontWeights, ListRows, metrics } from '@/ui';
+import { BaseScreen, BodyText, colors, fontWeights, ListRows, metrics, SeparatorLine } from '@/ui';
 
 import { getConnectors, type ConnectorFilterEntry } from './getConnectors';
-import SeparatorLine from './SeparatorLine';
+import { t } from '@/foundation';
 
 export interface FilterChargersScreenProps {
   /** The chosen connector types as stored. */

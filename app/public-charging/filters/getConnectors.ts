@@ -1,5 +1,5 @@
 import { ConnectorType } from '@/services';
-import { t } from '@/shell';
+import { t } from '@/foundation';
 
 export interface ConnectorFilterEntry {
   filterType: 'connector';

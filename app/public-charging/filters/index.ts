@@ -4,4 +4,3 @@ export {
   type FilterChargersScreenProps,
 } from './FilterChargersScreen';
 export { getConnectors, type ConnectorFilterEntry } from './getConnectors';
-export { default as SeparatorLine, type SeparatorLineProps } from './SeparatorLine';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { chargePointsFixture } from '@/fixtures';
 import type { ChargePoint } from '@/state';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import Map, { type MapHandle } from './Map';
 

@@ -12,7 +12,6 @@ import {
   type MarkerPressEvent,
 } from '@/platform/maps';
 import { ConnectorStatus, normalizeConnectorStatus } from '@/services';
-import { assets, colors, googleMapsStyle } from '@/shell';
 import { Utils, type ChargePoint } from '@/state';
 import { metrics } from '@/ui';
 
@@ -29,6 +28,7 @@ import {
 } from './clustering';
 import { ChargePointMarker, DestinationMarker, Maps } from './mapParts';
 import { blueMarker, clusterIconFromCount, greenIconFromAvailableCount } from './markerImages';
+import { assets, colors, googleMapsStyle } from '@/foundation';
 
 const RETRY_MS = 250;
 const REGION_DEBOUNCE_MS = 250;

@@ -1,7 +1,6 @@
-import { assets } from '@/shell';
-
 import { clusterZoom, createClusterIndex, queryClusters, regionChangeIsSignificant } from './clustering';
 import { clusterIconFromCount, greenIconFromAvailableCount } from './markerImages';
+import { assets } from '@/foundation';
 
 // Jest runs as a phone, whose maps need the native module; the browser's map stands in.
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.tsx'));

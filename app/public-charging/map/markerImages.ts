@@ -1,6 +1,5 @@
 import type { ImageRequireSource } from 'react-native';
-
-import { assets } from '@/shell';
+import { assets } from '@/foundation';
 
 const images = assets.icons.markersWithText;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { t } from '@/shell';
 import { colors, metrics, RoundIcon } from '@/ui';
+import { t } from '@/foundation';
 
 export interface FavoriteButtonProps {
   isFavorite: boolean;

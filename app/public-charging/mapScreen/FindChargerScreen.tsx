@@ -5,10 +5,9 @@ import { BackHandler, InteractionManager, Platform, ScrollView, StyleSheet, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { log } from '@/platform/crashReporting';
+import { log, recordError } from '@/platform/crashReporting';
 import type { MapRegion } from '@/platform/maps';
 import { currentPosition } from '@/platform/position';
-import { Location, t } from '@/shell';
 import {
   FavoritesActions,
   FilterChargersActions,
@@ -53,6 +52,7 @@ import {
   regionAround,
   type SearchCentre,
 } from './mapScreenModel';
+import { Location, t } from '@/foundation';
 
 export interface FindChargerParams {
   /** True while the screen shows its base view; the back button then leaves it to the navigator. */
@@ -213,7 +213,7 @@ export default function FindChargerScreen() {
     try {
       moveMapTo(await getCurrentPosition());
     } catch (error) {
-      console.warn('FindChargerScreen: no position', error);
+      recordError(error, 'PositionError');
     }
   };
 
@@ -330,7 +330,7 @@ export default function FindChargerScreen() {
     const back = BackHandler.addEventListener('hardwareBackPress', () => latest.current.backAction());
     const task = InteractionManager.runAfterInteractions(() => {
       if (!mounted.current) return;
-      checkPermissions().catch((error: unknown) => console.warn('FindChargerScreen: no position', error));
+      checkPermissions().catch((error: unknown) => recordError(error, 'PositionError'));
       setVisible(true);
       getChargerFilters();
       getConnectorFilters();

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { log, recordError } from '@/platform/crashReporting';
 import { currentPosition } from '@/platform/position';
 import {
   getServerUrlOverride,
@@ -12,12 +13,20 @@ import {
   type LatLngValue,
   type PlacesClient,
 } from '@/services';
-import { i18n, t } from '@/shell';
 import { Utils, type ChargePoint } from '@/state';
-import { BodyText, colors, FormControls, fontWeights, ListRows, ShadowTextInput, useAppSelector } from '@/ui';
+import {
+  BodyText,
+  colors,
+  FormControls,
+  fontWeights,
+  ListRows,
+  ShadowTextInput,
+  useAppSelector,
+  SeparatorLine,
+} from '@/ui';
 
-import { SeparatorLine } from '../filters';
 import type { AutocompleteAnswer, DetailsAnswer, PlaceDetails, Prediction } from './places';
+import { i18n, t } from '@/foundation';
 
 /** A position to search around; the deltas are those of a map region. */
 export interface SearchPosition {
@@ -123,7 +132,7 @@ export default function SearchLocation({
 
   const onChangeText = async (input: string) => {
     if (!search.current) {
-      console.warn('Place search is not ready yet');
+      log('Place search is not ready yet');
       return;
     }
     const answer = await search.current.autocomplete({
@@ -147,7 +156,7 @@ export default function SearchLocation({
       if (!place) throw new Error(`No details for the place (${answer.problem ?? 'empty answer'})`);
       onLocationPress?.(place);
     } catch (error) {
-      console.warn('Place details failed', error);
+      recordError(error, 'PlaceDetailsError');
     }
   };
 

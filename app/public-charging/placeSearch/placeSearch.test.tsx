@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { chargePointFixture } from '@/fixtures';
+import { recordedErrors } from '@/platform/crashReporting';
 import { currentPosition } from '@/platform/position';
 import { PlacesApi, type AutocompleteRequest, type PlacesClient } from '@/services';
 import {
@@ -180,7 +181,7 @@ describe('SearchLocation', () => {
   it('hands over the details of a picked prediction, and nothing when they fail', async () => {
     const { searches, details } = fakePlaces();
     const onLocationPress = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reported = recordedErrors().length;
     await renderWith(view({ onLocationPress, showNavigate: true }));
     await type('Stor');
     await searches[0].answer({ predictions: [prediction('p-1', 'Storgata'), prediction('p-2', 'Storveien', [])] });
@@ -188,7 +189,7 @@ describe('SearchLocation', () => {
     await fireEvent.press(screen.getByTestId('locationRowItem.Storveien.navigate'));
     await details[0].answer(null);
     expect(onLocationPress).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
+    expect(recordedErrors().slice(reported).map((entry) => entry.name)).toEqual(['PlaceDetailsError']);
 
     await fireEvent.press(screen.getByTestId('locationRowItem.Storgata'));
     expect(details[1].request).toEqual({ placeId: 'p-1', language: 'en' });

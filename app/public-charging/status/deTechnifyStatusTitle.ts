@@ -1,7 +1,7 @@
 import { ConnectorStatus } from '@/services';
-import { t } from '@/shell';
 
 import { SessionEndedStatus } from './sessionEndedStatus';
+import { t } from '@/foundation';
 
 const titleKeys: Readonly<Record<string, string>> = {
   [ConnectorStatus.CHARGING]: 'occupied',

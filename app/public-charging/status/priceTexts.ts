@@ -1,6 +1,6 @@
 import { TariffType } from '@/services';
-import { t } from '@/shell';
 import { isTariffFree, Utils, type Tariff } from '@/state';
+import { t } from '@/foundation';
 
 // A tariff as one line of text, in the "long" style of the slide and lists or the compact "short" one.
 

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { cardDeclineText } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { ConnectorStatus, ConnectorType, TariffType } from '@/services';
-import { t } from '@/shell';
 import { BillingMethod, Utils, type Tariff } from '@/state';
 import {
   ButtonVariant,
@@ -32,6 +30,8 @@ import {
   type PriceTextStyle,
 } from './priceTexts';
 import { SessionEndedStatus } from './sessionEndedStatus';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 // What the connector slide shows for a status, a connector type and a tariff.
 

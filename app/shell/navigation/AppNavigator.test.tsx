@@ -9,8 +9,8 @@ import { buildStore, reducers } from '@/state';
 import { themes } from '@/ui';
 
 import AppNavigator from './AppNavigator';
-import { goBack, navigate, navigationRef, replace } from './navigationService';
-import { appRouteNames, type AppRouteName } from './routes';
+import { goBack, navigate, navigationRef, replace } from '@/foundation';
+import { appRouteNames, type AppRouteName } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

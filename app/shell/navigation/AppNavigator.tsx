@@ -13,13 +13,16 @@ import {
 import { NewInviteNavigator } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
-import { CloseButton } from '@/ui';
+import { appRouteNames, appRoutes, t, type AppRouteName, type RouteGroup, type RouteSpec } from '@/foundation';
+import {
+  CloseButton,
+  fullscreenModalOptions,
+  navOptions,
+  PlaceholderScreen,
+  transparentModalOptions,
+  WebViewScreenComponent,
+} from '@/ui';
 
-import { t } from '../i18n';
-import WebViewScreenComponent from '../webPage/WebViewScreenComponent';
-import { fullscreenModalOptions, navOptions, transparentModalOptions } from './navOptions';
-import PlaceholderScreen from './PlaceholderScreen';
-import { appRouteNames, appRoutes, type AppRouteName, type RouteGroup, type RouteSpec } from './routes';
 import Tabs from './tabs/Tabs';
 
 export interface AppNavigatorProps {

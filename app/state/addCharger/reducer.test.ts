@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { MyChargersActions } from '../myChargers/actions';
-import { chargePoint } from '../myChargers/testRecords';
+import { chargePoint } from '@/test-utils/chargerRecords';
 import { AddChargerActions as Actions, AddChargerTypes as T } from './actions';
 import type { AddressDetails } from './records';
 import { INITIAL_STATE, reducer } from './reducer';
@@ -97,16 +97,16 @@ describe('the wizard’s answers', () => {
 
 it('takes its currency from the language at start-up and keeps it for every new wizard', () => {
   jest.isolateModules(() => {
-    const brand = jest.requireActual<typeof import('@/shell/brand')>('@/shell/brand');
+    const brand = jest.requireActual<typeof import('@/foundation')>('@/foundation');
     const withCurrency = (currencyCode: string) => ({
       ...brand.languages.en,
       units: { ...brand.languages.en.units, currencyCode },
     });
-    jest.doMock('@/shell/brand', () => ({
+    jest.doMock('@/foundation', () => ({
       ...brand,
       languages: { ...brand.languages, sv: withCurrency('SEK'), nb: withCurrency('NOK') },
     }));
-    const i18n = jest.requireActual<typeof import('@/shell/i18n')>('@/shell/i18n');
+    const i18n = jest.requireActual<typeof import('@/foundation')>('@/foundation');
     i18n.updateLocale(i18n.ILanguage.sv);
     const slice = jest.requireActual<typeof import('./reducer')>('./reducer');
     i18n.updateLocale(i18n.ILanguage.nb);

@@ -1,5 +1,3 @@
-import { translate } from '@/shell/i18n';
-
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
@@ -8,6 +6,7 @@ import { priceFromParts } from '../myChargers/price';
 import type { ChargePoint } from '../records/chargePoint';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddressDetails } from './records';
+import { translate } from '@/foundation';
 
 /** The wizard's answers so far; each step fills its own fields. */
 export interface PartialCharger {

@@ -1,13 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { navigate, replace } from '@/shell/navigation';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 
 import { EditProfileTypes } from '../editUser/actions';
 import { MyChargersActions, MyChargersTypes } from '../myChargers/actions';
-import { chargePoint } from '../myChargers/testRecords';
-import { startHomeChargerStore, type Preloaded } from '../myChargers/workerTestStore';
+import { chargePoint } from '@/test-utils/chargerRecords';
+import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
 import { UserProfileTypes } from '../user/actions';
 import { AddChargerActions as Actions, AddChargerTypes as T } from './actions';
 import type { AddressDetails } from './records';
@@ -17,8 +16,13 @@ import {
   ADD_ONLINE_HOME_CHARGER_FLOW,
   ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW,
 } from './workers';
+import { navigate, replace } from '@/foundation';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/foundation/navigation/navigationService', () => ({
+  ...jest.requireActual('@/foundation/navigation/navigationService'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+}));
 
 const refused = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'Refused' };
 const wrongPin = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'WRONG ACCESS CODE' };

@@ -5,7 +5,6 @@ import type { UnknownAction } from 'redux';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { AddMyChargerRequest, ApiClient, ApiResponse } from '@/services';
-import { navigate, replace } from '@/shell/navigation';
 
 import type { ActionOf } from '../core/createActions';
 import type { Immutable } from '../core/immutable';
@@ -16,6 +15,7 @@ import { firstConnector, type ChargePoint } from '../records/chargePoint';
 import { UserProfileActions } from '../user/actions';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddChargerState } from './reducer';
+import { navigate, replace } from '@/foundation';
 
 export const ADD_ONLINE_HOME_CHARGER_FLOW = 'add-online-home-charger-flow';
 export const ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW = 'add-online-home-charger-no-pin-flow';

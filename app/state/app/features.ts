@@ -1,7 +1,6 @@
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { blockedFeatures } from '@/shell/brand';
 
-import type { FeatureName } from './featureToggle';
+import { blockedFeatures, type FeatureName } from '@/foundation';
 
 /** A flag is on when the brand does not block it and the user's flag client answers exactly "on". */
 export function userHasFeature(

@@ -4,8 +4,8 @@ import { waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore } from '@/test-utils/workerStore';
 
 import { AppActions } from './actions';
-import { FeatureToggle, type FeatureName } from './featureToggle';
 import { userHasFeature } from './features';
+import { FeatureToggle, type FeatureName } from '@/foundation';
 
 describe('userHasFeature', () => {
   const answering = (treatment: string) => ({ getTreatment: () => treatment });

@@ -3,13 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/services';
 
-import { FeatureToggle } from '../app/featureToggle';
 import { userHasFeature } from '../app/features';
 import { AppSelectors } from '../app/selectors';
 import type { ActionOf } from '../core/createActions';
 import type { ChargePoint } from '../records/chargePoint';
 import { FavoritesActions, FindChargerActions } from './actions';
 import type { ChargePointsRequest } from './records';
+import { FeatureToggle } from '@/foundation';
 
 type Answer<T = unknown> = ApiResponse<T>;
 type Query = (request: ChargePointsRequest) => Promise<Answer>;

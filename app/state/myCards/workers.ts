@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/services';
-import { translate } from '@/shell/i18n';
 
 import type { ActionOf } from '../core/createActions';
 import { UserProfileActions } from '../user/actions';
@@ -9,6 +8,7 @@ import type { PaymentCard, UserProfile } from '../user/records';
 import { MyCardsActions } from './actions';
 import type { CardCreationSecret } from './records';
 import { MyCardsSelectors } from './selectors';
+import { translate } from '@/foundation';
 
 type A<K extends keyof typeof MyCardsActions> = ActionOf<(typeof MyCardsActions)[K]>;
 type Selected<K extends keyof typeof MyCardsSelectors> = ReturnType<(typeof MyCardsSelectors)[K]>;

@@ -7,11 +7,15 @@ import { waitUntil } from '@/test-utils/waitFor';
 
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import type { SmartChargingSettings } from './records';
-import { chargePoint, connector, entry } from './testRecords';
+import { chargePoint, connector, entry } from '@/test-utils/chargerRecords';
 import { DEFAULT_SETTINGS } from './workers';
-import { startHomeChargerStore, type Preloaded } from './workerTestStore';
+import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/foundation/navigation/navigationService', () => ({
+  ...jest.requireActual('@/foundation/navigation/navigationService'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+}));
 
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: 'Oops' };
 const charger = chargePoint('CP1', ['1', '2']);

@@ -4,7 +4,7 @@ import { Immutable } from '../core/immutable';
 import { MyChargersActions as Actions } from './actions';
 import type { AccessedCharger, Invite, SharedAccess, SmartChargingSettings } from './records';
 import { INITIAL_STATE, reducer, type MyChargersState } from './reducer';
-import { chargePoint, connector, entry } from './testRecords';
+import { chargePoint, connector, entry } from '@/test-utils/chargerRecords';
 
 /** The slice after the actions, from its initial state or from the fields given. */
 const after = (actions: UnknownAction[], from: object = {}) =>

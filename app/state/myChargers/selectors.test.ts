@@ -3,7 +3,7 @@ import { reducers, type RootState } from '../reducers';
 import type { Invite, MyChargerEntry } from './records';
 import type { MyChargersState } from './reducer';
 import { MyChargersSelectors as S } from './selectors';
-import { chargePoint, entry } from './testRecords';
+import { chargePoint, entry } from '@/test-utils/chargerRecords';
 
 const stateWith = (myChargers: Partial<MyChargersState>): RootState => {
   const initial = reducers(undefined, { type: '@@INIT' });

@@ -6,10 +6,14 @@ import { waitUntil } from '@/test-utils/waitFor';
 import type { AddressDetails } from '../addCharger/records';
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import type { Invite } from './records';
-import { chargePoint, entry } from './testRecords';
-import { startHomeChargerStore, type Preloaded } from './workerTestStore';
+import { chargePoint, entry } from '@/test-utils/chargerRecords';
+import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
 
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/foundation/navigation/navigationService', () => ({
+  ...jest.requireActual('@/foundation/navigation/navigationService'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+}));
 
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: 'Oops' };
 // The backend's order puts digit aliases first, by number: connector 2 is the first one.

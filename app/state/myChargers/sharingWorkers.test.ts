@@ -3,20 +3,23 @@ import type { UnknownAction } from 'redux';
 import { fixtureApi, myChargersFixture } from '@/fixtures';
 import { recordedErrors } from '@/platform/crashReporting';
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { navigate } from '@/shell/navigation';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 
-import { FeatureToggle } from '../app/featureToggle';
 import { NewInviteModalActions } from '../newInvites/actions';
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import type { AccessedCharger, Invite, MyChargerEntry } from './records';
-import { chargePoint, entry } from './testRecords';
+import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { DEFAULT_SETTINGS } from './workers';
-import { startHomeChargerStore, type Preloaded } from './workerTestStore';
+import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
+import { navigate, FeatureToggle } from '@/foundation';
 
 // Navigation is the shell's; these tests only see where the workers ask to go.
-jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('@/foundation/navigation/navigationService', () => ({
+  ...jest.requireActual('@/foundation/navigation/navigationService'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+}));
 
 const refused = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: 'Refused' };
 const flagsOn = (...flags: string[]): FeatureFlagClient => ({

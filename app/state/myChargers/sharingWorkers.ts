@@ -2,10 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { AppConfig, type AccessRemoval, type ApiClient, type ApiResponse, type ModifyInviteRequest } from '@/services';
-import { navigate } from '@/shell/navigation';
 
 import { userHasFeature } from '../app/features';
-import { FeatureToggle } from '../app/featureToggle';
 import { AppSelectors } from '../app/selectors';
 import type { ActionOf } from '../core/createActions';
 import type { Immutable } from '../core/immutable';
@@ -26,6 +24,7 @@ import {
   type SharedAccess,
 } from './records';
 import { MyChargersSelectors } from './selectors';
+import { navigate, FeatureToggle } from '@/foundation';
 
 type A<K extends keyof typeof Actions> = ActionOf<(typeof Actions)[K]>;
 type Access = Immutable<ChargerAccess>;

@@ -1,7 +1,6 @@
-import { updateLocale } from '@/shell/i18n';
-
 import { getReceiptEntryData, groupReceipts } from './grouping';
 import type { Transaction } from './records';
+import { updateLocale } from '@/foundation';
 
 // Local clock times: the receipts are grouped by the month in which the device sees them end.
 const at = (year: number, month: number, day: number, hour = 12) => new Date(year, month - 1, day, hour).getTime();

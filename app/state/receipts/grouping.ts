@@ -1,8 +1,7 @@
-import { translate } from '@/shell/i18n';
-
 import type { Mutable } from '../core/immutable';
 import { formatDate } from '../utils/date';
 import type { PeriodItem, ReceiptEntry, ReceiptGroup, ReceiptGroups, Transaction, YearGroup } from './records';
+import { translate } from '@/foundation';
 
 /** The months as periods to send name them, whatever the UI language. */
 const MONTH_VALUES = [

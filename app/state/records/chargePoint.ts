@@ -11,7 +11,7 @@ export type BillingMethod = (typeof BillingMethod)[keyof typeof BillingMethod];
 
 /** Prices in major units of the charge point's currency. */
 export interface Tariff {
-  /** "LinearTariff", "ProgressiveTariff" or "TimezonedTariff"; any other value charges nothing. */
+  /** "LinearTariff", "ProgressiveTariff" or "TimezonedTariff". */
   readonly type?: string | null;
   readonly fixedCost?: number | null;
   readonly pricePerKwh?: number | null;

@@ -14,8 +14,8 @@ jest.mock('expo-localization', () => ({
   getLocales: () => mockDevice.languages.map((languageTag) => ({ languageTag })),
 }));
 const mockSwitches: string[] = [];
-jest.mock('@/shell/i18n', () => ({
-  ...jest.requireActual('@/shell/i18n'),
+jest.mock('@/foundation/i18n', () => ({
+  ...jest.requireActual('@/foundation/i18n'),
   updateLocale: (code: string) => {
     mockSwitches.push(code);
     return true;

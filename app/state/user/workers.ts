@@ -2,7 +2,6 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { findBestLanguage } from '@/platform/localization';
 import type { ApiClient, ApiResponse } from '@/services';
-import { ILanguage, updateLocale } from '@/shell/i18n';
 
 import { AppActions } from '../app/actions';
 import { AuthActions } from '../auth/actions';
@@ -12,6 +11,7 @@ import { FilterChargersActions } from '../findCharger/filters';
 import { UserProfileActions } from './actions';
 import type { PaymentCard, UserProfile } from './records';
 import { UserProfileSelectors } from './selectors';
+import { ILanguage, updateLocale } from '@/foundation';
 
 const SHORT_WAIT_MS = 500;
 

@@ -1,5 +1,3 @@
-import { colors } from '@/shell/brand';
-
 import {
   connectorTypeIcon,
   formatConnectorName,
@@ -8,6 +6,7 @@ import {
   getPowers,
   statusColor,
 } from './connector';
+import { colors } from '@/foundation';
 
 describe('connector icons', () => {
   it.each<[string | null, string, string]>([

@@ -1,9 +1,9 @@
 import { normalizeConnectorStatus } from '@/services';
-import { colors } from '@/shell/brand';
 
 import type { Connector } from '../records/chargePoint';
 import { capitializeFirstLetter } from './formatters';
 import { isNumber } from './misc';
+import { colors } from '@/foundation';
 
 const ICONS: Readonly<Record<string, string>> = {
   TYPE1: 'charger-1',

@@ -1,6 +1,5 @@
-import { i18n } from '@/shell/i18n';
-
 import { duration, durationShort, formatDate, getDayName, jsDateToQXDay } from './date';
+import { i18n } from '@/foundation';
 
 afterEach(() => {
   i18n.locale = 'en';

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-import { i18n, t } from '@/shell/i18n';
+import { i18n, t } from '@/foundation';
 
 // "L" and "LT" are the language's own date and time patterns.
 dayjs.extend(localizedFormat);

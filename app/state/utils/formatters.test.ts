@@ -1,5 +1,3 @@
-import { i18n } from '@/shell/i18n';
-
 import {
   capitializeFirstLetter,
   formatCardName,
@@ -13,6 +11,7 @@ import {
   roundedKw,
   stripPhoneNumber,
 } from './formatters';
+import { i18n } from '@/foundation';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/services';
-import { t } from '@/shell/i18n';
 
 import type { ChargerAccess } from '../myChargers/records';
 import { durationShort, type Instant } from './date';
 import { formatDecimal } from './numberFormat';
+import { t } from '@/foundation';
 
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 

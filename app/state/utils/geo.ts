@@ -1,4 +1,4 @@
-import { t } from '@/shell/i18n';
+import { t } from '@/foundation';
 
 export interface LatLng {
   readonly latitude: number;

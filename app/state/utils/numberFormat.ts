@@ -1,4 +1,4 @@
-import { i18n } from '@/shell/i18n';
+import { i18n } from '@/foundation';
 
 // Number formats of the current UI language. Building an `Intl.NumberFormat` is costly, and list
 // rows format many values per render, so each format is built once per language and options.

@@ -1,8 +1,8 @@
 import { textsEn } from '@/i18n';
-import { i18n } from '@/shell/i18n';
 
 import type { Connector, Tariff } from '../records/chargePoint';
 import { applyDiscount, formatCost, getPriceSpan, roundedPrice } from './prices';
+import { i18n } from '@/foundation';
 
 // Platforms differ in which no-break space they put between digits and symbols.
 const plain = (text: string | null) => text?.replace(/[\u00a0\u202f]/g, ' ') ?? text;
@@ -110,7 +110,16 @@ describe('getPriceSpan', () => {
       undefined,
       'Free',
     ],
-    ['a tariff of an unknown kind', [plug({ type: 'FlatRate', pricePerKwh: 3 })], 'EUR', undefined, 'Free'],
+    ['a priced tariff of an unknown kind', [plug({ type: 'FlatRate', pricePerKwh: 3 })], 'EUR', undefined, '€3.00/kWh'],
+    ['a priced tariff without a kind', [plug({ pricePerKwh: 0.35 } as Tariff)], 'EUR', undefined, '€0.35/kWh'],
+    ['an unpriced tariff without a kind', [plug({ pricePerKwh: 0, fixedCost: 0 } as Tariff)], 'EUR', undefined, 'Free'],
+    [
+      'a tariff without a kind priced only in its zone',
+      [plug({ pricePerKwhZone: 0.5 } as Tariff)],
+      'EUR',
+      undefined,
+      'Price',
+    ],
     ['one free and one paid connector', [plug(), plug(kwh(0.35))], 'EUR', undefined, 'Free - €0.35/kWh'],
     [
       'free and two paid ones shows the highest',

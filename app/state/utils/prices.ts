@@ -1,7 +1,8 @@
-import { i18n, t } from '@/shell/i18n';
+import { TariffType } from '@/services';
 
 import { isTariffFree, type Connector, type Tariff } from '../records/chargePoint';
 import { formatDecimal, numberFormat } from './numberFormat';
+import { i18n, t } from '@/foundation';
 
 /** What one price is charged for. */
 export const PriceType = { TimeBased: 'TimeBased', KWhBased: 'KWhBased', Fixed: 'Fixed' } as const;
@@ -89,6 +90,23 @@ function formatPrice(
 
 const nonZero = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
 
+const KNOWN_KINDS: readonly string[] = [
+  TariffType.LinearTariff,
+  TariffType.ProgressiveTariff,
+  TariffType.TimezonedTariff,
+];
+
+/**
+ * Whether a price text may call the tariff free. The known kinds are judged by their own prices; a
+ * tariff without a kind, or of a kind the app does not know, is free only when no price at all is set.
+ */
+function chargesNothing(tariff: Tariff | null | undefined): boolean {
+  if (!tariff) return true;
+  if (tariff.type && KNOWN_KINDS.includes(tariff.type)) return isTariffFree(tariff);
+  const { pricePerHour, pricePerKwh, fixedCost, pricePerHour2, pricePerHourZone, pricePerKwhZone } = tariff;
+  return ![pricePerHour, pricePerKwh, fixedCost, pricePerHour2, pricePerHourZone, pricePerKwhZone].some(nonZero);
+}
+
 /**
  * The price text of a group of connectors: "Free", one price or a span per unit, "Free - " and the
  * highest price, or a word for prices that cannot be shown as one kind. Nothing when the group has
@@ -110,7 +128,7 @@ export function getPriceSpan(
   let prices: number[] = [];
 
   for (const { tariff } of connectors) {
-    if (!tariff || isTariffFree(tariff)) {
+    if (!tariff || chargesNothing(tariff)) {
       free += 1;
       continue;
     }

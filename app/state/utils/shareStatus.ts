@@ -1,9 +1,9 @@
 import { AppConfig } from '@/services';
-import { t } from '@/shell/i18n';
 
 import type { ChargerAccess, MyChargerEntry } from '../myChargers/records';
 import type { ChargePoint } from '../records/chargePoint';
 import { duration } from './date';
+import { t } from '@/foundation';
 
 export interface ShareState {
   status: string | null;

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 
 import { colors, metrics } from '../styles';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import Checkbox from './Checkbox';
 import Search from './Search';
 import TextInput from './TextInput';

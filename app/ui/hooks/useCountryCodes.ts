@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showAlert } from '@/platform/alert';
-import { t } from '@/shell/i18n';
 import { AppActions, type CountryCode, type RootState } from '@/state';
 
 import { useAppSelector } from './storeHooks';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 const NO_CODES: readonly CountryCode[] = [];
 /** The request count at which the user hears that the server cannot be reached. */

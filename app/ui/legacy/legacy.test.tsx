@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Keyboard, Platform, Text as PlainText, type TextStyle } from 'react-native';
 
 import { colors } from '../styles';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { base } from '../themes';
 import { Link, LinkType } from './link';
 import PillButton from './PillButton';

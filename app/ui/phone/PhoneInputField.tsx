@@ -2,13 +2,12 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell/i18n';
-
 import { Text, TextType } from '../design';
 import { LabeledTextInput } from '../widgets';
 import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { Dropdown } from './dropdown';
 import { phoneNumberEdit } from './phoneNumberEdit';
+import { t } from '@/foundation';
 
 const Row = styled.View`
   flex-direction: row;

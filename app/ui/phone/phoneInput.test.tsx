@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { flagOf, getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { phoneNumberEdit } from './phoneNumberEdit';
 import PhoneInputField from './PhoneInputField';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { themes } from '../themes';
 import RadioList, { type RadioListProps } from './RadioList';
 import { RadioType } from './radioType';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { Classification } from '@/services';
-import { t } from '@/shell/i18n';
 import { Utils } from '@/state';
 
 import ChoiceCardRow from './ChoiceCardRow';
+import { t } from '@/foundation';
 
 export interface CarListItemProps {
   brand?: string;

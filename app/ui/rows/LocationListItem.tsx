@@ -1,11 +1,10 @@
 import { memo } from 'react';
 
-import { t } from '@/shell/i18n';
-
 import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardDistanceText, CardRow, CardTitleText, CardTouchable } from './cardKit';
 import { NavigateButton, RowLeading, RowTitleLine } from './parts';
+import { t } from '@/foundation';
 
 export interface LocationListItemProps {
   title?: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Classification } from '@/services';
 
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { ListRows } from '.';
 
 const { Car, Card, Filter, Location, Profile, Rfid } = ListRows;

@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { t } from '@/shell/i18n';
 import { Utils, type ChargePoint, type PaymentCard, type RfidTag, type UserCar } from '@/state';
 
 import { Button } from '../design';
@@ -23,6 +22,7 @@ import { HintText, RankedHeading } from '../legacy';
 import { ListRows } from '../rows';
 import { BodyText, CloseButton, ContentWrapper, colors, metrics, ShadowStyle } from '../styles';
 import type { SelectionTexts, SelectionType } from './selectionTypes';
+import { t } from '@/foundation';
 
 export type SelectionItem = UserCar | PaymentCard | RfidTag | ChargePoint;
 

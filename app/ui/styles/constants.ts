@@ -1,7 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-import { colors, primaryFontName, secondaryFontName } from '@/shell/brand';
+import { colors, primaryFontName, secondaryFontName } from '@/foundation';
 
 // Fixed style values of the older screens. Everything here is computed once, when the module
 // loads, from the brand and the window at start; rotating or resizing changes nothing.

@@ -1,6 +1,5 @@
-import { brandKey } from '@/shell/brand';
-
 import { base, dedodeded, spacing, spacingRaw, tellan, themes, zelk } from '.';
+import { brandKey } from '@/foundation';
 
 test.each([
   { units: 0, length: '0px', pixels: 0 },

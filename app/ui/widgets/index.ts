@@ -4,3 +4,6 @@ export * from './infoToggleText';
 export * from './labeledTextInput';
 export * from './loadingOverlay';
 export * from './sectionItems';
+export { default as Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { default as SeparatorLine, type SeparatorLineProps } from './SeparatorLine';

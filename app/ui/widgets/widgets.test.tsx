@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { base, themes } from '../themes';
 import { InfoBox } from './infoBox';
 import { InfoToggleText } from './infoToggleText';

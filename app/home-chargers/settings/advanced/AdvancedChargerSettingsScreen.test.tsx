@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { FeatureToggle, MyChargersActions, MyChargersTypes, type FeatureName, type MyChargerEntry } from '@/state';
 
-import { renderWithStore } from '../../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import AdvancedChargerSettingsScreen, {
   type AdvancedChargerSettingsScreenProps,
 } from './AdvancedChargerSettingsScreen';

@@ -4,8 +4,6 @@ import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { showAlert } from '@/platform/alert';
-import { Loading, t, useAppContext } from '@/shell';
 import {
   FeatureToggle,
   MyChargersActions,
@@ -16,7 +14,19 @@ import {
   type Immutable,
   type RootState,
 } from '@/state';
-import { MenuItem, MenuItemDivider, MenuItems, SvgIconLock, SvgIconPin, SvgIconRefresh, SvgIconUsers } from '@/ui';
+import {
+  MenuItem,
+  MenuItemDivider,
+  MenuItems,
+  SvgIconLock,
+  SvgIconPin,
+  SvgIconRefresh,
+  SvgIconUsers,
+  Loading,
+  useAppContext,
+} from '@/ui';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 export type AdvancedChargerSettingsScreenProps = StackScreenProps<ParamListBase, 'AdvancedSettings'>;
 

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { MyChargersActions, MyChargersTypes, type MyChargerEntry } from '@/state';
 
-import { renderWithStore } from '../../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import SwapOwnerScreen, { type SwapOwnerScreenProps } from './SwapOwnerScreen';
 
 let mockRegion: string | null = 'SE';

@@ -5,8 +5,6 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { showAlert } from '@/platform/alert';
-import { Loading, t } from '@/shell';
 import { MyChargersActions, Utils, type RootState } from '@/state';
 import {
   Button,
@@ -19,7 +17,10 @@ import {
   useCountryCodes,
   type CountryCodeValue,
   deviceRegion,
+  Loading,
 } from '@/ui';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 export type SwapOwnerScreenProps = StackScreenProps<ParamListBase, 'SwapOwner'>;
 

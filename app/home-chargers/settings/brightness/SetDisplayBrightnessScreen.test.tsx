@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyChargersActions, MyChargersTypes, type MyChargerEntry } from '@/state';
 
-import { renderWithStore, type Preloaded } from '../../renderWithStore';
+import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import SetDisplayBrightnessScreen, { type SetDisplayBrightnessScreenProps } from './SetDisplayBrightnessScreen';
 
 const entry: MyChargerEntry = {

@@ -5,7 +5,6 @@ import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Loading, t } from '@/shell';
 import {
   MyChargersActions,
   MyChargersSelectors,
@@ -14,9 +13,10 @@ import {
   type Immutable,
   type RootState,
 } from '@/state';
-import { InfoBox, SvgIconBrightnessDim, SvgIconBrightnessFull, Text, TextType } from '@/ui';
+import { InfoBox, SvgIconBrightnessDim, SvgIconBrightnessFull, Text, TextType, Loading } from '@/ui';
 
 import { BrightnessSlider } from './BrightnessSlider';
+import { t } from '@/foundation';
 
 export type SetDisplayBrightnessScreenProps = StackScreenProps<ParamListBase, 'SetDisplayBrightness'>;
 

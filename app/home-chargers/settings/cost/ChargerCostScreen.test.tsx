@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyChargersActions, MyChargersTypes, type MyChargerEntry, type Tariff } from '@/state';
 
-import { renderWithStore } from '../../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import ChargerCostScreen, { priceOf, type ChargerCostScreenProps } from './ChargerCostScreen';
 
 const entry = (pricePerKwh: number | null, currencyCode: string | null = 'NOK'): MyChargerEntry => ({

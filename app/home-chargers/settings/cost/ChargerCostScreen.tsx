@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { Loading, t } from '@/shell';
 import { firstConnector, MyChargersActions, MyChargersSelectors, type RootState } from '@/state';
-import { InfoBox, LabeledTextInput, Text, TextType } from '@/ui';
+import { InfoBox, LabeledTextInput, Text, TextType, Loading } from '@/ui';
+import { t } from '@/foundation';
 
 export interface ChargerCostParams {
   chargerId: string;

@@ -12,7 +12,7 @@ import {
   type MyChargerEntry,
 } from '@/state';
 
-import { renderWithStore, type Preloaded } from '../../renderWithStore';
+import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import ChargerStatusScreen, { type ChargerStatusScreenProps } from './ChargerStatusScreen';
 import { sessionDuration } from './sessionDuration';
 

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import { deTechnifyStatusTitle } from '@/public-charging';
-import { Feature, Loading, t, useAppContext } from '@/shell';
 import {
   ChargingActions,
   FeatureToggle,
@@ -27,10 +26,14 @@ import {
   SvgIconPaused,
   SvgIconStopWatch,
   useInterval,
+  Feature,
+  Loading,
+  useAppContext,
 } from '@/ui';
 
 import { getStatusColor } from '../getStatusColor';
 import { sessionDuration } from './sessionDuration';
+import { t } from '@/foundation';
 
 export type ChargerStatusScreenProps = StackScreenProps<ParamListBase, 'ChargerStatus'>;
 

@@ -12,7 +12,7 @@ import {
 } from '@/state';
 import { themes } from '@/ui';
 
-import { renderWithStore } from '../../renderWithStore';
+import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import ChargerUsageScreen, { type ChargerUsageScreenProps } from './ChargerUsageScreen';
 
 const NOW = new Date(2024, 2, 31, 12, 0);

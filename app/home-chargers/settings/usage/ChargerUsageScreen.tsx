@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { PriceTexts } from '@/public-charging';
-import { t, useAppContext } from '@/shell';
 import {
   FeatureToggle,
   firstConnector,
@@ -30,11 +29,13 @@ import {
   SvgIconBolt,
   Text,
   TextType,
+  useAppContext,
 } from '@/ui';
 
 import MonthHeader from './MonthHeader';
 import { monthUsage, type DayUsage } from './monthUsage';
 import UsageBarChart from './UsageBarChart';
+import { t } from '@/foundation';
 
 // "Do" is the ordinal day of month.
 dayjs.extend(advancedFormat);

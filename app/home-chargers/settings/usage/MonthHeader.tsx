@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { styled, useTheme } from 'styled-components/native';
 
-import { i18n } from '@/shell';
 import { Utils } from '@/state';
 import { Heading, Level, SvgIconChevronLeft, SvgIconChevronRight } from '@/ui';
+import { i18n } from '@/foundation';
 
 const Row = styled.View`
   flex-direction: row;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedErrors } from '@/platform/crashReporting';
-import { updateLocale } from '@/shell';
 import { Utils } from '@/state';
-import { renderInTheme } from '@/ui/testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import Receipt, { getPaymentText, type ReceiptProps } from './Receipt';
+import { updateLocale } from '@/foundation';
 
 const base: ReceiptProps = {
   chargepoint: { id: 'CP1', locationDescription: 'Harbour street 2' },

@@ -5,11 +5,11 @@ import { css, styled } from 'styled-components/native';
 
 import { recordError } from '@/platform/crashReporting';
 import type { Classification } from '@/services';
-import { t } from '@/shell';
 import { BillingMethod, Utils, type Transaction } from '@/state';
 import { ShadowBoxStyle, colors, fontWeights, px } from '@/ui';
 
 import { InfoData, InfoRow1 } from './InfoField';
+import { t } from '@/foundation';
 
 export interface ReceiptChargePoint {
   id: string;

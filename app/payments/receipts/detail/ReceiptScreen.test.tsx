@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReceiptTypes, type UserProfile } from '@/state';
 
-import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '../receiptsTestHarness';
+import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
 import ReceiptScreen, { type ReceiptRouteParams } from './ReceiptScreen';
 
 jest.mock(

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Classification } from '@/services';
-import { Loading, goBack, t } from '@/shell';
 import { ReceiptActions } from '@/state';
 import {
   ContentWrapper,
@@ -19,11 +18,13 @@ import {
   colors,
   useAction,
   useAppSelector,
+  Loading,
 } from '@/ui';
 
 import Receipt, { type ReceiptProps } from '../components/Receipt';
 import { acceptableEmail } from '../emailAddress';
 import { MYCHARGER_GROUP } from '../myChargerGroup';
+import { goBack, t } from '@/foundation';
 
 /** The receipt card's fields, as the receipts list hands them on. */
 export type ReceiptRouteParams = Omit<ReceiptProps, 'onClick' | 'style' | 'outerMargin' | 'noShadow'>;

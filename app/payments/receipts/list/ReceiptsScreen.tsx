@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 
 import { Classification } from '@/services';
-import { Loading, navigate, t } from '@/shell';
-import { PillButton, StickyButton, colors, fontFaces, fontSizes, fontWeights, useAppSelector } from '@/ui';
+import { PillButton, StickyButton, colors, fontFaces, fontSizes, fontWeights, useAppSelector, Loading } from '@/ui';
 
 import type { ReceiptProps } from '../components/Receipt';
 import Tab from './Tab';
 import { useAfterTransitions } from './useAfterTransitions';
+import { navigate, t } from '@/foundation';
 
 interface TabRoute {
   key: Classification;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { groupReceipts, ReceiptTypes, type Transaction } from '@/state';
 
-import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '../receiptsTestHarness';
+import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
 import ReceiptsScreen from './ReceiptsScreen';
 
 jest.mock(

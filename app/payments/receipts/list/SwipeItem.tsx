@@ -3,10 +3,10 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { Classification } from '@/services';
-import { t } from '@/shell';
 import { colors } from '@/ui';
 
 import Receipt, { type ReceiptProps } from '../components/Receipt';
+import { t } from '@/foundation';
 
 export interface SwipeItemProps extends ReceiptProps {
   /** Called with the row's props and the chosen classification once the row has shrunk away. */

@@ -3,12 +3,12 @@ import { InteractionManager, RefreshControl, SectionList, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { Classification } from '@/services';
-import { t } from '@/shell';
 import { ReceiptActions, ReceiptsActions, type ReceiptEntry, type ReceiptSection, type RootState } from '@/state';
 import { ErrorText, HintText, RankedHeading, colors, metrics, useAction, useAppSelector } from '@/ui';
 
 import type { ReceiptProps } from '../components/Receipt';
 import ReceiptListItem from './ReceiptListItem';
+import { t } from '@/foundation';
 
 export interface TabProps {
   classification: Classification;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/shell';
 import { groupReceipts, ReceiptsActions, ReceiptsTypes, type Transaction } from '@/state';
 
-import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '../receiptsTestHarness';
+import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
 import ReceiptsScreen, { badgeText } from './ReceiptsScreen';
 import { swipeRowHeight } from './ReceiptListItem';
+import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',

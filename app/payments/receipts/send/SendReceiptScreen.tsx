@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
-import { Loading, t } from '@/shell';
 import { SendReceiptsActions, type PeriodItem, type ReceiptPeriod, type YearGroup } from '@/state';
 import {
   BodyText,
@@ -21,11 +19,14 @@ import {
   metrics,
   useAction,
   useAppSelector,
+  Loading,
 } from '@/ui';
 
 import InfoParagraph from '../components/InfoParagraph';
 import { looksLikeEmail } from '../emailAddress';
 import { togglePeriod, yearsWithDescendingMonths } from './periods';
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
 
 const styles = StyleSheet.create({
   item: { minHeight: 70, marginVertical: 2, flexDirection: 'row', alignItems: 'center' },

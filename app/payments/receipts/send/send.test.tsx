@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { groupReceipts, type Transaction, type UserProfile, type YearGroup } from '@/state';
 
-import { focusedRoute, receiptsStore, showScreen } from '../receiptsTestHarness';
+import { focusedRoute, receiptsStore, showScreen } from '@/test-utils/receiptsHarness';
 import { togglePeriod, yearsWithDescendingMonths } from './periods';
 import SendReceiptScreen from './SendReceiptScreen';
 

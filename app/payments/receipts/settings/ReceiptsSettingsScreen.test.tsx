@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/state';
 
-import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '../receiptsTestHarness';
+import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
 import ReceiptsSettingsScreen from './ReceiptsSettingsScreen';
 
 jest.mock(

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Loading, t } from '@/shell';
 import { EditProfileActions } from '@/state';
 import {
   ContentWrapper,
@@ -14,11 +13,13 @@ import {
   colors,
   useAction,
   useAppSelector,
+  Loading,
 } from '@/ui';
 
 import InfoParagraph from '../components/InfoParagraph';
 import { acceptableEmail } from '../emailAddress';
 import NotificationToggle from './NotificationToggle';
+import { t } from '@/foundation';
 
 /** The answer of an address save names the address it stored. */
 function savedAddress(response: unknown): string | undefined {

@@ -4,7 +4,7 @@ import { ChargerSettingsNavigator, FindMyCharger, MyChargersScreen } from '@/hom
 import { MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import { ModalScreenWrapper } from '@/ui';
 
-import RouteStack, { type StackRoute } from '../RouteStack';
+import { RouteStack, type StackRoute } from '@/ui';
 
 const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: false });
 

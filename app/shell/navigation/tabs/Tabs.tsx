@@ -4,12 +4,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MyAccountNavigator } from '@/account';
-import { FindChargerNavigator } from '@/public-charging';
-import { colors } from '@/ui';
+import FindChargerNavigator from './FindChargerNavigator';
+import { colors, tabBar, tabBarLabel } from '@/ui';
 
-import { assets, initialRoute, publicChargers } from '../../brand';
-import { t } from '../../i18n';
-import { tabBar, tabBarLabel } from '../navOptions';
+import { assets, initialRoute, publicChargers, t } from '@/foundation';
+
 import TabIcon from '../TabIcon';
 import MyChargersNavigator from './MyChargersNavigator';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlainText } from 'react-native';
 
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { base, zelk } from '../../themes';
 import { ButtonVariant, Size } from '../enums';
 import Button from './Button';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { useState } from 'react';
 
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { base } from '../../themes';
 import BaseCard from './BaseCard';
 import InfoCard from './InfoCard';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { ButtonVariant, Size } from '../enums';
 import IconButton from './IconButton';
 

@@ -2,13 +2,12 @@ import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { t } from '@/shell/i18n';
-
 import { SvgIconClose } from '../../svgIcons';
 import { ButtonVariant, Level, Size, TextType } from '../enums';
 import { Heading } from '../headings';
 import { IconButton } from '../iconButton';
 import { Text } from '../text';
+import { t } from '@/foundation';
 
 export const InfoModalBackdrop = styled.View`
   flex: 1;

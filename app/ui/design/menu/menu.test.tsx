@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlainText } from 'react-native';
 
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import MenuItem from './MenuItem';
 import MenuItemInfo from './MenuItemInfo';
 import MenuItemRadio from './MenuItemRadio';

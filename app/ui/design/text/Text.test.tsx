@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from '@/test-utils/renderInTheme';
 import { Level, TextType } from '../enums';
 import { Heading } from '../headings';
 import { DescriptionSmall, Markdown } from './primitives';

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fontFaces } from '../../styles';
+import { log } from '@/platform/crashReporting';
 
 export interface TextPrimitiveProps {
   /** A colour text; the theme's text colour when absent. */
@@ -50,7 +51,7 @@ const MARKDOWN_WARNING = 'Text Markdown not supported in Text component yet';
 export const Markdown = styled(Description)`
   flex: 0;
   color: ${({ color, theme }) => {
-    console.warn(MARKDOWN_WARNING);
+    log(MARKDOWN_WARNING);
     return color ?? theme.textColor;
   }};
 `;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { t } from '@/shell/i18n';
-
 import { Text, TextType } from '../../design';
 import { ThemedSwitch } from '../../legacy';
+import { t } from '@/foundation';
 
 export const InfoBoxPanel = styled.View`
   align-items: center;

@@ -1,0 +1,131 @@
+import { getBuildConfigValue } from '../buildConfig';
+
+import { FeatureToggle, type FeatureName } from '../featureToggle';
+import {
+  textsEn,
+  textsRu,
+  textsNb,
+  textsFi,
+  textsSv,
+  textsEt,
+  textsLv,
+  textsFr,
+  textsDe,
+  textsIt,
+  textsNl,
+  textsEs,
+  textsDa,
+  textsLt,
+} from '@/i18n';
+
+import { assets } from './images';
+
+export const brandKey = 'ondrevo';
+export const appDisplayName = 'Ondrevo';
+export const chargerName = 'ZELK';
+export const initialRoute = 'PublicChargers';
+export { assets };
+
+export const colors = {
+  primary: '#E50914',
+  secondary: '#4285F4',
+  accent: '#16C56E',
+  header: '#000000',
+  text: '#000000',
+  input: '#EEEEF3',
+  background: '#F8F8FB',
+  foreground: '#ffffff',
+  inputLight: '#ffffff',
+  inputDark: '#E1E1E7',
+  inputText: '#000000',
+  inputLabel: '#4C4C51',
+  border: '#e9e9e9',
+  action: '#16C56E',
+  indicator: '#454F63',
+  success: 'green',
+  warning: 'yellow',
+  error: '#E50914',
+  disabled: '#7C7C80',
+  dark: '#767676',
+  medium: '#989898',
+  grey: '#B5B5B5',
+  lightGrey: '#e9e9e9',
+  light: '#F5F5F5',
+  white: '#ffffff',
+  lighterGrey: '#d6d6d7',
+  paleGrey30: 'rgba(238,238,243,0.3)',
+  facebook: '#3b5998',
+  messenger: '#0084ff',
+  twitter: '#1da1f2',
+  youtube: '#bb0000',
+  primary40: 'rgba(229, 9, 20, 0.4)',
+  content: '#F2F2F4',
+  inactive: '#e9e9e9',
+  available: '#16C56E',
+  occupied: '#4285F4',
+  paused: '#FFA727',
+  availableBackground: '#1B9653',
+  occupiedBackground: '#4361EE',
+  pausedBackground: '#FFA727',
+  infoScreenBackground: '#F8F8FB',
+  loadingIndicatorColor: '#7C7C80',
+  buttonBorderColor: '#287FA4',
+  buttonBackgroundColor: '#287FA4',
+  buttonIconColor: '#FFFFFF',
+  receiptsTabActiveColor: '#000000',
+  receiptsTabInactiveColor: '#AEAEB7',
+  addButtonColor: '#287FA4',
+  tabBackgroundColor: '#F2F2F4',
+  rootBackground: '#F2F2F4',
+  iconColor: '#287FA4',
+  directionsIconColor: '#287FA4',
+} as const;
+
+export type BrandColors = typeof colors;
+
+/** The dictionaries by language code, in the order the translation engine registers them. */
+export const languages = {
+  da: textsDa,
+  de: textsDe,
+  et: textsEt,
+  en: textsEn,
+  es: textsEs,
+  fr: textsFr,
+  it: textsIt,
+  lv: textsLv,
+  lt: textsLt,
+  nl: textsNl,
+  nb: textsNb,
+  ru: textsRu,
+  fi: textsFi,
+  sv: textsSv,
+} as const;
+
+export type LanguageCode = keyof typeof languages;
+
+/** Sent as `devToken` in the sign-up, login and password-reset bodies; a setting of the build. */
+export const devToken: string = getBuildConfigValue('DEV_TOKEN') ?? 'Ondrevo2027Token';
+
+/** The custom style of every map view; none gives the map provider's own look. */
+export const googleMapsStyle: readonly object[] | undefined = undefined;
+
+export const primaryFontName = 'Poppins';
+export const secondaryFontName: string | undefined = undefined;
+
+export const publicChargers = true;
+
+/** Flags this brand never turns on, whatever the flag service answers. */
+export const blockedFeatures: readonly FeatureName[] = [FeatureToggle.Newsletter];
+
+const brandConfig = {
+  brandKey,
+  assets,
+  colors,
+  languages,
+  devToken,
+  blockedFeatures,
+  googleMapsStyle,
+  primaryFontName,
+};
+
+export default brandConfig;

@@ -1,0 +1,21 @@
+// What every area of the app may import: build settings and debug switches, the brand, feature-flag
+// names, the translation engine, the navigation service, the position service and the app version.
+// It imports no area of the app.
+export { buildConfig, getBuildConfigValue } from './buildConfig';
+export type { BuildConfig, BuildConfigKey } from './buildConfig';
+export { debugConfig } from './debugConfig';
+export { FeatureToggle } from './featureToggle';
+export type { FeatureName } from './featureToggle';
+
+export * from './brand';
+export { default as i18n, ILanguage, t, translate, updateLocale } from './i18n';
+export type { TranslateParams } from './i18n';
+
+export { goBack, navigate, navigationRef, replace } from './navigation/navigationService';
+export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';
+export type { AppRouteName, RouteGroup, RouteSpec } from './navigation/routes';
+
+export { Location, POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from './position/Location';
+export type { PermissionReport } from './position/Location';
+
+export { version } from './version';

@@ -1,1 +1,0 @@
-export { default as FindChargerNavigator } from './FindChargerNavigator';

@@ -1,0 +1,2 @@
+export { default as AlertDialog } from './AlertDialog';
+export { default as AlertHost } from './AlertHost';

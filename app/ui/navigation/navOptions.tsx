@@ -1,0 +1,123 @@
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/foundation';
+
+import { colors, fontFaces, fontWeights, metrics } from '../styles';
+
+import BackButton from './BackButton';
+
+// The option sets every stack of the app starts from, so headers, back buttons, modal cards and
+// gestures look and behave alike everywhere.
+
+export const HEADER_HEIGHT = 64;
+const BACK_IMAGE_SIZE = 56;
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const headerStyle = (topInset: number): ViewStyle => ({
+  height: HEADER_HEIGHT + topInset,
+  backgroundColor: colors.content,
+});
+const noSidePadding: ViewStyle = { paddingLeft: 0, paddingRight: 0 };
+
+function HeaderBackImage() {
+  return (
+    <View style={{ width: BACK_IMAGE_SIZE, height: BACK_IMAGE_SIZE, justifyContent: 'center' }}>
+      <BackButton onClick={goBack} testID="header.back" />
+    </View>
+  );
+}
+
+/** The default options of every stack screen; screens set their own title. */
+export function navOptions(insets: EdgeInsets): StackNavigationOptions {
+  return {
+    title: '',
+    headerStyle: headerStyle(insets.top),
+    headerShadowVisible: false,
+    headerTintColor: colors.text,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fontFaces.primary, fontWeight: fontWeights.bold, fontSize: 18 },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: HeaderBackImage,
+    headerLeftContainerStyle: noSidePadding,
+    headerRightContainerStyle: noSidePadding,
+    cardStyle: { backgroundColor: 'transparent' },
+    gestureEnabled: true,
+    gestureDirection: 'horizontal',
+  };
+}
+
+/** For stacks shown inside a modal card: the header is exactly 64 high. */
+export const modalSequenceNavOptions: StackNavigationOptions = { ...navOptions(NO_INSETS), headerStatusBarHeight: 0 };
+
+// The iOS modal card keeps square bottom corners.
+const forSquareBottomModal: StackCardStyleInterpolator = (props) => {
+  const styles = CardStyleInterpolators.forModalPresentationIOS(props);
+  return { ...styles, cardStyle: [styles.cardStyle, { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }] };
+};
+
+const CARD_RADIUS = 12;
+
+/** Modal routes shown as a card over the app, closed by a swipe down. */
+export function fullscreenModalOptions(insets: EdgeInsets): StackNavigationOptions {
+  const shared: StackNavigationOptions = {
+    headerStyle: headerStyle(0),
+    headerShadowVisible: false,
+    headerStatusBarHeight: 0,
+    cardOverlayEnabled: true,
+  };
+  if (Platform.OS === 'ios') {
+    return {
+      ...shared,
+      ...TransitionPresets.ModalPresentationIOS,
+      presentation: 'modal',
+      gestureDirection: 'vertical',
+      cardStyleInterpolator: forSquareBottomModal,
+    };
+  }
+  return {
+    ...shared,
+    ...TransitionPresets.ModalTransition,
+    presentation: 'transparentModal',
+    gestureDirection: 'vertical',
+    cardStyle: {
+      overflow: 'hidden',
+      borderTopLeftRadius: CARD_RADIUS,
+      borderTopRightRadius: CARD_RADIUS,
+      marginTop: insets.top + 24,
+    },
+    gestureResponseDistance: insets.top + 120,
+  };
+}
+
+/** Modals that draw their own panel over the screen beneath. */
+export const transparentModalOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerStatusBarHeight: 0,
+  cardOverlayEnabled: true,
+  gestureDirection: 'vertical',
+  presentation: 'transparentModal',
+};
+
+export const tabBar: ViewStyle = {
+  height: metrics.bottomNavBarHeight,
+  paddingTop: 5,
+  paddingBottom: 5,
+  borderTopWidth: 0,
+  backgroundColor: colors.tabBackgroundColor,
+  elevation: 0,
+};
+
+export const tabBarLabel: TextStyle = {
+  fontFamily: fontFaces.primary,
+  fontSize: 12,
+  letterSpacing: 0,
+  margin: 0,
+  padding: 0,
+};

@@ -1,0 +1,94 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { themes } from '@/ui';
+
+import { goBack, navigationRef } from '@/foundation';
+import { isSecureWebAddress } from './secureAddress';
+import WebViewScreenComponent from './WebViewScreenComponent';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+const mockPages: { uri: string; originWhitelist: string[] }[] = [];
+jest.mock('react-native-webview', () => {
+  const { View: Host } = jest.requireActual('react-native');
+  return {
+    WebView: (props: { source: { uri: string }; originWhitelist: string[] }) => {
+      mockPages.push({ uri: props.source.uri, originWhitelist: props.originWhitelist });
+      return <Host testID="webPage" />;
+    },
+  };
+});
+
+const Stack = createStackNavigator<ParamListBase>();
+const Cover = () => <View testID="cover" />;
+
+/** The page route with another route above it, so the page has not had the focus yet. */
+async function showPageUnderCover(source: string) {
+  await render(
+    <ThemeProvider theme={themes.ondrevo}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Page', params: { source } }, { name: 'Cover' }] }}
+      >
+        <Stack.Navigator detachInactiveScreens={false}>
+          <Stack.Screen name="Page" component={WebViewScreenComponent} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  mockPages.length = 0;
+});
+
+describe('the web page screen', () => {
+  it('shows the busy view until it first has the focus, then the page', async () => {
+    await showPageUnderCover('https://zelk.example/terms/');
+    // Under the cover it is in the tree but hidden from the user.
+    expect(screen.getByTestId('webPage.loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockPages).toEqual([]);
+
+    await act(async () => goBack());
+
+    expect(screen.getByTestId('webPage')).toBeTruthy();
+    expect(mockPages.at(-1)).toEqual({ uri: 'https://zelk.example/terms/', originWhitelist: ['https://*'] });
+  });
+
+  it.each(['http://zelk.example/purchase', 'javascript:alert(1)', 'file:///data/secret', 'ondrevo://env=dev'])(
+    'refuses to open %s',
+    async (source) => {
+      await showPageUnderCover(source);
+      await act(async () => goBack());
+
+      expect(screen.getByTestId('webPage.refused')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(mockPages).toEqual([]);
+    },
+  );
+});
+
+describe('isSecureWebAddress', () => {
+  it.each<[unknown, boolean]>([
+    ['https://zelk.example/terms/', true],
+    ['HTTPS://shop.example.com/sim?plan=1#top', true],
+    ['https://shop.example.com', true],
+    ['http://shop.example.com/', false],
+    ['https://', false],
+    ['https:///path', false],
+    [' https://shop.example.com/', false],
+    ['https://shop.example.com/a b', false],
+    ['data:text/html,<script>1</script>', false],
+    [undefined, false],
+    [42, false],
+  ])('%p is %p', (address, secure) => {
+    expect(isSecureWebAddress(address)).toBe(secure);
+  });
+});
