@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
+import { recordedErrors } from '@/platform/crashReporting';
 import { currentPosition } from '@/platform/position';
 import {
   AuthTypes,
@@ -136,10 +137,12 @@ describe('location status', () => {
   });
 
   it('a failed position reading changes nothing but the log', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const before = recordedErrors().length;
     jest.mocked(currentPosition).mockRejectedValue(new Error('timeout'));
     await showScreen({});
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(recordedErrors().slice(before)).toEqual([{ name: 'PositionError', message: 'timeout' }]),
+    );
     expect(app.ofType(UserProfileTypes.GEOLOCATION)).toHaveLength(0);
     expect(locationRow()).toHaveTextContent('When in use', { exact: false });
   });

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { loggedLines } from '@/platform/crashReporting';
 import { renderInTheme } from '@/test-utils/renderInTheme';
+
 import { Level, TextType } from '../enums';
 import { Heading } from '../headings';
 import { DescriptionSmall, Markdown } from './primitives';
@@ -42,12 +44,11 @@ describe('Text', () => {
   });
 
   test('Markdown shows plain description text and warns that it is not rendered', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = loggedLines().length;
     await renderInTheme(<Markdown>**bold**</Markdown>);
 
     expect(screen.getByText('**bold**')).toHaveStyle({ fontSize: 14, color: '#000000' });
-    expect(warn).toHaveBeenCalledWith('Text Markdown not supported in Text component yet');
-    warn.mockRestore();
+    expect(loggedLines().slice(before)).toContain('Text Markdown not supported in Text component yet');
   });
 });
 
