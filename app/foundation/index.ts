@@ -8,8 +8,9 @@ export { FeatureToggle } from './featureToggle';
 export type { FeatureName } from './featureToggle';
 
 export * from './brand';
-export { default as i18n, ILanguage, t, translate, updateLocale } from './i18n';
+export { default as i18n, codeText, ILanguage, t, textGroup, translate, updateLocale } from './i18n';
 export type { TranslateParams } from './i18n';
+export type { TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
 
 export { goBack, navigate, navigationRef, replace } from './navigation/navigationService';
 export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';

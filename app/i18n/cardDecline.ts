@@ -1,12 +1,11 @@
 import { textsEn } from './en';
+import { isTranslationKey, type TranslationKey } from './keys';
 
 /** A lookup such as the translation engine's `t`: a dotted key in, the text (or whole group) at it out. */
-export type Translate = (key: string) => unknown;
+export type Translate = (key: TranslationKey) => unknown;
 
 /** Where a card error without a text of its own falls back to. */
 export type CardDeclineFallback = 'errors.cards.generic' | 'errors.generic';
-
-const declineCodes: ReadonlySet<string> = new Set(Object.keys(textsEn.errors.cards));
 
 const englishFallbacks: Record<CardDeclineFallback, string> = {
   'errors.cards.generic': textsEn.errors.cards.generic,
@@ -29,8 +28,9 @@ export function cardDeclineText(
   fallback: CardDeclineFallback = 'errors.cards.generic',
 ): string {
   // Only known codes reach the lookup: the engine answers an unknown key with a text of its own.
-  if (code && declineCodes.has(code)) {
-    const text = translate(`errors.cards.${code}`);
+  const key = `errors.cards.${code}`;
+  if (code && isTranslationKey(key)) {
+    const text = translate(key);
     if (isText(text)) return text;
   }
   const text = translate(fallback);

@@ -13,6 +13,8 @@ export { textsNl } from './nl';
 export { textsLv } from './lv';
 export { textsLt } from './lt';
 export type { Dictionary } from './en';
+export { isTranslationKey } from './keys';
+export type { TranslationGroup, TranslationKey, TranslationKeyIn } from './keys';
 export { checkDictionary } from './dictionaryCheck';
 export type { DictionaryCheckOptions } from './dictionaryCheck';
 export { cardDeclineText } from './cardDecline';

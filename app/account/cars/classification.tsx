@@ -44,10 +44,12 @@ export function ClassificationToggles({ carType, onChoose, forceBusinessText }: 
   return (
     <>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-        {[
-          { value: Classification.PRIVATE, key: 'privateCar' },
-          { value: Classification.BUSINESS, key: 'businessCar' },
-        ].map(({ value, key }) => (
+        {(
+          [
+            { value: Classification.PRIVATE, key: 'privateCar' },
+            { value: Classification.BUSINESS, key: 'businessCar' },
+          ] as const
+        ).map(({ value, key }) => (
           <FormControls.Toggle<Classification>
             key={value}
             type="radio"

@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
-import { i18n, ILanguage, t, translate, updateLocale } from './i18n';
+import { i18n, ILanguage, t as typedT, translate, updateLocale, type TranslateParams } from './i18n';
+
+// The stand-in dictionaries below hold keys the real English one lacks, and a few lookups here reach a
+// group or a number: so the lookup is taken here untyped, with the engine's own result type.
+const t = typedT as <T = string>(key: string, params?: TranslateParams) => T;
 
 // Small dictionaries that show each rule: English has every key, Swedish only a few, Norwegian its own
 // relative-time texts (unlike the date library's built-in Norwegian ones). The brand lists English first.
@@ -81,7 +85,7 @@ describe('t', () => {
   });
 
   it('is the same lookup under both names', () => {
-    expect(translate).toBe(t);
+    expect(translate).toBe(typedT);
   });
 
   it('falls back to English for a key the current language lacks', () => {

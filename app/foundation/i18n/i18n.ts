@@ -18,6 +18,7 @@ import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { languages } from '../brand';
+import { isTranslationKey, type Dictionary, type TranslationGroup, type TranslationKey } from '@/i18n';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -54,11 +55,6 @@ export type TranslateParams =
       readonly defaults?: { readonly message: string }[];
     };
 
-type RelativeTimeTexts = Record<
-  's' | 'ss' | 'm' | 'mm' | 'h' | 'hh' | 'd' | 'dd' | 'M' | 'MM' | 'y' | 'yy' | 'future' | 'past',
-  string
->;
-
 const translations = Object.fromEntries(Object.values(ILanguage).map((code) => [code, languages[code]]));
 
 export const i18n = new I18n(translations, {
@@ -77,11 +73,7 @@ i18n.interpolate = (instance, message, options) =>
     return fill(instance, placeholder, message, options);
   });
 
-/**
- * The text at a dotted key in the current language, else in English, else the caller's default.
- * A key that ends at a group answers the whole group, typed by the caller.
- */
-export function translate<T = string>(key: string, params?: TranslateParams): T {
+function lookUp<T>(key: string, params?: TranslateParams): T {
   return i18n.translate<T>(key, toOptions(params)) as T;
 }
 
@@ -94,7 +86,27 @@ function isList(params: TranslateParams | undefined): params is readonly (string
   return Array.isArray(params);
 }
 
+/** The text at a key of the English dictionary in the current language, else in English, else the caller's default. */
+export function translate(key: TranslationKey, params?: TranslateParams): string {
+  return lookUp<string>(key, params);
+}
+
 export const t = translate;
+
+/**
+ * The text of a code that comes from data at run time (a backend status, a card decline code) within a
+ * group of the dictionary, such as `codeText('paymentStatus', status, '')`. A code the group holds no
+ * text for, or no code, gives the fallback.
+ */
+export function codeText(group: TranslationGroup, code: string | null | undefined, fallback: string): string {
+  const key = `${group}.${code}`;
+  return code && isTranslationKey(key) ? translate(key) : fallback;
+}
+
+/** A whole top-level group (the relative-time texts, the map's starting region) in the current language. */
+export function textGroup<Group extends keyof Dictionary>(group: Group): Dictionary[Group] {
+  return lookUp<Dictionary[Group]>(group);
+}
 
 /**
  * Switches texts and the date library to a language. A code without a dictionary changes nothing
@@ -104,7 +116,7 @@ export function updateLocale(code: string): boolean {
   if (!Object.prototype.hasOwnProperty.call(i18n.translations, code)) return false;
   i18n.locale = code;
   dayjs.locale(Object.prototype.hasOwnProperty.call(dayjs.Ls, code) ? code : ILanguage.en);
-  dayjs.updateLocale(code, { relativeTime: t<RelativeTimeTexts>('relativeTime') });
+  dayjs.updateLocale(code, { relativeTime: textGroup('relativeTime') });
   return true;
 }
 

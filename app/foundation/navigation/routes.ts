@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 
 /** The groups of the signed-in root stack; each presents its routes its own way. */
 export type RouteGroup = 'base' | 'fullscreenModal' | 'transparentModal';
@@ -58,5 +58,5 @@ export const appRouteNames = Object.keys(appRoutes) as AppRouteName[];
 /** The translated header title of a route, or undefined for a route without one. */
 export function routeTitle(name: string): string | undefined {
   const spec: RouteSpec | undefined = (appRoutes as Readonly<Record<string, RouteSpec>>)[name];
-  return spec?.titleKey ? t(spec.titleKey) : undefined;
+  return spec?.titleKey ? t(spec.titleKey as TranslationKey) : undefined;
 }

@@ -13,7 +13,7 @@ import {
 
 import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import FindMyCharger, { firstRegion, type FindMyChargerProps } from './FindMyCharger';
-import { Location, translate } from '@/foundation';
+import { Location, textGroup } from '@/foundation';
 
 const home: ChargePoint = {
   id: 'cp-1',
@@ -72,7 +72,7 @@ describe('firstRegion', () => {
     ['a latitude of 0', { latitude: 0, longitude: 10.7 }],
     ['no longitude', { latitude: 59.9 } as ChargePoint],
   ])('falls back to the language default for %s', (_name, position) => {
-    expect(firstRegion(position)).toEqual({ region: translate('initialLocation'), markerShown: false });
+    expect(firstRegion(position)).toEqual({ region: textGroup('initialLocation'), markerShown: false });
   });
 });
 

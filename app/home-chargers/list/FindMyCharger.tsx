@@ -26,7 +26,7 @@ import {
 import { metrics, RoundIcon } from '@/ui';
 
 import type { FindMyChargerParams } from './MyChargersScreen';
-import { assets, colors, googleMapsStyle, Location, translate } from '@/foundation';
+import { assets, colors, googleMapsStyle, Location, textGroup } from '@/foundation';
 
 type Entry = Immutable<MyChargerEntry>;
 
@@ -56,7 +56,7 @@ export function firstRegion(charger: Pick<ChargePoint, 'latitude' | 'longitude'>
       markerShown: true,
     };
   }
-  return { region: translate<MapRegion>('initialLocation'), markerShown: false };
+  return { region: textGroup('initialLocation'), markerShown: false };
 }
 
 const sharesOn = (shares: readonly Entry[], chargePointId: string) =>

@@ -15,7 +15,7 @@ import SetChargerNameScreen from './SetChargerNameScreen';
 import ChargerStatusScreen from './status/ChargerStatusScreen';
 import ChargerUsageScreen from './usage/ChargerUsageScreen';
 import { navOptions, WebViewScreenComponent } from '@/ui';
-import { t } from '@/foundation';
+import { t, type TranslationKey } from '@/foundation';
 
 export const ChargerSettingsStack = createStackNavigator<ParamListBase>();
 
@@ -64,7 +64,7 @@ export function ChargerSettingsNavigator() {
           component={component as ComponentType}
           initialParams={initialParams}
           options={{
-            ...(titleKey ? { title: t(titleKey) } : {}),
+            ...(titleKey ? { title: t(titleKey as TranslationKey) } : {}),
             ...(headerShown === false ? { headerShown } : {}),
           }}
         />

@@ -8,7 +8,7 @@ import {
   type FeatureName,
   type Immutable,
 } from '@/state';
-import { t } from '@/foundation';
+import { t, type TranslationKeyIn } from '@/foundation';
 
 /** The facts the backend reports on a connector beyond what the rest of the app reads. */
 export interface ConnectorFacts {
@@ -73,9 +73,14 @@ export function getAppFeatures(
   };
 }
 
-const KNOWN_TYPES: readonly string[] = ['TYPE1', 'TYPE2_CABLE', 'TYPE2_SOCKET', 'TYPE3', 'CHADEMO', 'CCS'];
+type ConnectorTypeName = TranslationKeyIn<'connectorTypes'>;
+
+const KNOWN_TYPES: readonly ConnectorTypeName[] = ['TYPE1', 'TYPE2_CABLE', 'TYPE2_SOCKET', 'TYPE3', 'CHADEMO', 'CCS'];
+
+const isKnownType = (type: string | null | undefined): type is ConnectorTypeName =>
+  KNOWN_TYPES.some((known) => known === type);
 
 /** The about screen's name of a connector type. */
 export function deTechnifyConnectorType(type: string | null | undefined): string {
-  return t(`connectorTypes.${type && KNOWN_TYPES.includes(type) ? type : 'UNKNOWN'}`);
+  return t(`connectorTypes.${isKnownType(type) ? type : 'UNKNOWN'}`);
 }

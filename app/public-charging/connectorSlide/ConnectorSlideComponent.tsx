@@ -438,7 +438,7 @@ export default function ConnectorSlideComponent(props: ConnectorSlideComponentPr
               {Utils.formatDisplayAddress(chargepoint.location, chargepoint.zipcode, chargepoint.postalArea)}
             </Text>
           </HeaderTexts>
-          <CloseButton onClick={close} accessibilityLabel={t('common.close')} testID="connectorSlide.close" />
+          <CloseButton onClick={close} accessibilityLabel={t('common.back')} testID="connectorSlide.close" />
         </Header>
 
         <CardsRow>

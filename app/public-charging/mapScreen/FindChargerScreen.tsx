@@ -450,7 +450,7 @@ export default function FindChargerScreen() {
                           solid={colors.error}
                           iconColor={colors.white}
                           margin="0 0 0 7"
-                          accessibilityLabel={t('common.close')}
+                          accessibilityLabel={t('common.back')}
                           testID="findCharger.close"
                           onClick={onClosePressed}
                         />

@@ -1,9 +1,9 @@
 import { ConnectorStatus } from '@/services';
 
 import { SessionEndedStatus } from './sessionEndedStatus';
-import { t } from '@/foundation';
+import { t, type TranslationKeyIn } from '@/foundation';
 
-const titleKeys: Readonly<Record<string, string>> = {
+const titleKeys: Readonly<Record<string, TranslationKeyIn<'components.newConnectorSlide.chargingStatusBox.title'>>> = {
   [ConnectorStatus.CHARGING]: 'occupied',
   [ConnectorStatus.OCCUPIED]: 'occupied',
   [ConnectorStatus.SUSPENDED_EV]: 'doneOrPaused',

@@ -1,6 +1,6 @@
 import { TariffType } from '@/services';
 import { isTariffFree, Utils, type Tariff } from '@/state';
-import { t } from '@/foundation';
+import { t, type TranslationKeyIn } from '@/foundation';
 
 // A tariff as one line of text, in the "long" style of the slide and lists or the compact "short" one.
 
@@ -8,7 +8,11 @@ export type PriceTextStyle = 'long' | 'short';
 
 type Amount = number | null | undefined;
 
-const text = (key: string, style: PriceTextStyle, params?: (string | number)[]) =>
+/** A price text by its name within `priceInformation`, such as `timeBased.perHour`; each has both styles. */
+type PriceTextKey = LongStyled<TranslationKeyIn<'priceInformation'>>;
+type LongStyled<Key> = Key extends `${infer Name}.long` ? Name : never;
+
+const text = (key: PriceTextKey, style: PriceTextStyle, params?: (string | number)[]) =>
   t(`priceInformation.${key}.${style}`, params);
 
 /** Present and not 0. */

@@ -30,7 +30,7 @@ import {
   type PriceTextStyle,
 } from './priceTexts';
 import { SessionEndedStatus } from './sessionEndedStatus';
-import { t } from '@/foundation';
+import { t, type TranslationKey, type TranslationKeyIn } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 
 // What the connector slide shows for a status, a connector type and a tariff.
@@ -41,8 +41,10 @@ type IconElement = ReactElement<SvgIconProps>;
 export type DisplayedStatus = string | null | undefined;
 
 const S = ConnectorStatus;
-const boxText = (key: string, params?: (string | number)[]) =>
-  t(`components.newConnectorSlide.chargingStatusBox.${key}`, params);
+const boxText = (
+  key: TranslationKeyIn<'components.newConnectorSlide.chargingStatusBox'>,
+  params?: (string | number)[],
+) => t(`components.newConnectorSlide.chargingStatusBox.${key}`, params);
 
 /** The status box's title; none for AVAILABLE. */
 export function deTechnifyConnectorStatusTitle(status: DisplayedStatus): string | null {
@@ -146,7 +148,8 @@ export function deTechnifyButtonValues(
   theme: AppTheme,
   isOwner: boolean,
 ): StatusButtonValues | null {
-  const label = (key: string) => boxText(`buttonText.${key}`);
+  const label = (key: TranslationKeyIn<'components.newConnectorSlide.chargingStatusBox.buttonText'>) =>
+    boxText(`buttonText.${key}`);
   const onAlternative = theme.buttonPrimaryAlternativeTextColor;
   const stop: StatusButtonValues = {
     text: label('stopCharging'),
@@ -212,11 +215,12 @@ export interface ConnectorTypeLabel {
   subDisplayValue: string;
 }
 
-const typeText = (key: string) => t(`components.newConnectorSlide.connectorBox.${key}`);
+const typeText = (key: TranslationKeyIn<'components.newConnectorSlide.connectorBox'>) =>
+  t(`components.newConnectorSlide.connectorBox.${key}`);
 
 /** The name of a connector type, and its cable or outlet form for Type 2. */
 export function deTechnifyConnectorType(connectorType: string | null | undefined): ConnectorTypeLabel {
-  const plain = (key: string) => ({ displayValue: typeText(key), subDisplayValue: '' });
+  const plain = (key: Parameters<typeof typeText>[0]) => ({ displayValue: typeText(key), subDisplayValue: '' });
   switch (connectorType) {
     case ConnectorType.TYPE1:
       return plain('TYPE1');
@@ -331,7 +335,7 @@ export function getPriceInfo(
   }
 }
 
-const knownStartErrors: Readonly<Record<string, { title: string; text: string }>> = {
+const knownStartErrors: Readonly<Record<string, { title: TranslationKey; text: TranslationKey }>> = {
   Debt: { title: 'modals.charging.errors.debt.title', text: 'modals.charging.errors.debt.text' },
 };
 

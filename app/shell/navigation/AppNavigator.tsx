@@ -13,7 +13,15 @@ import {
 import { NewInviteNavigator } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
-import { appRouteNames, appRoutes, t, type AppRouteName, type RouteGroup, type RouteSpec } from '@/foundation';
+import {
+  appRouteNames,
+  appRoutes,
+  t,
+  type AppRouteName,
+  type RouteGroup,
+  type RouteSpec,
+  type TranslationKey,
+} from '@/foundation';
 import {
   CloseButton,
   fullscreenModalOptions,
@@ -53,7 +61,7 @@ const screens: Partial<Record<AppRouteName, ComponentType>> = {
 
 function ownOptions({ titleKey, headerShown }: RouteSpec): StackNavigationOptions {
   if (headerShown === false) return { headerShown };
-  return titleKey ? { title: t(titleKey) } : {};
+  return titleKey ? { title: t(titleKey as TranslationKey) } : {};
 }
 
 function routesOf(group: RouteGroup) {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { i18n, t } from '@/foundation';
+import { i18n, t, type TranslationKey } from '@/foundation';
 
 // "L" and "LT" are the language's own date and time patterns.
 dayjs.extend(localizedFormat);
@@ -35,10 +35,17 @@ const MINUTE = 60;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+const manyKeys: Readonly<Record<RelativeUnit, TranslationKey>> = {
+  s: 'relativeTime.ss',
+  m: 'relativeTime.mm',
+  h: 'relativeTime.hh',
+  d: 'relativeTime.dd',
+};
+
 // One unit in the UI language's short relative-time texts: "1 h" for one, "%d h" for more.
 function unitText(unit: RelativeUnit, count: number): string {
   if (count === 1) return t(`relativeTime.${unit}`);
-  return t(`relativeTime.${unit}${unit}`).replace('%d', String(count));
+  return t(manyKeys[unit]).replace('%d', String(count));
 }
 
 interface Parts {

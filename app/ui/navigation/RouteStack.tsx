@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/foundation';
+import { t, type TranslationKey } from '@/foundation';
 
 import { navOptions } from './navOptions';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -36,7 +36,7 @@ export default function RouteStack({ routes, initialRouteName }: RouteStackProps
           name={name}
           component={component ?? PlaceholderScreen}
           initialParams={initialParams}
-          options={titleKey ? { title: t(titleKey) } : { headerShown: false }}
+          options={titleKey ? { title: t(titleKey as TranslationKey) } : { headerShown: false }}
         />
       ))}
     </Stack.Navigator>

@@ -22,7 +22,7 @@ import { HintText, RankedHeading } from '../legacy';
 import { ListRows } from '../rows';
 import { BodyText, CloseButton, ContentWrapper, colors, metrics, ShadowStyle } from '../styles';
 import type { SelectionTexts, SelectionType } from './selectionTypes';
-import { t } from '@/foundation';
+import { t, type TranslationKey } from '@/foundation';
 
 export type SelectionItem = UserCar | PaymentCard | RfidTag | ChargePoint;
 
@@ -31,7 +31,7 @@ export type Navigate = (name: string, params?: object) => void;
 
 export interface OptionsMenuProps extends Omit<SelectionTexts, 'hideButton'> {
   type: SelectionType;
-  text?: string;
+  text?: TranslationKey;
   data: readonly SelectionItem[];
   /** The RFID tags of a cards sheet, the cards of an RFID sheet. */
   extraData?: Readonly<Record<string, RfidTag | PaymentCard>> | null;
@@ -222,7 +222,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
               </View>
             ))}
           </ScrollView>
-          {hideButton ? null : (
+          {hideButton || !props.buttonText ? null : (
             <Button text={t(props.buttonText)} testID={props.buttonTestID} onClick={props.buttonClick} />
           )}
           {fullscreen ? null : (

@@ -1,11 +1,13 @@
+import type { TranslationKey } from '@/foundation';
+
 /** The kinds of the user's things a selection sheet lists. */
 export type SelectionType = 'cars' | 'cards' | 'rfids' | 'favorites';
 
 export interface SelectionTexts {
-  /** Translation keys. */
-  title: string;
-  buttonText: string;
-  noResults: string;
+  title: TranslationKey;
+  /** None for a sheet without a button. */
+  buttonText?: TranslationKey;
+  noResults: TranslationKey;
   buttonTestID: string;
   hideButton: boolean;
 }
@@ -34,7 +36,6 @@ export const selectionTexts: Readonly<Record<SelectionType, SelectionTexts>> = {
   },
   favorites: {
     title: 'modals.favorites.title',
-    buttonText: '',
     noResults: 'modals.favorites.noResults',
     buttonTestID: 'selectionSheet.favorites.button',
     hideButton: true,

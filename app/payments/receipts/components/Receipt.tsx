@@ -9,7 +9,7 @@ import { BillingMethod, Utils, type Transaction } from '@/state';
 import { ShadowBoxStyle, colors, fontWeights, px } from '@/ui';
 
 import { InfoData, InfoRow1 } from './InfoField';
-import { t } from '@/foundation';
+import { codeText, t } from '@/foundation';
 
 export interface ReceiptChargePoint {
   id: string;
@@ -211,7 +211,7 @@ function Receipt(props: ReceiptProps) {
           </>
         )}
         {failed && cardError ? (
-          <CardError>{t(`errors.cards.${cardError}`, { defaultValue: t('errors.cards.generic') })}</CardError>
+          <CardError>{codeText('errors.cards', cardError, t('errors.cards.generic'))}</CardError>
         ) : null}
         {hasBillingKey && (
           <>
@@ -227,7 +227,7 @@ function Receipt(props: ReceiptProps) {
                 <Label normal foot>
                   {t('components.receipt.paymentStatus')}
                 </Label>
-                <Value>{t(`paymentStatus.${String(paymentInfo?.paymentStatus)}`, { defaultValue: '' })}</Value>
+                <Value>{codeText('paymentStatus', String(paymentInfo?.paymentStatus), '')}</Value>
               </InfoRow1>
             ) : null}
           </>

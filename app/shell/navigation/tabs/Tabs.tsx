@@ -7,7 +7,7 @@ import { MyAccountNavigator } from '@/account';
 import FindChargerNavigator from './FindChargerNavigator';
 import { colors, tabBar, tabBarLabel } from '@/ui';
 
-import { assets, initialRoute, publicChargers, t } from '@/foundation';
+import { assets, initialRoute, publicChargers, t, type TranslationKey } from '@/foundation';
 
 import TabIcon from '../TabIcon';
 import MyChargersNavigator from './MyChargersNavigator';
@@ -79,7 +79,7 @@ export default function Tabs({ showPublicChargers = publicChargers }: TabsProps)
             name={name}
             component={component}
             options={{
-              title: t(labelKey),
+              title: t(labelKey as TranslationKey),
               tabBarButtonTestID: `tab.${name}`,
               tabBarIcon: ({ focused }) => <TabIcon source={focused ? activeIcon : icon} testID={`tabBar.${name}`} />,
             }}

@@ -51,7 +51,7 @@ export interface InfoModalProps {
 export default function InfoModal({ visible, setVisible, heading, body, testID = 'infoModal' }: InfoModalProps) {
   const theme = useTheme();
   const close = () => setVisible(false);
-  const closeLabel = t('common.close', { defaults: [{ message: 'Close' }] });
+  const closeLabel = t('common.back');
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close} testID={testID}>
