@@ -12,7 +12,7 @@ const RESTORE_BOUNDARIES_MS = 150;
 export interface MapSelectionProps {
   chargePoints: readonly ChargePoint[] | null | undefined;
   camera: MapCamera;
-  scroll: RefObject<ScrollView | null>;
+  scroll: RefObject<Pick<ScrollView, 'scrollTo'> | null>;
   /** Tells the navigator whether the screen shows its base view. */
   setVisible: (visible: boolean) => void;
 }
