@@ -1,6 +1,17 @@
+import type { MapRegion } from '@/platform/maps';
 import { AppConfig } from '@/services';
-import type { ActiveSession, ChargePoint, ChargePointsRequest, ChargeSession, Connector, Transaction } from '@/state';
+import type {
+  ActiveSession,
+  ChargePoint,
+  ChargePointsRequest,
+  ChargeSession,
+  Connector,
+  RootState,
+  Transaction,
+} from '@/state';
 import { stoppedSessionMarker, Utils } from '@/state';
+
+import type { PlaceDetails } from '../placeSearch';
 
 export interface SearchCentre {
   latitude: number;
@@ -70,6 +81,11 @@ export function chargePointReceipts(receipts: readonly Transaction[] | null | un
   return (receipts ?? []).filter((receipt) => receipt.chargePointId === id);
 }
 
+const NO_DISCOUNTS: Readonly<Record<string, number>> = {};
+
+/** The user's discount percentages by charge-point group. */
+export const discountsOf = (state: RootState) => state.user.data?.discounts ?? NO_DISCOUNTS;
+
 /** The user's discount at a charge point, when its group has one. */
 export function discountFor(
   discounts: Readonly<Record<string, number>>,
@@ -86,4 +102,27 @@ export function regionAround(point: SearchCentre) {
     latitudeDelta: AppConfig.zoomLevel,
     longitudeDelta: AppConfig.zoomLevel,
   };
+}
+
+/** A place the map moves to and names in the search bar. */
+export type PickedPlace = MapRegion & { name?: string };
+
+/** The route params through which the search hands back a pick. */
+export interface PickParams {
+  /** A place picked in the search. */
+  data?: PlaceDetails | null;
+  /** A favourite picked in the search. */
+  favorite?: ChargePoint | null;
+}
+
+/** The place or favourite picked in the search, around which the map should show. */
+export function destinationOf(params: PickParams | undefined): PickedPlace | null {
+  if (params?.data) {
+    const { lat, lng } = params.data.geometry.location;
+    return { ...regionAround({ latitude: lat, longitude: lng }), name: params.data.name };
+  }
+  if (params?.favorite) {
+    return { ...regionAround(params.favorite), name: Utils.formatChargePointName(params.favorite) };
+  }
+  return null;
 }

@@ -1,0 +1,173 @@
+import { useEffect } from 'react';
+
+import { t } from '@/foundation';
+import { showAlert } from '@/platform/alert';
+import { log, recordError } from '@/platform/crashReporting';
+import { stoppedSessionMarker } from '@/state';
+
+import { showStartChargingErrorAlert, type DisplayedStatus } from '../status';
+import type { SlideFacts } from './slideFacts';
+import type { ConnectorSlideComponentProps } from './slideProps';
+import { isStoppedStatus, type SlideStatus } from './slideStatus';
+import type { SlideStatusHandle } from './useSlideStatus';
+
+// How the slide answers what the store reports back about its requests. The hooks run in this
+// order, so that alerts of one render come in the same order each time.
+
+/** Owed payments open the payment-due modal, also when they are known as the slide opens. */
+export function usePaymentDue({
+  incompletePayments,
+  goToPaymentDueModal,
+}: Pick<ConnectorSlideComponentProps, 'incompletePayments' | 'goToPaymentDueModal'>): void {
+  useEffect(() => {
+    if (incompletePayments && incompletePayments.length > 0) goToPaymentDueModal();
+  }, [incompletePayments, goToPaymentDueModal]);
+}
+
+export interface StartStopOutcomeProps extends Pick<
+  ConnectorSlideComponentProps,
+  'fetching' | 'error' | 'defaultCard' | 'userHasInvoiceDetails' | 'dispatchGetIncompletePayments'
+> {
+  slide: Pick<SlideStatus, 'awaiting' | 'busy'> & Pick<SlideStatusHandle, 'update' | 'markIdle'>;
+  charging: boolean;
+  facts: Pick<SlideFacts, 'isFacility' | 'priceInfo' | 'billingMethod'>;
+}
+
+/** The end of the slide's own start or stop: a failure is explained, and a debt asks for the owed payments. */
+export function useStartStopOutcome({
+  fetching,
+  error,
+  defaultCard,
+  userHasInvoiceDetails,
+  dispatchGetIncompletePayments,
+  slide: { awaiting, busy, update, markIdle },
+  charging,
+  facts: { isFacility, priceInfo, billingMethod },
+}: StartStopOutcomeProps): void {
+  useEffect(() => {
+    if (fetching || awaiting !== 'startOrStop') return;
+    update({ type: 'settled' });
+    if (!error || !busy) return;
+    if (charging) {
+      showAlert(
+        t('components.newConnectorSlide.alerts.errors.stop.title'),
+        t('components.newConnectorSlide.alerts.errors.stop.text'),
+        [{ text: t('common.ok') }],
+      );
+    } else if (error === 'Debt') {
+      dispatchGetIncompletePayments();
+    } else {
+      const nonFreeFacility = isFacility && !!priceInfo && !priceInfo.isFree;
+      showStartChargingErrorAlert(error, nonFreeFacility, billingMethod, !!defaultCard, userHasInvoiceDetails);
+    }
+    markIdle();
+    // Only the end of the request decides; the other values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetching, error, awaiting]);
+}
+
+export interface StopCheckProps extends Pick<ConnectorSlideComponentProps, 'transaction' | 'setStoppedSession'> {
+  stopCheck: SlideStatus['stopCheck'];
+  displayed: DisplayedStatus;
+  chargePointId: string;
+  update: SlideStatusHandle['update'];
+}
+
+/** After a confirmed stop, the session is marked stopped once the connector shows that it is over. */
+export function useStopCheck({
+  stopCheck,
+  displayed,
+  transaction,
+  chargePointId,
+  setStoppedSession,
+  update,
+}: StopCheckProps): void {
+  useEffect(() => {
+    if (!stopCheck || !isStoppedStatus(displayed)) return;
+    update({ type: 'stopChecked' });
+    const session = transaction ?? stopCheck.session;
+    if (session) {
+      setStoppedSession(stoppedSessionMarker(chargePointId, session.transactionId));
+      return;
+    }
+    log(`ConnectorSlide: ${JSON.stringify({ chargepoint: chargePointId, transaction: null })}`);
+    recordError(
+      new Error(`ChargepointId: ${chargePointId}, TransactionId: undefined`),
+      "ConnectorSlide: Couldn't set stopped session",
+    );
+  }, [stopCheck, displayed, transaction, chargePointId, setStoppedSession, update]);
+}
+
+/** A failed Charge now is explained; its OK clears the error. */
+export function useOverrideAlert({
+  errorOverride,
+  fetchingOverride,
+  dispatchClearOverrideSmartChargingError,
+}: Pick<
+  ConnectorSlideComponentProps,
+  'errorOverride' | 'fetchingOverride' | 'dispatchClearOverrideSmartChargingError'
+>): void {
+  useEffect(() => {
+    if (!errorOverride || fetchingOverride) return;
+    showAlert(
+      t('components.newConnectorSlide.alerts.errors.override.title'),
+      t('components.newConnectorSlide.alerts.errors.override.text'),
+      [{ text: t('common.ok'), onPress: dispatchClearOverrideSmartChargingError }],
+    );
+  }, [errorOverride, fetchingOverride, dispatchClearOverrideSmartChargingError]);
+}
+
+export interface RestartOutcomeProps extends Pick<ConnectorSlideComponentProps, 'restartFetching' | 'restartError'> {
+  slide: Pick<SlideStatus, 'awaiting'> & Pick<SlideStatusHandle, 'update' | 'markIdle'>;
+}
+
+/** A restart that is not running leaves nothing pending; the end of the slide's own restart explains a failure. */
+export function useRestartOutcome({
+  restartFetching,
+  restartError,
+  slide: { awaiting, update, markIdle },
+}: RestartOutcomeProps): void {
+  useEffect(() => {
+    if (!restartFetching) markIdle();
+  }, [restartFetching, markIdle]);
+
+  useEffect(() => {
+    if (restartFetching || awaiting !== 'restart') return;
+    update({ type: 'settled' });
+    if (restartError) {
+      showAlert(
+        t('components.newConnectorSlide.alerts.errors.restart.title'),
+        t('components.newConnectorSlide.alerts.errors.restart.text'),
+        [{ text: t('common.ok') }],
+      );
+    }
+  }, [restartFetching, restartError, awaiting, update]);
+}
+
+export interface EcoOutcomeProps extends Pick<
+  ConnectorSlideComponentProps,
+  'setSmartChargingSettingsError' | 'dispatchClearSmartChargingSettingsError'
+> {
+  facts: Pick<SlideFacts, 'ecoEnabled' | 'skipped'>;
+  markIdle: SlideStatusHandle['markIdle'];
+}
+
+/** A change of the eco settings ends a pending eco action; a failed change is explained and its OK clears the error. */
+export function useEcoOutcome({
+  facts: { ecoEnabled, skipped },
+  setSmartChargingSettingsError,
+  dispatchClearSmartChargingSettingsError,
+  markIdle,
+}: EcoOutcomeProps): void {
+  useEffect(() => markIdle(), [ecoEnabled, skipped, markIdle]);
+
+  useEffect(() => {
+    if (!setSmartChargingSettingsError) return;
+    markIdle();
+    showAlert(
+      t('components.newConnectorSlide.alerts.errors.ecoMode.title'),
+      t('components.newConnectorSlide.alerts.errors.ecoMode.text'),
+      [{ text: t('common.ok'), onPress: dispatchClearSmartChargingSettingsError }],
+    );
+  }, [setSmartChargingSettingsError, markIdle, dispatchClearSmartChargingSettingsError]);
+}

@@ -1,0 +1,297 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import * as position from '@/platform/position';
+import {
+  FindChargerTypes,
+  stoppedSessionMarker,
+  type ActiveSession,
+  type ChargePoint,
+  type ChargePointsRequest,
+  type Connector,
+} from '@/state';
+import { fakeApi } from '@/test-utils/fakeApi';
+import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
+import { themes } from '@/ui';
+
+import FindChargerScreen from './FindChargerScreen';
+import { UPDATE_PERIOD_MS } from './useUpdateTimer';
+
+// The browser's map stands in for the phone's, so that markers are drawn and camera moves happen.
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.tsx'));
+jest.mock('@/platform/position', () => ({
+  GRANTED: 'granted',
+  locationServicesEnabled: jest.fn(),
+  requestInUsePermission: jest.fn(),
+  requestAlwaysPermission: jest.fn(),
+  currentPosition: jest.fn(),
+  openLocationSettings: jest.fn(),
+}));
+
+const here = { latitude: 59.913, longitude: 10.739 };
+const connector = (id: string, name: string): Connector => ({
+  id,
+  connector: 1,
+  name,
+  status: 'AVAILABLE',
+  power: 22,
+  connectorType: 'TYPE2_SOCKET',
+  tariff: { type: 'LinearTariff', pricePerKwh: 3, hourDivisor: 1 },
+});
+const chargePoint = (id: string, name: string, latitude: number, changes: Partial<ChargePoint> = {}): ChargePoint => ({
+  id,
+  isFacility: true,
+  latitude,
+  longitude: here.longitude,
+  locationDescription: name,
+  location: `${name} 1`,
+  currencyCode: 'NOK',
+  aliasMap: { [`${id}-A`]: connector(`${id}-conn`, `${id}-A`) },
+  ...changes,
+});
+const storgata = chargePoint('cp-1', 'Storgata', here.latitude + 0.006, { group: 'friends' });
+const bryggen = chargePoint('cp-2', 'Bryggen', here.latitude - 0.006);
+const silent = chargePoint('cp-3', 'Silent', here.latitude, { hbTimeout: true });
+const found = [storgata, bryggen, silent];
+
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createStackNavigator<ParamListBase>();
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+// The platform calls back-button listeners from the last added until one consumes the press.
+let backListeners: (() => boolean | null | undefined)[] = [];
+const pressBack = () => act(() => [...backListeners].reverse().some((listener) => listener() === true));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((kept) => kept !== listener)) };
+  });
+  jest.mocked(position.locationServicesEnabled).mockResolvedValue(true);
+  jest.mocked(position.requestInUsePermission).mockResolvedValue('granted');
+  jest.mocked(position.requestAlwaysPermission).mockResolvedValue('granted');
+  jest.mocked(position.currentPosition).mockResolvedValue({ coords: here, timestamp: 1 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The map screen pushed over a first route, located at `here`, after its first search has been answered. */
+async function openMap({ preloaded, favorites = [] }: { preloaded?: Preloaded; favorites?: ChargePoint[] } = {}) {
+  const backend = fakeApi();
+  backend.answer('getChargePoints', ...Array.from({ length: 10 }, () => ({ data: found })));
+  backend.answer('getFavorites', { data: favorites });
+  const started = startWorkerStore(backend.api, preloaded);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <Provider store={started.store}>
+        <ThemeProvider theme={themes.ondrevo}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Start" component={Probe} />
+              <Stack.Screen name="FindCharger" component={FindChargerScreen} initialParams={{ visible: true }} />
+              <Stack.Screen name="Search" component={Probe} />
+              <Stack.Screen name="FilterChargersModal" component={Probe} />
+              <Stack.Screen name="ChargingModal" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => navigation.navigate('FindCharger'));
+  // After the opening interactions: permissions, the position, the filters and the favourites.
+  await settle();
+  await fireEvent.layout(screen.getByTestId('publicChargersMap'), { width: 390, height: 650 });
+  // The debounced first search and its answer.
+  await settle(250);
+  const params = () => navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+  const requests = () =>
+    started
+      .ofType(FindChargerTypes.REQUEST)
+      .map((action) => (action as unknown as { request: ChargePointsRequest }).request);
+  return { ...started, backend, navigation, params, requests };
+}
+
+const marker = (id: string) => screen.queryByTestId(`chargePointMarker.${id}`);
+const row = (id: string) => screen.queryByTestId(`publicChargePoint.${id}`);
+const connectorSheetShown = () => screen.queryByTestId('findCharger.close') !== null;
+
+describe('the map screen', () => {
+  it('searches around the device once located and shows what the store then holds, without silent chargers', async () => {
+    const map = await openMap();
+    expect(map.requests()).toEqual([expect.objectContaining({ ...here, radiusKm: 2.0625, numChargepoints: 100 })]);
+    expect(marker('cp-1')).toBeTruthy();
+    expect(marker('cp-2')).toBeTruthy();
+    expect(marker('cp-3')).toBeNull();
+    expect(row('cp-1')).toBeTruthy();
+    expect(row('cp-2')).toBeTruthy();
+    expect(row('cp-3')).toBeNull();
+  });
+
+  it('searches nothing while the location is off', async () => {
+    jest.mocked(position.locationServicesEnabled).mockResolvedValue(false);
+    const map = await openMap();
+    expect(map.requests()).toEqual([]);
+    expect(position.currentPosition).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a marker', () => fireEvent.press(marker('cp-1')!)],
+    ['a list row', () => fireEvent.press(row('cp-1')!)],
+  ])('opens the connector sheet of a charge point picked by %s, and its close returns to the list', async (_, pick) => {
+    const map = await openMap();
+    await pick();
+    expect(connectorSheetShown()).toBe(true);
+    expect(screen.getByTestId('connectorGridItem.cp-1-A')).toBeTruthy();
+    expect(row('cp-2')).toBeNull();
+    expect(screen.queryByTestId('findCharger.search')).toBeNull();
+    expect(screen.queryByTestId('findCharger.geolocation')).toBeNull();
+    expect(map.params()?.visible).toBe(false);
+    // The map has zoomed in on the pick.
+    expect(marker('cp-2')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('findCharger.close'));
+    expect(connectorSheetShown()).toBe(false);
+    expect(row('cp-2')).toBeTruthy();
+    expect(screen.getByTestId('findCharger.search')).toBeTruthy();
+    expect(screen.getByTestId('findCharger.geolocation')).toBeTruthy();
+    expect(map.params()?.visible).toBe(true);
+  });
+
+  it('puts the map back where it was before a marker was picked, a moment after its sheet closes', async () => {
+    await openMap();
+    await fireEvent.press(marker('cp-1')!);
+    await fireEvent.press(screen.getByTestId('findCharger.close'));
+    await settle(100);
+    expect(marker('cp-2')).toBeNull();
+    await settle(50);
+    expect(marker('cp-2')).toBeTruthy();
+  });
+
+  it('opens the connector filter from the list and the place search from the search bar', async () => {
+    const map = await openMap();
+    await fireEvent.press(screen.getByTestId('chargePoints.filter'));
+    expect(screen.getByTestId('probe.FilterChargersModal')).toBeTruthy();
+    await act(() => map.navigation.goBack());
+
+    await fireEvent(screen.getByTestId('findCharger.search'), 'focus');
+    expect(JSON.parse(screen.getByTestId('probe.Search').props.children)).toEqual({
+      location: { ...here, latitudeDelta: 0.03, longitudeDelta: 0.03 },
+    });
+  });
+
+  it('takes the back button to clear a selection first, and leaves only on the next press', async () => {
+    const map = await openMap();
+    await fireEvent.press(marker('cp-2')!);
+    expect(await pressBack()).toBe(true);
+    expect(connectorSheetShown()).toBe(false);
+    expect(map.navigation.getCurrentRoute()?.name).toBe('FindCharger');
+
+    expect(await pressBack()).toBe(true);
+    await settle(1000);
+    expect(map.navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('closes a connector overlay on back before the selection, and keeps the charge point selected', async () => {
+    await openMap();
+    await fireEvent.press(marker('cp-1')!);
+    await fireEvent.press(screen.getByTestId('connectorGridItem.cp-1-A'));
+    expect(screen.getByTestId('chargingModal')).toBeTruthy();
+    expect(screen.queryByTestId('findCharger.search')).toBeNull();
+
+    await pressBack();
+    expect(screen.queryByTestId('chargingModal')).toBeNull();
+    expect(connectorSheetShown()).toBe(true);
+    expect(screen.getByTestId('findCharger.search')).toBeTruthy();
+  });
+
+  it('offers an update every 15 seconds with nothing selected, and refreshes a selected charge point itself', async () => {
+    const map = await openMap();
+    await settle(UPDATE_PERIOD_MS - 300);
+    expect(screen.queryByTestId('findCharger.update')).toBeNull();
+    await settle(300);
+    expect(map.requests()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('findCharger.update'));
+    await settle(250);
+    expect(map.requests()).toHaveLength(2);
+    expect(map.requests()[1]).toEqual(map.requests()[0]);
+    expect(screen.queryByTestId('findCharger.update')).toBeNull();
+
+    await fireEvent.press(marker('cp-1')!);
+    await settle(UPDATE_PERIOD_MS * 2);
+    expect(map.requests()).toHaveLength(4);
+    expect(screen.queryByTestId('findCharger.update')).toBeNull();
+    await fireEvent.press(screen.getByTestId('findCharger.close'));
+    expect(screen.queryByTestId('findCharger.update')).toBeNull();
+  });
+
+  it('names a place picked in the search in the search bar and clears the pick from its params', async () => {
+    const map = await openMap();
+    const place = {
+      name: 'Karl Johans gate',
+      geometry: { location: { lat: here.latitude + 0.002, lng: here.longitude } },
+    };
+    await act(() => map.navigation.navigate('FindCharger', { clearRoute: true, data: place }));
+    expect(map.params()).toMatchObject({ data: null, favorite: null, clearRoute: null });
+    expect(screen.getByTestId('findCharger.search').props.placeholder).toBe('Karl Johans gate');
+    expect(screen.getByTestId('destinationMarker')).toBeTruthy();
+  });
+
+  it('opens the running session that the user has not just stopped from the charging indicator', async () => {
+    const session = (chargepoint: ChargePoint, transactionId: number): ActiveSession => ({
+      chargePoint: chargepoint,
+      chargeSession: { chargePointId: chargepoint.id, connectorId: 1, connectorUuid: 'u', transactionId, startTime: 0 },
+    });
+    await openMap({
+      preloaded: {
+        charging: {
+          active: true,
+          activeSessions: [session(bryggen, 1), session(storgata, 2)],
+          sessionStopped: stoppedSessionMarker('cp-2', 1),
+        },
+        user: { data: { id: 'u1', phonenr: '1', discounts: { friends: 15 } } },
+      },
+    });
+    await fireEvent.press(screen.getByTestId('findCharger.chargingIndicator'));
+    const opened = JSON.parse(screen.getByTestId('probe.ChargingModal').props.children);
+    expect(opened).toMatchObject({
+      screen: 'ChargingModal',
+      params: { chargepoint: { id: 'cp-1' }, transaction: { transactionId: 2 }, discount: 15 },
+    });
+  });
+
+  it('has no charging indicator without a running session', async () => {
+    await openMap({ preloaded: { charging: { active: true, activeSessions: [] } } });
+    expect(screen.queryByTestId('findCharger.chargingIndicator')).toBeNull();
+    expect(screen.getByTestId('findCharger.geolocation')).toBeTruthy();
+  });
+
+  it('removes a favourite from the connector sheet and adds one', async () => {
+    const map = await openMap({ favorites: [storgata] });
+    await fireEvent.press(marker('cp-1')!);
+    await fireEvent.press(screen.getByTestId('findCharger.favorite.on'));
+    expect(screen.getByTestId('findCharger.favorite.off')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('findCharger.close'));
+    await fireEvent.press(row('cp-2')!);
+    await fireEvent.press(screen.getByTestId('findCharger.favorite.off'));
+    expect(map.seen.filter((action) => /_(ADD|REMOVE)_FAVORITE$/.test(action.type))).toEqual([
+      expect.objectContaining({ type: FindChargerTypes.REMOVE_FAVORITE, id: 'cp-1' }),
+      expect.objectContaining({ type: FindChargerTypes.ADD_FAVORITE, id: 'cp-2' }),
+    ]);
+  });
+});

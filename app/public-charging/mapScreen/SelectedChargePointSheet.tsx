@@ -1,0 +1,60 @@
+import { FindChargerActions, type ChargePoint, type Connector } from '@/state';
+import { colors, metrics, RoundIcon, useAction, useAppSelector } from '@/ui';
+import { t } from '@/foundation';
+
+import type { UserLocation } from '../chargePointCard';
+import { Connectors } from '../connectorSheet';
+import FavoriteButton from './FavoriteButton';
+import { chargePointReceipts, chargePointSession, discountFor, discountsOf } from './mapScreenModel';
+
+export interface SelectedChargePointSheetProps {
+  chargePoint: ChargePoint;
+  userLocation: UserLocation | null;
+  onConnector: (connector: Connector) => void;
+  onClose: () => void;
+}
+
+/** The connector sheet of the selected charge point, with its favourite and close buttons. */
+export default function SelectedChargePointSheet({
+  chargePoint,
+  userLocation,
+  onConnector,
+  onClose,
+}: SelectedChargePointSheetProps) {
+  const activeSessions = useAppSelector((state) => state.charging.activeSessions);
+  const discounts = useAppSelector(discountsOf);
+  const favorites = useAppSelector((state) => state.favorites.data);
+  const receipts = useAppSelector((state) => state.receipts.data);
+  const addFavorite = useAction(FindChargerActions.addFavorite);
+  const removeFavorite = useAction(FindChargerActions.removeFavorite);
+
+  const isFavorite = (favorites ?? []).some((point) => point.id === chargePoint.id);
+  const toggleFavorite = () => (isFavorite ? removeFavorite(chargePoint.id) : addFavorite(chargePoint.id));
+
+  return (
+    <Connectors
+      data={chargePoint}
+      userLocation={userLocation}
+      connectorClick={onConnector}
+      sessions={chargePointReceipts(receipts, chargePoint.id)}
+      discount={discountFor(discounts, chargePoint)}
+      activeChargeSession={chargePointSession(activeSessions, chargePoint)}
+      sheetHeaderButtons={
+        <>
+          <FavoriteButton key={chargePoint.id} isFavorite={isFavorite} onClick={toggleFavorite} />
+          <RoundIcon
+            icon="delete"
+            size={metrics.roundButtons.large}
+            iconSize={metrics.icons.small}
+            solid={colors.error}
+            iconColor={colors.white}
+            margin="0 0 0 7"
+            accessibilityLabel={t('common.back')}
+            testID="findCharger.close"
+            onClick={onClose}
+          />
+        </>
+      }
+    />
+  );
+}
