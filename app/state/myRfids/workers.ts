@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
 
-import type { AddRfidRequest, ApiClient, ApiResponse, UpdateRfidRequest } from '@/services';
+import type { AddRfidRequest, ApiClient, ApiResponse } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { UserProfileActions } from '../user/actions';
