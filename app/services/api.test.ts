@@ -349,10 +349,10 @@ const cases: Case[] = [
   },
   {
     op: 'removePrivateAccess',
-    call: (api) => api.removePrivateAccess({ chargePointAccessTokens: ['t1'] }),
+    call: (api) => api.removePrivateAccess({ chargePointAccessTokens: [{ chargePointId: 'CP1', accessId: 't1' }] }),
     method: 'POST',
     url: '/user/chargers/private/remove',
-    body: { chargePointAccessTokens: ['t1'] },
+    body: { chargePointAccessTokens: [{ chargePointId: 'CP1', accessId: 't1' }] },
   },
   {
     op: 'removeMyCharger',

@@ -1,17 +1,66 @@
-import { create as createHttpClient, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import {
+  create as createHttpClient,
+  type ApiErrorResponse,
+  type ApiOkResponse,
+  type ApiResponse as HttpResponse,
+  type ApisauceInstance,
+  type PROBLEM_CODE,
+} from 'apisauce';
 
 import { AppConfig } from './appConfig';
 import { reportedAppVersion } from './appVersion';
 import { getEnvironmentOverride, getServerUrlOverride } from './environment';
+import type {
+  CardCreationSecret,
+  CarModelCatalogue,
+  CountryCode,
+  IncompletePayment,
+  PaymentCard,
+  RfidPairingAnswer,
+  UserCar,
+  UserProfile,
+} from './records/account';
+import type { ChargePoint } from './records/chargePoint';
+import type { ActiveSession, LiveConsumptionData } from './records/charging';
+import type {
+  AccessedCharger,
+  BiddingArea,
+  ChargerSessionLog,
+  ChargerTypeResult,
+  DisplayBrightnessSettings,
+  EcoModeConfiguration,
+  Invite,
+  LoadBalancerInformation,
+  MaxCurrentAlternatives,
+  MobileNetworkInformation,
+  MyChargerLists,
+  NetworkConfiguration,
+  SharedAccess,
+  SmartChargingPriceData,
+} from './records/myChargers';
+import type { Transaction, TransactionId } from './records/receipts';
 import { brandConfig } from '@/foundation';
-
-export type { ApiResponse } from 'apisauce';
 
 export const DEFAULT_API_TIMEOUT = 20000;
 /** RFID pairing stays open while the user holds the tag to the charger. */
 export const RFID_PAIRING_TIMEOUT = 130000;
 
-type Answer<T = unknown> = Promise<ApiResponse<T>>;
+/** A body as it came: parsed JSON, or the bare text some answers carry ("Debt", "USER EXISTS" ...). */
+export type ResponseBody = string | number | boolean | object | null;
+
+/** The class of a failure (client error, server error, time-out, no network ...). */
+export type ProblemCode = PROBLEM_CODE;
+
+/** What an empty body arrives as: the empty text, or null. */
+export type EmptyBody = '' | null;
+
+/**
+ * The answer of an operation. An ok answer arrived, so its body is there: the operation's record,
+ * `T`. A failure carries the body as it came (null when no response arrived).
+ */
+export type ApiResponse<T, F = ResponseBody> = (ApiOkResponse<T> & { data: T }) | (ApiErrorResponse<F> & { data: F });
+
+type Answer<T> = Promise<ApiResponse<T>>;
 type PathValue = string | number | boolean;
 
 /**
@@ -73,13 +122,13 @@ export interface StartChargingRequest {
   carName?: string;
 }
 export interface UpdateTransactionRequest {
-  transactionId: string;
+  transactionId: TransactionId;
   chargePointId: string;
   classification: string;
   note?: string;
 }
 export interface SendTransactionRequest {
-  session: { transactionId: string; chargePointId: string };
+  session: { transactionId: TransactionId; chargePointId: string };
   email: string;
 }
 export interface SendTransactionsRequest {
@@ -95,21 +144,28 @@ export interface AddRfidRequest {
 export interface UpdateRfidRequest {
   rfidTag: string;
   name: string;
-  creditCardId?: string;
+  /** Null for a tag without a linked card. */
+  creditCardId?: string | null;
 }
+/** A change of a given access; values left empty (absent or null) go as they are. */
 export interface ModifyInviteRequest {
   chargePointId: string;
   accessId: string;
-  status: string;
-  metaString?: string;
-  startTime?: number;
-  endTime?: number;
+  status?: string;
+  metaString?: string | null;
+  startTime?: number | null;
+  endTime?: number | null;
+}
+/** One access of the removal by access: its charge point and its id. */
+export interface ChargePointAccessToken {
+  chargePointId: string;
+  accessId: string;
 }
 /** One of the three kinds of access to remove. */
 export type AccessRemoval =
   | { connectors: readonly string[] }
   | { connectorGroups: readonly string[] }
-  | { chargePointAccessTokens: readonly string[] };
+  | { chargePointAccessTokens: readonly ChargePointAccessToken[] };
 export interface UpdateMyChargerRequest {
   cpid: string;
   locationDescription?: string;
@@ -128,7 +184,8 @@ export interface ChargerTypeRequest {
 }
 export interface AddMyChargerRequest {
   cpid: string;
-  alias: string;
+  /** Null when the user entered the charge point id rather than a connector's alias. */
+  alias?: string | null;
   accessCode?: string;
   locationDescription?: string;
   metaString?: string;
@@ -152,11 +209,16 @@ export function create(baseURL: string = AppConfig.apiUrl) {
     timeout: DEFAULT_API_TIMEOUT,
     signal: cancellation.signal,
   });
-  const get = <T = unknown>(path: string): Answer<T> => httpClient.get<T>(path);
+  // The record type of a body is the backend's word. apisauce types `data` as optional, though it
+  // always sets it: the body as it came, or null when there is none.
+  const settled = <T>(request: Promise<HttpResponse<T, ResponseBody>>) => request as Answer<T>;
+  const get = <T = unknown>(path: string): Answer<T> => settled(httpClient.get<T, ResponseBody>(path));
   const post = <T = unknown>(path: string, body?: unknown, timeout?: number): Answer<T> =>
-    httpClient.post<T>(path, body, timeout === undefined ? undefined : { timeout });
-  const put = <T = unknown>(path: string, body: unknown): Answer<T> => httpClient.put<T>(path, body);
-  const patch = <T = unknown>(path: string, body?: unknown): Answer<T> => httpClient.patch<T>(path, body);
+    settled(httpClient.post<T, ResponseBody>(path, body, timeout === undefined ? undefined : { timeout }));
+  const put = <T = unknown>(path: string, body: unknown): Answer<T> =>
+    settled(httpClient.put<T, ResponseBody>(path, body));
+  const patch = <T = unknown>(path: string, body?: unknown): Answer<T> =>
+    settled(httpClient.patch<T, ResponseBody>(path, body));
   // Read at each call: the brand's developer token replaces any the caller sent.
   const withDevToken = (body: object) => ({ ...body, devToken: brandConfig.devToken });
 
@@ -180,64 +242,67 @@ export function create(baseURL: string = AppConfig.apiUrl) {
     resetPassword: (body: ResetPasswordRequest) => post<{ token: string }>(user`/password/reset`, withDevToken(body)),
     registerUser: (body: object) => post(user`/register`, body),
     logoutUser: () => post(user`/logout`),
-    getUser: () => get(user`/profile?version=${reportedAppVersion()}`),
-    updateUser: (body: object) => post(user`/edit`, body),
+    getUser: () => get<UserProfile>(user`/profile?version=${reportedAppVersion()}`),
+    updateUser: (body: object) => post<UserProfile>(user`/edit`, body),
     updateUserLocale: (body: { uiLanguage: string }) => put(user`/edit/locale`, body),
     deleteAccount: () => post(user`/deletionRequest`),
-    getCountryCodes: () => get(user`/countrycodes`),
+    getCountryCodes: () => get<readonly CountryCode[]>(user`/countrycodes`),
 
     // Payment cards and payments
-    getCardCreationSecret: () => get(user`/creditcards/cardcreationsecret`),
-    addCreditCard: (body: AddCreditCardRequest) => post(user`/creditcards/add`, body),
-    updateCreditCard: (body: UpdateCreditCardRequest) => post(user`/creditcards/modify`, body),
-    removeCreditCard: (body: { paymentMethod: string }) => post(user`/creditcards/remove`, body),
-    getCreditCards: () => get(user`/creditcards`),
-    getIncompletePayments: () => get(user`/payments/stripe/incomplete`),
+    getCardCreationSecret: () => get<CardCreationSecret>(user`/creditcards/cardcreationsecret`),
+    addCreditCard: (body: AddCreditCardRequest) => post<PaymentCard>(user`/creditcards/add`, body),
+    updateCreditCard: (body: UpdateCreditCardRequest) => post<UserProfile>(user`/creditcards/modify`, body),
+    removeCreditCard: (body: { paymentMethod: string }) => post<UserProfile>(user`/creditcards/remove`, body),
+    getCreditCards: () => get<readonly PaymentCard[]>(user`/creditcards`),
+    getIncompletePayments: () => get<readonly IncompletePayment[]>(user`/payments/stripe/incomplete`),
     retryPayment: (paymentMethod: string) => (paymentIds: readonly (string | number)[]) =>
-      post(user`/payments/stripe/retry/${paymentMethod}`, paymentIds),
+      post<readonly IncompletePayment[]>(user`/payments/stripe/retry/${paymentMethod}`, paymentIds),
 
     // Cars
-    getCarModels: () => get(user`/mycars/models`),
-    getMyCars: () => get(user`/mycars`),
-    addCar: (body: object) => post(user`/mycars/add`, body),
-    updateCar: (body: UpdateCarRequest) => post(user`/mycars/modify`, body),
-    removeCar: (body: { carId: string }) => post(user`/mycars/remove`, body),
+    getCarModels: () => get<CarModelCatalogue>(user`/mycars/models`),
+    getMyCars: () => get<readonly UserCar[]>(user`/mycars`),
+    addCar: (body: object) => post<UserProfile>(user`/mycars/add`, body),
+    updateCar: (body: UpdateCarRequest) => post<UserProfile>(user`/mycars/modify`, body),
+    removeCar: (body: { carId: string }) => post<UserProfile>(user`/mycars/remove`, body),
 
     // Charge points and favourites
-    getChargePoints: (body: object) => post(user`/chargepoints`, body),
-    getPublicChargers: (body: object) => post(user`/chargers/public`, body),
-    getChargePointsAnonymous: (body: object) => post(anonymous`/chargepoints`, body),
-    getChargePointByAlias: (body: { token: string }) => post(user`/chargepoints/get`, body),
+    getChargePoints: (body: object) => post<readonly ChargePoint[]>(user`/chargepoints`, body),
+    getPublicChargers: (body: object) => post<readonly ChargePoint[]>(user`/chargers/public`, body),
+    getChargePointsAnonymous: (body: object) => post<readonly ChargePoint[]>(anonymous`/chargepoints`, body),
+    getChargePointByAlias: (body: { token: string }) => post<ChargePoint>(user`/chargepoints/get`, body),
     getChargePointClosestToPoint: (body: object) => post(user`/chargepoints/near`, body),
-    getFavorites: () => get(user`/favorites`),
+    getFavorites: () => get<readonly ChargePoint[]>(user`/favorites`),
     addFavorite: (body: { id: string }) => post(user`/favorites/add`, body),
     removeFavorite: (body: { id: string }) => post(user`/favorites/remove`, body),
 
     // Charging
-    startCharging: (body: StartChargingRequest) => post(user`/charging/start`, body),
+    startCharging: (body: StartChargingRequest) => post<ResponseBody>(user`/charging/start`, body),
     stopCharging: (body: { alias: string }) => post(user`/charging/stop`, body),
-    getChargingStatus: () => get(user`/charging`),
+    getChargingStatus: () => get<readonly ActiveSession[]>(user`/charging`),
     overrideSmartCharging: (connectorId: PathValue) => () => post(user`/connector/${connectorId}/ecomode/override`),
     startLiveConsumption: (connectorId: PathValue) => () => post(user`/connector/${connectorId}/startliveconsumption`),
-    getLiveConsumption: (connectorId: PathValue) => () => get(user`/connector/${connectorId}/operationaldata`),
+    getLiveConsumption: (connectorId: PathValue) => () =>
+      get<LiveConsumptionData>(user`/connector/${connectorId}/operationaldata`),
 
     // Receipts
-    getTransactions: (body?: { classification?: string }) => post(user`/transactions`, body),
+    getTransactions: (body?: { classification?: string }) => post<readonly Transaction[]>(user`/transactions`, body),
     updateTransaction: (body: UpdateTransactionRequest) => post(user`/transactions/update`, body),
     sendTransaction: (body: SendTransactionRequest) => post(user`/receipts/send/single`, body),
     sendTransactions: (body: SendTransactionsRequest) => post(user`/receipts/send/period`, body),
 
     // RFID tags
-    addRFIDByAlias: (body: AddRfidRequest) => post(user`/rfid/addByAlias`, body, RFID_PAIRING_TIMEOUT),
-    addRFIDByChargepoint: (body: AddRfidRequest) => post(user`/rfid/addByChargepoint`, body, RFID_PAIRING_TIMEOUT),
-    updateRFID: (body: UpdateRfidRequest) => post(user`/rfid/modify`, body),
-    removeRFID: (body: { rfidTag: string }) => post(user`/rfid/remove`, body),
+    addRFIDByAlias: (body: AddRfidRequest) =>
+      post<RfidPairingAnswer>(user`/rfid/addByAlias`, body, RFID_PAIRING_TIMEOUT),
+    addRFIDByChargepoint: (body: AddRfidRequest) =>
+      post<RfidPairingAnswer>(user`/rfid/addByChargepoint`, body, RFID_PAIRING_TIMEOUT),
+    updateRFID: (body: UpdateRfidRequest) => post<UserProfile>(user`/rfid/modify`, body),
+    removeRFID: (body: { rfidTag: string }) => post<UserProfile>(user`/rfid/remove`, body),
 
     // My chargers: lists, adding, sharing
-    getMyChargers: () => get(user`/mychargers`),
-    getAccessedChargers: () => get(user`/chargers/private`),
-    getInvitations: () => get(user`/chargers/invites`),
-    getSharedChargers: () => get(user`/sharedaccess`),
+    getMyChargers: () => get<MyChargerLists>(user`/mychargers`),
+    getAccessedChargers: () => get<readonly AccessedCharger[]>(user`/chargers/private`),
+    getInvitations: () => get<readonly Invite[]>(user`/chargers/invites`),
+    getSharedChargers: () => get<readonly SharedAccess[]>(user`/sharedaccess`),
     acceptInvite: (body: { token: string }) => post(user`/accept`, body),
     rejectInvite: (body: { token: string }) => post(user`/rejectinvitation`, body),
     /** The body is a list of one invitation. */
@@ -251,9 +316,9 @@ export function create(baseURL: string = AppConfig.apiUrl) {
     updateMyCharger: (body: UpdateMyChargerRequest) => post(user`/mychargers/modify`, body),
     setNickname: (chargePointId: PathValue, nickname: string) => () =>
       patch(user`/nickname/${chargePointId}`, { nickname }),
-    getChargeSessions: (body: ChargeSessionsRequest) => post(user`/chargesessions`, body),
+    getChargeSessions: (body: ChargeSessionsRequest) => post<ChargerSessionLog>(user`/chargesessions`, body),
     startPingConnector: (connectorId: PathValue) => () => get(user`/ping/start?connectorId=${connectorId}`),
-    getChargerType: (body: ChargerTypeRequest) => post(user`/mychargers/type`, body),
+    getChargerType: (body: ChargerTypeRequest) => post<ChargerTypeResult>(user`/mychargers/type`, body),
     addMyCharger: (body: AddMyChargerRequest) => post(user`/mychargers/add`, body),
 
     // Connector settings
@@ -270,17 +335,19 @@ export function create(baseURL: string = AppConfig.apiUrl) {
     setConnectorCost: (connectorId: PathValue, body: { costPerKwh: number }) => () =>
       post(user`/connector/${connectorId}/cost`, body),
     getMaxCurrentAlternatives: (connectorId: PathValue) => () =>
-      get(user`/connector/${connectorId}/maxcurrent/alternatives`),
+      get<MaxCurrentAlternatives | EmptyBody>(user`/connector/${connectorId}/maxcurrent/alternatives`),
     setMaxCurrent: (connectorId: PathValue, ampere: PathValue) => () =>
-      post(user`/connector/${connectorId}/maxcurrent?current=${ampere}`),
-    getLoadBalancerInformation: (connectorId: PathValue) => () => get(user`/connector/${connectorId}/loadBalancer`),
+      post<Record<string, unknown> | EmptyBody>(user`/connector/${connectorId}/maxcurrent?current=${ampere}`),
+    getLoadBalancerInformation: (connectorId: PathValue) => () =>
+      get<LoadBalancerInformation | EmptyBody>(user`/connector/${connectorId}/loadBalancer`),
     getMobileNetworkInformation: (connectorId: PathValue) => () =>
-      get(user`/connector/${connectorId}/mobilenetworkinformation`),
+      get<MobileNetworkInformation | EmptyBody>(user`/connector/${connectorId}/mobilenetworkinformation`),
     getNetworkConfigurationSettings: (connectorId: PathValue) => () =>
-      get(user`/connector/${connectorId}/networkconfiguration`),
+      get<NetworkConfiguration | EmptyBody>(user`/connector/${connectorId}/networkconfiguration`),
     setNetworkConfigurationSettings: (connectorId: PathValue) => (body: { wifi: unknown }) =>
       post(user`/connector/${connectorId}/networkconfiguration`, body),
-    getDisplayBrightness: (connectorId: PathValue) => () => get(user`/mychargers/${connectorId}/variables/brightness`),
+    getDisplayBrightness: (connectorId: PathValue) => () =>
+      get<DisplayBrightnessSettings | EmptyBody>(user`/mychargers/${connectorId}/variables/brightness`),
     setDisplayBrightness: (connectorId: PathValue, brightness: number, isAutoAdaptive: boolean) => () =>
       post(
         user`/mychargers/${connectorId}/variables/brightness/adjust?brightness=${brightness}&isAutoAdaptive=${isAutoAdaptive}`,
@@ -288,13 +355,13 @@ export function create(baseURL: string = AppConfig.apiUrl) {
 
     // Eco mode and price zone
     getSmartChargingSettings: (connectorId: PathValue) => () =>
-      get(user`/connector/${connectorId}/ecomode/configuration`),
+      get<EcoModeConfiguration | EmptyBody>(user`/connector/${connectorId}/ecomode/configuration`),
     setSmartChargingSettings: (connectorId: PathValue) => (configuration: object) =>
       put(user`/connector/${connectorId}/ecomode/configuration`, configuration),
     getSmartChargingGraph: (connectorId: PathValue) => () =>
-      get(user`/connector/${connectorId}/ecomode/graph?withFees=true`),
+      get<SmartChargingPriceData>(user`/connector/${connectorId}/ecomode/graph?withFees=true`),
     getBiddingArea: (postalCode: string, countryCode: string) => () =>
-      get(user`/nordpool/biddingarea?postalCode=${postalCode}&countryCode=${countryCode}`),
+      get<BiddingArea | EmptyBody>(user`/nordpool/biddingarea?postalCode=${postalCode}&countryCode=${countryCode}`),
     // The backend takes the zone as a JSON string, not an object.
     setBiddingArea: (connectorId: PathValue, zone: string) => () =>
       patch(user`/connector/${connectorId}/biddingarea`, JSON.stringify(zone)),

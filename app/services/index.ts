@@ -7,12 +7,16 @@ export type {
   AddRfidRequest,
   ApiClient,
   ApiResponse,
+  ChargePointAccessToken,
   ChargerTypeRequest,
   ChargeSessionsRequest,
+  EmptyBody,
   LoginUserRequest,
   ModifyInviteRequest,
   NewUserRequest,
+  ProblemCode,
   ResetPasswordRequest,
+  ResponseBody,
   SendTransactionRequest,
   SendTransactionsRequest,
   StartChargingRequest,
@@ -23,6 +27,57 @@ export type {
   UpdateTransactionRequest,
 } from './api';
 export { AppConfig, SERVICE_DOMAIN } from './appConfig';
+export type {
+  CardCreationSecret,
+  CarModelCatalogue,
+  CarModelInfo,
+  ChargingSpeeds,
+  CountryCode,
+  IncompletePayment,
+  PaymentCard,
+  RfidPairingAnswer,
+  RfidTag,
+  UserCar,
+  UserProfile,
+} from './records/account';
+export { BillingMethod } from './records/chargePoint';
+export type {
+  AliasMap,
+  ChargePoint,
+  ChargePointsRequest,
+  Connector,
+  ConnectorCapabilities,
+  ConnectorProperties,
+  Tariff,
+} from './records/chargePoint';
+export type { ActiveSession, ChargeSession, LiveConsumptionData } from './records/charging';
+export { AccessType, NetworkSignalStrength, NetworkType } from './records/myChargers';
+export type {
+  AccessedCharger,
+  AccessGrant,
+  AccessRole,
+  AddressDetails,
+  BiddingArea,
+  ChargerAccess,
+  ChargerSessionLog,
+  ChargerTypeResult,
+  DisplayBrightnessSettings,
+  EcoModeConfiguration,
+  HourPrices,
+  Invite,
+  InviteGrant,
+  LoadBalancerInformation,
+  MaxCurrentAlternatives,
+  MobileNetworkInformation,
+  MyChargerEntry,
+  MyChargerLists,
+  NetworkConfiguration,
+  SharedAccess,
+  ShareStatus,
+  SmartChargingPriceData,
+  Weekday,
+} from './records/myChargers';
+export type { Transaction, TransactionId } from './records/receipts';
 export type { AppConfigType, CurrencyCode } from './appConfig';
 export { Classification, ConnectorStatus, ConnectorType, TariffType, normalizeConnectorStatus } from './enums';
 export { getEnvironmentOverride, getServerUrlOverride } from './environment';

@@ -32,7 +32,7 @@ export function isAuthenticated(state: RootState): boolean {
 export function rootPropsOf(state: RootState): RootProps {
   return {
     locale: state.user.locale,
-    api: (state.app.api as ApiClient | null) ?? null,
+    api: state.app.api ?? null,
     authenticated: isAuthenticated(state),
     countryCodes: state.app.countryCodes,
     incompletePayments: state.payments.incomplete,

@@ -3,48 +3,90 @@ import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import { setLocalTreatments } from '@/platform/featureFlags';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
 
-import { AppTypes } from './app/actions';
+import { AppActions, AppTypes } from './app/actions';
 import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
-import { AuthTypes } from './auth/actions';
-import { MyCarsTypes, RegisterCarTypes } from './cars/actions';
+import { AuthActions, AuthTypes } from './auth/actions';
+import { MyCarsActions, MyCarsTypes, RegisterCarActions, RegisterCarTypes } from './cars/actions';
 import { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
-import { ChargingTypes } from './charging/actions';
+import { ChargingActions, ChargingTypes } from './charging/actions';
 import * as ChargingWorkers from './charging/workers';
-import { EditProfileTypes } from './editUser/actions';
+import type { ActionOf } from './core/createActions';
+import { EditProfileActions, EditProfileTypes } from './editUser/actions';
 import { EditProfileWorkers as EP } from './editUser/workers';
-import { FavoritesTypes, FindChargerTypes } from './findCharger/actions';
+import { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './findCharger/actions';
 import * as FindChargerWorkers from './findCharger/workers';
-import { MyCardsTypes } from './myCards/actions';
+import { MyCardsActions, MyCardsTypes } from './myCards/actions';
 import { MyCardsWorkers } from './myCards/workers';
-import { MyChargersTypes } from './myChargers/actions';
+import { MyChargersActions, MyChargersTypes } from './myChargers/actions';
 import { MyChargersWorkers as MC } from './myChargers/workers';
 import { AddChargerWorkers } from './addCharger/workers';
-import { MyRfidsTypes } from './myRfids/actions';
+import { MyRfidsActions, MyRfidsTypes } from './myRfids/actions';
 import { MyRfidsWorkers } from './myRfids/workers';
-import { PaymentsTypes } from './payments/actions';
+import { PaymentsActions, PaymentsTypes } from './payments/actions';
 import { PaymentsWorkers } from './payments/workers';
-import { ReceiptsTypes, ReceiptTypes, SendReceiptsTypes } from './receipts/actions';
+import {
+  ReceiptActions,
+  ReceiptsActions,
+  ReceiptsTypes,
+  ReceiptTypes,
+  SendReceiptsActions,
+  SendReceiptsTypes,
+} from './receipts/actions';
 import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
-import { UserProfileTypes } from './user/actions';
+import { UserProfileActions, UserProfileTypes } from './user/actions';
 import * as UserProfileWorkers from './user/workers';
 import { FeatureToggle, debugConfig } from '@/foundation';
 
+// Every action a watcher can be bound to, so that a row can name the action of its type.
+type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
+type WatchedAction =
+  | ActionsOf<typeof AppActions>
+  | ActionsOf<typeof AuthActions>
+  | ActionsOf<typeof ChargingActions>
+  | ActionsOf<typeof EditProfileActions>
+  | ActionsOf<typeof FavoritesActions>
+  | ActionsOf<typeof FindChargerActions>
+  | ActionsOf<typeof MyCardsActions>
+  | ActionsOf<typeof MyCarsActions>
+  | ActionsOf<typeof MyChargersActions>
+  | ActionsOf<typeof MyRfidsActions>
+  | ActionsOf<typeof PaymentsActions>
+  | ActionsOf<typeof ReceiptActions>
+  | ActionsOf<typeof ReceiptsActions>
+  | ActionsOf<typeof RegisterCarActions>
+  | ActionsOf<typeof SendReceiptsActions>
+  | ActionsOf<typeof UserProfileActions>;
+type WatchedType = WatchedAction['type'];
+/** The action of one type, as its creator makes it. */
+type ActionOfType<T extends WatchedType> = Extract<WatchedAction, { type: T }>;
+
 /** A worker gets the client and the action, or (marked without client) the action only. */
-// Workers are generator functions of many shapes; the table only hands them on to redux-saga.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Worker = (...args: any[]) => Generator;
+type ClientWorker<T extends WatchedType> = (api: ApiClient, action: ActionOfType<T>) => Generator;
+type ActionWorker<T extends WatchedType> = (action: ActionOfType<T>) => Generator;
+
+// A row forgets which action its worker takes; the helpers below checked that when the row was made.
+type RowWorker = ((api: ApiClient, action: never) => Generator) | ((action: never) => Generator);
 
 export interface WatcherRow {
   type: string;
-  worker: Worker;
+  worker: RowWorker;
   /** L: a new action cancels the running worker first. E: workers run side by side. */
   mode: 'L' | 'E';
   /** false: the worker gets the action only. */
   client: boolean;
 }
 
-const L = (type: string, worker: Worker, client = true): WatcherRow => ({ type, worker, mode: 'L', client });
-const E = (type: string, worker: Worker): WatcherRow => ({ type, worker, mode: 'E', client: true });
+function L<T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow;
+function L<T extends WatchedType>(type: T, worker: ActionWorker<T>, client: false): WatcherRow;
+function L(type: string, worker: RowWorker, client = true): WatcherRow {
+  return { type, worker, mode: 'L', client };
+}
+const E = <T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow => ({
+  type,
+  worker,
+  mode: 'E',
+  client: true,
+});
 
 export const appWatchers: readonly WatcherRow[] = [
   L(AppTypes.BOOT, setApi),

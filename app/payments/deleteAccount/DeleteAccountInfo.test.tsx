@@ -58,7 +58,7 @@ describe('DeleteAccountInfo', () => {
     expect(screen.getByText('Keep using the app')).toBeTruthy();
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, string, number]>([
     ['another failure body shows the generic alert', 'Server down', 1],
     ['a failure without a body shows nothing', '', 0],
   ])('%s', async (_, body, alerts) => {

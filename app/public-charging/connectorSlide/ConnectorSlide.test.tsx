@@ -13,6 +13,7 @@ import {
 } from '@/state';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
+import { userCar } from '@/test-utils/carRecords';
 import { themes } from '@/ui';
 
 import ConnectorSlide from './ConnectorSlide';
@@ -196,7 +197,9 @@ describe('starting', () => {
   };
 
   it('sends the default card and car, and keeps the spinner until charging starts', async () => {
-    const slide = await openSlide({ preloaded: { user: { defaultCard: card, defaultCar: { nickName: 'Zoe' } } } });
+    const slide = await openSlide({
+      preloaded: { user: { defaultCard: card, defaultCar: userCar({ nickName: 'Zoe' }) } },
+    });
     await fireEvent.press(screen.getByText('Start charging'));
     expect(slide.ofType(ChargingTypes.START_CHARGING)).toEqual([
       expect.objectContaining({ alias: 'A1', forceBusiness: false, cardToken: 'pm_1', carName: 'Zoe' }),

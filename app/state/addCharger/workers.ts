@@ -4,14 +4,14 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import type { AddMyChargerRequest, ApiClient, ApiResponse } from '@/services';
+import type { AddMyChargerRequest, ApiClient, ApiResponse, ChargerTypeResult } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import type { Immutable } from '../core/immutable';
 import { EditProfileActions, EditProfileTypes } from '../editUser/actions';
 import { MyChargersActions, MyChargersTypes } from '../myChargers/actions';
 import type { RootState } from '../reducers';
-import { firstConnector, type ChargePoint } from '../records/chargePoint';
+import { firstConnector } from '../records/chargePoint';
 import { UserProfileActions } from '../user/actions';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddChargerState } from './reducer';
@@ -33,11 +33,6 @@ const flowOfType = new Map<string, string>([
   ['HOME_ONLINE_NO_PIN', ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW],
   ['COOPERATIVE_ONLINE', ADD_ONLINE_COOPERATIVE_CHARGER_FLOW],
 ]);
-
-interface ChargerTypeResult {
-  type?: string;
-  chargePoint?: ChargePoint;
-}
 
 /**
  * Asks the backend what kind of charger the user typed or scanned and starts the matching flow.
@@ -132,8 +127,7 @@ function* addCharger(api: ApiClient) {
   // Answers a flow did not ask for are absent and stay out of the body.
   const request: AddMyChargerRequest = {
     cpid: chargePoint?.id as string,
-    // Sent as null when the user entered the charge point id rather than a connector's alias.
-    alias: alias as string,
+    alias,
     accessCode: answers.accessCode,
     locationDescription: answers.chargerName,
     metaString: answers.chargerName,

@@ -1,16 +1,20 @@
+import type { FeatureFlagClient } from '@/platform/featureFlags';
+import type { ApiClient, CountryCode } from '@/services';
+
 import { createActions, params } from '../core/createActions';
 
 export const { Types: AppTypes, Creators: AppActions } = createActions(
   {
     boot: null,
-    api: params<{ api: unknown }>()('api'),
+    api: params<{ api: ApiClient }>()('api'),
     appState: params<{ payload: string }>()('payload'),
     networkConnection: params<{ payload: boolean }>()('payload'),
-    featureToggleClient: params<{ payload: unknown }>()('payload'),
-    initFeatureToggleClient: params<{ userId: string }>()('userId'),
+    featureToggleClient: params<{ payload: FeatureFlagClient }>()('payload'),
+    /** The signed-in user's id; without one the client gets an empty key. */
+    initFeatureToggleClient: params<{ userId: string | null }>()('userId'),
     killFeatureToggleClient: null,
     countryCodes: null,
-    countryCodesSuccess: params<{ payload: readonly string[] }>()('payload'),
+    countryCodesSuccess: params<{ payload: readonly CountryCode[] }>()('payload'),
     countryCodesFailure: null,
     clearData: null,
   },

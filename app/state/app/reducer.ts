@@ -1,16 +1,19 @@
+import type { FeatureFlagClient } from '@/platform/featureFlags';
+import type { ApiClient, CountryCode } from '@/services';
+
 import { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import { AppActions, AppTypes } from './actions';
 
-/** A two-letter ISO 3166-1 country code that phone-number entry offers. */
-export type CountryCode = string;
+export type { CountryCode } from '@/services';
 
 export interface AppState {
-  api: unknown;
+  /** The backend client that every worker shares, once the root worker has built it. */
+  api: ApiClient | null;
   appState: string;
   networkConnection: boolean | null;
-  featureToggleClient: unknown;
+  featureToggleClient: FeatureFlagClient | null;
   countryCodes: CountryCode[] | null;
   countryCodesFetching: boolean;
   countryCodesError: true | null;

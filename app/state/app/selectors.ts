@@ -3,6 +3,5 @@ import type { FeatureFlagClient } from '@/platform/featureFlags';
 import type { RootState } from '../reducers';
 
 export const AppSelectors = {
-  featureToggleClient: (state: RootState): FeatureFlagClient | null =>
-    (state.app.featureToggleClient as FeatureFlagClient | null) ?? null,
+  featureToggleClient: (state: RootState): FeatureFlagClient | null => state.app.featureToggleClient ?? null,
 };

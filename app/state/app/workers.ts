@@ -30,7 +30,7 @@ export function* killFeatureToggleClient() {
 export function* getCountryCodes(api: ApiClient) {
   const response: Awaited<ReturnType<ApiClient['getCountryCodes']>> = yield call(api.getCountryCodes);
   if (response.ok) {
-    yield put(AppActions.countryCodesSuccess(response.data as readonly string[]));
+    yield put(AppActions.countryCodesSuccess(response.data));
   } else {
     yield put(AppActions.countryCodesFailure());
   }

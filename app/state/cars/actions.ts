@@ -22,7 +22,7 @@ export const { Types: RegisterCarTypes, Creators: RegisterCarActions } = createA
 export const { Types: MyCarsTypes, Creators: MyCarsActions } = createActions(
   {
     /** Adds the car being entered; the worker reads it from the slice. */
-    addRequest: params<{ request?: unknown }>()('request'),
+    addRequest: params<{ request?: NewCar }>()('request'),
     addSuccess: params<{ response?: unknown }>()('response'),
     addFailure: null,
     updateRequest: params<{

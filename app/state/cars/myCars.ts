@@ -1,12 +1,14 @@
-import type { Classification } from '@/services';
+import type { Classification, UserCar } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import { MyCarsActions, MyCarsTypes } from './actions';
+import type { NewCar } from './records';
 
 export interface MyCarsState {
-  cars: unknown[];
+  /** Nothing fills it: the cars live in the user record. */
+  cars: readonly UserCar[];
   addFetching: boolean;
   updateFetching: boolean;
   deleteFetching: boolean;
@@ -17,7 +19,7 @@ export interface MyCarsState {
   updateResponse: null;
   deleteResponse: null;
   // The parameters of the last request of each kind.
-  request?: unknown;
+  request?: NewCar;
   carId?: string;
   customName?: string;
   classification?: Classification;

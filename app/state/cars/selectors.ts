@@ -5,11 +5,11 @@ import type { NewCar, UserCar } from './records';
 type CarMap = Immutable<Record<string, UserCar>>;
 
 // The cars are the user record's car map, keyed by `carId`; their order is the record's.
-const cars = (state: RootState): CarMap | null => (state.user.data?.userCarMap as CarMap | undefined) ?? null;
+const cars = (state: RootState): CarMap | null => state.user.data?.userCarMap ?? null;
 
 export const MyCarsSelectors = {
   cars,
   firstCar: (state: RootState): Immutable<UserCar> | null => Object.values(cars(state) ?? {})[0] ?? null,
-  defaultCar: (state: RootState) => state.user.defaultCar as Immutable<UserCar> | null,
+  defaultCar: (state: RootState): Immutable<UserCar> | null => state.user.defaultCar,
   newCar: (state: RootState): Immutable<NewCar> => state.registerCar.newCar,
 };

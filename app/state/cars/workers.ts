@@ -17,7 +17,7 @@ type Answer = ApiResponse<UserProfile>;
 export function* getCarModels(api: ApiClient) {
   const response: ApiResponse<CarModelCatalogue> = yield call(api.getCarModels);
   if (response.ok) {
-    yield put(RegisterCarActions.success(response.data as CarModelCatalogue));
+    yield put(RegisterCarActions.success(response.data));
   } else {
     yield put(RegisterCarActions.failure());
   }
@@ -33,7 +33,7 @@ export function* addCar(api: ApiClient) {
     return;
   }
   yield put(MyCarsActions.addSuccess());
-  yield put(UserProfileActions.success(response.data as UserProfile));
+  yield put(UserProfileActions.success(response.data));
   if (!carBefore) {
     const firstCar: Selected<'firstCar'> = yield select(MyCarsSelectors.firstCar);
     yield put(UserProfileActions.defaultCar(firstCar));
@@ -47,9 +47,9 @@ export function* updateCar(
 ) {
   const defaultCar: Selected<'defaultCar'> = yield select(MyCarsSelectors.defaultCar);
   const response: Answer = yield call(api.updateCar, {
-    carId: carId as string,
+    carId,
     nickName: customName,
-    carType: classification as string,
+    carType: classification,
     forceBusinessTrans,
   });
   if (!response.ok) {
@@ -57,22 +57,22 @@ export function* updateCar(
     return;
   }
   yield put(MyCarsActions.updateSuccess());
-  yield put(UserProfileActions.success(response.data as UserProfile));
+  yield put(UserProfileActions.success(response.data));
   const cars: Selected<'cars'> = yield select(MyCarsSelectors.cars);
-  const updated = cars?.[carId as string];
+  const updated = cars?.[carId];
   if (defaultCar && defaultCar.carId === carId && updated) yield put(UserProfileActions.defaultCar(updated));
 }
 
 /** Deletes a car; deleting the default car makes the first car left the default, or none. */
 export function* deleteCar(api: ApiClient, { carId }: A<'deleteRequest'>) {
   const defaultCar: Selected<'defaultCar'> = yield select(MyCarsSelectors.defaultCar);
-  const response: Answer = yield call(api.removeCar, { carId: carId as string });
+  const response: Answer = yield call(api.removeCar, { carId });
   if (!response.ok) {
     yield put(MyCarsActions.deleteFailure());
     return;
   }
   yield put(MyCarsActions.deleteSuccess());
-  yield put(UserProfileActions.success(response.data as UserProfile));
+  yield put(UserProfileActions.success(response.data));
   if (defaultCar && defaultCar.carId === carId) {
     const firstCar: Selected<'firstCar'> = yield select(MyCarsSelectors.firstCar);
     yield put(UserProfileActions.defaultCar(firstCar));

@@ -1,9 +1,14 @@
+import type { ProblemCode, ResponseBody } from '@/services';
+
 import { createActions, params } from '../core/createActions';
 import type { ChargePoint } from '../records/chargePoint';
-import type { LiveConsumptionData } from './records';
+import type { ActiveSession, LiveConsumptionData } from './records';
+
+/** What a failed request reports: the answer's body, the problem text, or (for a stop) the HTTP status. */
+export type ChargingFailure = ResponseBody | ProblemCode | number;
 
 /** Called by a worker with the failure body, or the problem text when no response arrived. */
-export type ChargingErrorCallback = (error: unknown) => void;
+export type ChargingErrorCallback = (error: ChargingFailure) => void;
 
 export const { Types: ChargingTypes, Creators: ChargingActions } = createActions(
   {
@@ -14,16 +19,17 @@ export const { Types: ChargingTypes, Creators: ChargingActions } = createActions
       carName?: string;
       onError?: ChargingErrorCallback;
     }>()('alias', 'forceBusiness', 'cardToken', 'carName', 'onError'),
-    startSuccess: params<{ data: unknown }>()('data'),
-    startFailure: params<{ error?: unknown }>()('error'),
+    startSuccess: params<{ data: ResponseBody }>()('data'),
+    startFailure: params<{ error?: ChargingFailure }>()('error'),
     stopCharging: params<{ alias: string }>()('alias'),
-    stopSuccess: params<{ data?: unknown }>()('data'),
-    stopFailure: params<{ error?: unknown }>()('error'),
+    stopSuccess: params<{ data?: ResponseBody }>()('data'),
+    stopFailure: params<{ error?: ChargingFailure }>()('error'),
     modalOpen: params<{ value: boolean }>()('value'),
     sessionStopped: params<{ id: string }>()('id'),
     clearStoppedSession: params<{ id?: string }>()('id'),
     statusCharging: null,
-    statusChargingSuccess: params<{ data: unknown }>()('data'),
+    /** The sessions, or the body of a 404 (no session runs). */
+    statusChargingSuccess: params<{ data: readonly ActiveSession[] | ResponseBody }>()('data'),
     statusChargingFailure: null,
     overrideSmartCharging: params<{ chargePointId: string; connectorId: string; onError?: ChargingErrorCallback }>()(
       'chargePointId',
@@ -31,7 +37,7 @@ export const { Types: ChargingTypes, Creators: ChargingActions } = createActions
       'onError',
     ),
     overrideSmartChargingSuccess: null,
-    overrideSmartChargingFailure: params<{ error: unknown }>()('error'),
+    overrideSmartChargingFailure: params<{ error: ChargingFailure }>()('error'),
     overrideSmartChargingClear: null,
     getChargerData: params<{ chargerId: string }>()('chargerId'),
     getChargerDataSuccess: params<{ data: ChargePoint }>()('data'),

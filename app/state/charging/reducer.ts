@@ -2,7 +2,9 @@ import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import type { ChargePoint } from '../records/chargePoint';
-import { ChargingActions, ChargingTypes } from './actions';
+import { ChargingActions, ChargingTypes, type ChargingFailure } from './actions';
+import type { ResponseBody } from '@/services';
+
 import type { ActiveSession, LiveConsumptionData } from './records';
 
 export interface ChargingState {
@@ -13,14 +15,14 @@ export interface ChargingState {
   modalOpened: boolean;
   /** The stopped-session marker: charge point id, "-", transaction id. The one stored field. */
   sessionStopped: string | null;
-  /** The last start answer. */
-  data: unknown;
+  /** The last start answer; a stop clears it. */
+  data: ResponseBody | undefined;
   /** Failure of the last start (body or problem text) or stop (HTTP status or problem text). */
-  error: unknown;
+  error: ChargingFailure | undefined;
   activeSessions: ActiveSession[];
   fetchingStatus: boolean | null;
   fetchingOverride: boolean | null;
-  errorOverride: unknown;
+  errorOverride: ChargingFailure;
   // Set by the handlers as requests come:
   alias?: string;
   forceBusiness?: boolean;
@@ -54,6 +56,10 @@ const T = ChargingTypes;
 // before: stopping one of two sessions leaves charging active.
 const stillCharging = (state: S) => state.activeSessions.length > 0;
 
+// A 404 answers no list: only a list holds sessions.
+const isSessionList = (data: readonly ActiveSession[] | ResponseBody): data is readonly ActiveSession[] =>
+  Array.isArray(data);
+
 export const reducer = createReducer<ChargingState>(INITIAL_STATE, {
   [T.START_CHARGING]: (
     state: S,
@@ -71,7 +77,7 @@ export const reducer = createReducer<ChargingState>(INITIAL_STATE, {
     merge(state, { fetching: false, active: stillCharging(state), error }),
   [T.STATUS_CHARGING]: (state: S) => merge(state, { fetchingStatus: true }),
   [T.STATUS_CHARGING_SUCCESS]: (state: S, { data }: A<typeof ChargingActions.statusChargingSuccess>) => {
-    const activeSessions = Array.isArray(data) ? (data as ActiveSession[]) : [];
+    const activeSessions: readonly ActiveSession[] = isSessionList(data) ? data : [];
     return merge(state, { activeSessions, active: activeSessions.length > 0, fetchingStatus: false });
   },
   [T.STATUS_CHARGING_FAILURE]: (state: S) => merge(state, { fetchingStatus: false }),

@@ -1,33 +1,29 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/services';
+import type { ApiClient, ApiResponse, ResponseBody } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
 import type { ChargePoint } from '../records/chargePoint';
-import { ChargingActions } from './actions';
-import type { LiveConsumptionData } from './records';
+import { ChargingActions, type ChargingFailure } from './actions';
+import type { ActiveSession, LiveConsumptionData } from './records';
 
-type Answer<T = unknown> = ApiResponse<T>;
+type Answer<T> = ApiResponse<T>;
+type Failed = Extract<Answer<unknown>, { ok: false }>;
 
-const hasBody = (response: Answer) => response.data !== undefined && response.data !== null && response.data !== '';
+const hasBody = (data: ResponseBody | undefined) => data !== undefined && data !== null && data !== '';
 
 /**
  * What a failure reports: the answer's body, or the problem text when there is none (no response
  * at all, or an empty one), so that the screen always has something to show.
  */
-const failureOf = (response: Answer): unknown => (hasBody(response) ? response.data : response.problem);
+const failureOf = (response: Failed): ChargingFailure => (hasBody(response.data) ? response.data : response.problem);
 
 export function* startCharging(
   api: ApiClient,
   { alias, forceBusiness, cardToken, carName, onError }: ActionOf<typeof ChargingActions.startCharging>,
 ) {
-  const response: Answer = yield call(api.startCharging, {
-    alias: alias as string,
-    forceBusiness: forceBusiness as boolean,
-    cardToken,
-    carName,
-  });
+  const response: Answer<ResponseBody> = yield call(api.startCharging, { alias, forceBusiness, cardToken, carName });
   if (response.ok) {
     yield put(ChargingActions.startSuccess(response.data));
     yield put(ChargingActions.statusCharging());
@@ -40,14 +36,14 @@ export function* startCharging(
 
 /** Reads the running sessions into the slice; 404 means none runs. False when the read failed. */
 function* readSessions(api: ApiClient) {
-  const response: Answer = yield call(api.getChargingStatus);
+  const response: Answer<readonly ActiveSession[]> = yield call(api.getChargingStatus);
   if (!response.ok && response.status !== 404) return false;
   yield put(ChargingActions.statusChargingSuccess(response.data));
   return true;
 }
 
 export function* stopCharging(api: ApiClient, { alias }: ActionOf<typeof ChargingActions.stopCharging>) {
-  const stop: Answer = yield call(api.stopCharging, { alias: alias as string });
+  const stop: Answer<unknown> = yield call(api.stopCharging, { alias });
   // Whatever the stop answered, the sessions are read again: whether charging is still active
   // follows that list, since another session may still run.
   yield* readSessions(api);
@@ -67,11 +63,11 @@ export function* overrideSmartCharging(
   api: ApiClient,
   { chargePointId, connectorId, onError }: ActionOf<typeof ChargingActions.overrideSmartCharging>,
 ) {
-  const response: Answer = yield call(api.overrideSmartCharging(connectorId as string));
+  const response: Answer<unknown> = yield call(api.overrideSmartCharging(connectorId));
   if (response.ok) {
     yield put(ChargingActions.overrideSmartChargingSuccess());
     yield put(ChargingActions.statusCharging());
-    yield put(MyChargersActions.getSmartChargingSettings(chargePointId as string));
+    yield put(MyChargersActions.getSmartChargingSettings(chargePointId));
     return;
   }
   const error = failureOf(response);
@@ -80,9 +76,9 @@ export function* overrideSmartCharging(
 }
 
 export function* getChargerData(api: ApiClient, { chargerId }: ActionOf<typeof ChargingActions.getChargerData>) {
-  const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: chargerId as string });
+  const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: chargerId });
   if (response.ok) {
-    yield put(ChargingActions.getChargerDataSuccess(response.data as ChargePoint));
+    yield put(ChargingActions.getChargerDataSuccess(response.data));
   } else {
     yield put(ChargingActions.getChargerDataFailure());
   }
@@ -92,10 +88,10 @@ export function* startLiveConsumption(
   api: ApiClient,
   { chargerId }: ActionOf<typeof ChargingActions.startLiveConsumption>,
 ) {
-  const response: Answer = yield call(api.startLiveConsumption(chargerId as string));
+  const response: Answer<unknown> = yield call(api.startLiveConsumption(chargerId));
   if (response.ok) {
     yield put(ChargingActions.startLiveConsumptionSuccess(response.data));
-    yield put(ChargingActions.getLiveConsumption(chargerId as string));
+    yield put(ChargingActions.getLiveConsumption(chargerId));
   } else {
     yield put(ChargingActions.startLiveConsumptionFailure());
   }
@@ -105,9 +101,9 @@ export function* getLiveConsumption(
   api: ApiClient,
   { chargerId }: ActionOf<typeof ChargingActions.getLiveConsumption>,
 ) {
-  const response: Answer<LiveConsumptionData> = yield call(api.getLiveConsumption(chargerId as string));
+  const response: Answer<LiveConsumptionData> = yield call(api.getLiveConsumption(chargerId));
   if (response.ok) {
-    yield put(ChargingActions.getLiveConsumptionSuccess(response.data as LiveConsumptionData));
+    yield put(ChargingActions.getLiveConsumptionSuccess(response.data));
   } else {
     yield put(ChargingActions.getLiveConsumptionFailure());
   }

@@ -30,15 +30,35 @@ type Args<P, N extends readonly unknown[]> = N extends readonly [infer H extends
     : [arg: P[H], ...Args<P, R>]
   : [];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type CreatorEntry = ParamSpec<any, readonly string[]> | null;
+type CreatorEntry = ParamSpec<object, readonly string[]> | null;
 type CreatorDefinitions = Record<string, CreatorEntry>;
 
 type TypeString<Prefix extends string, K extends string> = `${Prefix}${UpperSnake<K>}`;
 
+// The names up to the first optional parameter: their arguments are always given.
+type LeadingRequired<P, N extends readonly unknown[]> = N extends readonly [infer H extends keyof P, ...infer R]
+  ? undefined extends P[H]
+    ? never
+    : H | LeadingRequired<P, R>
+  : never;
+
+type Names<N extends readonly unknown[]> = N[number] & PropertyKey;
+
+type Flat<X> = { [K in keyof X]: X[K] };
+
+/**
+ * The action of a creator: a field is required when its argument is, and optional (absent when
+ * left out) from the first optional parameter on, as `Args` takes them.
+ */
+export type CreatedAction<T extends string, P, N extends readonly unknown[]> = Flat<
+  { type: T } & { [F in LeadingRequired<P, N>]: P[F] } & {
+    [F in Exclude<Names<N>, LeadingRequired<P, N>> & keyof P]?: P[F];
+  }
+>;
+
 export type ActionCreator<T extends string, P, N extends readonly unknown[]> = ((
   ...args: Args<P, N>
-) => { type: T } & Partial<P>) & { type: T };
+) => CreatedAction<T, P, N>) & { type: T };
 
 type CreatorOf<Prefix extends string, K extends string, E> =
   E extends ParamSpec<infer P, infer N>

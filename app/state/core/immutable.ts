@@ -3,6 +3,9 @@
 
 type Primitive = string | number | boolean | bigint | symbol | null | undefined;
 type Opaque = Function | Date | RegExp;
+// A record with a function member is a service object (the backend client, the flag client):
+// kept by reference, as `isPlainContainer` below keeps it.
+type Service<T> = true extends { [K in keyof T]-?: T[K] extends Function ? true : false }[keyof T] ? T : never;
 
 export type Immutable<T> = unknown extends T
   ? T
@@ -10,7 +13,9 @@ export type Immutable<T> = unknown extends T
     ? T
     : T extends readonly (infer E)[]
       ? readonly Immutable<E>[]
-      : { readonly [K in keyof T]: Immutable<T[K]> };
+      : T extends Service<T>
+        ? T
+        : { readonly [K in keyof T]: Immutable<T[K]> };
 
 export type Mutable<T> = unknown extends T
   ? T
@@ -18,7 +23,9 @@ export type Mutable<T> = unknown extends T
     ? T
     : T extends readonly (infer E)[]
       ? Mutable<E>[]
-      : { -readonly [K in keyof T]: Mutable<T[K]> };
+      : T extends Service<T>
+        ? T
+        : { -readonly [K in keyof T]: Mutable<T[K]> };
 
 // Records and arrays are data. Class instances, and records with a function member (service
 // objects such as the backend client or the flag client), are kept by reference.

@@ -1,11 +1,23 @@
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
+import type { UserProfile } from '../user/records';
 import { EditProfileActions, EditProfileTypes } from './actions';
 
-export interface EditUserState {
+type A<K extends keyof typeof EditProfileActions> = ActionOf<(typeof EditProfileActions)[K]>;
+
+/** The parameters of the last request of each kind, under their own names. */
+type RequestParameters = Omit<A<'updateProfile'>, 'type'> &
+  Omit<A<'updateNotificationSettings'>, 'type'> &
+  Omit<A<'updateReceiptsSettings'>, 'type'> &
+  Omit<A<'updateInvoiceEmail'>, 'type'> &
+  Omit<A<'updateFirebaseToken'>, 'type'> &
+  Omit<A<'updateFeesInEcoModeGraph'>, 'type'>;
+
+export interface EditUserState extends Partial<RequestParameters> {
   fetching: boolean;
-  response: unknown;
+  /** The changed fields of the user record that the last success reported. */
+  response: Partial<UserProfile> | null;
   error: true | null;
   success?: boolean;
   updateNotificationSettingsFetching: boolean;
@@ -14,8 +26,6 @@ export interface EditUserState {
   updateFirebaseTokenFetching: boolean;
   updateFirebaseTokenSuccess: boolean | null;
   updateFirebaseTokenError: boolean | null;
-  /** The parameters of the last request of each kind, under their own names. */
-  [parameter: string]: unknown;
 }
 
 export const INITIAL_STATE = Immutable<EditUserState>({
@@ -31,7 +41,6 @@ export const INITIAL_STATE = Immutable<EditUserState>({
 });
 
 type S = typeof INITIAL_STATE;
-type A<K extends keyof typeof EditProfileActions> = ActionOf<(typeof EditProfileActions)[K]>;
 
 /** The request's own parameters, without its type. */
 const parametersOf = ({ type: _type, ...parameters }: { type: string }) => parameters;

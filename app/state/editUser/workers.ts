@@ -25,7 +25,7 @@ function* sendChange(
   const response = yield call(api.updateUser, body);
   if (response.ok) {
     yield put(succeeded);
-    yield put(UserProfileActions.success(response.data as UserProfile));
+    yield put(UserProfileActions.success(response.data));
   } else {
     yield put(failed);
   }
@@ -48,7 +48,7 @@ export function* updateProfile(api: ApiClient, action: A<'updateProfile'>) {
 }
 
 export function* updateProfileLocale(api: ApiClient, { locale }: A<'updateProfileLocale'>) {
-  const response: Answer = yield call(api.updateUserLocale, { uiLanguage: locale as string });
+  const response: Answer = yield call(api.updateUserLocale, { uiLanguage: locale });
   yield put(response.ok ? EditProfileActions.success() : EditProfileActions.failure());
 }
 

@@ -115,7 +115,14 @@ describe('the map query', () => {
   ])('with the public-chargers flag %s it asks for %s', async (treatment, _what, path) => {
     routes = { [`POST ${path}`]: [json([chargePoint('a')])] };
     const app = startStore(client());
-    app.store.dispatch(AppActions.featureToggleClient({ getTreatment: () => treatment, destroy: () => undefined }));
+    app.store.dispatch(
+      AppActions.featureToggleClient({
+        getTreatment: () => treatment,
+        destroy: () => undefined,
+        destroyed: false,
+        key: 'u1',
+      }),
+    );
     app.store.dispatch(FindChargerActions.request(query));
     await waitUntil(() => app.findCharger().fetching === false);
     expect(ownRequests().map((request) => request.url)).toEqual([`/run${run}/services${path}`]);

@@ -30,7 +30,7 @@ function* queryChargePoints(query: Query, request: ChargePointsRequest) {
     response = yield call(query, { ...request, radiusKm: WIDE_RADIUS_KM, numChargepoints: 1 });
   }
   if (response.ok) {
-    yield put(FindChargerActions.success(Array.isArray(response.data) ? (response.data as ChargePoint[]) : []));
+    yield put(FindChargerActions.success(Array.isArray(response.data) ? response.data : []));
   } else {
     yield put(FindChargerActions.failure());
   }
@@ -39,18 +39,18 @@ function* queryChargePoints(query: Query, request: ChargePointsRequest) {
 export function* getChargePoints(api: ApiClient, { request }: ActionOf<typeof FindChargerActions.request>) {
   const flags: ReturnType<typeof AppSelectors.featureToggleClient> = yield select(AppSelectors.featureToggleClient);
   const query = userHasFeature(FeatureToggle.PublicChargers, flags) ? api.getPublicChargers : api.getChargePoints;
-  yield* queryChargePoints(query, request as ChargePointsRequest);
+  yield* queryChargePoints(query, request);
 }
 
 export function* getChargePointsAnonymous(
   api: ApiClient,
   { request }: ActionOf<typeof FindChargerActions.requestAnonymous>,
 ) {
-  yield* queryChargePoints(api.getChargePointsAnonymous, request as ChargePointsRequest);
+  yield* queryChargePoints(api.getChargePointsAnonymous, request);
 }
 
 export function* findChargePoint(api: ApiClient, { token }: ActionOf<typeof FindChargerActions.requestSpecific>) {
-  const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: token as string });
+  const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token });
   // An ok answer without a charge point found nothing; the map keeps what it shows.
   if (response.ok && response.data) {
     yield put(FindChargerActions.success([response.data]));
@@ -71,11 +71,11 @@ function* changeFavorite(change: (body: { id: string }) => Promise<Answer>, done
 }
 
 export function* addFavorite(api: ApiClient, { id }: ActionOf<typeof FindChargerActions.addFavorite>) {
-  yield* changeFavorite(api.addFavorite, FindChargerActions.addFavoriteSuccess(), id as string);
+  yield* changeFavorite(api.addFavorite, FindChargerActions.addFavoriteSuccess(), id);
 }
 
 export function* removeFavorite(api: ApiClient, { id }: ActionOf<typeof FindChargerActions.removeFavorite>) {
-  yield* changeFavorite(api.removeFavorite, FindChargerActions.removeFavoriteSuccess(), id as string);
+  yield* changeFavorite(api.removeFavorite, FindChargerActions.removeFavoriteSuccess(), id);
 }
 
 export function* getFavorites(api: ApiClient) {

@@ -8,7 +8,8 @@ import { MyCardsActions, MyCardsTypes } from './actions';
 import type { CardCreationSecret } from './records';
 
 export interface MyCardsState {
-  cards: unknown[];
+  /** Nothing fills it: the cards live in the user record. */
+  cards: readonly PaymentCard[];
   addFetching: boolean;
   updateFetching: boolean;
   deleteFetching: boolean;

@@ -25,9 +25,9 @@ const CARD_LIMIT_REACHED = 'MAX CARDS REACHED';
 export function* addCard(api: ApiClient, { tokenId, classification, customName }: A<'addRequest'>) {
   const cardBefore: Selected<'firstCard'> = yield select(MyCardsSelectors.firstCard);
   const response: ApiResponse<PaymentCard, unknown> = yield call(api.addCreditCard, {
-    token: tokenId as string,
-    cardType: classification as string,
-    name: customName as string,
+    token: tokenId,
+    cardType: classification,
+    name: customName,
   });
   if (!response.ok) {
     // Translated when the failure arrives, in the language the user sees then.
@@ -35,7 +35,7 @@ export function* addCard(api: ApiClient, { tokenId, classification, customName }
     yield put(MyCardsActions.addFailure(limitReached ? translate('screens.registerCreditCard.maxLimitReached') : true));
     return;
   }
-  const card = response.data as PaymentCard;
+  const card = response.data;
   yield put(MyCardsActions.addSuccess(card));
   yield put(UserProfileActions.request());
   if (!cardBefore) yield put(UserProfileActions.defaultCard(card));
@@ -44,7 +44,7 @@ export function* addCard(api: ApiClient, { tokenId, classification, customName }
 export function* getCardCreationSecretRequest(api: ApiClient) {
   const response: ApiResponse<CardCreationSecret> = yield call(api.getCardCreationSecret);
   if (response.ok) {
-    yield put(MyCardsActions.getCardCreationSecretSuccess(response.data as CardCreationSecret));
+    yield put(MyCardsActions.getCardCreationSecretSuccess(response.data));
   } else {
     yield put(MyCardsActions.getCardCreationSecretFailure());
   }
@@ -54,18 +54,18 @@ export function* getCardCreationSecretRequest(api: ApiClient) {
 export function* updateCard(api: ApiClient, { paymentMethod, classification, customName }: A<'updateRequest'>) {
   const defaultCard: Selected<'defaultCard'> = yield select(MyCardsSelectors.defaultCard);
   const response: Answer = yield call(api.updateCreditCard, {
-    paymentMethod: paymentMethod as string,
-    cardType: classification as string,
-    name: customName as string,
+    paymentMethod,
+    cardType: classification,
+    name: customName,
   });
   if (!response.ok) {
     yield put(MyCardsActions.updateFailure());
     return;
   }
   yield put(MyCardsActions.updateSuccess());
-  yield put(UserProfileActions.success(response.data as UserProfile));
+  yield put(UserProfileActions.success(response.data));
   const cards: Selected<'cards'> = yield select(MyCardsSelectors.cards);
-  const updated = cards?.[paymentMethod as string];
+  const updated = cards?.[paymentMethod];
   if (defaultCard && defaultCard.paymentMethod === paymentMethod && updated) {
     yield put(UserProfileActions.defaultCard(updated));
   }
@@ -74,13 +74,13 @@ export function* updateCard(api: ApiClient, { paymentMethod, classification, cus
 /** Deletes a card; deleting the default card makes the first card left the default, or none. */
 export function* deleteCard(api: ApiClient, { paymentMethod }: A<'deleteRequest'>) {
   const defaultCard: Selected<'defaultCard'> = yield select(MyCardsSelectors.defaultCard);
-  const response: Answer = yield call(api.removeCreditCard, { paymentMethod: paymentMethod as string });
+  const response: Answer = yield call(api.removeCreditCard, { paymentMethod });
   if (!response.ok) {
     yield put(MyCardsActions.deleteFailure());
     return;
   }
   yield put(MyCardsActions.deleteSuccess());
-  yield put(UserProfileActions.success(response.data as UserProfile));
+  yield put(UserProfileActions.success(response.data));
   if (defaultCard && defaultCard.paymentMethod === paymentMethod) {
     const firstCard: Selected<'firstCard'> = yield select(MyCardsSelectors.firstCard);
     yield put(UserProfileActions.defaultCard(firstCard));

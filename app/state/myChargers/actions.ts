@@ -1,3 +1,5 @@
+import type { EmptyBody, ResponseBody } from '@/services';
+
 import type { AddressDetails } from '../addCharger/records';
 import { createActions, params } from '../core/createActions';
 import type {
@@ -122,7 +124,7 @@ export const { Types: MyChargersTypes, Creators: MyChargersActions } = createAct
     getSuccess: params<{
       receivingAccess: readonly MyChargerEntry[];
       givingAccess: readonly MyChargerEntry[];
-      timestamp: number;
+      timestamp?: number;
     }>()('receivingAccess', 'givingAccess', 'timestamp'),
     getFailure: null,
     getChargerSuccess: params<{ data: ChargePoint }>()('data'),
@@ -143,7 +145,7 @@ export const { Types: MyChargersTypes, Creators: MyChargersActions } = createAct
     removeAccessFailure: null,
     addInviteSuccess: response,
     /** The backend's failure body, of whatever shape it sends. */
-    addInviteFailure: params<{ errorMessage?: unknown }>()('errorMessage'),
+    addInviteFailure: params<{ errorMessage?: ResponseBody }>()('errorMessage'),
     /** True after a renewal. */
     updateInviteSuccess: params<{ response?: boolean }>()('response'),
     updateInviteFailure: null,
@@ -169,7 +171,12 @@ export const { Types: MyChargersTypes, Creators: MyChargersActions } = createAct
       'mobileNetworkInformation',
     ),
     getMobileNetworkInformationFailure: null,
-    getDisplayBrightnessSuccess: brightness,
+    /** An empty answer leaves both values absent. */
+    getDisplayBrightnessSuccess: params<{ cpid: string; brightness?: number; autoAdaptive?: boolean }>()(
+      'cpid',
+      'brightness',
+      'autoAdaptive',
+    ),
     getDisplayBrightnessFailure: null,
     setDisplayBrightnessSuccess: brightness,
     setDisplayBrightnessFailure: null,
@@ -188,7 +195,8 @@ export const { Types: MyChargersTypes, Creators: MyChargersActions } = createAct
     getLoadBalancerInformationFailure: null,
     setChargerCostSuccess: null,
     setChargerCostFailure: null,
-    getBiddingAreaSuccess: params<{ biddingArea: BiddingArea }>()('biddingArea'),
+    /** Empty when the backend knows no zone for the postal code. */
+    getBiddingAreaSuccess: params<{ biddingArea: BiddingArea | EmptyBody }>()('biddingArea'),
     getBiddingAreaFailure: null,
     /** The rejected invitation, which leaves the list at once. */
     rejectInviteSuccess: invitation,

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { recordError } from '@/platform/crashReporting';
-import type { ApiResponse } from '@/services';
+import type { ApiResponse, EmptyBody } from '@/services';
 
 import type { Immutable } from '../core/immutable';
 import { aliasMapEntries, type ChargePoint, type Connector } from '../records/chargePoint';
@@ -13,7 +13,7 @@ import { MyChargersActions } from './actions';
 import { MyChargersSelectors } from './selectors';
 
 export type Point = Immutable<ChargePoint>;
-type Request = () => Promise<ApiResponse<unknown>>;
+type Request<T> = () => Promise<ApiResponse<T>>;
 
 /** A charger, connector or access that a request needs is missing: recorded for the crash report. */
 export function* reportMissing(worker: string, cause: string) {
@@ -21,10 +21,10 @@ export function* reportMissing(worker: string, cause: string) {
 }
 
 /** The user's own charger; with `fromInvites`, else one that a pending invitation offers. */
-export function* findCharger(cpid: string | undefined, fromInvites = false) {
-  const own: Point | null = yield select(MyChargersSelectors.getCharger, cpid as string);
+export function* findCharger(cpid: string, fromInvites = false) {
+  const own: Point | null = yield select(MyChargersSelectors.getCharger, cpid);
   if (own || !fromInvites) return own;
-  const invited: Point | undefined = yield select(MyChargersSelectors.getChargerFromInvites, cpid as string);
+  const invited: Point | undefined = yield select(MyChargersSelectors.getChargerFromInvites, cpid);
   return invited ?? null;
 }
 
@@ -36,13 +36,14 @@ export const connectorsOf = (charger: Point | null | undefined): Connector[] =>
   aliasMapEntries(charger?.aliasMap).map(([, connector]) => connector);
 
 /** An empty answer body: nothing, null or an empty text. */
-export const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
+export const isEmptyBody = (data: unknown): data is EmptyBody | undefined =>
+  data === undefined || data === null || data === '';
 
 interface ConnectorJob {
   /** Names the worker in the crash report. */
   worker: string;
   cause: string;
-  cpid: string | undefined;
+  cpid: string;
   failure: UnknownAction;
 }
 
@@ -58,9 +59,9 @@ function* connectorsFor({ worker, cause, failure }: ConnectorJob, charger: Point
   return null;
 }
 
-interface FirstConnectorJob extends ConnectorJob {
-  request: (first: Connector) => Request;
-  success: (body: unknown) => UnknownAction;
+interface FirstConnectorJob<T> extends ConnectorJob {
+  request: (first: Connector) => Request<T>;
+  success: (body: T) => UnknownAction;
   /** Ask for the lists again after the success. */
   refresh?: boolean;
   /** Look among pending invitations when the charger is not the user's own. */
@@ -70,12 +71,12 @@ interface FirstConnectorJob extends ConnectorJob {
 }
 
 /** One request for the charger's first connector. */
-export function* onFirstConnector(job: FirstConnectorJob) {
+export function* onFirstConnector<T>(job: FirstConnectorJob<T>) {
   const charger: Point | null = yield* findCharger(job.cpid, job.fromInvites);
   if (job.skipFacility && charger?.isFacility) return;
   const connectors: Connector[] | null = yield* connectorsFor(job, charger);
   if (!connectors) return;
-  const response: ApiResponse<unknown> = yield call(job.request(connectors[0]));
+  const response: ApiResponse<T> = yield call(job.request(connectors[0]));
   if (!response.ok) {
     yield put(job.failure);
     return;
@@ -85,7 +86,7 @@ export function* onFirstConnector(job: FirstConnectorJob) {
 }
 
 interface EveryConnectorJob extends ConnectorJob {
-  request: (connector: Connector) => Request;
+  request: (connector: Connector) => Request<unknown>;
 }
 
 /**

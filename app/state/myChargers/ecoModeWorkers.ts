@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '@/services';
+import type { ApiClient, ApiResponse, EmptyBody } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { Immutable } from '../core/immutable';
 import type { RootState } from '../reducers';
 import { MyChargersActions as Actions } from './actions';
 import { isEmptyBody, NO_CONNECTORS, onFirstConnector, sendToEveryConnector } from './connectorRequests';
-import type { EcoModeConfiguration, SmartChargingPriceData, SmartChargingSettings } from './records';
+import type { BiddingArea, EcoModeConfiguration, SmartChargingSettings } from './records';
 
 type A<K extends keyof typeof Actions> = ActionOf<(typeof Actions)[K]>;
 
@@ -30,8 +30,8 @@ export const DEFAULT_SETTINGS = Immutable<SmartChargingSettings>({
 });
 
 /** The settings as the app holds them, from a configuration answer (an empty one counts as {}). */
-function settingsFrom(body: unknown): SmartChargingSettings {
-  const answer = (isEmptyBody(body) ? {} : body) as EcoModeConfiguration;
+function settingsFrom(body: EcoModeConfiguration | EmptyBody): SmartChargingSettings {
+  const answer: EcoModeConfiguration = isEmptyBody(body) ? {} : body;
   const settings: SmartChargingSettings = {
     hoursToCharge: answer.hoursToCharge || DEFAULT_SETTINGS.hoursToCharge,
     dayOfWeekMap: answer.dayOfWeekMap ?? DEFAULT_SETTINGS.dayOfWeekMap,
@@ -52,7 +52,7 @@ export function* getSmartChargingSettings(api: ApiClient, { cpid, connector }: A
     cpid,
     skipFacility: true,
     request: (first) => api.getSmartChargingSettings((connector ?? first).id),
-    success: (body) => Actions.getSmartChargingSettingsSuccess(cpid as string, settingsFrom(body)),
+    success: (body) => Actions.getSmartChargingSettingsSuccess(cpid, settingsFrom(body)),
     failure: Actions.getSmartChargingSettingsFailure(),
   });
 }
@@ -64,7 +64,7 @@ export function* getSmartChargingGraph(api: ApiClient, { cpid }: A<'getSmartChar
     cpid,
     skipFacility: true,
     request: (first) => api.getSmartChargingGraph(first.id),
-    success: (body) => Actions.getSmartChargingGraphSuccess(cpid as string, body as SmartChargingPriceData),
+    success: (body) => Actions.getSmartChargingGraphSuccess(cpid, body),
     failure: Actions.getSmartChargingGraphFailure(),
   });
 }
@@ -101,19 +101,14 @@ export function* setSmartChargingSettings(
     yield put(Actions.setSmartChargingSettingsFailure());
     return;
   }
-  const stored: SmartChargingSettings | undefined = yield select(storedSettings, cpid as string);
-  yield put(
-    Actions.setSmartChargingSettingsSuccess(
-      cpid as string,
-      { ...stored, ...smartChargingSettings } as SmartChargingSettings,
-    ),
-  );
+  const stored: SmartChargingSettings | undefined = yield select(storedSettings, cpid);
+  yield put(Actions.setSmartChargingSettingsSuccess(cpid, { ...stored, ...smartChargingSettings }));
 }
 
 export function* getBiddingArea(api: ApiClient, { postalCode, countryCode }: A<'getBiddingArea'>) {
-  const response: ApiResponse<unknown> = yield call(api.getBiddingArea(postalCode as string, countryCode as string));
+  const response: ApiResponse<BiddingArea | EmptyBody> = yield call(api.getBiddingArea(postalCode, countryCode));
   if (response.ok) {
-    yield put(Actions.getBiddingAreaSuccess(response.data as string));
+    yield put(Actions.getBiddingAreaSuccess(response.data));
   } else {
     yield put(Actions.getBiddingAreaFailure());
   }
@@ -127,7 +122,7 @@ export function* setBiddingArea(api: ApiClient, { chargerId, biddingArea }: A<'s
       cause: NO_CONNECTORS,
       cpid: chargerId,
       failure: Actions.updateFailure(),
-      request: (connector) => api.setBiddingArea(connector.id, biddingArea as string),
+      request: (connector) => api.setBiddingArea(connector.id, biddingArea),
     },
     false,
   );

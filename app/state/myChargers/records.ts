@@ -1,93 +1,32 @@
-import type { Transaction } from '../receipts/records';
-import type { ChargePoint, ConnectorProperties } from '../records/chargePoint';
+import type { Weekday } from '@/services';
 
-export type { ChargePoint, Connector } from '../records/chargePoint';
-
-/** A user's role on a charger or connector. */
-export type AccessRole = 'USER' | 'OWNER' | 'USER_INVITED' | 'OWNER_INVITED';
-
-/** The state of an access. */
-export type ShareStatus = 'ACTIVE' | 'ACTIVE_PERMANENT' | 'REQUESTED' | 'FROZEN';
-
-/** What an access covers: single connectors, or the whole charge point (the group's id is its id). */
-export const AccessType = { CONNECTOR: 'CONNECTOR', CONNECTOR_GROUP: 'CONNECTOR_GROUP' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
-export type AccessType = (typeof AccessType)[keyof typeof AccessType];
-
-/** One user's access to a charger or to some of its connectors. */
-export interface ChargerAccess {
-  /** Screens find an entry again after each refresh by this id. */
-  accessId: string;
-  chargePointId: string;
-  role: AccessRole;
-  status: ShareStatus;
-  /** "CONNECTOR", "CONNECTOR_GROUP" or another text the backend sends. */
-  type?: string;
-  /** When present the access covers this connector only. */
-  connectorId?: string;
-  /**
-   * Validity in milliseconds since the epoch. An unlimited access has no end (absent, null or 0),
-   * or NaN on the accesses shared by the user.
-   */
-  startTime?: number;
-  endTime?: number | null;
-  /** The other person's name, phone number and id, on accesses the user gives. */
-  metaString?: string;
-  phoneNr?: string;
-  userId?: string;
-}
-
-/** A charger in one of the my-chargers lists, with the access that puts it there. */
-export interface MyChargerEntry {
-  token: ChargerAccess;
-  chargePoint: ChargePoint;
-}
-
-/** A charger the user reaches through a private access. */
-export interface AccessedCharger {
-  /** "CONNECTOR" for single connectors; any other value covers the whole charge point. */
-  type: string;
-  access: AccessRole;
-  /** Milliseconds; absent, null or 0 means unlimited. */
-  validUntil?: number | null;
-  data: ChargePoint;
-}
-
-/** A grant on a connector (by connector id) or a whole charge point (by charge point id). */
-export interface AccessGrant {
-  id: string;
-  accessRole: AccessRole;
-  /** Milliseconds or a date-time text; no `validUntil` means permanent. */
-  validFrom?: number | string | null;
-  validUntil?: number | string | null;
-}
-
-/** Another user with whom the signed-in owner shares chargers. */
-export interface SharedAccess {
-  id: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber: string;
-  connectors?: readonly AccessGrant[];
-  connectorGroups?: readonly AccessGrant[];
-}
-
-/** What an invitation offers: a role on a charge point. */
-export interface InviteGrant {
-  /** "OWNER_INVITED" invites the user as the owner; any other value to charge. */
-  access: AccessRole;
-  /** Carries the tariff the invited user will pay in `connectorProperties.privateChargingSettings`. */
-  data: ChargePoint & { connectorProperties?: ConnectorProperties | null };
-}
-
-/** An invitation waiting for the user's answer. */
-export interface Invite {
-  token: string;
-  connectors?: readonly InviteGrant[];
-  groups?: readonly InviteGrant[];
-}
-
-export type Weekday = 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY' | 'SUNDAY';
+export { AccessType, NetworkSignalStrength, NetworkType } from '@/services';
+export type {
+  AccessedCharger,
+  AccessGrant,
+  AccessRole,
+  BiddingArea,
+  ChargePoint,
+  ChargerAccess,
+  ChargerSessionLog,
+  ChargerTypeResult,
+  Connector,
+  DisplayBrightnessSettings,
+  EcoModeConfiguration,
+  HourPrices,
+  Invite,
+  InviteGrant,
+  LoadBalancerInformation,
+  MaxCurrentAlternatives,
+  MobileNetworkInformation,
+  MyChargerEntry,
+  MyChargerLists,
+  NetworkConfiguration,
+  SharedAccess,
+  ShareStatus,
+  SmartChargingPriceData,
+  Weekday,
+} from '@/services';
 
 /** Eco-mode settings of one charger. */
 export interface SmartChargingSettings {
@@ -104,71 +43,3 @@ export interface SmartChargingSettings {
   startTime?: number;
   pickupTime?: number;
 }
-
-/**
- * Eco-mode settings of one connector as the backend sends them; a save sends only `active`,
- * `hoursToCharge`, `dayOfWeekMap` and `pickupTimeEnabled`.
- */
-export interface EcoModeConfiguration {
-  active?: boolean;
-  hoursToCharge?: number;
-  dayOfWeekMap?: Record<Weekday, number | null>;
-  pickupTimeEnabled?: boolean;
-  schedule?: readonly number[];
-  scheduleOverridden?: boolean;
-}
-
-/** Price per kWh by hour key ("0" ...), as a number or its text. */
-export type HourPrices = Record<string, number | string>;
-
-/** Hourly prices of a charger's price zone by day key, without and with VAT. */
-export interface SmartChargingPriceData {
-  dayUTCMapPrices: Record<string, HourPrices>;
-  dayUTCMapVATPrices: Record<string, HourPrices>;
-}
-
-/** A price zone code such as "NO1" or "SE3". */
-export type BiddingArea = string;
-
-/** How a charger is online, as the backend names it. */
-export const NetworkType = { MOBILE: 'Mobile', WIFI: 'WiFi', ETHERNET: 'Ethernet', UNKNOWN: 'Unknown' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
-export type NetworkType = (typeof NetworkType)[keyof typeof NetworkType];
-
-export const NetworkSignalStrength = { LOW: 'LOW', MEDIUM: 'MEDIUM', HIGH: 'HIGH' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
-export type NetworkSignalStrength = (typeof NetworkSignalStrength)[keyof typeof NetworkSignalStrength];
-
-/** How a charger is online. */
-export interface NetworkConfiguration {
-  connectionType?: NetworkType;
-  ethernet?: { active: boolean };
-  wifi?: { active: boolean; enabled: boolean; SSID?: string; signalStrength?: NetworkSignalStrength };
-  mobile?: { active: boolean; signalStrength?: NetworkSignalStrength };
-}
-
-/** The charger's mobile-data subscription; empty when the backend sends nothing. */
-export interface MobileNetworkInformation {
-  /** Page where a subscription for the charger is bought. */
-  purchaseUrl?: string;
-  purchased?: boolean;
-}
-
-/** The display brightness (0 to 100) of a charger and whether it adapts to the surroundings. */
-export interface DisplayBrightnessSettings {
-  brightness: number;
-  autoAdaptive: boolean;
-}
-
-/** Selectable currents in amperes (text) and the resulting power in kW. */
-export type MaxCurrentAlternatives = Record<string, number>;
-
-/** The load-balancing sensor; empty when the backend sends nothing. */
-export interface LoadBalancerInformation {
-  active?: boolean;
-  /** Empty when the charger has no balancer. */
-  serialNumber?: string;
-}
-
-/** Finished sessions of a charger by month ("YYYY-MM") and day of the month ("1" to "31"). */
-export type ChargerSessionLog = Record<string, Record<string, readonly Transaction[]>>;

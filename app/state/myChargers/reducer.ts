@@ -1,3 +1,5 @@
+import type { ResponseBody } from '@/services';
+
 import { createReducer, type Handlers } from '../core/createReducer';
 import type { ActionOf } from '../core/createActions';
 import { Immutable, merge } from '../core/immutable';
@@ -49,7 +51,7 @@ export interface MyChargersState {
   removeAccessError: Flag;
   addInviteFetching: Flag;
   /** The failure's body as the backend sent it. */
-  addInviteError: unknown;
+  addInviteError: ResponseBody | undefined;
   updateInviteFetching: Flag;
   updateInviteError: Flag;
   initiateAddChargerFetching: Flag;

@@ -14,18 +14,11 @@ import {
   reportMissing,
   type Point,
 } from './connectorRequests';
-import type {
-  DisplayBrightnessSettings,
-  LoadBalancerInformation,
-  MaxCurrentAlternatives,
-  MobileNetworkInformation,
-  NetworkConfiguration,
-} from './records';
+import type { DisplayBrightnessSettings } from './records';
 
 type A<K extends keyof typeof Actions> = ActionOf<(typeof Actions)[K]>;
 
 // The readers of these answers never get an absent value: an empty body stands for an empty record.
-const orEmpty = <T>(body: unknown): T => (isEmptyBody(body) ? {} : body) as T;
 
 export function* getNetworkConfigurationSettings(api: ApiClient, { cpid }: A<'getNetworkConfigurationSettings'>) {
   yield* onFirstConnector({
@@ -33,11 +26,7 @@ export function* getNetworkConfigurationSettings(api: ApiClient, { cpid }: A<'ge
     cause: '!connector',
     cpid,
     request: (first) => api.getNetworkConfigurationSettings(first.id),
-    success: (body) =>
-      Actions.getNetworkConfigurationSettingsSuccess(
-        cpid as string,
-        isEmptyBody(body) ? [] : (body as NetworkConfiguration),
-      ),
+    success: (body) => Actions.getNetworkConfigurationSettingsSuccess(cpid, isEmptyBody(body) ? [] : body),
     failure: Actions.getNetworkConfigurationSettingsFailure(),
   });
 }
@@ -63,8 +52,7 @@ export function* getMobileNetworkInformation(api: ApiClient, { cpid }: A<'getMob
     cause: '!connectors',
     cpid,
     request: (first) => api.getMobileNetworkInformation(first.id),
-    success: (body) =>
-      Actions.getMobileNetworkInformationSuccess(cpid as string, orEmpty<MobileNetworkInformation>(body)),
+    success: (body) => Actions.getMobileNetworkInformationSuccess(cpid, isEmptyBody(body) ? {} : body),
     failure: Actions.getMobileNetworkInformationFailure(),
   });
 }
@@ -76,8 +64,8 @@ export function* getDisplayBrightness(api: ApiClient, { cpid }: A<'getDisplayBri
     cpid,
     request: (first) => api.getDisplayBrightness(first.id),
     success: (body) => {
-      const { brightness, autoAdaptive } = orEmpty<DisplayBrightnessSettings>(body);
-      return Actions.getDisplayBrightnessSuccess(cpid as string, brightness, autoAdaptive);
+      const { brightness, autoAdaptive }: Partial<DisplayBrightnessSettings> = isEmptyBody(body) ? {} : body;
+      return Actions.getDisplayBrightnessSuccess(cpid, brightness, autoAdaptive);
     },
     failure: Actions.getDisplayBrightnessFailure(),
   });
@@ -88,8 +76,8 @@ export function* setDisplayBrightness(api: ApiClient, { cpid, brightness, autoAd
     worker: 'setDisplayBrightness',
     cause: '!connectors',
     cpid,
-    request: (first) => api.setDisplayBrightness(first.id, brightness as number, autoAdaptive as boolean),
-    success: () => Actions.setDisplayBrightnessSuccess(cpid as string, brightness as number, autoAdaptive as boolean),
+    request: (first) => api.setDisplayBrightness(first.id, brightness, autoAdaptive),
+    success: () => Actions.setDisplayBrightnessSuccess(cpid, brightness, autoAdaptive),
     failure: Actions.setDisplayBrightnessFailure(),
     refresh: true,
   });
@@ -101,7 +89,7 @@ export function* getMaxCurrentAlternatives(api: ApiClient, { cpid }: A<'getMaxCu
     cause: '!connectors',
     cpid,
     request: (first) => api.getMaxCurrentAlternatives(first.id),
-    success: (body) => Actions.getMaxCurrentAlternativesSuccess(cpid as string, orEmpty<MaxCurrentAlternatives>(body)),
+    success: (body) => Actions.getMaxCurrentAlternativesSuccess(cpid, isEmptyBody(body) ? {} : body),
     failure: Actions.getMaxCurrentAlternativesFailure(),
   });
 }
@@ -111,8 +99,8 @@ export function* setMaxCurrent(api: ApiClient, { cpid, value }: A<'setMaxCurrent
     worker: 'setMaxCurrent',
     cause: '!connectors',
     cpid,
-    request: (first) => api.setMaxCurrent(first.id, value as string),
-    success: (body) => Actions.setMaxCurrentSuccess(cpid as string, orEmpty<Record<string, unknown>>(body)),
+    request: (first) => api.setMaxCurrent(first.id, value),
+    success: (body) => Actions.setMaxCurrentSuccess(cpid, isEmptyBody(body) ? {} : body),
     failure: Actions.setMaxCurrentFailure(),
     refresh: true,
   });
@@ -124,8 +112,7 @@ export function* getLoadBalancerInformation(api: ApiClient, { cpid }: A<'getLoad
     cause: '!connectors',
     cpid,
     request: (first) => api.getLoadBalancerInformation(first.id),
-    success: (body) =>
-      Actions.getLoadBalancerInformationSuccess(cpid as string, orEmpty<LoadBalancerInformation>(body)),
+    success: (body) => Actions.getLoadBalancerInformationSuccess(cpid, isEmptyBody(body) ? {} : body),
     failure: Actions.getLoadBalancerInformationFailure(),
   });
 }
@@ -171,9 +158,7 @@ export function* setChargerName(api: ApiClient, { chargerId, isOwner, name }: A<
     yield put(Actions.updateFailure());
     return;
   }
-  const request = isOwner
-    ? api.setChargerName(first.id, name as string)
-    : api.setNickname(chargerId as string, name as string);
+  const request = isOwner ? api.setChargerName(first.id, name) : api.setNickname(chargerId, name);
   const response: ApiResponse<unknown> = yield call(request);
   if (response.ok) {
     yield put(Actions.updateSuccess());
@@ -188,7 +173,7 @@ export function* setAccessControlSettings(api: ApiClient, { chargerId, enabled }
     worker: 'setAccessControlSettings',
     cause: NO_CONNECTORS,
     cpid: chargerId,
-    request: (connector) => api.setAccessControlSettings(connector.id, enabled as boolean),
+    request: (connector) => api.setAccessControlSettings(connector.id, enabled),
     success: Actions.setAccessControlSettingsSuccess(),
     failure: Actions.setAccessControlSettingsFailure(),
   });
@@ -199,7 +184,7 @@ export function* setChargerAvailability(api: ApiClient, { chargerId, availabilit
     worker: 'setChargerAvailability',
     cause: NO_CONNECTORS,
     cpid: chargerId,
-    request: (connector) => api.setChargerAvailability(connector.id, availability as string),
+    request: (connector) => api.setChargerAvailability(connector.id, availability),
     success: Actions.setChargerAvailabilitySuccess(),
     failure: Actions.setChargerAvailabilityFailure(),
   });
@@ -210,7 +195,7 @@ export function* setChargerCost(api: ApiClient, { cpid, costPerKwh }: A<'setChar
     worker: 'setChargerCost',
     cause: NO_CONNECTORS,
     cpid,
-    request: (connector) => api.setConnectorCost(connector.id, { costPerKwh: costPerKwh as number }),
+    request: (connector) => api.setConnectorCost(connector.id, { costPerKwh }),
     success: Actions.setChargerCostSuccess(),
     failure: Actions.setChargerCostFailure(),
   });

@@ -17,10 +17,12 @@ import { priceFromParts } from './price';
 import {
   AccessType,
   type AccessedCharger,
+  type ChargePoint,
   type ChargerAccess,
   type ChargerSessionLog,
   type Invite,
   type MyChargerEntry,
+  type MyChargerLists,
   type SharedAccess,
 } from './records';
 import { MyChargersSelectors } from './selectors';
@@ -30,12 +32,6 @@ type A<K extends keyof typeof Actions> = ActionOf<(typeof Actions)[K]>;
 type Access = Immutable<ChargerAccess>;
 
 const { shareStatus, accessRoles } = AppConfig;
-
-interface ListsAnswer {
-  receivingAccess?: readonly MyChargerEntry[];
-  givingAccess?: readonly MyChargerEntry[];
-  timestamp?: number;
-}
 
 /** Every connector of a charger the user may use carries the user's role from the access. */
 const withAccessRole = (entry: MyChargerEntry): MyChargerEntry =>
@@ -57,10 +53,10 @@ function* readEcoMode(cpid: string) {
  * invitations. A failed read does not stop the others. New invitations open the invitation modal.
  */
 export function* getMyChargers(api: ApiClient, { silent }: A<'getRequest'>) {
-  const lists: ApiResponse<ListsAnswer> = yield call(api.getMyChargers);
+  const lists: ApiResponse<MyChargerLists> = yield call(api.getMyChargers);
   if (lists.ok) {
     const receivingAccess = (lists.data?.receivingAccess ?? []).map(withAccessRole);
-    yield put(Actions.getSuccess(receivingAccess, lists.data?.givingAccess ?? [], lists.data?.timestamp as number));
+    yield put(Actions.getSuccess(receivingAccess, lists.data?.givingAccess ?? [], lists.data?.timestamp));
     if (!silent) {
       for (const { chargePoint } of receivingAccess) {
         if (chargePoint && !chargePoint.isFacility && firstConnector(chargePoint)?.capabilities?.ecoMode === true) {
@@ -72,10 +68,10 @@ export function* getMyChargers(api: ApiClient, { silent }: A<'getRequest'>) {
     yield put(Actions.getFailure());
   }
 
-  const accessed: ApiResponse<AccessedCharger[]> = yield call(api.getAccessedChargers);
+  const accessed: ApiResponse<readonly AccessedCharger[]> = yield call(api.getAccessedChargers);
   yield put(accessed.ok ? Actions.getAccessedChargersSuccess(accessed.data ?? []) : Actions.getFailure());
 
-  const invites: ApiResponse<Invite[]> = yield call(api.getInvitations);
+  const invites: ApiResponse<readonly Invite[]> = yield call(api.getInvitations);
   if (!invites.ok) {
     yield put(Actions.getFailure());
     return;
@@ -96,25 +92,25 @@ export function* getRelatedAccessedChargersData() {
 }
 
 export function* getSharedChargers(api: ApiClient) {
-  const response: ApiResponse<SharedAccess[]> = yield call(api.getSharedChargers);
+  const response: ApiResponse<readonly SharedAccess[]> = yield call(api.getSharedChargers);
   yield put(response.ok ? Actions.getSharedChargersSuccess(response.data ?? []) : Actions.getFailure());
 }
 
 export function* getMyCharger(api: ApiClient, { alias }: A<'getChargerRequest'>) {
-  const response: ApiResponse<unknown> = yield call(api.getChargePointByAlias, { token: alias as string });
-  yield put(response.ok ? Actions.getChargerSuccess(response.data as Point) : Actions.getChargerFailure());
+  const response: ApiResponse<ChargePoint> = yield call(api.getChargePointByAlias, { token: alias });
+  yield put(response.ok ? Actions.getChargerSuccess(response.data) : Actions.getChargerFailure());
 }
 
 /** The accepted invitation stays listed until the next invitations answer, so nothing is refreshed. */
 export function* acceptInvite(api: ApiClient, { token }: A<'acceptInvite'>) {
-  const response: ApiResponse<unknown> = yield call(api.acceptInvite, { token: token as string });
+  const response: ApiResponse<unknown> = yield call(api.acceptInvite, { token });
   yield put(response.ok ? Actions.acceptInviteSuccess() : Actions.acceptInviteFailure());
 }
 
 export function* rejectInvite(api: ApiClient, { token }: A<'rejectInvite'>) {
-  const response: ApiResponse<unknown> = yield call(api.rejectInvite, { token: token as string });
+  const response: ApiResponse<unknown> = yield call(api.rejectInvite, { token });
   if (response.ok) {
-    yield put(Actions.rejectInviteSuccess(token as string));
+    yield put(Actions.rejectInviteSuccess(token));
     yield put(Actions.getRequest());
   } else {
     yield put(Actions.rejectInviteFailure());
@@ -154,8 +150,15 @@ export function* updateInvite(
 ) {
   const limited = startDate !== undefined && startDate !== null && expiryDate !== undefined && expiryDate !== null;
   const status = limited ? shareStatus.active : permanent ? shareStatus.permanent : undefined;
-  const change = { chargePointId: cpid, accessId, status, metaString: name, startTime: startDate, endTime: expiryDate };
-  const response: ApiResponse<unknown> = yield call(api.modifyMyChargerInvite, change as ModifyInviteRequest);
+  const change: ModifyInviteRequest = {
+    chargePointId: cpid,
+    accessId,
+    status,
+    metaString: name,
+    startTime: startDate,
+    endTime: expiryDate,
+  };
+  const response: ApiResponse<unknown> = yield call(api.modifyMyChargerInvite, change);
   if (response.ok) {
     yield put(Actions.updateInviteSuccess(updateExpiration));
     yield put(Actions.getRequest());
@@ -168,21 +171,22 @@ export function* updateInvite(
  * What to remove for an access: its connectors, the whole charge point, or (with ownership
  * transfer switched on) the access itself. Null for the older removal by charge point and access id.
  */
-function* removalOf(access: Access, charger: Point) {
-  const client: FeatureFlagClient | null = yield select(AppSelectors.featureToggleClient);
+function* removalOf(
+  access: Access,
+  charger: Point,
+): Generator<unknown, AccessRemoval | null, FeatureFlagClient | null> {
+  const client = yield select(AppSelectors.featureToggleClient);
   if (access.type === AccessType.CONNECTOR) {
     return { connectors: connectorsOf(charger).map((connector) => connector.id) };
   }
   if (access.type === AccessType.CONNECTOR_GROUP) return { connectorGroups: [charger.id] };
   if (!userHasFeature(FeatureToggle.SwapOwner, client)) return null;
-  // `AccessRemoval` types these tokens as texts; the backend takes charge point and access id pairs.
-  const tokens = [{ chargePointId: charger.id, accessId: access.accessId }];
-  return { chargePointAccessTokens: tokens } as unknown as AccessRemoval;
+  return { chargePointAccessTokens: [{ chargePointId: charger.id, accessId: access.accessId }] };
 }
 
 /** The user gives up a charger: the user's own access to it is removed. */
 export function* deleteCharger(api: ApiClient, { chargerId }: A<'deleteRequest'>) {
-  const access: Access | null = yield select(MyChargersSelectors.getChargerAccess, chargerId as string);
+  const access: Access | null = yield select(MyChargersSelectors.getChargerAccess, chargerId);
   const charger: Point | null = yield* findCharger(chargerId);
   if (!access || !charger) {
     yield put(Actions.deleteFailure());
@@ -203,7 +207,7 @@ export function* deleteCharger(api: ApiClient, { chargerId }: A<'deleteRequest'>
 
 /** An owner takes back an access given to another user. */
 export function* removeAccessToCharger(api: ApiClient, { chargerId, accessId }: A<'removeAccessRequest'>) {
-  const access: Access | null = yield select(MyChargersSelectors.getSharedAccess, accessId as string);
+  const access: Access | null = yield select(MyChargersSelectors.getSharedAccess, accessId);
   const charger: Point | null = yield* findCharger(chargerId);
   if (!access || !charger) {
     yield put(Actions.removeAccessFailure());
@@ -211,15 +215,17 @@ export function* removeAccessToCharger(api: ApiClient, { chargerId, accessId }: 
     return;
   }
   const removal: AccessRemoval | null = yield* removalOf(access, charger);
-  if (removal && !access.userId) {
+  const { userId } = access;
+  if (removal && !userId) {
     // The removal names the other user in its path; without one there is nothing to send.
     yield put(Actions.removeAccessFailure());
     yield* reportMissing('removeAccessToCharger', '!access.userId');
     return;
   }
-  const response: ApiResponse<unknown> = removal
-    ? yield call(api.removeAccess(access.userId as string), removal)
-    : yield call(api.removeMyCharger, { chargePointId: chargerId as string, accessId: access.accessId });
+  const response: ApiResponse<unknown> =
+    removal && userId
+      ? yield call(api.removeAccess(userId), removal)
+      : yield call(api.removeMyCharger, { chargePointId: chargerId, accessId: access.accessId });
   if (response.ok) {
     yield put(Actions.removeAccessSuccess());
     yield put(Actions.getRequest());
@@ -239,13 +245,13 @@ export function* updateCharger(
   }
   const response: ApiResponse<unknown> = owner
     ? yield call(api.updateMyCharger, {
-        cpid: chargerId as string,
+        cpid: chargerId,
         locationDescription: chargerName,
         metaString: chargerName,
         pricePerKwh: priceFromParts(pricePerKw1, pricePerKw2),
         currencyCode,
       })
-    : yield call(api.setNickname(chargerId as string, chargerName as string));
+    : yield call(api.setNickname(chargerId, chargerName));
   if (response.ok) {
     yield put(Actions.updateSuccess());
     yield put(Actions.getRequest());
@@ -265,13 +271,13 @@ export function* swapOwner(api: ApiClient, { chargerId, newOwner }: A<'swapOwner
   }
   const response: ApiResponse<unknown> = yield call(api.swapOwnership, {
     connector: first.id,
-    newOwnerPhoneNumber: newOwner as string,
+    newOwnerPhoneNumber: newOwner,
   });
   yield put(response.ok ? Actions.swapOwnerSuccess() : Actions.swapOwnerFailure());
 }
 
 export function* startPingConnector(api: ApiClient, { connectorId }: A<'startPingConnector'>) {
-  const response: ApiResponse<unknown> = yield call(api.startPingConnector(connectorId as string));
+  const response: ApiResponse<unknown> = yield call(api.startPingConnector(connectorId));
   yield put(response.ok ? Actions.startPingConnectorSuccess() : Actions.startPingConnectorFailure());
 }
 
@@ -286,11 +292,11 @@ export function* getChargeSessions(api: ApiClient, { cpid, startDate, endDate }:
   }
   const response: ApiResponse<ChargerSessionLog> = yield call(api.getChargeSessions, {
     connectorIds,
-    startDate: startDate as number,
-    endDate: endDate as number,
+    startDate,
+    endDate,
   });
   if (response.ok) {
-    yield put(Actions.getChargeSessionsSuccess(cpid as string, response.data as ChargerSessionLog));
+    yield put(Actions.getChargeSessionsSuccess(cpid, response.data));
   } else {
     yield put(Actions.getChargeSessionsFailure());
   }

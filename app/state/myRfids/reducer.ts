@@ -2,10 +2,11 @@ import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import { MyRfidsActions, MyRfidsTypes } from './actions';
-import type { RfidErrorKind, RfidPairingAnswer } from './records';
+import type { RfidErrorKind, RfidPairingAnswer, RfidTag } from './records';
 
 export interface MyRfidsState {
-  cards: unknown[];
+  /** Nothing fills it: the tags live in the user record. */
+  cards: readonly RfidTag[];
   addFetching: boolean;
   /** The answer of the last successful pairing. */
   addResponse: RfidPairingAnswer | null;

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, take } from 'redux-saga/effects';
 
-import type { AddRfidRequest, ApiClient, ApiResponse, UpdateRfidRequest } from '@/services';
+import type { AddRfidRequest, ApiClient, ApiResponse } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { UserProfileActions } from '../user/actions';
@@ -31,8 +31,7 @@ const cancelledByUser = (action: Action) => action.type === MyRfidsTypes.ADD_CAN
  * connector alias or a charger id, and the pairing succeeds when either of them answers ok.
  */
 export function* pair(api: ApiClient, { chargePoint }: A<'addRequest'>) {
-  const value = chargePoint as string;
-  const body: AddRfidRequest = { token: value.toLowerCase(), id: value };
+  const body: AddRfidRequest = { token: chargePoint.toLowerCase(), id: chargePoint };
   try {
     const answers: ApiResponse<RfidPairingAnswer, unknown>[] = yield all([
       call(api.addRFIDByAlias, body),
@@ -40,7 +39,7 @@ export function* pair(api: ApiClient, { chargePoint }: A<'addRequest'>) {
     ]);
     const paired = answers.find((answer) => answer.ok);
     if (paired) {
-      yield put(MyRfidsActions.addSuccess(paired.data as RfidPairingAnswer));
+      yield put(MyRfidsActions.addSuccess(paired.data));
       return;
     }
     const either = (status: number) => answers.some((answer) => answer.status === status);
@@ -62,25 +61,21 @@ export function* addRfid(api: ApiClient, action: A<'addRequest'>) {
 }
 
 export function* updateRfid(api: ApiClient, { rfidTag, customName, creditCardId }: A<'updateRequest'>) {
-  const response: Answer = yield call(api.updateRFID, {
-    rfidTag: rfidTag as string,
-    name: customName as string,
-    // Null, for a tag without a linked card, is sent as it stands.
-    creditCardId,
-  } as UpdateRfidRequest);
+  // Null, for a tag without a linked card, is sent as it stands.
+  const response: Answer = yield call(api.updateRFID, { rfidTag, name: customName, creditCardId });
   if (response.ok) {
     yield put(MyRfidsActions.updateSuccess());
-    yield put(UserProfileActions.success(response.data as UserProfile));
+    yield put(UserProfileActions.success(response.data));
   } else {
     yield put(MyRfidsActions.updateFailure());
   }
 }
 
 export function* deleteRfid(api: ApiClient, { rfidTag }: A<'deleteRequest'>) {
-  const response: Answer = yield call(api.removeRFID, { rfidTag: rfidTag as string });
+  const response: Answer = yield call(api.removeRFID, { rfidTag });
   if (response.ok) {
     yield put(MyRfidsActions.deleteSuccess());
-    yield put(UserProfileActions.success(response.data as UserProfile));
+    yield put(UserProfileActions.success(response.data));
   } else {
     yield put(MyRfidsActions.deleteFailure());
   }

@@ -16,6 +16,6 @@ export const reducer = createReducer<NewInvitesState>(INITIAL_STATE, {
   [NewInviteModalTypes.MARK_INVITE_AS_HANDLED]: (
     state: State,
     { invite }: ActionOf<typeof NewInviteModalActions.markInviteAsHandled>,
-  ) => merge(state, { handledInvites: [...state.handledInvites, invite as string] }),
+  ) => merge(state, { handledInvites: [...state.handledInvites, invite] }),
   [NewInviteModalTypes.RESET_HANDLED_INVITATIONS]: (state: State) => merge(state, { handledInvites: [] }),
 });

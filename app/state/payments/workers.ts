@@ -11,7 +11,7 @@ type PaymentList = ApiResponse<readonly IncompletePayment[]>;
 export function* getIncompletePayments(api: ApiClient) {
   const response: PaymentList = yield call(api.getIncompletePayments);
   if (response.ok) {
-    yield put(PaymentsActions.successIncomplete(response.data as readonly IncompletePayment[]));
+    yield put(PaymentsActions.successIncomplete(response.data));
   } else {
     yield put(PaymentsActions.failureIncomplete());
   }
@@ -25,7 +25,7 @@ export function* retryPaymentForPaymentIds(
   api: ApiClient,
   { paymentIds, paymentMethod }: ActionOf<typeof PaymentsActions.retryPayment>,
 ) {
-  const response: PaymentList = yield call(api.retryPayment(paymentMethod as string), paymentIds ?? []);
+  const response: PaymentList = yield call(api.retryPayment(paymentMethod), paymentIds ?? []);
   if (!response.ok) {
     yield put(PaymentsActions.failureRetryPayment('NOT_OK'));
     return;

@@ -1,4 +1,4 @@
-import type { ApiResponse, Classification } from '@/services';
+import type { ApiResponse, Classification, TransactionId } from '@/services';
 
 import { createActions, params } from '../core/createActions';
 import type { ReceiptGroups, ReceiptPeriod, Transaction, YearGroup } from './records';
@@ -24,14 +24,14 @@ export const { Types: ReceiptTypes, Creators: ReceiptActions } = createActions(
   {
     // `invoiceEmail` is the address to e-mail the receipt to, or null for none.
     updateReceipt: params<{
-      transactionId: string;
+      transactionId: TransactionId;
       chargepointId: string;
       classification: Classification;
       note: string;
       invoiceEmail: string | null;
     }>()('transactionId', 'chargepointId', 'classification', 'note', 'invoiceEmail'),
     updateClassificationReceipt: params<{
-      transactionId: string;
+      transactionId: TransactionId;
       chargepointId: string;
       classification: Classification;
     }>()('transactionId', 'chargepointId', 'classification'),

@@ -1,4 +1,4 @@
-import type { ApiResponse, Classification } from '@/services';
+import type { ApiResponse, Classification, TransactionId } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
@@ -12,7 +12,7 @@ export interface ReceiptState {
   response: ApiResponse<unknown> | null;
   error: true | null;
   // The parameters of the last change.
-  transactionId?: string;
+  transactionId?: TransactionId;
   chargepointId?: string;
   classification?: Classification;
   note?: string;

@@ -1,24 +1,6 @@
-import type { Classification } from '@/services';
+import type { Classification, Transaction } from '@/services';
 
-/** A finished charging transaction as the backend lists it; fields the app does not read stay in the record. */
-export interface Transaction {
-  transactionId: string;
-  chargePointId: string;
-  connectorId?: string;
-  classification?: Classification;
-  /** Milliseconds since the epoch. */
-  startTime: number;
-  endTime: number;
-  /** Meter readings in kWh; the session's energy is their difference. */
-  meterStart: number;
-  meterEnd: number;
-  note?: string;
-  paymentInfo?: { cost: number; currency?: string; [field: string]: unknown };
-  creditCardInfo?: Record<string, unknown>;
-  isMyCharger?: boolean;
-  metadata?: { cpid?: string; locationDescription?: string };
-  [field: string]: unknown;
-}
+export type { Transaction } from '@/services';
 
 /** One receipt row, built from a transaction for the receipt screens. */
 export interface ReceiptEntry {
@@ -27,8 +9,8 @@ export interface ReceiptEntry {
   cardError?: string;
   chargepoint: { id: string; locationDescription?: string };
   classification?: Classification;
-  connector?: string;
-  creditCardInfo?: Record<string, unknown>;
+  connector?: Transaction['connectorId'];
+  creditCardInfo?: Transaction['creditCardInfo'];
   date: number;
   startTime: number;
   endTime: number;
@@ -37,7 +19,7 @@ export interface ReceiptEntry {
   note?: string;
   paymentInfo?: Transaction['paymentInfo'];
   price?: number;
-  transactionId: string;
+  transactionId: Transaction['transactionId'];
 }
 
 /** The receipts of one month of one classification. */

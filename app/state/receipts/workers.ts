@@ -31,7 +31,7 @@ export function* getReceipts(api: ApiClient, { classification }: Receipts<'reque
 export function* getReceiptsClean(api: ApiClient) {
   const response: TransactionList = yield call(api.getTransactions);
   if (response.ok) {
-    yield put(ReceiptsActions.successClean(response.data as readonly Transaction[]));
+    yield put(ReceiptsActions.successClean(response.data));
   } else {
     yield put(ReceiptsActions.failureClean());
   }
@@ -65,9 +65,9 @@ export function* updateReceipt(
   yield* changeReceipt(
     api,
     {
-      transactionId: transactionId as string,
-      chargePointId: chargepointId as string,
-      classification: classification as string,
+      transactionId,
+      chargePointId: chargepointId,
+      classification,
       note,
     },
     invoiceEmail,
@@ -79,9 +79,9 @@ export function* updateClassificationReceipt(
   { transactionId, chargepointId, classification }: Receipt<'updateClassificationReceipt'>,
 ) {
   yield* changeReceipt(api, {
-    transactionId: transactionId as string,
-    chargePointId: chargepointId as string,
-    classification: classification as string,
+    transactionId,
+    chargePointId: chargepointId,
+    classification,
   });
 }
 
@@ -89,7 +89,7 @@ export function* updateClassificationReceipt(
 export function* sendReceipts(api: ApiClient, { periods, email }: Sending) {
   const response: ApiResponse<unknown> = yield call(api.sendTransactions, {
     periods: [...(periods ?? [])],
-    email: email as string,
+    email,
   });
   yield put(response.ok ? SendReceiptsActions.success() : SendReceiptsActions.failure());
 }

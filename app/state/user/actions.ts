@@ -1,3 +1,5 @@
+import type { ResponseBody, UserCar } from '@/services';
+
 import { createActions, params } from '../core/createActions';
 import type { Geolocation, PaymentCard, UserProfile } from './records';
 
@@ -14,11 +16,13 @@ export const { Types: UserProfileTypes, Creators: UserProfileActions } = createA
     geolocation: params<{ location: Geolocation }>()('location'),
     notificationPermission: params<{ value: PermissionAnswer }>()('value'),
     locationPermission: params<{ value: PermissionAnswer }>()('value'),
-    defaultCar: params<{ defaultCar: unknown }>()('defaultCar'),
+    /** The car the map's filters follow, or null for none. */
+    defaultCar: params<{ defaultCar: UserCar | null }>()('defaultCar'),
     defaultCard: params<{ defaultCard: PaymentCard | null }>()('defaultCard'),
     deleteAccount: null,
     deleteAccountSuccess: null,
-    deleteAccountFailure: params<{ errorMessage: unknown }>()('errorMessage'),
+    /** The failure's body as the backend sent it. */
+    deleteAccountFailure: params<{ errorMessage: ResponseBody }>()('errorMessage'),
     deleteAccountClearError: null,
     uiLanguage: params<{ uiLanguage: string }>()('uiLanguage'),
     reset: null,

@@ -1,3 +1,5 @@
+import type { ResponseBody, UserCar } from '@/services';
+
 import { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
@@ -12,11 +14,12 @@ export interface UserState {
   error: true | null;
   locale: string | null;
   geolocation: Geolocation;
-  defaultCar: unknown;
+  defaultCar: UserCar | null;
   defaultCard: PaymentCard | null;
   deleteFetching: boolean;
   deleteSuccess: boolean | null;
-  deleteError: unknown;
+  /** The body of a refused deletion, as the backend sent it. */
+  deleteError: ResponseBody;
   notificationPermission: PermissionAnswer;
   locationPermission: PermissionAnswer;
 }
@@ -48,7 +51,7 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
   [T.FAILURE]: (state: S) => merge(state, { fetching: false, error: true }),
   [T.LOCALE]: (state: S, { locale }: A<typeof UserProfileActions.locale>) => merge(state, { locale }),
   [T.UI_LANGUAGE]: (state: S, { uiLanguage }: A<typeof UserProfileActions.uiLanguage>) =>
-    merge(state, { data: state.data ? { ...(state.data as UserProfile), uiLanguage } : state.data }),
+    merge(state, { data: state.data ? { ...state.data, uiLanguage } : state.data }),
   [T.DEFAULT_CAR]: (state: S, { defaultCar }: A<typeof UserProfileActions.defaultCar>) => merge(state, { defaultCar }),
   [T.DEFAULT_CARD]: (state: S, { defaultCard }: A<typeof UserProfileActions.defaultCard>) =>
     merge(state, { defaultCard }),

@@ -1,3 +1,4 @@
+import { carModel, userCar } from '@/test-utils/carRecords';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
@@ -199,8 +200,8 @@ describe('default car to connector filters', () => {
 
   it('a car without a model changes no filter; one with a model updates them', async () => {
     const app = await started(fakeApi());
-    app.dispatch(UserProfileActions.defaultCar({ carId: 'c1' }));
-    app.dispatch(UserProfileActions.defaultCar({ carId: 'c2', carModel: { connector: 'Type2' } }));
+    app.dispatch(UserProfileActions.defaultCar(userCar({ carId: 'c1' })));
+    app.dispatch(UserProfileActions.defaultCar(userCar({ carId: 'c2', carModel: carModel({ connector: 'Type2' }) })));
     const updates = app.ofType('FILTERCHARGERS_UPDATE_CONNECTOR_FILTERS');
     expect(updates).toEqual([expect.objectContaining({ type: 'FILTERCHARGERS_UPDATE_CONNECTOR_FILTERS' })]);
     expect(app.state().filters.connectorFilters).toEqual(['TYPE2_CABLE', 'TYPE2_SOCKET']);

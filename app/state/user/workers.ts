@@ -56,7 +56,7 @@ export function* setAuth(api: ApiClient) {
 export function* getUser(api: ApiClient) {
   const userId: string | null = yield* setSignInHeaders(api);
   yield put(AuthActions.apiInitialized(true));
-  yield put(AppActions.initFeatureToggleClient(userId as string));
+  yield put(AppActions.initFeatureToggleClient(userId));
   const response: ApiResponse<UserProfile> = yield call(api.getUser);
   if (!response.ok || !response.data) {
     yield put(UserProfileActions.failure());
@@ -85,7 +85,7 @@ export function* userProfileSuccess({ data }: ActionOf<typeof UserProfileActions
 }
 
 export function* setUserLocale(_api: ApiClient, { locale }: ActionOf<typeof UserProfileActions.locale>) {
-  yield put(EditProfileActions.updateProfileLocale(locale as string));
+  yield put(EditProfileActions.updateProfileLocale(locale));
 }
 
 export function* deleteAccount(api: ApiClient) {
@@ -124,7 +124,7 @@ export function connectorFiltersOf(model: CarModelConnectors): string[] {
 }
 
 export function* setDefaultCar(_api: ApiClient, { defaultCar }: ActionOf<typeof UserProfileActions.defaultCar>) {
-  const carModel = (defaultCar as { carModel?: CarModelConnectors | null } | null)?.carModel;
+  const carModel = defaultCar?.carModel;
   if (!carModel) return;
   yield put(FilterChargersActions.updateConnectorFilters(connectorFiltersOf(carModel)));
 }

@@ -13,8 +13,10 @@ import {
   UserProfileActions,
   UserProfileTypes,
   type ChargePoint,
+  type UserCar,
   type UserProfile,
 } from '@/state';
+import { userCar } from '@/test-utils/carRecords';
 
 import { themes } from '../themes';
 import ModalScreenWrapper, { type SelectionSheet } from './ModalScreenWrapper';
@@ -24,14 +26,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const car = (carId: string, nickName: string) => ({
-  carId,
-  nickName,
-  carMake: 'Tesla',
-  carModel: { name: 'Model 3' },
-  forceBusinessTrans: false,
-  modelYear: '2022',
-});
+const car = (carId: string, nickName: string) => userCar({ carId, nickName, carMake: 'Tesla', modelYear: '2022' });
 const cars = { '2': car('2', 'EV20002'), '1': car('1', 'EV10001'), x: car('x', 'EV99999') };
 const card = {
   cardId: 'c1',
@@ -43,7 +38,7 @@ const card = {
   defaultCard: false,
 };
 
-function setUp(user: Partial<UserProfile>, { defaultCar }: { defaultCar?: object } = {}) {
+function setUp(user: Partial<UserProfile>, { defaultCar }: { defaultCar?: UserCar } = {}) {
   const { store } = buildStore(reducers, function* ready(watchersReady) {
     watchersReady();
   });

@@ -104,7 +104,7 @@ export default function ModalScreenWrapper(props: ModalScreenProps) {
     props.onSelect?.(item);
     if (type === 'cars') {
       setMarked((item as UserCar).carId);
-      setDefaultCar(item);
+      setDefaultCar(item as UserCar);
     }
     if (type === 'cards') {
       setMarked((item as PaymentCard).paymentMethod);

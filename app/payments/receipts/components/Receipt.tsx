@@ -28,7 +28,7 @@ export interface ReceiptCreditCard {
 
 export interface ReceiptProps {
   chargepoint: ReceiptChargePoint;
-  transactionId: string;
+  transactionId: Transaction['transactionId'];
   startTime: number;
   endTime: number;
   kwh: number;
