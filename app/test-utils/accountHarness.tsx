@@ -11,11 +11,12 @@ import { ThemeProvider } from 'styled-components/native';
 import { Immutable, reducers, type RootState } from '@/state';
 import { themes } from '@/ui';
 import { navigationRef } from '@/foundation';
+import { preloadedState, type Preloaded } from './preloaded';
+
+export type { Preloaded } from './preloaded';
 
 // The real reducers under a test's control: `setSlice` moves slice fields the way a worker
 // would, and every dispatched action is recorded.
-
-export type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 const SET_SLICE = 'TEST_SET_SLICE';
 
@@ -30,10 +31,7 @@ export function accountStore(preloaded: Preloaded = {}) {
     const { slice, fields } = action as unknown as { slice: keyof RootState; fields: object };
     return { ...state, [slice]: Immutable({ ...state[slice], ...fields }) };
   };
-  const initial = reducers(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const start = { ...initial };
-  for (const [slice, fields] of Object.entries(preloaded)) start[slice] = Immutable({ ...initial[slice], ...fields });
-  const store = legacy_createStore(reducer, start as unknown as RootState, applyMiddleware(record));
+  const store = legacy_createStore(reducer, preloadedState(preloaded), applyMiddleware(record));
   return {
     store,
     dispatched,

@@ -3,16 +3,16 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { buildStore, Immutable, reducers, type FeatureName, type RootState } from '@/state';
+import { buildStore, type FeatureName } from '@/state';
 import { themes, AppContext } from '@/ui';
+import { recordingReducer, type Preloaded } from './preloaded';
+
+export type { Preloaded } from './preloaded';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-export type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export function flagClient(on: readonly FeatureName[]): FeatureFlagClient {
   return {
@@ -24,23 +24,10 @@ export function flagClient(on: readonly FeatureName[]): FeatureFlagClient {
 }
 
 export function makeStore(preloaded: Preloaded = {}) {
-  const seen: UnknownAction[] = [];
-  let first = true;
-  const reducer = (state: RootState | undefined, action: UnknownAction) => {
-    seen.push(action);
-    if (first) {
-      first = false;
-      const initial = reducers(undefined, action) as unknown as Record<string, object>;
-      const start = { ...initial };
-      for (const [key, fields] of Object.entries(preloaded)) start[key] = Immutable({ ...initial[key], ...fields });
-      return reducers(start as unknown as RootState, action);
-    }
-    return reducers(state, action);
-  };
+  const { reducer, seen, ofType } = recordingReducer(preloaded);
   const { store } = buildStore(reducer, function* standStill(ready) {
     ready();
   });
-  const ofType = (type: string) => seen.filter((action) => action.type === type);
   return { store, seen, ofType };
 }
 

@@ -2,7 +2,6 @@
 // the my-chargers watchers (each in its table mode), the add-charger flow and the profile update
 // it relies on, bound to the given client. Records every action that reaches the store.
 
-import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/services';
@@ -12,12 +11,12 @@ import {
   buildStore,
   EditProfileTypes,
   EditProfileWorkers,
-  Immutable,
   MyChargersTypes as M,
   MyChargersWorkers as W,
-  reducers,
-  type RootState,
 } from '@/state';
+import { recordingReducer, type Preloaded } from './preloaded';
+
+export type { Preloaded } from './preloaded';
 
 type Worker = (api: ApiClient, action: never) => Generator;
 
@@ -61,18 +60,8 @@ const everyAction: readonly [string, Worker][] = [
   [M.GET_BIDDING_AREA, W.getBiddingArea],
 ];
 
-/** Fields of some slices to start from, over their initial values. */
-export type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
-
 export function startHomeChargerStore(api: ApiClient, preloaded: Preloaded = {}) {
-  const seen: UnknownAction[] = [];
-  const initial = reducers(undefined, { type: '@@test/START' }) as unknown as Record<string, object>;
-  const start: Record<string, object> = { ...initial };
-  for (const [key, fields] of Object.entries(preloaded)) start[key] = Immutable({ ...initial[key], ...fields });
-  const reducer = (state = start as unknown as RootState, action: UnknownAction) => {
-    seen.push(action);
-    return reducers(state, action);
-  };
+  const { reducer, seen, ofType } = recordingReducer(preloaded);
   const built = buildStore(reducer, function* homeChargerWatchers(watchersStand) {
     for (const [type, worker] of latestOnly) yield takeLatest(type, worker, api);
     for (const [type, worker] of everyAction) yield takeEvery(type, worker, api);
@@ -80,7 +69,6 @@ export function startHomeChargerStore(api: ApiClient, preloaded: Preloaded = {})
     yield fork(AddChargerWorkers.addChargerFlow, api);
     watchersStand();
   });
-  const ofType = (type: string) => seen.filter((action) => action.type === type);
   return {
     ...built,
     seen,
