@@ -47,14 +47,7 @@ jest.mock('@/platform/secureStore', () => {
 const mockWatchers = { ready: Promise.resolve() };
 jest.mock('@/state', () => ({ ...jest.requireActual('@/state'), appWatchersReady: () => mockWatchers.ready }));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), getLaunchLink: jest.fn() }));
-jest.mock('@/platform/position', () => ({
-  GRANTED: 'granted',
-  locationServicesEnabled: jest.fn(),
-  requestInUsePermission: jest.fn(),
-  requestAlwaysPermission: jest.fn(),
-  currentPosition: jest.fn(),
-  openLocationSettings: jest.fn(),
-}));
+jest.mock('@/platform/position');
 
 const complete: UserProfile = {
   id: 'u1',

@@ -24,14 +24,7 @@ import { UPDATE_PERIOD_MS } from './useUpdateTimer';
 
 // The browser's map stands in for the phone's, so that markers are drawn and camera moves happen.
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.tsx'));
-jest.mock('@/platform/position', () => ({
-  GRANTED: 'granted',
-  locationServicesEnabled: jest.fn(),
-  requestInUsePermission: jest.fn(),
-  requestAlwaysPermission: jest.fn(),
-  currentPosition: jest.fn(),
-  openLocationSettings: jest.fn(),
-}));
+jest.mock('@/platform/position');
 
 const here = { latitude: 59.913, longitude: 10.739 };
 const connector = (id: string, name: string): Connector => ({

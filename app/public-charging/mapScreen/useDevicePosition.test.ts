@@ -5,14 +5,7 @@ import * as position from '@/platform/position';
 
 import { useDevicePosition } from './useDevicePosition';
 
-jest.mock('@/platform/position', () => ({
-  GRANTED: 'granted',
-  locationServicesEnabled: jest.fn(),
-  requestInUsePermission: jest.fn(),
-  requestAlwaysPermission: jest.fn(),
-  currentPosition: jest.fn(),
-  openLocationSettings: jest.fn(),
-}));
+jest.mock('@/platform/position');
 
 const here = { latitude: 59.913, longitude: 10.739 };
 const region = { ...here, latitudeDelta: 0.03, longitudeDelta: 0.03 };

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeMapHandle } from '@/test-utils/fakeMapHandle';
 import type { ChargePoint } from '@/state';
 
-import type { MapHandle } from '../map';
 import { useMapCamera } from './useMapCamera';
 import { useMapSelection } from './useMapSelection';
 
@@ -21,14 +21,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function showSheet(chargePoints: readonly ChargePoint[] = [storgata, bryggen]) {
-  const map: MapHandle = {
-    animateToLocation: jest.fn(),
-    fitToElements: jest.fn(),
-    storeMapBoundaries: jest.fn(async () => undefined),
-    restoreStoredMapBoundaries: jest.fn(),
-    width: 400,
-    height: 800,
-  };
+  const map = fakeMapHandle();
   const scrollTo = jest.fn();
   const scroll = { current: { scrollTo } };
   const setVisible = jest.fn();

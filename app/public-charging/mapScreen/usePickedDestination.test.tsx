@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { fakeMapHandle } from '@/test-utils/fakeMapHandle';
 import type { ChargePoint } from '@/state';
 
-import type { MapHandle } from '../map';
 import type { PickParams } from './mapScreenModel';
 import { useMapCamera } from './useMapCamera';
 import { usePickedDestination } from './usePickedDestination';
@@ -26,14 +26,7 @@ interface Shown {
 
 /** The screen is shown first; the search hands its pick back later. */
 async function showDestination(pick: Shown) {
-  const map: MapHandle = {
-    animateToLocation: jest.fn(),
-    fitToElements: jest.fn(),
-    storeMapBoundaries: jest.fn(async () => undefined),
-    restoreStoredMapBoundaries: jest.fn(),
-    width: 400,
-    height: 800,
-  };
+  const map = fakeMapHandle();
   const clearPick = jest.fn();
   const mapRef = { current: map };
   const hook = await renderHook(
