@@ -43,6 +43,11 @@ function textField(value: JsonValue | undefined, message: string): string {
   return typeof value === 'string' ? value : fail(message);
 }
 
+/** A number or a numeric text read as an integer from its start; anything else is not a number. */
+function signalNumber(signal: JsonValue | undefined): number {
+  return typeof signal === 'number' || typeof signal === 'string' ? parseInt(String(signal), 10) : Number.NaN;
+}
+
 /** The charger's and the sensor's scan lists, order kept. */
 export function parseWifiNetworkResponse(bytes: readonly number[]): WifiNetworkEntry[] {
   const list = parseJsonBytes(bytes);
@@ -53,7 +58,7 @@ export function parseWifiNetworkResponse(bytes: readonly number[]): WifiNetworkE
     return {
       ssid,
       // The integer at the start of the value's text form: "55" and 67.9 read as 55 and 67.
-      signalStrength: getParsedWifiSignal(parseInt(String(fields.signal), 10)),
+      signalStrength: getParsedWifiSignal(signalNumber(fields.signal)),
       secType: 'security' in fields ? WifiSecType.other : WifiSecType.none,
       ssidUtf8Formatted: getUtf8DecodedString(ssid),
     };
