@@ -86,6 +86,11 @@ export abstract class SimulatedPeripheral {
     return this.gatt().get(service.toLowerCase())?.get(characteristic.toLowerCase());
   }
 
+  /** Sends a value as a notification, whatever it holds (a unit whose firmware misbehaves). */
+  sendNotification(characteristic: string, value: number[]): void {
+    this.notify(characteristic, value);
+  }
+
   protected notify(characteristic: string, value: number[]): void {
     this.hooks?.notify(this, characteristic.toLowerCase(), value);
   }

@@ -106,6 +106,11 @@ export class SimulatedSensor extends SimulatedPeripheral {
     };
   }
 
+  /** The signal moves as the sensor reports it, without any change of network or state. */
+  changeSignal(signal: number): void {
+    this.setWireless({ ...this.wireless, signal });
+  }
+
   stop(): void {
     this.timers.forEach(clearTimeout);
     this.timers = [];
