@@ -25,19 +25,19 @@ interface Seen {
   sensor?: BluetoothSensorServiceContextValue;
 }
 
-function Probe({ seen }: { seen: Seen }) {
-  seen.connection = useBluetoothContext();
-  seen.service = useBluetoothServiceContext();
-  seen.sensor = useBluetoothSensorServiceContext();
-  return (
-    <Text>{`${seen.connection.discoveredPeripherals.length} heard, ${seen.service.wifiNetworks.length} networks`}</Text>
-  );
+/** Hands each render's three context values to the test. */
+function Probe({ onRender }: { onRender: (values: Required<Seen>) => void }) {
+  const connection = useBluetoothContext();
+  const service = useBluetoothServiceContext();
+  const sensor = useBluetoothSensorServiceContext();
+  onRender({ connection, service, sensor });
+  return <Text>{`${connection.discoveredPeripherals.length} heard, ${service.wifiNetworks.length} networks`}</Text>;
 }
 
 describe('the Bluetooth providers', () => {
   it('outside them the hooks answer the initial values and do nothing', async () => {
     const seen: Seen = {};
-    await render(<Probe seen={seen} />);
+    await render(<Probe onRender={(values) => Object.assign(seen, values)} />);
     expect(seen.connection?.btState).toBeNull();
     await expect(seen.connection?.startScan()).resolves.toBeUndefined();
     await expect(seen.service?.fetchTestReport()).resolves.toEqual({ gridTestReport: { status: 'MISSING' } });
@@ -54,7 +54,7 @@ describe('the Bluetooth providers', () => {
       <BluetoothProvider platform={rig.platform} settings={TEST_SETTINGS} alert={() => undefined}>
         <BluetoothServiceProvider>
           <BluetoothSensorServiceProvider>
-            <Probe seen={seen} />
+            <Probe onRender={(values) => Object.assign(seen, values)} />
           </BluetoothSensorServiceProvider>
         </BluetoothServiceProvider>
       </BluetoothProvider>,
@@ -115,7 +115,7 @@ describe('the Bluetooth providers', () => {
     const seen: Seen = {};
     await render(
       <BluetoothProvider platform={unavailablePlatform}>
-        <Probe seen={seen} />
+        <Probe onRender={(values) => Object.assign(seen, values)} />
       </BluetoothProvider>,
     );
     await act(async () => {

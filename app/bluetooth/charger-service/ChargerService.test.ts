@@ -10,6 +10,7 @@ import {
 } from '@/test-utils/bluetoothRig';
 
 import { ConnectionState } from '../protocol/constants';
+import type { LoadBalancingConfigMessage } from '../parsers/records';
 import { UNSENDABLE_PASSWORD } from '../parsers/text';
 
 beforeEach(() => jest.useFakeTimers());
@@ -206,6 +207,19 @@ describe('status notifications', () => {
   });
 });
 
+const LOAD_BALANCING: LoadBalancingConfigMessage = {
+  csAvailable: true,
+  chargerMaxCurrent: 16,
+  fallbackCurrent: 8,
+  chargerPhases: { GN: 'L1', G1: 'L2', G2: 'L3' },
+  gridType: 'IT',
+  junctionMaxCurrent: 40,
+  phasesConnected: ['L1', 'L2', 'L3'],
+  sensorId: 'S-77',
+  sensorEnabled: true,
+  metadata: { facilityId: 'F-1' },
+};
+
 describe('installation side', () => {
   it('applies the configuration and reboots: the charger drops the link', async () => {
     const rig = await connected();
@@ -226,22 +240,10 @@ describe('installation side', () => {
 
   it('writes a load-balancing configuration with its frame header in chunks of 160 and reads it back once applied', async () => {
     const rig = await connected({ charger: { packetSize: 40 } });
-    const message = {
-      csAvailable: true,
-      chargerMaxCurrent: 16,
-      fallbackCurrent: 8,
-      chargerPhases: { GN: 'L1', G1: 'L2', G2: 'L3' },
-      gridType: 'IT',
-      junctionMaxCurrent: 40,
-      phasesConnected: ['L1', 'L2', 'L3'],
-      sensorId: 'S-77',
-      sensorEnabled: true,
-      metadata: { facilityId: 'F-1' },
-    } as const;
     rig.central.journal.length = 0;
-    await settled(rig.chargerService.writeLoadBalancingConfig(message), 0);
+    await settled(rig.chargerService.writeLoadBalancingConfig(LOAD_BALANCING), 0);
     const sizes = rig.central.journal.map((line) => Number(line.split(' ')[3]));
-    expect(sizes).toEqual([160, JSON.stringify(message).length + 2 - 160]);
+    expect(sizes).toEqual([160, JSON.stringify(LOAD_BALANCING).length + 2 - 160]);
     await settled(rig.chargerService.writeApplyConfig(), 0);
     await settled(rig.chargerService.fetchChargerConfigData(), 0);
     expect(rig.chargerService.getState().configData).toEqual({
@@ -263,7 +265,7 @@ describe('installation side', () => {
   it('with no charger the load-balancing write returns without writing', async () => {
     const rig = bluetoothRig();
     await settled(rig.chargerService.fetchNetworkStatus(), 0);
-    await expect(rig.chargerService.writeLoadBalancingConfig({} as never)).resolves.toBeUndefined();
+    await expect(rig.chargerService.writeLoadBalancingConfig(LOAD_BALANCING)).resolves.toBeUndefined();
     expect(rig.central.journal).toEqual([]);
   });
 

@@ -251,11 +251,14 @@ describe('connecting a charger', () => {
     await scanAll(rig);
     rig.charger.faults.connect = 'hang';
     const connecting = rig.ops.establishInitialBleConnection(heard(rig, rig.charger.id));
-    const failure = connecting.catch((error: unknown) => error as Error);
+    const failure = connecting.then(
+      () => null,
+      (error: unknown) => error as Error,
+    );
     await run(14999);
     expect(rig.state().isConnecting).toBe(true);
     await run(1);
-    expect((await failure).message).toMatch(
+    expect((await failure)?.message).toMatch(
       /^Could not connect to charger: \{"name":"Error","message":"Async call timeout limit reached"/,
     );
     expect(rig.state()).toMatchObject({ isConnecting: false, selectedCharger: null });

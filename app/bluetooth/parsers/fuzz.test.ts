@@ -1,7 +1,6 @@
 import { isPeripheralZelkBleUnit } from '../connection/discovery';
 import { connectionPatternMap } from '../protocol/constants';
 import { FramingError, readMultiPackageCharacteristic } from '../protocol/framing';
-import { BlePayloadError } from './errors';
 import {
   getParsedSensorNetworkStatus,
   isUnlockAccepted,
