@@ -41,7 +41,7 @@ export class BluetoothConnection {
   readonly operations: BluetoothConnectionOperations;
   private state: BluetoothConnectionState = INITIAL_CONNECTION_STATE;
   private readonly listeners = new Set<() => void>();
-  /** The connection under way; its unit is the spec's `connectingPeripheral`. */
+  /** The connection under way, with the unit being connected. */
   private attempt: Attempt | null = null;
   private readonly chargers = new Map<string, BlePeripheral>();
   private readonly sensors = new Map<string, BlePeripheral>();
