@@ -1,9 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build configuration keys come from the environment of the build and travel in `extra`;
-// the app reads them through app/services/buildConfig.ts only.
+// the app reads them through app/foundation/buildConfig.ts only.
 const BUILD_KEYS = [
   'APP_BRAND',
+  'BLE_CHARGER_UNLOCK_SECRET',
+  'BLE_COMPANY_IDENTIFIER',
+  'BLE_SENSOR_PASSKEY',
   'CAPTCHA_BASE_URL',
   'CAPTCHA_SITE_KEY',
   'DEV_TOKEN',

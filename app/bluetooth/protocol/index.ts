@@ -1,0 +1,3 @@
+export * from './constants';
+export { asyncCallWithTimeout, sleep, TIMEOUT_MESSAGE } from './async';
+export { FramingError, readMultiPackageCharacteristic, singlePacketFrame } from './framing';
