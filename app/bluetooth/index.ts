@@ -7,3 +7,4 @@ export {
   BluetoothServiceProvider,
 } from './providers';
 export type { BluetoothConnection } from './providers';
+export type { SignalStrength, WifiNetworkEntry, WifiSecType } from './records';

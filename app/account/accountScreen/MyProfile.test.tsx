@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
+import { recordedErrors } from '@/platform/crashReporting';
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { currentPosition } from '@/platform/position';
 import {
@@ -136,10 +137,9 @@ describe('location status', () => {
   });
 
   it('a failed position reading changes nothing but the log', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(currentPosition).mockRejectedValue(new Error('timeout'));
     await showScreen({});
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() => expect(recordedErrors()).toContainEqual({ name: 'PositionError', message: 'timeout' }));
     expect(app.ofType(UserProfileTypes.GEOLOCATION)).toHaveLength(0);
     expect(locationRow()).toHaveTextContent('When in use', { exact: false });
   });

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { recordedErrors } from '@/platform/crashReporting';
+
 import { checkPermission, configure } from './index';
 
 jest.mock('expo-notifications', () => ({
@@ -62,13 +64,12 @@ describe('checkPermission', () => {
     expect(push.getDevicePushTokenAsync).toHaveBeenCalledTimes(granted ? 1 : 0);
   });
 
-  it('logs a failed registration and answers null', async () => {
+  it('reports a failed registration and answers null', async () => {
     push.getPermissionsAsync.mockResolvedValue(permission(true));
     push.getDevicePushTokenAsync.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await expect(checkPermission()).resolves.toBeNull();
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(recordedErrors()).toContainEqual({ name: 'PushRegistrationError', message: 'SERVICE_NOT_AVAILABLE' });
   });
 
   it('fetches the token afresh at every call', async () => {

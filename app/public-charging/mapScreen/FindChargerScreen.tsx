@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, InteractionManager, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +35,8 @@ import {
 
 import { ChargePoints } from '../chargePointList';
 import { Connectors } from '../connectorSheet';
-import { ChargingModal } from '../connectorSlide';
+import { ChargingModal, type OverlayNavigation } from '../connectorSlide';
+import type { FindChargerNavigation, FindChargerRouteProps } from '../routes';
 import { getConnectors } from '../filters';
 import { FloatingButton, FloatingButtonRow, FloatingButtonRowSide, Map, type MapHandle } from '../map';
 import type { PlaceDetails } from '../placeSearch';
@@ -68,8 +68,6 @@ export interface FindChargerParams {
 type MapTarget = SearchCentre & Partial<Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>>;
 type PickedPlace = MapRegion & { name?: string };
 
-type ScreenRoute = RouteProp<{ FindCharger: FindChargerParams | undefined }, 'FindCharger'>;
-
 const SCREEN_HEIGHT = metrics.screenHeight;
 const BASE_OFFSET = SCREEN_HEIGHT / 1.4;
 const SELECTED_OFFSET = SCREEN_HEIGHT / 2.4;
@@ -99,8 +97,8 @@ function destinationOf(params: FindChargerParams | undefined): PickedPlace | nul
 
 /** The public chargers' map with the list sheet under it, the connector sheet and the charging overlay. */
 export default function FindChargerScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<ScreenRoute>();
+  const navigation = useNavigation<FindChargerNavigation<'FindCharger'>>();
+  const route = useRoute<FindChargerRouteProps<'FindCharger'>['route']>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -150,7 +148,10 @@ export default function FindChargerScreen() {
     [chargePoints, selected],
   );
   const markers = useMemo(() => Utils.filterOutUnavailableChargepoints(chargePoints ?? []), [chargePoints]);
-  const overlayNavigation = useMemo(() => ({ navigate: (name: string) => navigation.navigate(name) }), [navigation]);
+  const overlayNavigation = useMemo<OverlayNavigation>(
+    () => ({ navigate: (name) => navigation.navigate(name) }),
+    [navigation],
+  );
   const setVisible = useCallback((visible: boolean) => navigation.setParams({ visible }), [navigation]);
 
   // One sender for the screen's life: only the last request of a burst goes out.

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { loggedLines } from '@/platform/crashReporting';
 import { renderInTheme } from '@/test-utils/renderInTheme';
 import { Level, TextType } from '../enums';
 import { Heading } from '../headings';
@@ -42,12 +43,10 @@ describe('Text', () => {
   });
 
   test('Markdown shows plain description text and warns that it is not rendered', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderInTheme(<Markdown>**bold**</Markdown>);
 
     expect(screen.getByText('**bold**')).toHaveStyle({ fontSize: 14, color: '#000000' });
-    expect(warn).toHaveBeenCalledWith('Text Markdown not supported in Text component yet');
-    warn.mockRestore();
+    expect(loggedLines()).toContain('Text Markdown not supported in Text component yet');
   });
 });
 
