@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { recordError } from '@/platform/crashReporting';
-import { MyChargersActions, NewInviteModalActions, type Immutable, type Invite } from '@/state';
+import { MyChargersActions, NewInviteModalActions } from '@/state';
 import { Button, ButtonVariant, Heading, Level } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';

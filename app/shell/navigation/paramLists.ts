@@ -71,7 +71,6 @@ export type AppStackParamList = {
 // Every area navigates by this ParamList without importing the shell: `useNavigation()`, the
 // navigation service and the container reference take it as the app's root.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList {}
