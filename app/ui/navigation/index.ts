@@ -11,7 +11,7 @@ export type { BackButtonProps } from './BackButton';
 export { ErrorBoundary, screenGuard } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { default as PlaceholderScreen } from './PlaceholderScreen';
-export { createRouteStack } from './RouteStack';
+export { createRouteStack } from './createRouteStack';
 export { routeNamesOf, routeScreens } from './routeTable';
 export type { RouteOptions, RouteTable, ScreenComponent, StackOf, StackRoute } from './routeTable';
 export type { RootNavigation, ScreenRoute } from './screenRoute';

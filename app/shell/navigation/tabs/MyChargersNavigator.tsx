@@ -9,12 +9,12 @@ import { createRouteStack, ModalScreenWrapper } from '@/ui';
 
 const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: false });
 
-// Sharing a charger by phone number comes with its screen; the placeholder holds its place.
 /** The stack of the "MyChargers" tab. */
 const MyChargersNavigator = createRouteStack<MyChargersStackParamList>(
   () => ({
     MyChargersList: { component: MyChargersScreen, initialParams: { visible: true }, headerShown: false },
     FindMyCharger: { component: FindMyCharger, initialParams: { visible: false }, headerShown: false },
+    // Sharing a charger by phone number comes with its screen; the placeholder holds its place.
     EditShareCharger: { titleKey: 'screens.shareChargerScreen.title' },
     MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
