@@ -189,7 +189,11 @@ describe('SearchLocation', () => {
     await fireEvent.press(screen.getByTestId('locationRowItem.Storveien.navigate'));
     await details[0].answer(null);
     expect(onLocationPress).not.toHaveBeenCalled();
-    expect(recordedErrors().slice(reported).map((entry) => entry.name)).toEqual(['PlaceDetailsError']);
+    expect(
+      recordedErrors()
+        .slice(reported)
+        .map((entry) => entry.name),
+    ).toEqual(['PlaceDetailsError']);
 
     await fireEvent.press(screen.getByTestId('locationRowItem.Storgata'));
     expect(details[1].request).toEqual({ placeId: 'p-1', language: 'en' });
