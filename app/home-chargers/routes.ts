@@ -8,7 +8,9 @@ import type { ChargerAccess, Immutable, Invite, MyChargerEntry, Transaction } fr
 import type { RootNavigation, SelectionParams, WebPageParams } from '@/ui';
 
 import type { FindMyChargerParams } from './list/MyChargersScreen';
+import type { ChargerCostParams } from './settings/cost/ChargerCostScreen';
 import type { SetChargerNameParams } from './settings/SetChargerNameScreen';
+import type { ChargerUsageParams } from './settings/usage/ChargerUsageScreen';
 
 /** The screens of one charger's settings that need no more than the charger. */
 export interface ChargerParams {
@@ -57,8 +59,8 @@ export type ChargerSettingsStackParamList = {
   ChargerSettingsMain: ChargerParams & { token?: Immutable<ChargerAccess> | null };
   ChargerStatus: ChargerParams & { connectorId: string };
   SetChargerName: SetChargerNameParams;
-  ChargerUsage: ChargerParams;
-  ChargerCost: ChargerParams;
+  ChargerUsage: ChargerUsageParams;
+  ChargerCost: ChargerCostParams;
   ChargerHistory: ChargerParams & { initialSelectedPeriod?: Date };
   ChargerHistoryDetails: ChargerParams & { transaction: Transaction };
   TidewellSettings: NamedChargerParams;
