@@ -1,33 +1,46 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton, fullscreenModalOptions, navOptions, WebViewScreenComponent } from '@/ui';
+import {
+  CloseButton,
+  fullscreenModalOptions,
+  navOptions,
+  routeScreens,
+  screenGuard,
+  WebViewScreenComponent,
+  type RouteTable,
+} from '@/ui';
 
 import DedoDededInfoScreen from './dedoDeded/DedoDededInfoScreen';
 import type { AuthStackParamList } from './routes';
 import SignUpScreen from './signUp/SignUpScreen';
 import SignUpVerifyScreen from './signUpVerify/SignUpVerifyScreen';
-import { brandKey, t } from '@/foundation';
+import { brandKey } from '@/foundation';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The partner edition, which welcomes its users before sign-up. */
 const PARTNER_BRAND: string = 'dedodeded';
 
+const routes: RouteTable<AuthStackParamList> = {
+  DedoDededWelcome: { component: DedoDededInfoScreen, headerShown: false },
+  SignUp: { component: SignUpScreen },
+  VerifyPhoneNumber: { component: SignUpVerifyScreen, titleKey: 'screens.signUpVerify.heading' },
+  PrivacyPolicy: { component: WebViewScreenComponent, titleKey: 'screens.privacyPolicy.title' },
+};
+
 /** The stack of a signed-out user; the partner edition opens it on its welcome screen. */
 export default function AuthNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <Stack.Navigator screenOptions={navOptions(insets)}>
-      {brandKey === PARTNER_BRAND && (
-        <Stack.Screen name="DedoDededWelcome" component={DedoDededInfoScreen} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={navOptions(insets)} screenLayout={screenGuard}>
+      {routeScreens(
+        Stack,
+        routes,
+        brandKey === PARTNER_BRAND
+          ? ['DedoDededWelcome', 'SignUp', 'VerifyPhoneNumber']
+          : ['SignUp', 'VerifyPhoneNumber'],
       )}
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen
-        name="VerifyPhoneNumber"
-        component={SignUpVerifyScreen}
-        options={{ title: t('screens.signUpVerify.heading') }}
-      />
       <Stack.Group
         screenOptions={({ navigation }) => ({
           ...fullscreenModalOptions(insets),
@@ -35,11 +48,7 @@ export default function AuthNavigator() {
           headerRight: () => <CloseButton onPress={() => navigation.goBack()} testID="header.close" />,
         })}
       >
-        <Stack.Screen
-          name="PrivacyPolicy"
-          component={WebViewScreenComponent}
-          options={{ title: t('screens.privacyPolicy.title') }}
-        />
+        {routeScreens(Stack, routes, ['PrivacyPolicy'])}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 // Signing up and in, and the first steps of a new user.
 export { default as AuthNavigator } from './AuthNavigator';
-export type { AuthStackParamList } from './routes';
+export type { AuthStackParamList, MyAccountNavigation, MyAccountRouteProps, MyAccountStackParamList } from './routes';
 export { default as SignUpScreen } from './signUp/SignUpScreen';
 export { default as SignUpVerifyScreen } from './signUpVerify/SignUpVerifyScreen';
 export { default as DedoDededInfoScreen } from './dedoDeded/DedoDededInfoScreen';
@@ -25,4 +25,4 @@ export type { AnonymousModalProps } from './anonymous/anonymousModalProps';
 export { default as RfidFlowScreen, RfidFlowScreenComponent } from './rfid/RfidFlowScreen';
 export { default as EditRfidScreen, EditRfidScreenComponent } from './rfid/EditRfidScreen';
 export { default as AddRfidNavigator } from './rfid/AddRfidNavigator';
-export type { AddRfidStackParamList, RfidStackParamList } from './rfid/routes';
+export type { AddRfidStackParamList } from './rfid/routes';

@@ -1,3 +1,12 @@
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ReceiptsStackParamList } from '@/payments';
+import type { RootNavigation, SelectionEditorParamList, SelectionParams, WebPageParams } from '@/ui';
+
+import type { EditProfileParams } from './editProfile/EditProfileScreen';
+import type { LanguageParams } from './language/LanguageScreen';
+
 /** The routes of the signed-out stack and their params. */
 export type AuthStackParamList = {
   DedoDededWelcome: undefined;
@@ -10,5 +19,36 @@ export type AuthStackParamList = {
     /** Sends the request that sent the code once more. */
     resendPassword?: () => void;
   };
-  PrivacyPolicy: { source: string };
+  PrivacyPolicy: WebPageParams;
 };
+
+/**
+ * The account tab's stack. The editors are those that the rows of the cars, cards and RFID sheets
+ * open, with exactly what the sheets give them.
+ */
+export type MyAccountStackParamList = {
+  MyAccount: { visible?: boolean } | undefined;
+  EditProfile: EditProfileParams | undefined;
+  MyCars: SelectionParams | undefined;
+  EditCar: SelectionEditorParamList['EditCar'];
+  MyReceipts: NavigatorScreenParams<ReceiptsStackParamList> | undefined;
+  MyCards: SelectionParams | undefined;
+  EditCard: SelectionEditorParamList['EditCard'];
+  RfidFlow: undefined;
+  EditRfid: SelectionEditorParamList['EditRfid'];
+  Notifications: undefined;
+  ChangeLanguage: LanguageParams | undefined;
+  ToS: WebPageParams;
+  PrivacyPolicy: WebPageParams;
+};
+
+/** The navigation of a screen of the account tab, which opens the root stack's routes too. */
+export type MyAccountNavigation<Name extends keyof MyAccountStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<MyAccountStackParamList, Name>,
+  RootNavigation
+>;
+
+export interface MyAccountRouteProps<Name extends keyof MyAccountStackParamList> {
+  navigation: MyAccountNavigation<Name>;
+  route: RouteProp<MyAccountStackParamList, Name>;
+}

@@ -15,6 +15,7 @@ export type { TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n'
 export { goBack, navigate, navigationRef, replace } from './navigation/navigationService';
 export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';
 export type { AppRouteName, RouteGroup, RouteSpec } from './navigation/routes';
+export type { RootParamList, RouteArgs } from './navigation/routeArgs';
 
 export { Location, POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from './position/Location';
 export type { PermissionReport } from './position/Location';

@@ -2,3 +2,26 @@
 // the charger settings.
 export * from './list';
 export * from './settings';
+export type {
+  ChargerParams,
+  ChargerSettingsNavigation,
+  ChargerSettingsRouteProps,
+  ChargerSettingsStackParamList,
+  ConfirmationParams,
+  EditShareChargerParams,
+  MyChargersNavigation,
+  MyChargersRouteProps,
+  MyChargersStackParamList,
+  NamedChargerParams,
+  NewInviteChargerSetupParamList,
+  NewInviteCreditCardParamList,
+  NewInviteNavigation,
+  NewInviteRouteProps,
+  NewInviteStackParamList,
+  OldShareChargerStackParamList,
+  PriceZoneParams,
+  PriceZoneStackParamList,
+  WeekdayHours,
+} from './routes';
+export { default as OldShareChargerNavigator } from './sharing/OldShareChargerNavigator';
+export { default as PriceZoneNavigator } from './priceZone/PriceZoneNavigator';

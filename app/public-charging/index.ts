@@ -12,3 +12,10 @@ export * from './connectorSlide';
 export * from './activeCharging';
 export * from './mapScreen';
 export * from './directions';
+export type {
+  ActiveChargingRouteProps,
+  ActiveChargingStackParamList,
+  FindChargerNavigation,
+  FindChargerRouteProps,
+  FindChargerStackParamList,
+} from './routes';

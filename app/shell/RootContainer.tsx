@@ -7,7 +7,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { AuthNavigator } from '@/account';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
 
-import { AppContext, Loading, RootView } from '@/ui';
+import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui';
 import { brandKey, colors, navigationRef } from '@/foundation';
 import AppNavigator from './navigation/AppNavigator';
 import { RootRhythm } from './rootRhythm';
@@ -60,7 +60,9 @@ export default function RootContainer() {
       <AppContext.Provider value={{ featureToggleClient }}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
-            {content}
+            {/* Each screen has a boundary of its own; this one catches what breaks around them, and
+                its way back starts the navigators afresh. */}
+            <ErrorBoundary testID="rootErrorBoundary">{content}</ErrorBoundary>
           </NavigationContainer>
         </SafeAreaProvider>
       </AppContext.Provider>

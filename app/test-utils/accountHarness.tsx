@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -81,3 +81,9 @@ export async function renderWithStore(Navigator: ComponentType, { store }: Accou
 }
 
 export const focusedRoute = () => navigationRef.getCurrentRoute();
+
+/** Opens a route of the test's own navigator, which the app's root ParamList does not hold. */
+export const openRoute = (name: string, params?: object) =>
+  act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -50,7 +50,9 @@ export async function showScreen(
       </ThemeProvider>
     </Provider>,
   );
-  await act(async () => navigationRef.navigate(name, params));
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
   return result;
 }
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   AppState,
@@ -51,8 +50,9 @@ import {
 } from '@/ui';
 
 import Environment from './Environment';
-import { Location, publicChargers, t, version } from '@/foundation';
+import { Location, publicChargers, t, version, type RouteArgs } from '@/foundation';
 import { showAlert } from '@/platform/alert';
+import type { MyAccountNavigation, MyAccountStackParamList } from '../routes';
 
 const ICON_SIZE = 16;
 // Any cached position will do here, however old.
@@ -87,7 +87,7 @@ interface Row {
 
 /** The account tab's first screen: who is signed in and the way into the account's screens. */
 export default function MyProfile() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyAccountNavigation<'MyAccount'>>();
   const dispatch = useDispatch();
   const theme = useTheme();
   const { featureToggleClient } = useAppContext();
@@ -159,7 +159,10 @@ export default function MyProfile() {
   const phone = `+${profile?.phonenr ?? ''}`;
   const hasName = !!profile?.firstName || !!profile?.lastName;
   const icon = (Icon: typeof SvgIconUser) => <Icon size={ICON_SIZE} color={theme.iconColor} />;
-  const go = (route: string, params?: object) => () => navigation.navigate(route, params);
+  const go =
+    <Name extends keyof MyAccountStackParamList>(...args: RouteArgs<MyAccountStackParamList, Name>) =>
+    () =>
+      navigation.navigate(...args);
 
   const groups: Row[][] = [
     [

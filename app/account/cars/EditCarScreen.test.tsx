@@ -5,9 +5,8 @@ import { Alert } from 'react-native';
 
 import { MyCarsActions, MyCarsTypes, type UserCar } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
+import { accountStore, focusedRoute, openRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import EditCarScreen from './EditCarScreen';
-import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -31,7 +30,7 @@ const App = () => (
 
 async function openEdit(harness: AccountStore) {
   await renderWithStore(App, harness);
-  await act(async () => navigationRef.navigate('EditCar', car));
+  await openRoute('EditCar', car);
 }
 
 describe('EditCarScreen', () => {

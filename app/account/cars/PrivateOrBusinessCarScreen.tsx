@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -40,7 +40,7 @@ export default function PrivateOrBusinessCarScreen({ navigation }: Props) {
   useFetchEnded(addFetching, () => {
     if (addError) return;
     dispatch(RegisterCarActions.progress(0));
-    navigation.getParent<StackNavigationProp<ParamListBase>>()?.goBack();
+    navigation.getParent()?.goBack();
   });
 
   if (addFetching) return <Loading />;

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -17,6 +16,7 @@ import {
   LoadingOverlay,
   Feature,
   AlertDialog,
+  type RootNavigation,
 } from '@/ui';
 
 import Checkbox from '../components/Checkbox';
@@ -31,7 +31,7 @@ const selectNotificationsEnabled = (state: RootState) => state.user.notification
 
 /** The first screen of a signed-in user whose profile lacks a name, an e-mail or the accepted terms. */
 export default function CompleteProfileScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useDispatch();
   const profile = useAppSelector(selectProfile);
   const fetching = useAppSelector(selectFetching);

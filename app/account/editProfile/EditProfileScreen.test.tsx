@@ -5,9 +5,8 @@ import { Alert, StyleSheet, Text } from 'react-native';
 import { EditProfileTypes, type UserProfile } from '@/state';
 import { themes } from '@/ui';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
+import { accountStore, focusedRoute, openRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import EditProfileScreen, { type EditProfileParams } from './EditProfileScreen';
-import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -46,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openForm(profile: Partial<UserProfile>, params?: EditProfileParams) {
   app = accountStore({ user: { data: { phonenr: '4790000000', ...profile } as UserProfile } });
   await renderWithStore(Navigator, app);
-  await act(async () => navigationRef.navigate('EditProfile', params));
+  await openRoute('EditProfile', params);
 }
 
 const input = (name: string) => screen.getByTestId(`editProfileScreen.${name}Input`);
@@ -202,7 +201,7 @@ describe('saving', () => {
       editUser: { error: true, success: false },
     });
     await renderWithStore(Navigator, app);
-    await act(async () => navigationRef.navigate('EditProfile'));
+    await openRoute('EditProfile');
     expect(alert).not.toHaveBeenCalled();
     await save();
     await writeEnds(true);

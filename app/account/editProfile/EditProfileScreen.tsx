@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,6 +15,7 @@ import {
   Text,
   TextType,
   useAppSelector,
+  type ScreenRoute,
 } from '@/ui';
 
 import Checkbox from '../components/Checkbox';
@@ -75,8 +75,9 @@ const isEmail = (text: string) => text.includes('@');
 
 /** The user's name, e-mail addresses and billing address. */
 export default function EditProfileScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ EditProfile: EditProfileParams | undefined }>>();
+  // A root modal and a route of the account stack.
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<EditProfileParams | undefined>>();
   const { info, allRequired = true } = params ?? {};
   const dispatch = useDispatch();
   const theme = useTheme();

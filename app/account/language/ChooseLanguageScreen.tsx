@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -8,12 +7,13 @@ import { GlyphIcon, PillButton, StickyButton, Text, TextType, useAppSelector, Wr
 
 import { languageName } from './LanguageScreen';
 import { assets, i18n, t } from '@/foundation';
+import type { FindChargerNavigation } from '@/public-charging';
 
 const selectLocale = (state: RootState) => state.user.locale;
 
 /** Tells a new user that the phone's language was taken, with the way to choose another. */
 export default function ChooseLanguageScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FindChargerNavigation<'ChooseLanguage'>>();
   const theme = useTheme();
   // Drawn again when the language changes, so the field names the one in use.
   useAppSelector(selectLocale);

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 
 import { UserProfileActions, UserProfileTypes } from '@/state';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
+import { accountStore, focusedRoute, openRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import ChooseLanguageScreen from './ChooseLanguageScreen';
 import LanguageScreen from './LanguageScreen';
-import { i18n, navigationRef } from '@/foundation';
+import { i18n } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -57,7 +57,7 @@ function deviceLanguages(...tags: string[]) {
 async function open(route: 'LanguageScreen' | 'ChooseLanguage', locale: string | null, params?: object) {
   app = accountStore({ user: { locale } });
   await renderWithStore(Navigator, app);
-  await act(async () => navigationRef.navigate(route, params));
+  await openRoute(route, params);
 }
 
 const checked = () => screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
@@ -108,7 +108,7 @@ describe('choosing', () => {
 
   it('without a reset only goes back', async () => {
     await open('ChooseLanguage', 'en');
-    await act(async () => navigationRef.navigate('LanguageScreen'));
+    await openRoute('LanguageScreen');
     await fireEvent.press(screen.getByTestId('languageScreen.da'));
     expect(app.ofType(UserProfileTypes.REHYDRATE)).toHaveLength(0);
     expect(app.ofType(UserProfileTypes.LOCALE)).toEqual([{ type: UserProfileTypes.LOCALE, locale: 'da' }]);

@@ -1,12 +1,20 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { findBestLanguage } from '@/platform/localization';
 import { UserProfileActions, type RootState } from '@/state';
-import { KeyboardScreen, MenuItemDivider, MenuItemRadio, MenuItems, useAction, useAppSelector } from '@/ui';
+import {
+  KeyboardScreen,
+  MenuItemDivider,
+  MenuItemRadio,
+  MenuItems,
+  useAction,
+  useAppSelector,
+  type RootNavigation,
+  type ScreenRoute,
+} from '@/ui';
 import { i18n, ILanguage } from '@/foundation';
 
 export interface LanguageParams {
@@ -32,8 +40,9 @@ export interface LanguageScreenComponentProps {
 }
 
 export function LanguageScreenComponent({ locale, setLocale, setUiLanguage, rehydrate }: LanguageScreenComponentProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Language: LanguageParams | undefined }>>();
+  // Registered in the account and the public-charging stacks, under a name in each.
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<ScreenRoute<LanguageParams | undefined>>();
   const theme = useTheme();
   const [selected, setSelected] = useState(() => locale ?? deviceLanguage());
   const [shownLocale, setShownLocale] = useState(locale);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import {
   TextType,
   useAppSelector,
   LoadingOverlay,
+  type RootNavigation,
 } from '@/ui';
 import { t } from '@/foundation';
 
@@ -33,7 +33,7 @@ const withdrawPushToken = () => EditProfileActions.updateFirebaseToken(null);
 
 /** Asks once, after profile completion, whether the user wants push notifications. */
 export default function NotificationPermissionsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useDispatch();
   const theme = useTheme();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,11 +6,11 @@ import { useTheme } from 'styled-components/native';
 import { MyRfidsActions, type RfidTag } from '@/state';
 import { ContentWrapper, KeyboardScreen, MenuItem, MenuItemDivider, MenuItems } from '@/ui';
 
-import type { RfidStackParamList } from './routes';
+import type { MyAccountNavigation, MyAccountRouteProps } from '../routes';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 
-type Navigation = StackNavigationProp<RfidStackParamList, 'EditRfid'>;
+type Navigation = MyAccountNavigation<'EditRfid'>;
 
 export interface EditRfidScreenComponentProps {
   rfidCard: RfidTag;
@@ -70,12 +68,7 @@ export function EditRfidScreenComponent({ rfidCard, deleteRfid, navigation }: Ed
   );
 }
 
-interface Props {
-  navigation: Navigation;
-  route: RouteProp<RfidStackParamList, 'EditRfid'>;
-}
-
-export default function EditRfidScreen({ navigation, route }: Props) {
+export default function EditRfidScreen({ navigation, route }: MyAccountRouteProps<'EditRfid'>) {
   const dispatch = useDispatch();
   // The key as it was opened; the screen does not follow the store.
   const [rfidCard] = useState(route.params.rfidCard);

@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -17,12 +16,12 @@ import {
 } from '@/ui';
 
 import { RfidBlocks } from './layout';
-import type { RfidStackParamList } from './routes';
+import type { MyAccountNavigation } from '../routes';
 import { t } from '@/foundation';
 
 const selectRfidCardMap = (state: RootState) => state.user.data?.rfidCardMap;
 
-type Navigation = StackNavigationProp<RfidStackParamList & { AddRfidModal: undefined }, 'RfidFlow'>;
+type Navigation = MyAccountNavigation<'RfidFlow'>;
 
 export interface RfidFlowScreenComponentProps {
   myRfidCards: readonly RfidTag[];

@@ -1,14 +1,9 @@
-import type { RfidPairingAnswer, RfidTag } from '@/state';
-
-/** The RFID screens of the account stack. */
-export type RfidStackParamList = {
-  RfidFlow: undefined;
-  EditRfid: { rfidCard: RfidTag };
-};
+import type { RfidPairingAnswer } from '@/state';
+import type { AddingFlowParams } from '@/ui';
 
 /** The routes of the add-RFID modal and their params. */
 export type AddRfidStackParamList = {
-  AddRfid: undefined;
+  AddRfid: AddingFlowParams | undefined;
   SelectChargerForRfid: { chargerId: string; chargerName: string };
   /** The charge point's id, or the text typed in the manual field. */
   ScanRfid: { chargerId: string };

@@ -6,10 +6,9 @@ import { Api, type ApiClient } from '@/services';
 import { AuthTypes, EditProfileTypes } from '@/state';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 
-import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
+import { accountStore, focusedRoute, openRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import AuthNavigator from '../AuthNavigator';
 import type { AuthStackParamList } from '../routes';
-import { navigationRef } from '@/foundation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -37,9 +36,7 @@ const focused = () =>
 
 async function showCodeScreen(params: Partial<AuthStackParamList['VerifyPhoneNumber']> = {}) {
   await renderWithStore(AuthNavigator, app);
-  await act(async () =>
-    navigationRef.navigate('VerifyPhoneNumber', { userId: 'user-1', phoneNr: '46701234567', ...params }),
-  );
+  await openRoute('VerifyPhoneNumber', { userId: 'user-1', phoneNr: '46701234567', ...params });
   // The first box takes the focus once the screen has opened.
   await waitFor(() => expect(focused()).toContain('signUpVerifyScreen.passwordInput-1'));
   jest.mocked(TextInput.prototype.focus).mockClear();

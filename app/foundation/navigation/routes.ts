@@ -1,22 +1,27 @@
 import { t, type TranslationKey } from '../i18n';
 
+import type { RootParamList } from './routeArgs';
+
 /** The groups of the signed-in root stack; each presents its routes its own way. */
 export type RouteGroup = 'base' | 'fullscreenModal' | 'transparentModal';
 
-export interface RouteSpec {
+export interface RouteSpec<Params = object | undefined> {
   readonly group: RouteGroup;
   /** The header title is the translation of this key, looked up when the navigator renders. */
-  readonly titleKey?: string;
+  readonly titleKey?: TranslationKey;
   readonly headerShown?: false;
   /** Params the route gets when its caller passes none of its own. */
-  readonly initialParams?: () => object;
+  readonly initialParams?: () => Partial<Params>;
 }
+
+/** One entry for every route of the root stack, and none else. */
+type RootRouteTable = { readonly [Name in keyof RootParamList]: RouteSpec<RootParamList[Name]> };
 
 /**
  * Every route a screen of any area may open above the tab bar, in the order the stack registers
  * them. Names are exact: "WiFiSettingsModal" but "WifiSettingsBalancerModal".
  */
-export const appRoutes = {
+export const appRoutes: RootRouteTable = {
   Tabs: { group: 'base', headerShown: false },
   CompleteProfile: { group: 'base', titleKey: 'screens.completeProfile.heading' },
   NotificationPermissions: { group: 'base', headerShown: false },
@@ -49,14 +54,17 @@ export const appRoutes = {
   SetupBluetoothConnectionModal: { group: 'transparentModal' },
   WifiSettingsBalancerModal: { group: 'transparentModal' },
   SetupBalancerBluetoothConnectionModal: { group: 'transparentModal' },
-} as const satisfies Readonly<Record<string, RouteSpec>>;
+};
 
-export type AppRouteName = keyof typeof appRoutes;
+export type AppRouteName = keyof RootParamList;
 
 export const appRouteNames = Object.keys(appRoutes) as AppRouteName[];
 
-/** The translated header title of a route, or undefined for a route without one. */
+const isAppRoute = (name: string): name is AppRouteName => name in appRoutes;
+
+/** The translated header title of a root route, or undefined for a route without one or of another stack. */
 export function routeTitle(name: string): string | undefined {
-  const spec: RouteSpec | undefined = (appRoutes as Readonly<Record<string, RouteSpec>>)[name];
-  return spec?.titleKey ? t(spec.titleKey as TranslationKey) : undefined;
+  if (!isAppRoute(name)) return undefined;
+  const { titleKey } = appRoutes[name];
+  return titleKey ? t(titleKey) : undefined;
 }

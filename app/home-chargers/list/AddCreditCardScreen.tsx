@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +6,12 @@ import { styled } from 'styled-components/native';
 
 import { Button, ButtonVariant, Heading, Level, Text } from '@/ui';
 import { assets, t } from '@/foundation';
+import type { NewInviteCreditCardParamList, NewInviteRouteProps } from '../routes';
 
-export type AddCreditCardScreenProps = StackScreenProps<ParamListBase, 'AddCreditCard'>;
+export type AddCreditCardScreenProps = CompositeScreenProps<
+  StackScreenProps<NewInviteCreditCardParamList, 'AddCreditCard'>,
+  NewInviteRouteProps<'SetupCreditCard'>
+>;
 
 export const FullScreen = styled.View`
   flex: 1;
@@ -19,7 +23,7 @@ export const FullScreen = styled.View`
 /** Asks for a payment card before a priced facility invitation can be accepted. */
 export default function AddCreditCardScreen({ navigation, route }: AddCreditCardScreenProps) {
   const insets = useSafeAreaInsets();
-  const onComplete = (route.params as { onComplete?: () => void } | undefined)?.onComplete;
+  const onComplete = route.params?.onComplete;
   return (
     <FullScreen style={{ paddingTop: insets.top }} testID="addCreditCardScreen">
       <Heading level={Level.h2}>{t('screens.addCreditCard.heading')}</Heading>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,10 +25,11 @@ import { metrics, RoundIcon } from '@/ui';
 
 import type { FindMyChargerParams } from './MyChargersScreen';
 import { assets, colors, googleMapsStyle, Location, textGroup } from '@/foundation';
+import type { MyChargersRouteProps } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
 
-export type FindMyChargerProps = StackScreenProps<ParamListBase, 'FindMyCharger'>;
+export type FindMyChargerProps = MyChargersRouteProps<'FindMyCharger'>;
 
 type PageState = Pick<FindMyChargerParams, 'selectedCharger' | 'token' | 'timestamp' | 'sharedAccess'>;
 
@@ -68,7 +67,7 @@ const sessionIsOn = (charger: Immutable<ChargePoint>, chargePointId: string, con
 
 /** The page of one of the user's chargers: map, connectors, shares and sessions. */
 export default function FindMyCharger({ navigation, route }: FindMyChargerProps) {
-  const params = route.params as FindMyChargerParams;
+  const { params } = route;
   const dispatch = useDispatch();
 
   const [{ region }] = useState(() => firstRegion(params.selectedCharger));

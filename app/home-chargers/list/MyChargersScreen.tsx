@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,10 +9,11 @@ import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterva
 import ChargerItem from './ChargerItem';
 import { sortChargers } from './sortChargers';
 import { t } from '@/foundation';
+import type { MyChargersRouteProps } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
 
-export type MyChargersScreenProps = StackScreenProps<ParamListBase, 'MyChargersList'>;
+export type MyChargersScreenProps = MyChargersRouteProps<'MyChargersList'>;
 
 /** The parameters with which the list opens a charger's page. */
 export interface FindMyChargerParams {

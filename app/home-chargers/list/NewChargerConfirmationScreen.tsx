@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -7,14 +5,15 @@ import { Button, Heading, Level, SvgIconPowerReady } from '@/ui';
 
 import { FullScreen } from './AddCreditCardScreen';
 import { t } from '@/foundation';
+import type { NewInviteRouteProps } from '../routes';
 
-export type NewChargerConfirmationScreenProps = StackScreenProps<ParamListBase, 'NewChargerConfirmation'>;
+export type NewChargerConfirmationScreenProps = NewInviteRouteProps<'NewChargerConfirmation'>;
 
 /** The end of the invitation flow: Done closes the flow, then runs what the flow left to do. */
 export default function NewChargerConfirmationScreen({ navigation, route }: NewChargerConfirmationScreenProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const onComplete = (route.params as { onComplete?: () => unknown } | undefined)?.onComplete;
+  const onComplete = route.params?.onComplete;
   const done = () => {
     (navigation.getParent() ?? navigation).goBack();
     void onComplete?.();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,8 +7,9 @@ import { Button, ButtonVariant, Heading, Level, Size, Text } from '@/ui';
 import InviteSheet, { ButtonColumn } from './InviteSheet';
 import { hasPaymentCard, inviteFacts } from './inviteFacts';
 import { t } from '@/foundation';
+import type { NewInviteRouteProps } from '../routes';
 
-export type NewInviteModalProps = StackScreenProps<ParamListBase, 'NewInvite'>;
+export type NewInviteModalProps = NewInviteRouteProps<'NewInvite'>;
 
 /** Accepting an invitation waits this long before the flow's own writes go out. */
 export const ACCEPT_SETTLE_MS = 5000;
@@ -35,7 +34,8 @@ export default function NewInviteModal({ navigation }: NewInviteModalProps) {
     const toConfirmation = () => navigation.navigate('NewChargerConfirmation', { onComplete: acceptanceStep });
     if (facility && paymentNeeded) {
       navigation.navigate('SetupCreditCard', { screen: 'AddCreditCard', params: { onComplete: toConfirmation } });
-    } else if (facility) {
+    } else if (facility || !chargePointId) {
+      // An invitation that names no charge point has nothing to set up; it is only accepted.
       toConfirmation();
     } else {
       navigation.navigate('SetupCharger', {

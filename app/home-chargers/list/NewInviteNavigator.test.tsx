@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,8 +7,10 @@ import { MyChargersTypes, NewInviteModalTypes, type Invite } from '@/state';
 
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import { NewInviteNavigator } from './NewInviteNavigator';
+import type { RootParamList } from '@/foundation';
 
-const Root = createStackNavigator<ParamListBase>();
+type Shown = { Home: undefined } & Pick<RootParamList, 'NewInviteModal'>;
+const Root = createStackNavigator<Shown>();
 
 const homeInvite: Invite = {
   token: 'tok',
@@ -20,7 +22,7 @@ function HomeScreen() {
 }
 
 async function openFlow() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<Shown>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

@@ -1,22 +1,28 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreditCardDetailsScreen } from '@/payments';
 import { SearchLocationScreen } from '@/public-charging';
+import {
+  fullscreenModalOptions,
+  modalSequenceNavOptions,
+  navOptions,
+  routeScreens,
+  screenGuard,
+  type RouteTable,
+} from '@/ui';
 
+import type { NewInviteChargerSetupParamList, NewInviteCreditCardParamList, NewInviteStackParamList } from '../routes';
 import { SetChargerNameScreen } from '../settings';
 import AddCreditCardScreen from './AddCreditCardScreen';
 import NewChargerConfirmationScreen from './NewChargerConfirmationScreen';
 import NewInviteModal from './NewInviteModal';
 import RejectInviteModal from './RejectInviteModal';
-import { fullscreenModalOptions, modalSequenceNavOptions, navOptions } from '@/ui';
 
-const Stack = createStackNavigator<ParamListBase>();
-const CreditCardStack = createStackNavigator<ParamListBase>();
-const ChargerSetupStack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<NewInviteStackParamList>();
+const CreditCardStack = createStackNavigator<NewInviteCreditCardParamList>();
+const ChargerSetupStack = createStackNavigator<NewInviteChargerSetupParamList>();
 
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
 // The two sheets sit over whatever the flow was opened on.
 const SHEET: StackNavigationOptions = {
   headerShown: false,
@@ -24,23 +30,49 @@ const SHEET: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+const creditCardRoutes: RouteTable<NewInviteCreditCardParamList> = {
+  AddCreditCard: { component: AddCreditCardScreen, headerShown: false },
+  CreditCardDetails: { component: CreditCardDetailsScreen },
+};
+
+// Placing the charger comes with its screen; the placeholder holds the step's place.
+const chargerSetupRoutes: RouteTable<NewInviteChargerSetupParamList> = {
+  SetChargerName: { component: SetChargerNameScreen },
+  SetChargerLocation: {},
+  SearchLocation: { component: SearchLocationScreen, headerShown: false },
+};
+
 export function NewInviteCreditCardNav() {
   return (
-    <CreditCardStack.Navigator initialRouteName="AddCreditCard" screenOptions={modalSequenceNavOptions}>
-      <CreditCardStack.Screen name="AddCreditCard" component={AddCreditCardScreen} options={NO_HEADER} />
-      <CreditCardStack.Screen name="CreditCardDetails" component={CreditCardDetailsScreen} />
+    <CreditCardStack.Navigator
+      initialRouteName="AddCreditCard"
+      screenOptions={modalSequenceNavOptions}
+      screenLayout={screenGuard}
+    >
+      {routeScreens(CreditCardStack, creditCardRoutes)}
     </CreditCardStack.Navigator>
   );
 }
 
 export function NewInviteChargerSetupNav() {
   return (
-    <ChargerSetupStack.Navigator initialRouteName="SetChargerName" screenOptions={modalSequenceNavOptions}>
-      <ChargerSetupStack.Screen name="SetChargerName" component={SetChargerNameScreen} />
-      <ChargerSetupStack.Screen name="SearchLocation" component={SearchLocationScreen} options={NO_HEADER} />
+    <ChargerSetupStack.Navigator
+      initialRouteName="SetChargerName"
+      screenOptions={modalSequenceNavOptions}
+      screenLayout={screenGuard}
+    >
+      {routeScreens(ChargerSetupStack, chargerSetupRoutes)}
     </ChargerSetupStack.Navigator>
   );
 }
+
+const routes: RouteTable<NewInviteStackParamList> = {
+  NewInvite: { component: NewInviteModal, options: SHEET },
+  SetupCreditCard: { component: NewInviteCreditCardNav },
+  SetupCharger: { component: NewInviteChargerSetupNav },
+  NewChargerConfirmation: { component: NewChargerConfirmationScreen },
+  RejectInvite: { component: RejectInviteModal, options: SHEET },
+};
 
 /** The flow that answers an invitation: root route "NewInviteModal". */
 export function NewInviteNavigator() {
@@ -52,12 +84,8 @@ export function NewInviteNavigator() {
     headerShown: false,
   };
   return (
-    <Stack.Navigator initialRouteName="NewInvite" screenOptions={options}>
-      <Stack.Screen name="NewInvite" component={NewInviteModal} options={SHEET} />
-      <Stack.Screen name="SetupCreditCard" component={NewInviteCreditCardNav} />
-      <Stack.Screen name="SetupCharger" component={NewInviteChargerSetupNav} />
-      <Stack.Screen name="NewChargerConfirmation" component={NewChargerConfirmationScreen} />
-      <Stack.Screen name="RejectInvite" component={RejectInviteModal} options={SHEET} />
+    <Stack.Navigator initialRouteName="NewInvite" screenOptions={options} screenLayout={screenGuard}>
+      {routeScreens(Stack, routes)}
     </Stack.Navigator>
   );
 }

@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { recordError } from '@/platform/crashReporting';
-import { MyChargersActions, NewInviteModalActions, type Immutable, type Invite } from '@/state';
+import { MyChargersActions, NewInviteModalActions } from '@/state';
 import { Button, ButtonVariant, Heading, Level } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';
 import { t } from '@/foundation';
+import type { NewInviteRouteProps } from '../routes';
 
-export type RejectInviteModalProps = StackScreenProps<ParamListBase, 'RejectInvite'>;
+export type RejectInviteModalProps = NewInviteRouteProps<'RejectInvite'>;
 
 /** Asks before an invitation is rejected; "Yes" closes the whole invitation flow. */
 export default function RejectInviteModal({ navigation, route }: RejectInviteModalProps) {
   const dispatch = useDispatch();
-  const invite = (route.params as { invite?: Immutable<Invite> } | undefined)?.invite;
+  const invite = route.params?.invite;
   const closeFlow = () => (navigation.getParent() ?? navigation).goBack();
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -9,8 +7,10 @@ import { Heading, Level, MenuItem, MenuItemDivider, MenuItems, Text, TextType, L
 
 import { deTechnifyConnectorType, factsOf, getAppFeatures } from './aboutCharger';
 import { t } from '@/foundation';
+import { forChargerId } from './ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../routes';
 
-export type AboutChargerScreenProps = StackScreenProps<ParamListBase, 'AboutCharger'>;
+export type AboutChargerScreenProps = ChargerSettingsRouteProps<'AboutCharger'>;
 
 export interface AboutChargerScreenComponentProps {
   charger: Immutable<ChargePoint> | null;
@@ -112,9 +112,10 @@ export function AboutChargerScreenComponent({ charger, isOwner }: AboutChargerSc
   );
 }
 
-export default function AboutChargerScreen({ route }: AboutChargerScreenProps) {
-  const { chargerId } = route.params as { chargerId: string };
+export default forChargerId(function AboutChargerScreen({
+  chargerId,
+}: AboutChargerScreenProps & { chargerId: string }) {
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const isOwner = useSelector((state: RootState) => MyChargersSelectors.isOwner(state, chargerId));
   return <AboutChargerScreenComponent charger={charger} isOwner={isOwner} />;
-}
+});

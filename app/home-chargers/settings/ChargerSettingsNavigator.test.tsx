@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,8 +6,9 @@ import type { MyChargerEntry } from '@/state';
 
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import { ChargerSettingsNavigator } from './ChargerSettingsNavigator';
+import type { MyChargersStackParamList } from '../routes';
 
-const Root = createStackNavigator<ParamListBase>();
+const Root = createStackNavigator<Pick<MyChargersStackParamList, 'ChargerSettings'>>();
 
 const entry: MyChargerEntry = {
   chargePoint: {

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchLocationScreen } from '@/public-charging';
+import { navOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 
+import type { ChargerSettingsStackParamList } from '../routes';
 import AboutChargerScreen from './AboutChargerScreen';
 import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';
 import SwapOwnerScreen from './advanced/SwapOwnerScreen';
@@ -14,61 +14,50 @@ import ChargerCostScreen from './cost/ChargerCostScreen';
 import SetChargerNameScreen from './SetChargerNameScreen';
 import ChargerStatusScreen from './status/ChargerStatusScreen';
 import ChargerUsageScreen from './usage/ChargerUsageScreen';
-import { navOptions, WebViewScreenComponent } from '@/ui';
-import { t, type TranslationKey } from '@/foundation';
 
-export const ChargerSettingsStack = createStackNavigator<ParamListBase>();
+export const ChargerSettingsStack = createStackNavigator<ChargerSettingsStackParamList>();
 
-interface SettingsRoute {
-  name: string;
-  // Screens take their own navigation and route props from the stack.
-  component: ComponentType<never>;
-  titleKey?: string;
-  headerShown?: false;
-  initialParams?: object;
-}
-
-/** The routes of a charger's settings, in stack order. */
-export const chargerSettingsRoutes: readonly SettingsRoute[] = [
-  { name: 'ChargerSettingsMain', component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
-  { name: 'SetChargerName', component: SetChargerNameScreen, initialParams: { edit: true } },
-  { name: 'Feedback', component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
-  { name: 'AboutCharger', component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
-  { name: 'ChargerUsage', component: ChargerUsageScreen, titleKey: 'screens.chargerUsage.heading' },
-  { name: 'ChargerCost', component: ChargerCostScreen },
-  { name: 'ChargerStatus', component: ChargerStatusScreen, titleKey: 'screens.chargerStatus.heading' },
-  {
-    name: 'SetDisplayBrightness',
-    component: SetDisplayBrightnessScreen,
-    titleKey: 'screens.setDisplayBrightness.heading',
-  },
-  {
-    name: 'AdvancedSettings',
-    component: AdvancedChargerSettingsScreen,
-    titleKey: 'screens.advancedChargerSettings.heading',
-  },
-  { name: 'SwapOwner', component: SwapOwnerScreen, titleKey: 'screens.swapOwner.heading' },
-  { name: 'SearchLocation', component: SearchLocationScreen, headerShown: false },
-];
+/**
+ * The routes of a charger's settings, in stack order. Settings whose screens are still to come
+ * (history, smart power and eco mode, access control, network, load balancing, location) hold
+ * their place with the placeholder.
+ */
+export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = {
+  ChargerSettingsMain: { component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
+  ChargerStatus: { component: ChargerStatusScreen, titleKey: 'screens.chargerStatus.heading' },
+  SetChargerName: { component: SetChargerNameScreen, initialParams: { edit: true } },
+  ChargerUsage: { component: ChargerUsageScreen, titleKey: 'screens.chargerUsage.heading' },
+  ChargerCost: { component: ChargerCostScreen },
+  ChargerHistory: { titleKey: 'screens.chargerHistory.heading' },
+  ChargerHistoryDetails: { titleKey: 'screens.chargerHistoryDetails.heading' },
+  TidewellSettings: { titleKey: 'screens.tidewell.heading' },
+  MaxPowerSettings: { titleKey: 'screens.maxPower.heading' },
+  EcoModeSettings: { titleKey: 'screens.ecoModeSettings.title' },
+  Feedback: { component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
+  AccessControl: { titleKey: 'screens.accessControlFlow.accessControlSettings.heading' },
+  EditAccess: { titleKey: 'screens.accessControlFlow.editAccess.heading' },
+  NetworkSettings: { titleKey: 'screens.networkSettings.heading' },
+  WiFiSettings: { titleKey: 'screens.networkSettings.wifi' },
+  LoadBalancingNetwork: { titleKey: 'screens.loadBalancingNetwork.heading' },
+  LoadBalancingSettings: { titleKey: 'screens.loadBalancing.heading' },
+  SetDisplayBrightness: { component: SetDisplayBrightnessScreen, titleKey: 'screens.setDisplayBrightness.heading' },
+  AboutCharger: { component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
+  AdvancedSettings: { component: AdvancedChargerSettingsScreen, titleKey: 'screens.advancedChargerSettings.heading' },
+  SwapOwner: { component: SwapOwnerScreen, titleKey: 'screens.swapOwner.heading' },
+  SetChargerLocation: { initialParams: { edit: true } },
+  SearchLocation: { component: SearchLocationScreen, headerShown: false },
+};
 
 /** The settings stack of one charger, opened from its page with `chargerId`. */
 export function ChargerSettingsNavigator() {
   const insets = useSafeAreaInsets();
-  const options = navOptions(insets);
   return (
-    <ChargerSettingsStack.Navigator initialRouteName="ChargerSettingsMain" screenOptions={options}>
-      {chargerSettingsRoutes.map(({ name, component, titleKey, headerShown, initialParams }) => (
-        <ChargerSettingsStack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType}
-          initialParams={initialParams}
-          options={{
-            ...(titleKey ? { title: t(titleKey as TranslationKey) } : {}),
-            ...(headerShown === false ? { headerShown } : {}),
-          }}
-        />
-      ))}
+    <ChargerSettingsStack.Navigator
+      initialRouteName="ChargerSettingsMain"
+      screenOptions={navOptions(insets)}
+      screenLayout={screenGuard}
+    >
+      {routeScreens(ChargerSettingsStack, chargerSettingsRoutes)}
     </ChargerSettingsStack.Navigator>
   );
 }

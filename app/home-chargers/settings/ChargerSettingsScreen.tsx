@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -40,9 +38,11 @@ import {
 } from '@/ui';
 
 import { getStatusColor } from './getStatusColor';
-import { t } from '@/foundation';
+import { t, type RouteArgs } from '@/foundation';
+import { forChargerId } from './ChargerNotFound';
+import type { ChargerSettingsRouteProps, ChargerSettingsStackParamList } from '../routes';
 
-export type ChargerSettingsScreenProps = StackScreenProps<ParamListBase, 'ChargerSettingsMain'>;
+export type ChargerSettingsScreenProps = ChargerSettingsRouteProps<'ChargerSettingsMain'>;
 
 export interface ChargerSettingsScreenComponentProps {
   navigation: ChargerSettingsScreenProps['navigation'];
@@ -130,7 +130,10 @@ export function ChargerSettingsScreenComponent(props: ChargerSettingsScreenCompo
   const offline = charger.hbTimeout === true;
   const name = Utils.formatChargePointName(charger);
   const onOff = (value: boolean | null | undefined) => (value ? t('common.on') : t('common.off'));
-  const open = (route: string, params: object) => () => navigation.navigate(route, params);
+  const open =
+    <Name extends keyof ChargerSettingsStackParamList>(...args: RouteArgs<ChargerSettingsStackParamList, Name>) =>
+    () =>
+      navigation.navigate(...args);
   const liveSession = LIVE_SESSION.includes(first?.status ?? '');
   const capabilities = first?.capabilities;
   const serialNumber = loadBalancerInformation?.serialNumber;
@@ -265,8 +268,10 @@ export function ChargerSettingsScreenComponent(props: ChargerSettingsScreenCompo
 const NO_SETTINGS: Immutable<Record<string, SmartChargingSettings>> = {};
 
 /** The menu over the store: the charger by route id, its preloaded data and the loads. */
-export default function ChargerSettingsScreen({ navigation, route }: ChargerSettingsScreenProps) {
-  const chargerId = (route.params as { chargerId: string }).chargerId;
+export default forChargerId(function ChargerSettingsScreen({
+  navigation,
+  chargerId,
+}: ChargerSettingsScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const { featureToggleClient } = useAppContext();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
@@ -297,4 +302,4 @@ export default function ChargerSettingsScreen({ navigation, route }: ChargerSett
       startPingConnector={(connectorId) => dispatch(MyChargersActions.startPingConnector(connectorId))}
     />
   );
-}
+});

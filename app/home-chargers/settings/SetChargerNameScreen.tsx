@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,8 +16,10 @@ import {
   type Immutable,
   type RootState,
 } from '@/state';
-import { Button, Heading, LabeledTextInput, Level, Loading, useAppContext } from '@/ui';
+import { Button, Heading, LabeledTextInput, Level, Loading, useAppContext, type ScreenRoute } from '@/ui';
 import { colors, t } from '@/foundation';
+import { forChargerId } from './ChargerNotFound';
+import type { NewInviteChargerSetupParamList, NewInviteNavigation } from '../routes';
 
 /** Route params; `onComplete` comes only from the invitation flow. */
 export interface SetChargerNameParams {
@@ -26,7 +28,17 @@ export interface SetChargerNameParams {
   onComplete?: () => Promise<void>;
 }
 
-export type SetChargerNameScreenProps = StackScreenProps<ParamListBase, 'SetChargerName'>;
+/**
+ * The settings stack and the invitation set-up register the screen, both as "SetChargerName" with
+ * these params. Only the set-up, which never edits, goes on to the confirmation of its flow.
+ */
+export interface SetChargerNameScreenProps {
+  navigation: CompositeNavigationProp<
+    StackNavigationProp<NewInviteChargerSetupParamList, 'SetChargerName'>,
+    NewInviteNavigation<'SetupCharger'>
+  >;
+  route: ScreenRoute<SetChargerNameParams>;
+}
 
 export interface SetChargerNameScreenComponentProps extends SetChargerNameScreenProps {
   charger: Immutable<ChargePoint> | null | undefined;
@@ -47,7 +59,7 @@ const Column = styled.View`
 /** Names a charger: the owner renames the charger itself, anyone else sets a nickname of their own. */
 export function SetChargerNameScreenComponent(props: SetChargerNameScreenComponentProps) {
   const { navigation, route, charger, isOwner, isInvitedAsOwner, fetching, setChargerName } = props;
-  const { chargerId: routeChargerId, edit = false, onComplete } = route.params as SetChargerNameParams;
+  const { chargerId: routeChargerId, edit = false, onComplete } = route.params;
   const { featureToggleClient } = useAppContext();
   const [name, setName] = useState(() => Utils.formatChargePointName(charger));
   const [saving, setSaving] = useState(false);
@@ -116,8 +128,10 @@ export function SetChargerNameScreenComponent(props: SetChargerNameScreenCompone
 }
 
 /** The name screen over the store; the charger may still be one of a pending invitation. */
-export default function SetChargerNameScreen(props: SetChargerNameScreenProps) {
-  const { chargerId } = props.route.params as SetChargerNameParams;
+export default forChargerId(function SetChargerNameScreen({
+  chargerId,
+  ...props
+}: SetChargerNameScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const charger = useSelector(
     (state: RootState) =>
@@ -136,6 +150,6 @@ export default function SetChargerNameScreen(props: SetChargerNameScreenProps) {
       setChargerName={(id, owner, name) => dispatch(MyChargersActions.setChargerName(id, owner, name))}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -29,6 +29,7 @@ import {
   type RadioOption,
   type RadioValue,
   useAppContext,
+  type RootNavigation,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
@@ -74,7 +75,8 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
   const params = route?.params ?? {};
   const edit = params.edit === true;
   const { onComplete, paymentMethod = '' } = params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A root modal, and a route of the account stack and of the invitation flow.
+  const navigation = useNavigation<RootNavigation>();
   const theme = useTheme();
   const { featureToggleClient } = useAppContext();
   const canDelete = userHasFeature(FeatureToggle.DeleteCard, featureToggleClient);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ModalScreenWrapper, type SelectionParams } from '@/ui';
 
@@ -8,7 +8,8 @@ export interface MyCardsScreenProps {
 
 /** The user's payment cards: a chooser of the default card, or in the account tab a list to edit. */
 export function MyCardsScreenComponent({ route }: MyCardsScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Several stacks register it; the card form it opens is a route of the root stack.
+  const navigation = useNavigation();
   return <ModalScreenWrapper route={route} buttonClick={() => navigation.navigate('AddCreditCardModal')} />;
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -25,7 +25,7 @@ const isHeld = (error: unknown) => error !== null && error !== undefined && erro
 
 /** What deleting the account means, with the way to delete it. */
 export function DeleteAccountInfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const theme = useTheme();
   const deleteFetching = useAppSelector((state) => state.user.deleteFetching);
   const deleteSuccess = useAppSelector((state) => state.user.deleteSuccess);

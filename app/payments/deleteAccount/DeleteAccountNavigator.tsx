@@ -1,17 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { closingHeader, PaymentDueNavigator } from '../paymentDue';
-import DeleteAccountInfo from './DeleteAccountInfo';
-import { modalSequenceNavOptions } from '@/ui';
+import { modalSequenceNavOptions, routeScreens, screenGuard, type RouteTable } from '@/ui';
 
-const Stack = createStackNavigator();
+import { closingHeader, PaymentDueNavigator } from '../paymentDue';
+import type { DeleteAccountStackParamList } from '../routes';
+import DeleteAccountInfo from './DeleteAccountInfo';
+
+const Stack = createStackNavigator<DeleteAccountStackParamList>();
+
+const routes: RouteTable<DeleteAccountStackParamList> = {
+  DeleteAccountInfo: { component: DeleteAccountInfo, options: closingHeader() },
+  DeletePaymentDueNav: { component: PaymentDueNavigator, headerShown: false },
+};
 
 /** Deleting the account; payments still due are settled first in the payment-due stack. */
 export default function DeleteAccountNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DeleteAccountInfo" screenOptions={modalSequenceNavOptions}>
-      <Stack.Screen name="DeleteAccountInfo" component={DeleteAccountInfo} options={closingHeader()} />
-      <Stack.Screen name="DeletePaymentDueNav" component={PaymentDueNavigator} options={{ headerShown: false }} />
+    <Stack.Navigator
+      initialRouteName="DeleteAccountInfo"
+      screenOptions={modalSequenceNavOptions}
+      screenLayout={screenGuard}
+    >
+      {routeScreens(Stack, routes)}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -26,6 +26,7 @@ import {
 
 import { amountDue } from './amounts';
 import { t } from '@/foundation';
+import type { PaymentDueNavigation } from '../routes';
 
 export interface PaymentDueParams {
   /** Set when the flow runs inside the delete-account modal. */
@@ -41,7 +42,7 @@ const NOTHING_DUE: readonly never[] = [];
 /** The amount owed for failed card payments, with pay now and the way to another card. */
 export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
   const deleteAccount = route?.params?.deleteAccount === true;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PaymentDueNavigation<'PaymentDue'>>();
   const theme = useTheme();
   const defaultCard = useAppSelector((state) => state.user.defaultCard);
   const incomplete = useAppSelector((state) => state.payments.incomplete);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -6,6 +6,7 @@ import { Button, ButtonVariant, Heading, Level, SvgIconCheckCircle, Text, TextTy
 
 import type { PaymentDueParams } from './PaymentDueModal';
 import { t } from '@/foundation';
+import type { PaymentDueNavigation } from '../routes';
 
 export interface PaymentDueSuccessProps {
   route?: { params?: PaymentDueParams };
@@ -13,7 +14,7 @@ export interface PaymentDueSuccessProps {
 
 /** Shown once nothing is owed; inside the delete-account flow it leads on to deleting the account. */
 export function PaymentDueSuccessScreen({ route }: PaymentDueSuccessProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PaymentDueNavigation<'PaymentDueSuccess'>>();
   const theme = useTheme();
   const onContinue = () => {
     if (route?.params?.deleteAccount === true)

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { themes } from '@/ui';
 
 import ActiveChargingNavigator from './ActiveChargingNavigator';
 import { CHARGER_DATA_POLL_MS } from './ActiveModal';
+import type { RootParamList } from '@/foundation';
 
 const connector = { id: 'conn-1', connector: 1, name: 'A1', status: 'CHARGING', power: 22 } as const;
 const opened: ChargePoint = {
@@ -36,7 +37,8 @@ const session = (chargepoint: ChargePoint, chargeSession: ChargeSession): Active
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Root = createStackNavigator<ParamListBase>();
+type Shown = Pick<RootParamList, 'Tabs' | 'ChargingModal'>;
+const Root = createStackNavigator<Shown>();
 const routeSeen = (name: string) =>
   function Seen({ route }: { route: { params?: object } }) {
     return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -46,7 +48,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openModal(preloaded: Preloaded = {}, chargepoint: ChargePoint = opened) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<Shown>();
   const backend = fakeApi();
   // Charger-data requests fail, so the store keeps what each case starts with.
   backend.answer('getChargePointByAlias', ...Array.from({ length: 50 }, () => ({ ok: false, status: 500 })));

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { ChargingActions, Utils, type ChargePoint, type ChargeSession, type Connector, type RootState } from '@/state';
 import { useAction, useAppSelector } from '@/ui';
 
 import { ConnectorSlide, Container, Screen } from '../connectorSlide';
+import type { ActiveChargingRouteProps } from '../routes';
 
 /** How often the open modal refreshes the session's charge point. */
 export const CHARGER_DATA_POLL_MS = 5000;
@@ -17,7 +16,7 @@ export interface ActiveModalParams {
   discount?: number | null;
 }
 
-export type ActiveModalProps = StackScreenProps<ParamListBase, 'ChargingModal'>;
+export type ActiveModalProps = ActiveChargingRouteProps<'ChargingModal'>;
 
 /** The store's copy of the session while it runs on this charge point, else the one the modal was opened with. */
 export function sessionFor(state: RootState, chargepoint: ChargePoint, opened: ChargeSession): ChargeSession {
@@ -44,9 +43,9 @@ export function connectorFor(chargepoint: ChargePoint, session: ChargeSession): 
  * without a session (a stray link or a call without params) it shows an empty modal, not a crash.
  */
 export default function ActiveModal(props: ActiveModalProps) {
-  const params = props.route.params as Partial<ActiveModalParams> | undefined;
+  const { params } = props.route;
   if (!params?.chargepoint || !params.transaction) return <Screen testID="activeModal" />;
-  return <SessionModal {...props} params={params as ActiveModalParams} />;
+  return <SessionModal {...props} params={params} />;
 }
 
 function SessionModal({ navigation, params }: ActiveModalProps & { params: ActiveModalParams }) {

@@ -34,9 +34,12 @@ export function Container({ insets, children }: { insets?: Partial<EdgeInsets>; 
   return <SafeArea topInset={insets?.top ?? 0}>{children}</SafeArea>;
 }
 
+/** The routes the overlay opens: modals of the root stack, and pickers and receipts of its host's stack. */
+export type OverlayRoute = 'PaymentDueModal' | 'EditProfileModal' | 'MyReceipts' | 'MyCars' | 'MyCards';
+
 /** What the overlay needs of its host's navigation. */
 export interface OverlayNavigation {
-  navigate: (route: string) => void;
+  navigate: (route: OverlayRoute) => void;
 }
 
 export interface ChargingModalProps {

@@ -4,6 +4,7 @@ export {
   Screen,
   type ChargingModalProps,
   type OverlayNavigation,
+  type OverlayRoute,
 } from './ChargingModal';
 export { default as ConnectorSlide } from './ConnectorSlide';
 export {

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +8,9 @@ import { log, recordError } from '@/platform/crashReporting';
 import { FavoritesActions, FilterChargersActions, Utils, type ActiveSession } from '@/state';
 import { BaseScreen, useAction, useAppSelector } from '@/ui';
 
-import { ChargingModal } from '../connectorSlide';
+import { ChargingModal, type OverlayNavigation } from '../connectorSlide';
 import { Map, type MapHandle } from '../map';
+import type { FindChargerNavigation, FindChargerRouteProps } from '../routes';
 import MapButtons from './MapButtons';
 import { MAP_OVERLAP, SCREEN_HEIGHT, sheetOffsetOf } from './mapLayout';
 import { connectorSession, discountFor, discountsOf, type PickParams } from './mapScreenModel';
@@ -35,14 +35,12 @@ export interface FindChargerParams extends PickParams {
   clearRoute?: boolean | null;
 }
 
-type ScreenRoute = RouteProp<{ FindCharger: FindChargerParams | undefined }, 'FindCharger'>;
-
 const EDGE_PADDING = { top: 130, left: 30, right: 30, bottom: 125 };
 
 /** The public chargers' map with the list sheet under it, the connector sheet and the charging overlay. */
 export default function FindChargerScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<ScreenRoute>();
+  const navigation = useNavigation<FindChargerNavigation<'FindCharger'>>();
+  const route = useRoute<FindChargerRouteProps<'FindCharger'>['route']>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -56,7 +54,10 @@ export default function FindChargerScreen() {
   const scroll = useRef<ScrollView>(null);
   const mapRef = useRef<MapHandle>(null);
   const markers = useMemo(() => Utils.filterOutUnavailableChargepoints(chargePoints ?? []), [chargePoints]);
-  const overlayNavigation = useMemo(() => ({ navigate: (name: string) => navigation.navigate(name) }), [navigation]);
+  const overlayNavigation = useMemo<OverlayNavigation>(
+    () => ({ navigate: (name) => navigation.navigate(name) }),
+    [navigation],
+  );
   const setVisible = useCallback((visible: boolean) => navigation.setParams({ visible }), [navigation]);
 
   const search = useChargePointSearch();

@@ -5,6 +5,7 @@ import { FavoritesActions, type ChargePoint } from '@/state';
 import { colors, metrics, percentage, useAction, useAppSelector } from '@/ui';
 
 import type { PlaceDetails } from './places';
+import type { FindChargerNavigation } from '../routes';
 import type { PlaceSearchScreenProps } from './screenProps';
 import SearchLocation, { type SearchPosition } from './SearchLocation';
 
@@ -15,6 +16,8 @@ export interface SearchParams {
 
 const MAP_ROUTE = 'FindCharger';
 
+type SearchNavigation = Pick<FindChargerNavigation<'Search'>, 'navigate'>;
+
 const Column = styled.View`
   flex: 1;
   align-self: center;
@@ -23,7 +26,7 @@ const Column = styled.View`
 `;
 
 /** The map's place search: sends the map to a picked place or favourite. */
-export default function SearchScreen({ route, navigation }: PlaceSearchScreenProps<SearchParams>) {
+export default function SearchScreen({ route, navigation }: PlaceSearchScreenProps<SearchParams, SearchNavigation>) {
   const requestFavorites = useAction(FavoritesActions.request);
   const favorites = useAppSelector((state) => state.favorites.data);
 

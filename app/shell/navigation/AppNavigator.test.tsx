@@ -5,7 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { Provider } from 'react-redux';
 
-import { buildStore, reducers } from '@/state';
+import type { WifiNetworkEntry } from '@/bluetooth';
+import { buildStore, reducers, type ChargePoint, type ChargeSession } from '@/state';
 import { themes } from '@/ui';
 
 import AppNavigator from './AppNavigator';
@@ -21,25 +22,85 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 
-// What each route shows: its own screen where the app has one, else the placeholder.
-const SHOWN: Partial<Record<AppRouteName, string>> = {
-  ToS: 'webPage',
-  PurchaseMobileModal: 'webPage',
-  CompleteProfile: 'completeProfileScreen.submitButton',
-  NotificationPermissions: 'notificationPermissionsScreen.yesButton',
-  FilterChargersModal: 'filterChargers.CCS',
-  AddCarModal: 'carBrandScreen.loading',
-  Tabs: 'tabs',
-  AddCreditCardModal: 'creditCardDetails.continue',
-  PaymentDueModal: 'paymentDue.pay',
-  DeleteAccountModal: 'deleteAccountInfo',
-  ChargingModal: 'activeModal',
-  ReceiptModal: 'receiptScreen.empty',
-  EditProfileModal: 'editProfileScreen.info',
-  NewInviteModal: 'newInviteModal',
-  AddRfidModal: 'manual-charger-id',
+const TERMS = { source: 'https://zelk.example/terms/' };
+const chargepoint: ChargePoint = { id: 'cp1', latitude: 0, longitude: 0, aliasMap: {} };
+const transaction: ChargeSession = {
+  chargePointId: 'cp1',
+  connectorId: 1,
+  connectorUuid: 'c1',
+  transactionId: 7,
+  startTime: 0,
 };
-const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
+const wifi: WifiNetworkEntry = { ssid: 'Home', signalStrength: 'high', secType: 'OTHER', ssidUtf8Formatted: 'Home' };
+
+// Every route of the table, opened the way its callers open it, and what it then shows: its own
+// screen where the app has one, else the placeholder (of the route, or of the stack's first route).
+const ROUTES: readonly [AppRouteName, () => void, string][] = [
+  ['Tabs', () => navigate('Tabs'), 'tabs'],
+  ['CompleteProfile', () => navigate('CompleteProfile'), 'completeProfileScreen.submitButton'],
+  ['NotificationPermissions', () => navigate('NotificationPermissions'), 'notificationPermissionsScreen.yesButton'],
+  ['ToS', () => navigate('ToS', TERMS), 'webPage'],
+  [
+    'ChargingModal',
+    () => navigate('ChargingModal', { screen: 'ChargingModal', params: { chargepoint, transaction } }),
+    'activeModal',
+  ],
+  ['DeleteAccountModal', () => navigate('DeleteAccountModal'), 'deleteAccountInfo'],
+  ['PaymentDueModal', () => navigate('PaymentDueModal'), 'paymentDue.pay'],
+  [
+    'ReceiptModal',
+    () =>
+      navigate('ReceiptModal', { chargepoint: { id: 'cp1' }, transactionId: '7', startTime: 0, endTime: 1, kwh: 2 }),
+    'receipt-note',
+  ],
+  ['FilterChargersModal', () => navigate('FilterChargersModal'), 'filterChargers.CCS'],
+  ['EditProfileModal', () => navigate('EditProfileModal'), 'editProfileScreen.info'],
+  ['AddCarModal', () => navigate('AddCarModal', { screen: 'CarBrand' }), 'carBrandScreen.loading'],
+  ['AddCreditCardModal', () => navigate('AddCreditCardModal'), 'creditCardDetails.continue'],
+  ['AddChargerModal', () => navigate('AddChargerModal', { screen: 'Scanner' }), 'placeholder.Scanner'],
+  ['AddRfidModal', () => navigate('AddRfidModal'), 'manual-charger-id'],
+  [
+    'OldShareChargerModal',
+    () => navigate('OldShareChargerModal', { screen: 'ShareCharger', params: { new: true, id: 'cp1' } }),
+    'placeholder.ShareCharger',
+  ],
+  ['ShareAccessModal', () => navigate('ShareAccessModal', { chargerId: 'cp1' }), 'placeholder.ShareAccessModal'],
+  [
+    'SelectPriceZoneModal',
+    () =>
+      navigate('SelectPriceZoneModal', {
+        screen: 'SelectPriceZone',
+        params: { chargerId: 'cp1', chargerName: 'Garage', enableEcoMode: true },
+      }),
+    'placeholder.SelectPriceZone',
+  ],
+  [
+    'SchedulePickerModal',
+    () => navigate('SchedulePickerModal', { chargerId: 'cp1', initialValue: [] }),
+    'placeholder.SchedulePickerModal',
+  ],
+  ['PurchaseMobileModal', () => navigate('PurchaseMobileModal', TERMS), 'webPage'],
+  ['NewInviteModal', () => navigate('NewInviteModal'), 'newInviteModal'],
+  ['WiFiPasswordModal', () => navigate('WiFiPasswordModal', { selectedWifi: wifi }), 'placeholder.WiFiPasswordModal'],
+  ['WiFiSettingsModal', () => navigate('WiFiSettingsModal', { chargerId: 'cp1' }), 'placeholder.WiFiSettingsModal'],
+  ['WiFiWaitingModal', () => navigate('WiFiWaitingModal', { chargerId: 'cp1' }), 'placeholder.WiFiWaitingModal'],
+  [
+    'SetupBluetoothConnectionModal',
+    () => navigate('SetupBluetoothConnectionModal', { chargerId: 'cp1' }),
+    'placeholder.SetupBluetoothConnectionModal',
+  ],
+  [
+    'WifiSettingsBalancerModal',
+    () => navigate('WifiSettingsBalancerModal', { chargerId: 'cp1' }),
+    'placeholder.WifiSettingsBalancerModal',
+  ],
+  [
+    'SetupBalancerBluetoothConnectionModal',
+    () => navigate('SetupBalancerBluetoothConnectionModal', { chargerId: 'cp1' }),
+    'placeholder.SetupBalancerBluetoothConnectionModal',
+  ],
+];
+const shownOn = (name: AppRouteName) => ROUTES.find(([route]) => route === name)?.[2];
 
 function app(userProfileIsComplete: boolean) {
   const { store } = buildStore(reducers, function* idle(watchersStand) {
@@ -70,13 +131,13 @@ const focused = () => {
 const go = (run: () => void) => act(async () => run());
 
 describe('the signed-in root stack', () => {
-  it.each([
+  it.each<[boolean, AppRouteName]>([
     [true, 'Tabs'],
     [false, 'CompleteProfile'],
   ])('with a complete profile %p opens on %s', async (complete, route) => {
     await showApp(complete);
     expect(focused()?.name).toBe(route);
-    expect(screen.getByTestId(shownOn(route as AppRouteName))).toBeTruthy();
+    expect(screen.getByTestId(String(shownOn(route)))).toBeTruthy();
   });
 
   it('titles the profile completion with its translated heading', async () => {
@@ -102,18 +163,20 @@ describe('the navigation service', () => {
     expect(focused()?.name).toBe('Tabs');
   });
 
-  it('reaches every route of the table by name', async () => {
+  it('has a case below for every route of the table, in its order', () => {
+    expect(ROUTES.map(([name]) => name)).toEqual(appRouteNames);
+  });
+
+  it.each(ROUTES)('reaches %s by name', async (name, open, shown) => {
     await showApp();
-    for (const name of appRouteNames) {
-      await go(() => navigate(name, { source: 'https://zelk.example/terms/' }));
-      expect(focused()?.name).toBe(name);
-      expect(screen.getAllByTestId(shownOn(name)).length).toBeGreaterThan(0);
-    }
+    await go(open);
+    expect(focused()?.name).toBe(name);
+    expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
   });
 
   it('hands nested targets on unchanged', async () => {
     await showApp();
-    const params = { screen: 'MyChargers', params: { screen: 'MyChargersList' } };
+    const params = { screen: 'MyChargers', params: { screen: 'MyChargersList' } } as const;
     await go(() => navigate('Tabs', params));
     expect(focused()?.params).toEqual(params);
   });
@@ -154,7 +217,8 @@ describe('full-screen modals', () => {
     '%s hides the header, close button included',
     async (name) => {
       await showApp();
-      await go(() => navigate(name));
+      await go(ROUTES.find(([route]) => route === name)?.[1] ?? (() => undefined));
+      expect(focused()?.name).toBe(name);
       expect(screen.queryByTestId('header.close')).toBeNull();
     },
   );

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,7 +8,8 @@ import {
   EditProfileScreen,
   NotificationPermissionsScreen,
 } from '@/account';
-import { NewInviteNavigator } from '@/home-chargers';
+import { AddChargerNavigator } from '@/charger-setup';
+import { NewInviteNavigator, OldShareChargerNavigator, PriceZoneNavigator } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import {
@@ -18,17 +17,19 @@ import {
   appRoutes,
   t,
   type AppRouteName,
+  type RootParamList,
   type RouteGroup,
   type RouteSpec,
-  type TranslationKey,
 } from '@/foundation';
 import {
   CloseButton,
   fullscreenModalOptions,
   navOptions,
   PlaceholderScreen,
+  screenGuard,
   transparentModalOptions,
   WebViewScreenComponent,
+  type ScreenComponent,
 } from '@/ui';
 
 import Tabs from './tabs/Tabs';
@@ -38,19 +39,22 @@ export interface AppNavigatorProps {
   userProfileIsComplete: boolean;
 }
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootParamList>();
 
 // Screens of the routes the app has; every other route holds its place with a placeholder.
-const screens: Partial<Record<AppRouteName, ComponentType>> = {
+const screens: { readonly [Name in AppRouteName]?: ScreenComponent<RootParamList, Name> } = {
   AddCarModal: AddCarNavigator,
+  AddChargerModal: AddChargerNavigator,
   AddCreditCardModal: CreditCardDetailsScreen,
   AddRfidModal: AddRfidNavigator,
   ChargingModal: ActiveChargingNavigator,
   DeleteAccountModal: DeleteAccountNavigator,
-  EditProfileModal: EditProfileScreen as ComponentType,
+  EditProfileModal: EditProfileScreen,
   NewInviteModal: NewInviteNavigator,
+  OldShareChargerModal: OldShareChargerNavigator,
   PaymentDueModal: PaymentDueNavigator,
-  ReceiptModal: ReceiptScreen as ComponentType,
+  ReceiptModal: ReceiptScreen,
+  SelectPriceZoneModal: PriceZoneNavigator,
   CompleteProfile: CompleteProfileScreen,
   FilterChargersModal: FilterChargersScreen,
   NotificationPermissions: NotificationPermissionsScreen,
@@ -61,25 +65,23 @@ const screens: Partial<Record<AppRouteName, ComponentType>> = {
 
 function ownOptions({ titleKey, headerShown }: RouteSpec): StackNavigationOptions {
   if (headerShown === false) return { headerShown };
-  return titleKey ? { title: t(titleKey as TranslationKey) } : {};
+  return titleKey ? { title: t(titleKey) } : {};
 }
 
-function routesOf(group: RouteGroup) {
-  return appRouteNames
-    .filter((name) => appRoutes[name].group === group)
-    .map((name) => {
-      const spec: RouteSpec = appRoutes[name];
-      return (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens[name] ?? PlaceholderScreen}
-          options={ownOptions(spec)}
-          initialParams={spec.initialParams?.()}
-        />
-      );
-    });
+function screenOf<Name extends AppRouteName>(name: Name) {
+  const spec: RouteSpec<RootParamList[Name]> = appRoutes[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name] ?? PlaceholderScreen}
+      options={ownOptions(spec)}
+      initialParams={spec.initialParams?.()}
+    />
+  );
 }
+
+const routesOf = (group: RouteGroup) => appRouteNames.filter((name) => appRoutes[name].group === group).map(screenOf);
 
 /** The root stack of a signed-in user. */
 export default function AppNavigator({ userProfileIsComplete }: AppNavigatorProps) {
@@ -88,6 +90,7 @@ export default function AppNavigator({ userProfileIsComplete }: AppNavigatorProp
     <Stack.Navigator
       initialRouteName={userProfileIsComplete ? 'Tabs' : 'CompleteProfile'}
       screenOptions={navOptions(insets)}
+      screenLayout={screenGuard}
     >
       <Stack.Group>{routesOf('base')}</Stack.Group>
       <Stack.Group

@@ -15,7 +15,7 @@ import { firstConnector } from '../records/chargePoint';
 import { UserProfileActions } from '../user/actions';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddChargerState } from './reducer';
-import { navigate, replace } from '@/foundation';
+import { navigate, replace, type RootParamList } from '@/foundation';
 
 export const ADD_ONLINE_HOME_CHARGER_FLOW = 'add-online-home-charger-flow';
 export const ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW = 'add-online-home-charger-no-pin-flow';
@@ -57,30 +57,32 @@ export function* initiateAddChargerFlow(
   );
 }
 
+/** A step of the wizard: a screen of the add-charger stack with its params. */
+type WizardStep = RootParamList['AddChargerModal'];
+
 /** Shows a step of the wizard; a first step reached from the scanner takes the scanner's place. */
-function* show(screen: string, params?: object, instead = false) {
-  yield call(instead ? replace : navigate, 'AddChargerModal', params ? { screen, params } : { screen });
+function* show(wizardStep: WizardStep, instead = false) {
+  yield call(instead ? replace : navigate, 'AddChargerModal', wizardStep);
 }
 
 /** A handler that shows one step, whatever its action carries. */
-const step = (screen: string, params?: object) =>
+const step = (wizardStep: WizardStep) =>
   function* showStep() {
-    yield* show(screen, params);
+    yield* show(wizardStep);
   };
 
 function* showFirstStep({ flowType, wasScanned }: ActionOf<typeof MyChargersActions.initiateAddChargerSuccess>) {
   switch (flowType) {
     case ADD_ONLINE_HOME_CHARGER_FLOW:
-      yield* show('NameAndPrice', { isAccessCodeModalOpen: true }, wasScanned === true);
+      yield* show({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true } }, wasScanned === true);
       break;
     case ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW:
-      yield* show('NameAndPrice', { isAccessCodeModalOpen: false }, wasScanned === true);
+      yield* show({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } }, wasScanned === true);
       break;
     case ADD_ONLINE_COOPERATIVE_CHARGER_FLOW:
     case ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW:
       yield* show(
-        'CooperativeSplash',
-        { online: flowType === ADD_ONLINE_COOPERATIVE_CHARGER_FLOW },
+        { screen: 'CooperativeSplash', params: { online: flowType === ADD_ONLINE_COOPERATIVE_CHARGER_FLOW } },
         wasScanned === true,
       );
       break;
@@ -93,8 +95,8 @@ const contactEmail = (state: RootState) => state.user.data?.contactEmail;
 /** The cooperative flows go on from the charger's name; the home flows name it with the price. */
 function* afterName() {
   const { flowType }: Immutable<AddChargerState> = yield select(wizard);
-  if (flowType === ADD_ONLINE_COOPERATIVE_CHARGER_FLOW) yield* show('RequestPermission');
-  if (flowType === ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW) yield* show('RegisterCharger');
+  if (flowType === ADD_ONLINE_COOPERATIVE_CHARGER_FLOW) yield* show({ screen: 'RequestPermission' });
+  if (flowType === ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW) yield* show({ screen: 'RegisterCharger' });
 }
 
 /**
@@ -169,12 +171,12 @@ function* addCharger(api: ApiClient) {
  */
 export function* addChargerFlow(api: ApiClient) {
   yield takeEvery(MyChargersTypes.INITIATE_ADD_CHARGER_SUCCESS, showFirstStep);
-  yield takeEvery(T.SUBMIT_ACCESS_CODE, step('NameAndPrice', { isAccessCodeModalOpen: false }));
+  yield takeEvery(T.SUBMIT_ACCESS_CODE, step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } }));
   yield takeEvery(T.SUBMIT_NAME, afterName);
-  yield takeEvery(T.SUBMIT_NAME_AND_PRICE, step('RegisterCharger'));
-  yield takeEvery(T.SUBMIT_REGISTRATION, step('SelectLocation'));
-  yield takeEvery(T.SUBMIT_INITIAL_LOCATION, step('SelectLocation'));
-  yield takeEvery(T.SUBMIT_UPDATED_LOCATION, step('Installer'));
+  yield takeEvery(T.SUBMIT_NAME_AND_PRICE, step({ screen: 'RegisterCharger' }));
+  yield takeEvery(T.SUBMIT_REGISTRATION, step({ screen: 'SelectLocation' }));
+  yield takeEvery(T.SUBMIT_INITIAL_LOCATION, step({ screen: 'SelectLocation' }));
+  yield takeEvery(T.SUBMIT_UPDATED_LOCATION, step({ screen: 'Installer' }));
   yield takeEvery(
     [T.SUBMIT_INSTALLER_AND_ADD_REQUEST, T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST],
     addCharger,
@@ -185,7 +187,7 @@ export function* addChargerFlow(api: ApiClient) {
   });
   yield takeEvery(
     T.INVALID_ACCESS_CODE_SUBMITTED,
-    step('NameAndPrice', { isAccessCodeModalOpen: true, wasAccessCodeInvalid: true }),
+    step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true, wasAccessCodeInvalid: true } }),
   );
 }
 

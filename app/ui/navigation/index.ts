@@ -8,6 +8,10 @@ export {
 } from './navOptions';
 export { default as BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
+export { ErrorBoundary, screenGuard } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { default as PlaceholderScreen } from './PlaceholderScreen';
-export { default as RouteStack } from './RouteStack';
-export type { RouteStackProps, StackRoute } from './RouteStack';
+export { createRouteStack } from './createRouteStack';
+export { routeNamesOf, routeScreens } from './routeTable';
+export type { RouteOptions, RouteTable, ScreenComponent, StackOf, StackRoute } from './routeTable';
+export type { RootNavigation, ScreenRoute } from './screenRoute';

@@ -11,7 +11,8 @@ import {
 } from '@/state';
 
 import { useAction, useAppSelector } from '../hooks';
-import { OptionsMenuWrapper, useNavigate, type Navigate, type SelectionItem } from './OptionsMenu';
+import { OptionsMenuWrapper, useNavigate, type SelectionItem } from './OptionsMenu';
+import type { Navigate } from './selectionRoutes';
 import { selectionTexts, valuesOf, type SelectionType } from './selectionTypes';
 
 /** What the owner of an overlay sheet calls on it. */

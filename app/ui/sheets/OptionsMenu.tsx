@@ -21,13 +21,11 @@ import { Button } from '../design';
 import { HintText, RankedHeading } from '../legacy';
 import { ListRows } from '../rows';
 import { BodyText, CloseButton, ContentWrapper, colors, metrics, ShadowStyle } from '../styles';
+import type { Navigate } from './selectionRoutes';
 import type { SelectionTexts, SelectionType } from './selectionTypes';
 import { t, type TranslationKey } from '@/foundation';
 
 export type SelectionItem = UserCar | PaymentCard | RfidTag | ChargePoint;
-
-/** Where a row tap that is not a pick leads: an item's editor. */
-export type Navigate = (name: string, params?: object) => void;
 
 export interface OptionsMenuProps extends Omit<SelectionTexts, 'hideButton'> {
   type: SelectionType;
@@ -87,12 +85,13 @@ export const CustomModalText = styled(BodyText)`
 const idOf = (type: SelectionType, item: SelectionItem): string | null =>
   type === 'cars' ? (item as UserCar).carId : type === 'cards' ? (item as PaymentCard).paymentMethod : null;
 
-/** The editor route of an item of each type, with its route params. */
-function editorOf(type: SelectionType, item: SelectionItem): [string, object] | null {
-  if (type === 'cars') return ['EditCar', { ...item }];
-  if (type === 'cards') return ['EditCard', { ...item, edit: true }];
-  if (type === 'rfids') return ['EditRfid', { rfidCard: item }];
-  return null;
+/** Opens the editor of an item of each type that has one; false for a type without. */
+function openEditor(navigate: Navigate, type: SelectionType, item: SelectionItem): boolean {
+  if (type === 'cars') navigate('EditCar', { ...(item as UserCar) });
+  else if (type === 'cards') navigate('EditCard', { ...(item as PaymentCard), edit: true });
+  else if (type === 'rfids') navigate('EditRfid', { rfidCard: item as RfidTag });
+  else return false;
+  return true;
 }
 
 /** The list of a selection sheet with its title, empty text and add button. */
@@ -115,9 +114,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
     itemSelect(item);
   };
   const rowClick = (item: SelectionItem) => {
-    const editor = edit ? editorOf(type, item) : null;
-    if (editor) navigate(...editor);
-    else itemClick(item);
+    if (!(edit && openEditor(navigate, type, item))) itemClick(item);
   };
 
   const close = () => {
@@ -237,7 +234,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
 /** Navigates from the screen the sheet stands in; routes of the root stack are found from there too. */
 export function useNavigate(): Navigate {
   const navigation = useContext(NavigationContext);
-  return (name, params) => navigation?.navigate(name, params);
+  return (...[name, params]) => navigation?.navigate(name, params);
 }
 
 /** The list with the navigation and the navigation header's height of the screen it stands in. */

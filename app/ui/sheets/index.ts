@@ -15,3 +15,4 @@ export {
   type SelectionItem,
 } from './OptionsMenu';
 export { selectionTexts, type SelectionType } from './selectionTypes';
+export type { AddingFlowParams, Navigate, SelectionEditorParamList, SelectionRoutes } from './selectionRoutes';

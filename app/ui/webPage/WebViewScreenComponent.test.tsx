@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -8,7 +8,7 @@ import { themes } from '@/ui';
 
 import { goBack, navigationRef } from '@/foundation';
 import { isSecureWebAddress } from './secureAddress';
-import WebViewScreenComponent from './WebViewScreenComponent';
+import WebViewScreenComponent, { type WebPageParams } from './WebViewScreenComponent';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<{ Page: WebPageParams; Cover: undefined }>();
 const Cover = () => <View testID="cover" />;
 
 /** The page route with another route above it, so the page has not had the focus yet. */

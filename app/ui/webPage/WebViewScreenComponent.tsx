@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/foundation';
 
+import type { ScreenRoute } from '../navigation/screenRoute';
 import { colors, fontSizes } from '../styles';
 
 import Loading from '../widgets/Loading';
@@ -12,16 +13,15 @@ import WebPage from './WebPage';
 
 /** Route params of a web page route: `source` is the address of the page. */
 export interface WebPageParams {
-  source?: string;
+  source: string;
 }
 
 /**
  * A web page route. It shows the busy view until the screen first has the focus, so the opening
  * transition stays smooth, and then the page, which it keeps while it stays in the stack.
  */
-export default function WebViewScreenComponent() {
-  const route = useRoute();
-  const { source } = (route.params ?? {}) as WebPageParams;
+export default function WebViewScreenComponent({ route }: { route: ScreenRoute<WebPageParams | undefined> }) {
+  const source = route.params?.source;
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -27,8 +25,10 @@ import {
 } from '@/ui';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
+import { forChargerId } from '../ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
-export type AdvancedChargerSettingsScreenProps = StackScreenProps<ParamListBase, 'AdvancedSettings'>;
+export type AdvancedChargerSettingsScreenProps = ChargerSettingsRouteProps<'AdvancedSettings'>;
 
 export interface AdvancedChargerSettingsScreenComponentProps extends AdvancedChargerSettingsScreenProps {
   charger: Immutable<ChargePoint> | null;
@@ -214,8 +214,10 @@ export function AdvancedChargerSettingsScreenComponent(props: AdvancedChargerSet
   );
 }
 
-export default function AdvancedChargerSettingsScreen(props: AdvancedChargerSettingsScreenProps) {
-  const { chargerId } = props.route.params as { chargerId: string };
+export default forChargerId(function AdvancedChargerSettingsScreen({
+  chargerId,
+  ...props
+}: AdvancedChargerSettingsScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const isOwner = useSelector((state: RootState) => MyChargersSelectors.isOwner(state, chargerId));
@@ -236,4 +238,4 @@ export default function AdvancedChargerSettingsScreen(props: AdvancedChargerSett
       restartCharger={(id) => dispatch(MyChargersActions.restartCharger(id))}
     />
   );
-}
+});

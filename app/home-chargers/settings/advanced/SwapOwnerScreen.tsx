@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,8 +19,10 @@ import {
 } from '@/ui';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
+import { forChargerId } from '../ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
-export type SwapOwnerScreenProps = StackScreenProps<ParamListBase, 'SwapOwner'>;
+export type SwapOwnerScreenProps = ChargerSettingsRouteProps<'SwapOwner'>;
 
 export interface SwapOwnerScreenComponentProps extends SwapOwnerScreenProps {
   chargerId: string;
@@ -121,8 +121,7 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
   );
 }
 
-export default function SwapOwnerScreen(props: SwapOwnerScreenProps) {
-  const { chargerId } = props.route.params as { chargerId: string };
+export default forChargerId(function SwapOwnerScreen(props: SwapOwnerScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const countryCodes = useCountryCodes();
   const [region] = useState(() => deviceRegion());
@@ -131,7 +130,6 @@ export default function SwapOwnerScreen(props: SwapOwnerScreenProps) {
   return (
     <SwapOwnerScreenComponent
       {...props}
-      chargerId={chargerId}
       region={region}
       countryCodes={countryCodes}
       loading={loading}
@@ -139,4 +137,4 @@ export default function SwapOwnerScreen(props: SwapOwnerScreenProps) {
       swapOwner={(id, newOwner) => dispatch(MyChargersActions.swapOwner(id, newOwner))}
     />
   );
-}
+});

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,8 +15,10 @@ import { InfoBox, SvgIconBrightnessDim, SvgIconBrightnessFull, Text, TextType, L
 
 import { BrightnessSlider } from './BrightnessSlider';
 import { t } from '@/foundation';
+import { forChargerId } from '../ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
-export type SetDisplayBrightnessScreenProps = StackScreenProps<ParamListBase, 'SetDisplayBrightness'>;
+export type SetDisplayBrightnessScreenProps = ChargerSettingsRouteProps<'SetDisplayBrightness'>;
 
 export interface SetDisplayBrightnessScreenComponentProps {
   charger: Immutable<ChargePoint> | null;
@@ -141,8 +141,9 @@ export function SetDisplayBrightnessScreenComponent(props: SetDisplayBrightnessS
   );
 }
 
-export default function SetDisplayBrightnessScreen({ route }: SetDisplayBrightnessScreenProps) {
-  const { chargerId } = route.params as { chargerId: string };
+export default forChargerId(function SetDisplayBrightnessScreen({
+  chargerId,
+}: SetDisplayBrightnessScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const stored = useSelector(
@@ -166,4 +167,4 @@ export default function SetDisplayBrightnessScreen({ route }: SetDisplayBrightne
       getDisplayBrightness={(id) => dispatch(MyChargersActions.getDisplayBrightness(id))}
     />
   );
-}
+});

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,12 +6,14 @@ import { useTheme } from 'styled-components/native';
 import { firstConnector, MyChargersActions, MyChargersSelectors, type RootState } from '@/state';
 import { InfoBox, LabeledTextInput, Text, TextType, Loading } from '@/ui';
 import { t } from '@/foundation';
+import { forChargerId } from '../ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
 export interface ChargerCostParams {
   chargerId: string;
 }
 
-export type ChargerCostScreenProps = StackScreenProps<ParamListBase, 'ChargerCost'>;
+export type ChargerCostScreenProps = ChargerSettingsRouteProps<'ChargerCost'>;
 
 const SAVE_DELAY_MS = 500;
 
@@ -25,8 +25,7 @@ export function priceOf(enabled: boolean, text: string): number {
 }
 
 /** The home electricity price used for cost estimates; saved by itself shortly after each change. */
-export default function ChargerCostScreen({ route }: ChargerCostScreenProps) {
-  const { chargerId } = route.params as ChargerCostParams;
+export default forChargerId(function ChargerCostScreen({ chargerId }: ChargerCostScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const theme = useTheme();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
@@ -74,7 +73,7 @@ export default function ChargerCostScreen({ route }: ChargerCostScreenProps) {
       {loading && <Loading />}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -34,8 +32,10 @@ import {
 import { getStatusColor } from '../getStatusColor';
 import { sessionDuration } from './sessionDuration';
 import { t } from '@/foundation';
+import { forChargerId } from '../ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
-export type ChargerStatusScreenProps = StackScreenProps<ParamListBase, 'ChargerStatus'>;
+export type ChargerStatusScreenProps = ChargerSettingsRouteProps<'ChargerStatus'>;
 
 export interface ChargerStatusScreenComponentProps {
   charger: Immutable<ChargePoint> | null;
@@ -119,8 +119,9 @@ export function ChargerStatusScreenComponent(props: ChargerStatusScreenComponent
   );
 }
 
-export default function ChargerStatusScreen({ route }: ChargerStatusScreenProps) {
-  const { chargerId } = route.params as { chargerId: string };
+export default forChargerId(function ChargerStatusScreen({
+  chargerId,
+}: ChargerStatusScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const liveConsumption = useSelector((state: RootState) => state.charging?.liveConsumption);
@@ -141,4 +142,4 @@ export default function ChargerStatusScreen({ route }: ChargerStatusScreenProps)
       getLiveConsumption={(id) => dispatch(ChargingActions.getLiveConsumption(id))}
     />
   );
-}
+});

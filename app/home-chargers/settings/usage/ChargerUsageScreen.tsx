@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useEffect, useState } from 'react';
@@ -36,6 +34,8 @@ import MonthHeader from './MonthHeader';
 import { monthUsage, type DayUsage } from './monthUsage';
 import UsageBarChart from './UsageBarChart';
 import { t } from '@/foundation';
+import { forChargerId } from '../ChargerNotFound';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
 // "Do" is the ordinal day of month.
 dayjs.extend(advancedFormat);
@@ -44,7 +44,7 @@ export interface ChargerUsageParams {
   chargerId: string;
 }
 
-export type ChargerUsageScreenProps = StackScreenProps<ParamListBase, 'ChargerUsage'>;
+export type ChargerUsageScreenProps = ChargerSettingsRouteProps<'ChargerUsage'>;
 
 const NO_SESSIONS: ChargerSessionLog = {};
 
@@ -66,8 +66,10 @@ function SelectedDayUsage({ day }: { day: DayUsage | null }) {
 }
 
 /** Energy a charger delivered per day of a month, with links to its sessions and its home price. */
-export default function ChargerUsageScreen({ navigation, route }: ChargerUsageScreenProps) {
-  const { chargerId } = route.params as ChargerUsageParams;
+export default forChargerId(function ChargerUsageScreen({
+  navigation,
+  chargerId,
+}: ChargerUsageScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const theme = useTheme();
   const { featureToggleClient } = useAppContext();
@@ -140,7 +142,7 @@ export default function ChargerUsageScreen({ navigation, route }: ChargerUsageSc
       </MenuItems>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -58,7 +58,8 @@ const SwitchRow = styled.View`
 
 /** One receipt, to classify, annotate and optionally e-mail. Opened without one, it shows nothing. */
 export default function ReceiptScreen(props: ReceiptScreenProps) {
-  const params = props.route.params as Partial<ReceiptScreenProps['route']['params']> | undefined;
+  // A stray link or a caller without params opens it without a receipt.
+  const params: Partial<ReceiptRouteParams> | undefined = props.route.params;
   if (!params?.chargepoint) return <View testID="receiptScreen.empty" />;
   return <ReceiptDetails {...props} />;
 }

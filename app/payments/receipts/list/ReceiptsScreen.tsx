@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -18,6 +19,7 @@ import type { ReceiptProps } from '../components/Receipt';
 import Tab from './Tab';
 import { useAfterTransitions } from './useAfterTransitions';
 import { navigate, t } from '@/foundation';
+import type { ReceiptsStackParamList } from '../../routes';
 
 interface TabRoute {
   key: Classification;
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
 
 /** The user's receipts in three tabs by classification; the unclassified tab opens first. */
 export default function ReceiptsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ReceiptsStackParamList, 'Receipts'>>();
   const { width } = useWindowDimensions();
   const count = useAppSelector((state) => state.receipts.count);
   const unclassified = useAppSelector((state) => state.receipts.entries[Classification.UNCLASSIFIED]);

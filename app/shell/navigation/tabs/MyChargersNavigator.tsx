@@ -1,33 +1,27 @@
-import type { ComponentType } from 'react';
-
-import { ChargerSettingsNavigator, FindMyCharger, MyChargersScreen } from '@/home-chargers';
+import {
+  ChargerSettingsNavigator,
+  FindMyCharger,
+  MyChargersScreen,
+  type MyChargersStackParamList,
+} from '@/home-chargers';
 import { MyCardsScreen, ReceiptsNavigator } from '@/payments';
-import { ModalScreenWrapper } from '@/ui';
-
-import { RouteStack, type StackRoute } from '@/ui';
+import { createRouteStack, ModalScreenWrapper } from '@/ui';
 
 const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: false });
 
-// Sharing a charger by phone number comes with its screen; the placeholder holds its place.
-// Built at first use: the screens come from areas that import this one in turn.
-let routes: readonly StackRoute[] | undefined;
-const routeTable = (): readonly StackRoute[] =>
-  (routes ??= [
-    { name: 'MyChargersList', component: MyChargersScreen as ComponentType, initialParams: { visible: true } },
-    { name: 'FindMyCharger', component: FindMyCharger as ComponentType, initialParams: { visible: false } },
-    { name: 'EditShareCharger', titleKey: 'screens.shareChargerScreen.title' },
-    { name: 'MyCars', component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
-    {
-      name: 'MyCards',
-      component: MyCardsScreen as ComponentType,
-      initialParams: selection('cards'),
-      titleKey: 'modals.cards.title',
-    },
-    { name: 'MyReceipts', component: ReceiptsNavigator },
-    { name: 'ChargerSettings', component: ChargerSettingsNavigator },
-  ]);
-
 /** The stack of the "MyChargers" tab. */
-export default function MyChargersNavigator() {
-  return <RouteStack routes={routeTable()} initialRouteName="MyChargersList" />;
-}
+const MyChargersNavigator = createRouteStack<MyChargersStackParamList>(
+  () => ({
+    MyChargersList: { component: MyChargersScreen, initialParams: { visible: true }, headerShown: false },
+    FindMyCharger: { component: FindMyCharger, initialParams: { visible: false }, headerShown: false },
+    // Sharing a charger by phone number comes with its screen; the placeholder holds its place.
+    EditShareCharger: { titleKey: 'screens.shareChargerScreen.title' },
+    MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
+    MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
+    MyReceipts: { component: ReceiptsNavigator, headerShown: false },
+    ChargerSettings: { component: ChargerSettingsNavigator, headerShown: false },
+  }),
+  'MyChargersList',
+);
+
+export default MyChargersNavigator;

@@ -1,22 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MyAccountNavigator } from '@/account';
 import FindChargerNavigator from './FindChargerNavigator';
-import { colors, tabBar, tabBarLabel } from '@/ui';
+import { colors, screenGuard, tabBar, tabBarLabel } from '@/ui';
 
 import { assets, initialRoute, publicChargers, t, type TranslationKey } from '@/foundation';
 
+import type { TabParamList } from '../paramLists';
 import TabIcon from '../TabIcon';
 import MyChargersNavigator from './MyChargersNavigator';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 interface TabSpec {
-  name: string;
-  labelKey: string;
+  name: keyof TabParamList;
+  labelKey: TranslationKey;
   component: ComponentType;
   icon: ImageSourcePropType;
   activeIcon: ImageSourcePropType;
@@ -60,11 +60,12 @@ function tabsOf(showPublicChargers: boolean): TabSpec[] {
 export default function Tabs({ showPublicChargers = publicChargers }: TabsProps) {
   const tabs = tabsOf(showPublicChargers);
   // A brand that hides the configured first tab opens on its first shown one.
-  const first = tabs.some((tab) => tab.name === initialRoute) ? initialRoute : tabs[0].name;
+  const first = tabs.find((tab) => tab.name === initialRoute)?.name ?? tabs[0].name;
   return (
     <View style={styles.root} testID="tabs">
       <Tab.Navigator
         initialRouteName={first}
+        screenLayout={screenGuard}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.text,
@@ -79,7 +80,7 @@ export default function Tabs({ showPublicChargers = publicChargers }: TabsProps)
             name={name}
             component={component}
             options={{
-              title: t(labelKey as TranslationKey),
+              title: t(labelKey),
               tabBarButtonTestID: `tab.${name}`,
               tabBarIcon: ({ focused }) => <TabIcon source={focused ? activeIcon : icon} testID={`tabBar.${name}`} />,
             }}

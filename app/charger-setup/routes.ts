@@ -1,0 +1,44 @@
+import type { WifiNetworkEntry } from '@/bluetooth';
+import type { SearchLocationParams } from '@/public-charging';
+import type { WebPageParams } from '@/ui';
+
+/** The add-charger wizard; the add-charger flow opens each step with its params. */
+export type AddChargerStackParamList = {
+  Scanner: undefined;
+  NameAndPrice: { isAccessCodeModalOpen?: boolean; wasAccessCodeInvalid?: boolean } | undefined;
+  CooperativeSplash: { online: boolean };
+  RegisterCharger: undefined;
+  RequestPermission: undefined;
+  ToS: WebPageParams;
+  SelectLocation: undefined;
+  SearchLocation: SearchLocationParams | undefined;
+  Installer: undefined;
+};
+
+/** Where an existing charger stands; the invitation set-up hands over the step that ends it. */
+export interface SetChargerLocationParams {
+  chargerId: string;
+  /** Editing from the settings: go back after saving instead of finishing a flow. */
+  edit?: boolean;
+  onComplete?: () => Promise<void>;
+}
+
+/** A charger or sensor Bluetooth set-up modal; `onComplete` runs once it has connected and closed. */
+export interface BluetoothSetupParams {
+  chargerId: string;
+  onComplete?: () => void;
+}
+
+/** The Wi-Fi password step; `onConfirm` joins the network with the typed password. */
+export interface WiFiPasswordParams {
+  selectedWifi: WifiNetworkEntry;
+  onConfirm?: (ssid: string, password: string) => Promise<void>;
+}
+
+/** The Wi-Fi list of a charger or sensor, under a heading of the caller's. */
+export interface WiFiListParams {
+  chargerId: string;
+  title?: string;
+  /** The text behind the info toggle of the list heading. */
+  info?: string;
+}

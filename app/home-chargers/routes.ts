@@ -1,0 +1,160 @@
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { SetChargerLocationParams } from '@/charger-setup';
+import type { CreditCardDetailsParams, ReceiptsStackParamList } from '@/payments';
+import type { SearchLocationParams } from '@/public-charging';
+import type { ChargerAccess, Immutable, Invite, MyChargerEntry, Transaction } from '@/state';
+import type { RootNavigation, SelectionParams, WebPageParams } from '@/ui';
+
+import type { FindMyChargerParams } from './list/MyChargersScreen';
+import type { ChargerCostParams } from './settings/cost/ChargerCostScreen';
+import type { SetChargerNameParams } from './settings/SetChargerNameScreen';
+import type { ChargerUsageParams } from './settings/usage/ChargerUsageScreen';
+
+/** The screens of one charger's settings that need no more than the charger. */
+export interface ChargerParams {
+  chargerId: string;
+}
+
+/** The same, with the name the screen shows or hands on. */
+export interface NamedChargerParams extends ChargerParams {
+  chargerName: string;
+}
+
+/** An existing share of a charger, opened from the charger page. */
+export interface EditShareChargerParams {
+  edit: true;
+  /** The charge point's id. */
+  id: string;
+  /** The time of the last my-chargers answer, in ms. */
+  timestamp: number | undefined;
+  /** The share; its token is the access that is edited. */
+  data: Immutable<MyChargerEntry>;
+}
+
+/** The "MyChargers" tab's stack. */
+export type MyChargersStackParamList = {
+  MyChargersList: { visible?: boolean } | undefined;
+  FindMyCharger: FindMyChargerParams & { visible?: boolean };
+  EditShareCharger: EditShareChargerParams;
+  MyCars: SelectionParams | undefined;
+  MyCards: SelectionParams | undefined;
+  MyReceipts: NavigatorScreenParams<ReceiptsStackParamList> | undefined;
+  ChargerSettings: NavigatorScreenParams<ChargerSettingsStackParamList>;
+};
+
+export type MyChargersNavigation<Name extends keyof MyChargersStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<MyChargersStackParamList, Name>,
+  RootNavigation
+>;
+
+export interface MyChargersRouteProps<Name extends keyof MyChargersStackParamList> {
+  navigation: MyChargersNavigation<Name>;
+  route: RouteProp<MyChargersStackParamList, Name>;
+}
+
+/** The settings stack of one charger, inside the "MyChargers" tab. */
+export type ChargerSettingsStackParamList = {
+  ChargerSettingsMain: ChargerParams & { token?: Immutable<ChargerAccess> | null };
+  ChargerStatus: ChargerParams & { connectorId: string };
+  SetChargerName: SetChargerNameParams;
+  ChargerUsage: ChargerUsageParams;
+  ChargerCost: ChargerCostParams;
+  ChargerHistory: ChargerParams & { initialSelectedPeriod?: Date };
+  ChargerHistoryDetails: ChargerParams & { transaction: Transaction };
+  TidewellSettings: NamedChargerParams;
+  MaxPowerSettings: ChargerParams;
+  EcoModeSettings: NamedChargerParams;
+  Feedback: WebPageParams;
+  AccessControl: ChargerParams;
+  EditAccess: { token: Immutable<ChargerAccess> };
+  NetworkSettings: ChargerParams;
+  WiFiSettings: ChargerParams;
+  LoadBalancingNetwork: ChargerParams;
+  LoadBalancingSettings: NamedChargerParams;
+  SetDisplayBrightness: ChargerParams;
+  AboutCharger: ChargerParams;
+  AdvancedSettings: ChargerParams;
+  SwapOwner: ChargerParams;
+  SetChargerLocation: SetChargerLocationParams;
+  SearchLocation: SearchLocationParams | undefined;
+};
+
+/** A settings screen's navigation: its stack, the "MyChargers" tab's stack around it, and the root stack. */
+export type ChargerSettingsNavigation<Name extends keyof ChargerSettingsStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<ChargerSettingsStackParamList, Name>,
+  MyChargersNavigation<'ChargerSettings'>
+>;
+
+export interface ChargerSettingsRouteProps<Name extends keyof ChargerSettingsStackParamList> {
+  navigation: ChargerSettingsNavigation<Name>;
+  route: RouteProp<ChargerSettingsStackParamList, Name>;
+}
+
+/** The flow that answers an invitation, root route "NewInviteModal". */
+export type NewInviteStackParamList = {
+  NewInvite: undefined;
+  SetupCreditCard: NavigatorScreenParams<NewInviteCreditCardParamList>;
+  SetupCharger: NavigatorScreenParams<NewInviteChargerSetupParamList>;
+  NewChargerConfirmation: { onComplete?: () => unknown };
+  RejectInvite: { invite?: Immutable<Invite> };
+};
+
+export type NewInviteNavigation<Name extends keyof NewInviteStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<NewInviteStackParamList, Name>,
+  RootNavigation
+>;
+
+export interface NewInviteRouteProps<Name extends keyof NewInviteStackParamList> {
+  navigation: NewInviteNavigation<Name>;
+  route: RouteProp<NewInviteStackParamList, Name>;
+}
+
+/** Adding a payment card while accepting an invitation to a paid charger. */
+export type NewInviteCreditCardParamList = {
+  AddCreditCard: { onComplete?: () => void } | undefined;
+  CreditCardDetails: CreditCardDetailsParams | undefined;
+};
+
+/** Naming and placing a home charger while accepting an invitation to it. */
+export type NewInviteChargerSetupParamList = {
+  SetChargerName: SetChargerNameParams;
+  SetChargerLocation: SetChargerLocationParams;
+  SearchLocation: SearchLocationParams | undefined;
+};
+
+/** A new share of a charger by phone number, root route "OldShareChargerModal". */
+export type OldShareChargerStackParamList = {
+  ShareCharger: { new: true; id: string };
+  ShareChargerComplete: { id: string; phoneNr: string; name?: string };
+  SearchContact: { onSelect?: (contact: { number: string; name: string }) => void } | undefined;
+};
+
+/** What the price-zone flow carries from its first screen to its last. */
+export interface PriceZoneParams extends NamedChargerParams {
+  country?: string;
+  countryCode?: string;
+  postalCode?: string;
+  /** Eco mode goes on once the zone is written. */
+  enableEcoMode: boolean;
+}
+
+/** A confirmation screen's texts, as translation keys. */
+export interface ConfirmationParams {
+  heading: string;
+  body: string;
+}
+
+/** Setting a charger's price zone, root route "SelectPriceZoneModal". */
+export type PriceZoneStackParamList = {
+  SelectPriceZone: PriceZoneParams;
+  ConfirmPriceZone: Omit<PriceZoneParams, 'country' | 'postalCode'> & { selectedZone: string };
+  EcoModeEnabledConfirmation: ConfirmationParams;
+  ZoneChangedConfirmation: ConfirmationParams;
+  SetChargerLocation: SetChargerLocationParams;
+  SearchLocation: SearchLocationParams | undefined;
+};
+
+/** The departure hour of each weekday, Monday first; null for a day without departure. */
+export type WeekdayHours = readonly (number | null)[];

@@ -1,0 +1,33 @@
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootNavigation, SelectionParams } from '@/ui';
+
+import type { PaymentDueParams } from './paymentDue/PaymentDueModal';
+
+/** The receipts: the list, its settings and sending by month. */
+export type ReceiptsStackParamList = {
+  Receipts: undefined;
+  ReceiptsSettings: undefined;
+  SendReceipts: undefined;
+};
+
+/** Settling the failed card payments. */
+export type PaymentDueStackParamList = {
+  PaymentDue: PaymentDueParams | undefined;
+  PaymentDueSessions: undefined;
+  PaymentDueSuccess: PaymentDueParams | undefined;
+  MyCards: SelectionParams | undefined;
+};
+
+/** Deleting the account, with the payment-due stack for payments still due. */
+export type DeleteAccountStackParamList = {
+  DeleteAccountInfo: undefined;
+  DeletePaymentDueNav: NavigatorScreenParams<PaymentDueStackParamList> | undefined;
+};
+
+/** A payment-due screen's navigation: its stack, and the root stack around it. */
+export type PaymentDueNavigation<Name extends keyof PaymentDueStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<PaymentDueStackParamList, Name>,
+  RootNavigation
+>;

@@ -1,0 +1,91 @@
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/foundation';
+import { log, recordError } from '@/platform/crashReporting';
+
+import { Button } from '../design';
+import { colors, fontSizes } from '../styles';
+
+export interface ErrorBoundaryProps {
+  children: ReactNode;
+  /**
+   * Leaves the broken content and answers true; answers false when there is nothing to go back to,
+   * and the boundary then shows its content again from the start. Absent: always from the start.
+   */
+  goBack?: () => boolean;
+  testID?: string;
+}
+
+interface ErrorBoundaryState {
+  error: Error | null;
+}
+
+/**
+ * Catches what its content throws while rendering: reports it to crash reporting and shows a
+ * message with a way back instead of a blank screen.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: Error): ErrorBoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    recordError(error, 'RenderError');
+    if (info.componentStack) log(`RenderError at${info.componentStack.split('\n', 3).join(' ')}`);
+  }
+
+  private readonly back = () => {
+    // Going back takes the broken screen away; rendering it again right then would only throw anew.
+    if (this.props.goBack?.() === true) return;
+    this.setState({ error: null });
+  };
+
+  override render() {
+    if (!this.state.error) return this.props.children;
+    const testID = this.props.testID ?? 'errorBoundary';
+    return (
+      <View style={styles.screen} testID={testID}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('errors.genericTitle')}
+        </Text>
+        <Text style={styles.message}>{t('errors.generic')}</Text>
+        <Button text={t('common.back')} onClick={this.back} testID={`${testID}.back`} />
+      </View>
+    );
+  }
+}
+
+/** What a screen's boundary needs of the screen's navigation. */
+interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The `screenLayout` of every navigator of the app: each screen has its own boundary, whose way back
+ * leaves the screen when its stack (or one around it) can go back.
+ */
+export function screenGuard({ children, navigation }: { children: ReactElement; navigation: BackNavigation }) {
+  const goBack = () => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  };
+  return <ErrorBoundary goBack={goBack}>{children}</ErrorBoundary>;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  title: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
+});
