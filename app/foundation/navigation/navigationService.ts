@@ -13,9 +13,12 @@ import type { AppRouteName } from './routes';
 /** The one reference of the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Opens a route; nested targets go as `screen` and `params` inside the params. */
-export function navigate(name: AppRouteName, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+/**
+ * Opens a route; nested targets go as `screen` and `params` inside the params. With `pop` a route
+ * already in the stack is returned to, the routes above it leaving, instead of a new one opening.
+ */
+export function navigate(name: AppRouteName, params?: object, options?: { pop?: boolean }): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /** Leaves the focused route, when there is one to go back from. */

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SetChargerLocationScreen } from '@/charger-setup';
 import { CreditCardDetailsScreen } from '@/payments';
 import { SearchLocationScreen } from '@/public-charging';
 
@@ -37,6 +38,7 @@ export function NewInviteChargerSetupNav() {
   return (
     <ChargerSetupStack.Navigator initialRouteName="SetChargerName" screenOptions={modalSequenceNavOptions}>
       <ChargerSetupStack.Screen name="SetChargerName" component={SetChargerNameScreen} />
+      <ChargerSetupStack.Screen name="SetChargerLocation" component={SetChargerLocationScreen} />
       <ChargerSetupStack.Screen name="SearchLocation" component={SearchLocationScreen} options={NO_HEADER} />
     </ChargerSetupStack.Navigator>
   );

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SetChargerLocationScreen } from '@/charger-setup';
 import { SearchLocationScreen } from '@/public-charging';
 
 import AboutChargerScreen from './AboutChargerScreen';
@@ -48,6 +49,7 @@ export const chargerSettingsRoutes: readonly SettingsRoute[] = [
     titleKey: 'screens.advancedChargerSettings.heading',
   },
   { name: 'SwapOwner', component: SwapOwnerScreen, titleKey: 'screens.swapOwner.heading' },
+  { name: 'SetChargerLocation', component: SetChargerLocationScreen, initialParams: { edit: true } },
   { name: 'SearchLocation', component: SearchLocationScreen, headerShown: false },
 ];
 

@@ -38,6 +38,7 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   EditProfileModal: 'editProfileScreen.info',
   NewInviteModal: 'newInviteModal',
   AddRfidModal: 'manual-charger-id',
+  AddChargerModal: 'addChargerScreen.nameAndPrice.nameInput',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
 

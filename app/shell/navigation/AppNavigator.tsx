@@ -10,6 +10,7 @@ import {
   EditProfileScreen,
   NotificationPermissionsScreen,
 } from '@/account';
+import { AddChargerNavigator } from '@/charger-setup';
 import { NewInviteNavigator } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
@@ -43,6 +44,7 @@ const Stack = createStackNavigator<ParamListBase>();
 // Screens of the routes the app has; every other route holds its place with a placeholder.
 const screens: Partial<Record<AppRouteName, ComponentType>> = {
   AddCarModal: AddCarNavigator,
+  AddChargerModal: AddChargerNavigator,
   AddCreditCardModal: CreditCardDetailsScreen,
   AddRfidModal: AddRfidNavigator,
   ChargingModal: ActiveChargingNavigator,

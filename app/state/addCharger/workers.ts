@@ -57,9 +57,14 @@ export function* initiateAddChargerFlow(
   );
 }
 
-/** Shows a step of the wizard; a first step reached from the scanner takes the scanner's place. */
+/**
+ * Shows a step of the wizard; a first step reached from the scanner takes the scanner's place. A
+ * step already in the wizard's stack is returned to, with the screens above it leaving.
+ */
 function* show(screen: string, params?: object, instead = false) {
-  yield call(instead ? replace : navigate, 'AddChargerModal', params ? { screen, params } : { screen });
+  const target = params ? { screen, params, pop: true } : { screen, pop: true };
+  if (instead) yield call(replace, 'AddChargerModal', target);
+  else yield call(navigate, 'AddChargerModal', target);
 }
 
 /** A handler that shows one step, whatever its action carries. */
@@ -181,7 +186,8 @@ export function* addChargerFlow(api: ApiClient) {
     api,
   );
   yield takeEvery(T.SUBMIT_INSTALLER_AND_ADD_SUCCESS, function* toMyChargers() {
-    yield call(navigate, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
+    // Back to the tabs under the wizard, which leaves with the routes above them.
+    yield call(navigate, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } }, { pop: true });
   });
   yield takeEvery(
     T.INVALID_ACCESS_CODE_SUBMITTED,
