@@ -232,7 +232,8 @@ const groups: readonly GroupOutline[] = [
   {
     name: 'permissions',
     size: 9,
-    outline: 'bluetooth (openSettings), camera (description, openSettings, title), contacts (noAccess), location (cancel, ok, text, title)',
+    outline:
+      'bluetooth (openSettings), camera (description, openSettings, title), contacts (noAccess), location (cancel, ok, text, title)',
   },
   {
     name: 'priceInformation',
