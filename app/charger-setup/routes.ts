@@ -2,11 +2,14 @@ import type { WifiNetworkEntry } from '@/bluetooth';
 import type { SearchLocationParams } from '@/public-charging';
 import type { WebPageParams } from '@/ui';
 
+import type { CooperativeSplashParams } from './cooperative/CooperativeSplashScreen';
+import type { NameAndPriceParams } from './nameAndPrice/NameAndPriceScreen';
+
 /** The add-charger wizard; the add-charger flow opens each step with its params. */
 export type AddChargerStackParamList = {
   Scanner: undefined;
-  NameAndPrice: { isAccessCodeModalOpen?: boolean; wasAccessCodeInvalid?: boolean } | undefined;
-  CooperativeSplash: { online: boolean };
+  NameAndPrice: NameAndPriceParams | undefined;
+  CooperativeSplash: CooperativeSplashParams;
   RegisterCharger: undefined;
   RequestPermission: undefined;
   ToS: WebPageParams;
@@ -15,13 +18,7 @@ export type AddChargerStackParamList = {
   Installer: undefined;
 };
 
-/** Where an existing charger stands; the invitation set-up hands over the step that ends it. */
-export interface SetChargerLocationParams {
-  chargerId: string;
-  /** Editing from the settings: go back after saving instead of finishing a flow. */
-  edit?: boolean;
-  onComplete?: () => Promise<void>;
-}
+export type { SetChargerLocationParams } from './location/SetChargerLocationScreen';
 
 /** A charger or sensor Bluetooth set-up modal; `onComplete` runs once it has connected and closed. */
 export interface BluetoothSetupParams {

@@ -12,7 +12,7 @@ export { default as i18n, codeText, ILanguage, t, textGroup, translate, updateLo
 export type { TranslateParams } from './i18n';
 export type { TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
 
-export { goBack, navigate, navigationRef, replace } from './navigation/navigationService';
+export { goBack, navigate, navigationRef, popTo, replace } from './navigation/navigationService';
 export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';
 export type { AppRouteName, RouteGroup, RouteSpec } from './navigation/routes';
 export type { RootParamList, RouteArgs } from './navigation/routeArgs';

@@ -588,6 +588,11 @@ const textsDa: Dictionary = {
     bluetooth: {
       openSettings: 'Gå til appens indstillinger for at slå det til',
     },
+    camera: {
+      description: 'Giv appen adgang til kameraet for at scanne QR-koden på din ladestander.',
+      openSettings: 'Åbn indstillinger',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Du skal give adgang til dine kontakter.',
     },

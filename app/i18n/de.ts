@@ -595,6 +595,11 @@ const textsDe: Dictionary = {
     bluetooth: {
       openSettings: 'Öffne die App-Einstellungen, um es einzuschalten',
     },
+    camera: {
+      description: 'Erlaube der App den Zugriff auf die Kamera, um den QR-Code deiner Ladestation zu scannen.',
+      openSettings: 'Einstellungen öffnen',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Sie müssen den Zugriff auf Ihre Kontakte erlauben.',
     },

@@ -590,6 +590,11 @@ const textsEn = {
     bluetooth: {
       openSettings: 'Go to App settings to switch on',
     },
+    camera: {
+      description: 'To scan the QR code of your charger, allow the app to use the camera.',
+      openSettings: 'Open settings',
+      title: 'Camera',
+    },
     contacts: {
       noAccess: 'You need to allow access to your contacts.',
     },

@@ -593,6 +593,11 @@ const textsEs: Dictionary = {
     bluetooth: {
       openSettings: 'Ve a los ajustes de la aplicación para activarlo',
     },
+    camera: {
+      description: 'Para escanear el código QR de tu cargador, permite que la aplicación use la cámara.',
+      openSettings: 'Abrir ajustes',
+      title: 'Cámara',
+    },
     contacts: {
       noAccess: 'Debes permitir el acceso a tus contactos.',
     },

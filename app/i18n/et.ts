@@ -589,6 +589,11 @@ const textsEt: Dictionary = {
     bluetooth: {
       openSettings: 'Sisselülitamiseks ava rakenduse seaded',
     },
+    camera: {
+      description: 'Laadija QR-koodi skannimiseks luba rakendusel kaamerat kasutada.',
+      openSettings: 'Ava seaded',
+      title: 'Kaamera',
+    },
     contacts: {
       noAccess: 'Pead lubama juurdepääsu oma kontaktidele.',
     },

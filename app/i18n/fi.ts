@@ -587,6 +587,11 @@ const textsFi: Dictionary = {
     bluetooth: {
       openSettings: 'Ota käyttöön sovelluksen asetuksista',
     },
+    camera: {
+      description: 'Salli sovelluksen käyttää kameraa, jotta voit skannata latausaseman QR-koodin.',
+      openSettings: 'Avaa asetukset',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Sinun on sallittava pääsy yhteystietoihisi.',
     },

@@ -595,6 +595,11 @@ const textsFr: Dictionary = {
     bluetooth: {
       openSettings: "Ouvrez les réglages de l'application pour l'activer",
     },
+    camera: {
+      description: 'Pour scanner le code QR de votre borne, autorisez l’application à utiliser l’appareil photo.',
+      openSettings: 'Ouvrir les réglages',
+      title: 'Caméra',
+    },
     contacts: {
       noAccess: "Vous devez autoriser l'accès à vos contacts.",
     },

@@ -594,6 +594,11 @@ const textsIt: Dictionary = {
     bluetooth: {
       openSettings: "Vai alle impostazioni dell'app per attivarlo",
     },
+    camera: {
+      description: 'Per scansionare il codice QR del tuo caricatore, consenti all’app di usare la fotocamera.',
+      openSettings: 'Apri impostazioni',
+      title: 'Fotocamera',
+    },
     contacts: {
       noAccess: "Devi consentire l'accesso ai tuoi contatti.",
     },

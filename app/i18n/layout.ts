@@ -231,8 +231,9 @@ const groups: readonly GroupOutline[] = [
   },
   {
     name: 'permissions',
-    size: 6,
-    outline: 'bluetooth (openSettings), contacts (noAccess), location (cancel, ok, text, title)',
+    size: 9,
+    outline:
+      'bluetooth (openSettings), camera (description, openSettings, title), contacts (noAccess), location (cancel, ok, text, title)',
   },
   {
     name: 'priceInformation',

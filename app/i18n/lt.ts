@@ -588,6 +588,11 @@ const textsLt: Dictionary = {
     bluetooth: {
       openSettings: 'Norėdami įjungti, eikite į programėlės nustatymus',
     },
+    camera: {
+      description: 'Kad nuskaitytumėte įkroviklio QR kodą, leiskite programėlei naudoti kamerą.',
+      openSettings: 'Atidaryti nustatymus',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Turite leisti prieigą prie savo kontaktų.',
     },

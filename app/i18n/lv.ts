@@ -591,6 +591,11 @@ const textsLv: Dictionary = {
     bluetooth: {
       openSettings: 'Lai ieslēgtu, atveriet lietotnes iestatījumus',
     },
+    camera: {
+      description: 'Lai skenētu uzlādētāja QR kodu, atļaujiet lietotnei izmantot kameru.',
+      openSettings: 'Atvērt iestatījumus',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Jums jāatļauj piekļuve kontaktpersonām.',
     },

@@ -588,6 +588,11 @@ const textsNb: Dictionary = {
     bluetooth: {
       openSettings: 'Gå til appinnstillingene for å slå på',
     },
+    camera: {
+      description: 'Gi appen tilgang til kameraet for å skanne QR-koden på laderen din.',
+      openSettings: 'Åpne innstillinger',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Du må gi tilgang til kontaktene dine.',
     },

@@ -593,6 +593,11 @@ const textsNl: Dictionary = {
     bluetooth: {
       openSettings: 'Ga naar de app-instellingen om het in te schakelen',
     },
+    camera: {
+      description: 'Geef de app toegang tot de camera om de QR-code van je laadpaal te scannen.',
+      openSettings: 'Instellingen openen',
+      title: 'Camera',
+    },
     contacts: {
       noAccess: 'U moet toegang tot uw contacten toestaan.',
     },

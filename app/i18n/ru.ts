@@ -589,6 +589,11 @@ const textsRu: Dictionary = {
     bluetooth: {
       openSettings: 'Включите в настройках приложения',
     },
+    camera: {
+      description: 'Чтобы отсканировать QR-код зарядной станции, разрешите приложению доступ к камере.',
+      openSettings: 'Открыть настройки',
+      title: 'Камера',
+    },
     contacts: {
       noAccess: 'Разрешите доступ к своим контактам.',
     },

@@ -587,6 +587,11 @@ const textsSv: Dictionary = {
     bluetooth: {
       openSettings: 'Gå till appinställningarna för att slå på',
     },
+    camera: {
+      description: 'Låt appen använda kameran för att skanna QR-koden på din laddare.',
+      openSettings: 'Öppna inställningar',
+      title: 'Kamera',
+    },
     contacts: {
       noAccess: 'Du måste ge åtkomst till dina kontakter.',
     },

@@ -13,6 +13,11 @@ export function navigate<Name extends keyof RootParamList>(...[name, params]: Ro
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
+/** Returns to a route already in the stack, the routes above it leaving; opens it when it is not there. */
+export function popTo<Name extends keyof RootParamList>(...[name, params]: RouteArgs<RootParamList, Name>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
 /** Leaves the focused route, when there is one to go back from. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

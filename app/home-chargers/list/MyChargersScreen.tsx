@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
+import { AddChargerModal } from '@/charger-setup';
 import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, type RootState } from '@/state';
 import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterval, Feature } from '@/ui';
 
@@ -77,6 +78,9 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
   const received = useSelector(receiving);
   const sharedChargers = useSelector(sharedSources);
   const givingAccess = useSelector(giving);
+  const addModalOpen = useSelector((state: RootState) => Boolean(state.myChargers?.isAddModalOpen));
+  const lookingUp = useSelector((state: RootState) => Boolean(state.myChargers?.initiateAddChargerFetching));
+  const lookUpFailed = useSelector((state: RootState) => Boolean(state.myChargers?.initiateAddChargerError));
 
   const [pulling, setPulling] = useState(false);
   const [delayedSpinner, setDelayedSpinner] = useState(false);
@@ -135,44 +139,55 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
   };
 
   return (
-    <Scroll
-      testID="myChargersScreen"
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={onPull}
-          tintColor={theme.loadingIndicatorColor}
-          colors={[theme.loadingIndicatorColor]}
-        />
-      }
-    >
-      <Body>
-        <Header>
-          <TitleRow>
-            <Heading level={Level.h1}>{t('screens.myChargers.title')}</Heading>
-            {delayedSpinner && (
-              <ActivityIndicator size="small" color={theme.iconColor} testID="myChargersScreen.spinner" />
-            )}
-          </TitleRow>
-          <Feature feature={FeatureToggle.AddMyCharger}>
-            <IconButton
-              variant={ButtonVariant.PRIMARY}
-              size={Size.NORMAL}
-              icon={<SvgIconAdd size={16} color={theme.buttonPrimaryTextColor} />}
-              onPress={() => dispatch(MyChargersActions.openAddModal())}
-              accessibilityLabel={t('screens.myChargers.title')}
-              testID="myChargersScreen.addButton"
-            />
-          </Feature>
-        </Header>
-        {shown.map((entry, index) => (
-          <ChargerItem
-            key={`${entry.token?.accessId ?? entry.chargePoint.id}-${index}`}
-            charger={entry.chargePoint}
-            onPress={() => open(entry)}
+    <View style={{ flex: 1 }}>
+      <Scroll
+        testID="myChargersScreen"
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={onPull}
+            tintColor={theme.loadingIndicatorColor}
+            colors={[theme.loadingIndicatorColor]}
           />
-        ))}
-      </Body>
-    </Scroll>
+        }
+      >
+        <Body>
+          <Header>
+            <TitleRow>
+              <Heading level={Level.h1}>{t('screens.myChargers.title')}</Heading>
+              {delayedSpinner && (
+                <ActivityIndicator size="small" color={theme.iconColor} testID="myChargersScreen.spinner" />
+              )}
+            </TitleRow>
+            <Feature feature={FeatureToggle.AddMyCharger}>
+              <IconButton
+                variant={ButtonVariant.PRIMARY}
+                size={Size.NORMAL}
+                icon={<SvgIconAdd size={16} color={theme.buttonPrimaryTextColor} />}
+                onPress={() => dispatch(MyChargersActions.openAddModal())}
+                accessibilityLabel={t('screens.myChargers.title')}
+                testID="myChargersScreen.addButton"
+              />
+            </Feature>
+          </Header>
+          {shown.map((entry, index) => (
+            <ChargerItem
+              key={`${entry.token?.accessId ?? entry.chargePoint.id}-${index}`}
+              charger={entry.chargePoint}
+              onPress={() => open(entry)}
+            />
+          ))}
+        </Body>
+      </Scroll>
+      {/* Always there, so a typed number is kept while the sheet is closed. */}
+      <AddChargerModal
+        visible={addModalOpen}
+        onRequestClose={() => dispatch(MyChargersActions.closeAddModal())}
+        onAddByCode={() => navigation.navigate('AddChargerModal', { screen: 'Scanner' })}
+        onAddBySerialNumber={(number) => dispatch(MyChargersActions.initiateAddChargerRequest(number))}
+        initiateAddChargerFetching={lookingUp}
+        initiateAddChargerError={lookUpFailed}
+      />
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SetChargerLocationScreen } from '@/charger-setup';
 import { CreditCardDetailsScreen } from '@/payments';
 import { SearchLocationScreen } from '@/public-charging';
 import {
@@ -38,7 +39,7 @@ const creditCardRoutes: RouteTable<NewInviteCreditCardParamList> = {
 // Placing the charger comes with its screen; the placeholder holds the step's place.
 const chargerSetupRoutes: RouteTable<NewInviteChargerSetupParamList> = {
   SetChargerName: { component: SetChargerNameScreen },
-  SetChargerLocation: {},
+  SetChargerLocation: { component: SetChargerLocationScreen },
   SearchLocation: { component: SearchLocationScreen, headerShown: false },
 };
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SetChargerLocationScreen } from '@/charger-setup';
 import { SearchLocationScreen } from '@/public-charging';
 import { navOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 
@@ -19,7 +20,7 @@ export const ChargerSettingsStack = createStackNavigator<ChargerSettingsStackPar
 
 /**
  * The routes of a charger's settings, in stack order. Settings whose screens are still to come
- * (history, smart power and eco mode, access control, network, load balancing, location) hold
+ * (history, smart power and eco mode, access control, network, load balancing) hold
  * their place with the placeholder.
  */
 export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = {
@@ -44,7 +45,7 @@ export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = 
   AboutCharger: { component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
   AdvancedSettings: { component: AdvancedChargerSettingsScreen, titleKey: 'screens.advancedChargerSettings.heading' },
   SwapOwner: { component: SwapOwnerScreen, titleKey: 'screens.swapOwner.heading' },
-  SetChargerLocation: { initialParams: { edit: true } },
+  SetChargerLocation: { component: SetChargerLocationScreen, initialParams: { edit: true } },
   SearchLocation: { component: SearchLocationScreen, headerShown: false },
 };
 

@@ -116,6 +116,7 @@ export function MapView({
   ref,
   style,
   initialRegion,
+  onRegionChange,
   onRegionChangeComplete,
   onLayout,
   onPanDrag,
@@ -128,10 +129,18 @@ export function MapView({
   const [markers] = useState(() => new Map<symbol, LatLng>());
   const container = useRef<View>(null);
   // Gesture and DOM handlers read the latest values through this.
-  const live = useRef({ size, camera, onRegionChangeComplete, onPanDrag });
+  const live = useRef({ size, camera, onRegionChange, onRegionChangeComplete, onPanDrag });
   useLayoutEffect(() => {
-    live.current = { size, camera, onRegionChangeComplete, onPanDrag };
+    live.current = { size, camera, onRegionChange, onRegionChangeComplete, onPanDrag };
   });
+
+  // A camera that moves on: shown at once, reported as a passing region.
+  const pass = (next: Camera) => {
+    live.current.camera = next;
+    setCamera(next);
+    const { size: current, onRegionChange: report } = live.current;
+    if (current) report?.(cameraToRegion(next, current));
+  };
 
   const settle = (next: Camera) => {
     setCamera(next);
@@ -210,8 +219,7 @@ export function MapView({
             Math.log2(distance / gesture.distance),
           )
         : moved;
-    live.current.camera = next;
-    setCamera(next);
+    pass(next);
     live.current.onPanDrag?.();
   };
 
@@ -240,8 +248,7 @@ export function MapView({
       const bounds = element.getBoundingClientRect();
       const pixel = { x: event.clientX - bounds.left, y: event.clientY - bounds.top };
       const next = zoomAbout(shown, current, pixel, -event.deltaY * WHEEL_ZOOM_PER_PIXEL);
-      live.current.camera = next;
-      setCamera(next);
+      pass(next);
       clearTimeout(timer);
       timer = setTimeout(() => settle(next), WHEEL_SETTLE_MS);
     };

@@ -54,6 +54,8 @@ export interface MapViewProps {
   showsCompass?: boolean;
   showsMyLocationButton?: boolean;
   showsPointsOfInterest?: boolean;
+  /** The region as it changes, while the camera still moves. */
+  onRegionChange?: (region: MapRegion) => void;
   /** The region at the end of every camera movement. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   onLayout?: (event: LayoutChangeEvent) => void;

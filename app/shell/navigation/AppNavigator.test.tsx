@@ -57,7 +57,7 @@ const ROUTES: readonly [AppRouteName, () => void, string][] = [
   ['EditProfileModal', () => navigate('EditProfileModal'), 'editProfileScreen.info'],
   ['AddCarModal', () => navigate('AddCarModal', { screen: 'CarBrand' }), 'carBrandScreen.loading'],
   ['AddCreditCardModal', () => navigate('AddCreditCardModal'), 'creditCardDetails.continue'],
-  ['AddChargerModal', () => navigate('AddChargerModal', { screen: 'Scanner' }), 'placeholder.Scanner'],
+  ['AddChargerModal', () => navigate('AddChargerModal', { screen: 'Scanner' }), 'scannerScreen'],
   ['AddRfidModal', () => navigate('AddRfidModal'), 'manual-charger-id'],
   [
     'OldShareChargerModal',

@@ -16,11 +16,12 @@ import {
   ADD_ONLINE_HOME_CHARGER_FLOW,
   ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW,
 } from './workers';
-import { navigate, replace } from '@/foundation';
+import { navigate, popTo, replace } from '@/foundation';
 
 jest.mock('@/foundation/navigation/navigationService', () => ({
   ...jest.requireActual('@/foundation/navigation/navigationService'),
   navigate: jest.fn(),
+  popTo: jest.fn(),
   replace: jest.fn(),
 }));
 
@@ -48,6 +49,7 @@ type App = Awaited<ReturnType<typeof started>>['app'];
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(replace).mockClear();
+  jest.mocked(popTo).mockClear();
 });
 
 describe('entering a charger', () => {
@@ -101,35 +103,35 @@ describe('the first step', () => {
       ADD_ONLINE_HOME_CHARGER_FLOW,
       false,
       'navigate',
-      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true } },
+      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true }, pop: true },
     ],
     [
       'a scanned one takes the scanner’s place',
       ADD_ONLINE_HOME_CHARGER_FLOW,
       true,
       'replace',
-      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true } },
+      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true }, pop: true },
     ],
     [
       'a charger without a PIN skips the dialog',
       ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW,
       false,
       'navigate',
-      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } },
+      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false }, pop: true },
     ],
     [
       'an online cooperative charger',
       ADD_ONLINE_COOPERATIVE_CHARGER_FLOW,
       true,
       'replace',
-      { screen: 'CooperativeSplash', params: { online: true } },
+      { screen: 'CooperativeSplash', params: { online: true }, pop: true },
     ],
     [
       'an offline cooperative charger',
       ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW,
       false,
       'navigate',
-      { screen: 'CooperativeSplash', params: { online: false } },
+      { screen: 'CooperativeSplash', params: { online: false }, pop: true },
     ],
   ])('%s', async (_case, flowType, wasScanned, way, step) => {
     const { app } = await started();
@@ -156,43 +158,43 @@ describe('the steps', () => {
       'the PIN closes its dialog',
       ADD_ONLINE_HOME_CHARGER_FLOW,
       Actions.submitAccessCode('1234'),
-      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } },
+      { screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false }, pop: true },
     ],
     [
       'name and price lead to the registration',
       ADD_ONLINE_HOME_CHARGER_FLOW,
       Actions.submitNameAndPrice('G', '1', '5', 'SEK'),
-      { screen: 'RegisterCharger' },
+      { screen: 'RegisterCharger', pop: true },
     ],
     [
       'the registration leads to the location',
       ADD_ONLINE_HOME_CHARGER_FLOW,
       Actions.submitRegistration(...registration),
-      { screen: 'SelectLocation' },
+      { screen: 'SelectLocation', pop: true },
     ],
     [
       'a found address returns to the location',
       ADD_ONLINE_HOME_CHARGER_FLOW,
       Actions.submitInitialLocation(address),
-      { screen: 'SelectLocation' },
+      { screen: 'SelectLocation', pop: true },
     ],
     [
       'the location leads to the installer',
       ADD_ONLINE_HOME_CHARGER_FLOW,
       Actions.submitUpdatedLocation(address),
-      { screen: 'Installer' },
+      { screen: 'Installer', pop: true },
     ],
     [
       'an online cooperative name asks for permission',
       ADD_ONLINE_COOPERATIVE_CHARGER_FLOW,
       Actions.submitName('Shared'),
-      { screen: 'RequestPermission' },
+      { screen: 'RequestPermission', pop: true },
     ],
     [
       'an offline cooperative name leads to the registration',
       ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW,
       Actions.submitName('Shared'),
-      { screen: 'RegisterCharger' },
+      { screen: 'RegisterCharger', pop: true },
     ],
     ['a name alone leads nowhere in a home flow', ADD_ONLINE_HOME_CHARGER_FLOW, Actions.submitName('Shared'), null],
   ])('%s', async (_case, flowType, submit, step) => {
@@ -260,7 +262,7 @@ describe('the final add', () => {
       ],
     ]);
     expect(fake.callsOf('setChargerLocation')).toEqual([['AB12-2', address]]);
-    expect(navigate).toHaveBeenLastCalledWith('Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
+    expect(popTo).toHaveBeenLastCalledWith('Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
     const order = app.among(
       T.SUBMIT_INSTALLER_AND_ADD_SUCCESS,
       UserProfileTypes.REQUEST,
@@ -289,6 +291,7 @@ describe('the final add', () => {
     expect(navigate).toHaveBeenLastCalledWith('AddChargerModal', {
       screen: 'NameAndPrice',
       params: { isAccessCodeModalOpen: true, wasAccessCodeInvalid: true },
+      pop: true,
     });
     expect(app.state().addCharger.partialCharger).toMatchObject({
       accessCode: '1234',

@@ -15,7 +15,7 @@ import { firstConnector } from '../records/chargePoint';
 import { UserProfileActions } from '../user/actions';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddChargerState } from './reducer';
-import { navigate, replace, type RootParamList } from '@/foundation';
+import { navigate, popTo, replace, type RootParamList } from '@/foundation';
 
 export const ADD_ONLINE_HOME_CHARGER_FLOW = 'add-online-home-charger-flow';
 export const ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW = 'add-online-home-charger-no-pin-flow';
@@ -58,11 +58,14 @@ export function* initiateAddChargerFlow(
 }
 
 /** A step of the wizard: a screen of the add-charger stack with its params. */
-type WizardStep = RootParamList['AddChargerModal'];
+type WizardStep = Extract<RootParamList['AddChargerModal'], { screen: string }>;
 
-/** Shows a step of the wizard; a first step reached from the scanner takes the scanner's place. */
+/**
+ * Shows a step of the wizard; a first step reached from the scanner takes the scanner's place. A
+ * step already in the wizard's stack is returned to, with the screens above it leaving.
+ */
 function* show(wizardStep: WizardStep, instead = false) {
-  yield call(instead ? replace : navigate, 'AddChargerModal', wizardStep);
+  yield call(instead ? replace : navigate, 'AddChargerModal', { ...wizardStep, pop: true });
 }
 
 /** A handler that shows one step, whatever its action carries. */
@@ -183,7 +186,8 @@ export function* addChargerFlow(api: ApiClient) {
     api,
   );
   yield takeEvery(T.SUBMIT_INSTALLER_AND_ADD_SUCCESS, function* toMyChargers() {
-    yield call(navigate, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
+    // Back to the tabs under the wizard, which leaves with the routes above them.
+    yield call(popTo, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
   });
   yield takeEvery(
     T.INVALID_ACCESS_CODE_SUBMITTED,

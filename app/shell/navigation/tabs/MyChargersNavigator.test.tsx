@@ -103,7 +103,7 @@ describe('the my-chargers stack', () => {
       ['chargerSettings.advanced', 'advancedSettings.location'],
       'SetChargerLocation',
       { chargerId: 'cp-1', edit: true },
-      true,
+      false,
     ],
   ])('the %s row opens its route', async (_row, presses, route, params, placeholder) => {
     await showTab();
