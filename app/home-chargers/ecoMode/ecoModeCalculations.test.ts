@@ -160,7 +160,13 @@ describe('getScheduleDescriptionText', () => {
     [23, 0, TWO_DAYS, true, 'Forecast from now until departure, 00:00 tomorrow.'],
     [14, 14, TWO_DAYS, false, 'Forecast from now until 14:00 tomorrow.'],
     [6, 9, TODAY_ONLY, true, 'Forecast from now until departure, 09:00 today.'],
-    [6, 9, [], true, "Forecast from now until 00:00 today. The schedule will be updated when tomorrow's prices are available."],
+    [
+      6,
+      9,
+      [],
+      true,
+      "Forecast from now until 00:00 today. The schedule will be updated when tomorrow's prices are available.",
+    ],
   ])('from %i to %i', (start, end, list, pickupTimeEnabled, sentence) => {
     expect(getScheduleDescriptionText(getAvailableHours(list, start, end), end, pickupTimeEnabled)).toBe(sentence);
   });
