@@ -123,16 +123,16 @@ export function biddingAreaOf(charger: Immutable<ChargePoint> | null): string | 
 
 /** Shows after a save has run for half a second, and goes as soon as it ends. */
 function useDelayedOverlay(fetching: boolean): boolean {
-  const [shown, setShown] = useState(fetching);
+  // Each save that starts is numbered; the overlay shows once that save's timer has fired.
+  const [save, setSave] = useState({ fetching, number: 0 });
+  const [firedFor, setFiredFor] = useState<number | null>(fetching ? 0 : null);
+  if (fetching !== save.fetching) setSave({ fetching, number: fetching ? save.number + 1 : save.number });
   useEffect(() => {
-    if (!fetching) {
-      setShown(false);
-      return;
-    }
-    const timer = setTimeout(() => setShown(true), OVERLAY_DELAY_MS);
+    if (!fetching) return;
+    const timer = setTimeout(() => setFiredFor(save.number), OVERLAY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [fetching]);
-  return shown;
+  }, [fetching, save.number]);
+  return fetching && firedFor === save.number;
 }
 
 /** Eco mode of one charger: on or off, charging hours, the price graph, departure and preferences. */
@@ -157,14 +157,18 @@ export function EcoModeSettingsScreenComponent(props: EcoModeSettingsScreenCompo
   const [savingsInfoOpen, setSavingsInfoOpen] = useState(false);
   const overlay = useDelayedOverlay(setSmartChargingSettingsFetching);
 
-  // The hours follow what is stored, also back to it after a failed save.
-  useEffect(() => {
-    if (storedHours) setNumberOfHoursToCharge(storedHours);
-  }, [storedHours]);
+  // The hours follow what is stored, and go back to it after a failed save.
+  const [seen, setSeen] = useState({ storedHours, failed: setSmartChargingSettingsError });
+  if (storedHours !== seen.storedHours || setSmartChargingSettingsError !== seen.failed) {
+    setSeen({ storedHours, failed: setSmartChargingSettingsError });
+    const newFailure = setSmartChargingSettingsError && !seen.failed;
+    if ((storedHours && storedHours !== seen.storedHours) || newFailure) {
+      setNumberOfHoursToCharge(storedHours || DEFAULT_HOURS);
+    }
+  }
 
   useEffect(() => {
     if (!setSmartChargingSettingsError) return;
-    setNumberOfHoursToCharge(storedHours || DEFAULT_HOURS);
     showAlert(
       t('components.newConnectorSlide.alerts.errors.ecoMode.title'),
       t('components.newConnectorSlide.alerts.errors.ecoMode.text'),

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchLocationScreen } from '@/public-charging';
 
+import { EcoModeSettingsScreen } from '../ecoMode';
+import { MaxPowerSettingsScreen, TidewellSettingsScreen } from '../smartPower';
+
 import AboutChargerScreen from './AboutChargerScreen';
 import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';
 import SwapOwnerScreen from './advanced/SwapOwnerScreen';
@@ -48,6 +51,9 @@ export const chargerSettingsRoutes: readonly SettingsRoute[] = [
     titleKey: 'screens.advancedChargerSettings.heading',
   },
   { name: 'SwapOwner', component: SwapOwnerScreen, titleKey: 'screens.swapOwner.heading' },
+  { name: 'TidewellSettings', component: TidewellSettingsScreen, titleKey: 'screens.tidewell.heading' },
+  { name: 'EcoModeSettings', component: EcoModeSettingsScreen, titleKey: 'screens.ecoModeSettings.title' },
+  { name: 'MaxPowerSettings', component: MaxPowerSettingsScreen, titleKey: 'screens.maxPower.heading' },
   { name: 'SearchLocation', component: SearchLocationScreen, headerShown: false },
 ];
 

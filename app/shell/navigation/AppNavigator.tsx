@@ -10,7 +10,7 @@ import {
   EditProfileScreen,
   NotificationPermissionsScreen,
 } from '@/account';
-import { NewInviteNavigator } from '@/home-chargers';
+import { NewInviteNavigator, PriceZoneNavigator, SchedulePickerModal } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import { appRouteNames, appRoutes, t, type AppRouteName, type RouteGroup, type RouteSpec } from '@/foundation';
@@ -43,6 +43,8 @@ const screens: Partial<Record<AppRouteName, ComponentType>> = {
   NewInviteModal: NewInviteNavigator,
   PaymentDueModal: PaymentDueNavigator,
   ReceiptModal: ReceiptScreen as ComponentType,
+  SchedulePickerModal: SchedulePickerModal as ComponentType,
+  SelectPriceZoneModal: PriceZoneNavigator,
   CompleteProfile: CompleteProfileScreen,
   FilterChargersModal: FilterChargersScreen,
   NotificationPermissions: NotificationPermissionsScreen,

@@ -110,10 +110,12 @@ export function* setSmartChargingSettings(
   );
 }
 
+/** An answer without a zone code (an unknown postal code) fails like a refused one. */
 export function* getBiddingArea(api: ApiClient, { postalCode, countryCode }: A<'getBiddingArea'>) {
   const response: ApiResponse<unknown> = yield call(api.getBiddingArea(postalCode as string, countryCode as string));
-  if (response.ok) {
-    yield put(Actions.getBiddingAreaSuccess(response.data as string));
+  const zone = response.ok && typeof response.data === 'string' ? response.data.trim() : '';
+  if (zone) {
+    yield put(Actions.getBiddingAreaSuccess(zone));
   } else {
     yield put(Actions.getBiddingAreaFailure());
   }

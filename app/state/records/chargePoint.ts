@@ -57,6 +57,10 @@ export interface Connector {
   readonly accessControlEnabled?: boolean | null;
   readonly capabilities?: ConnectorCapabilities | null;
   readonly connectorProperties?: ConnectorProperties | null;
+  /** The current limit set on the charger, A; absent when none is set. */
+  readonly maxProfileCurrent?: number | null;
+  /** The connector's highest current, A. */
+  readonly ampere?: number | null;
   /** Set by the app from the access entry of the my-chargers lists. */
   readonly role?: AccessRole;
 }
