@@ -176,7 +176,7 @@ const NO_SETTINGS: Immutable<Record<string, SmartChargingSettings>> = {};
 
 /** The departure picker over the store's eco-mode settings. */
 export default function SchedulePickerModal({ navigation, route }: SchedulePickerModalProps) {
-  const { chargerId, initialValue } = route.params as SchedulePickerParams;
+  const { chargerId, initialValue } = (route.params ?? {}) as SchedulePickerParams;
   const dispatch = useDispatch();
   const smartChargingSettings = useSelector(
     (state: RootState) => state.myChargers.smartChargingSettings ?? NO_SETTINGS,

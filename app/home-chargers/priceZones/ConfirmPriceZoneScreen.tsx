@@ -126,7 +126,7 @@ const NO_SETTINGS: Immutable<Record<string, SmartChargingSettings>> = {};
 
 /** The confirm step over the store's shared charger-update flags. */
 export default function ConfirmPriceZoneScreen({ navigation, route }: ConfirmPriceZoneScreenProps) {
-  const params = route.params as ConfirmPriceZoneParams;
+  const params = (route.params ?? {}) as ConfirmPriceZoneParams;
   const dispatch = useDispatch();
   const updateFetching = useSelector((state: RootState) => state.myChargers.updateFetching === true);
   const updateSuccess = useSelector((state: RootState) => state.myChargers.updateSuccess);

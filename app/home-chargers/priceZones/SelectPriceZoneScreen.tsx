@@ -164,7 +164,8 @@ export function SelectPriceZoneScreenComponent(props: SelectPriceZoneScreenCompo
 
 /** The first step of the price-zone flow over the store's lookup. */
 export default function SelectPriceZoneScreen({ navigation, route }: SelectPriceZoneScreenProps) {
-  const params = route.params as SelectPriceZoneParams;
+  // Opened without a charger the screen still shows; the flow is always opened with one.
+  const params = (route.params ?? {}) as SelectPriceZoneParams;
   const dispatch = useDispatch();
   const fetching = useSelector((state: RootState) => state.myChargers.getBiddingAreaFetching === true);
   const result = useSelector((state: RootState) => state.myChargers.biddingAreaResult);

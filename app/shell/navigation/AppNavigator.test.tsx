@@ -38,6 +38,8 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   EditProfileModal: 'editProfileScreen.info',
   NewInviteModal: 'newInviteModal',
   AddRfidModal: 'manual-charger-id',
+  SelectPriceZoneModal: 'selectPriceZoneScreen',
+  SchedulePickerModal: 'schedulePickerModal',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;
 
