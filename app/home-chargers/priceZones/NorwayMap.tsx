@@ -38,8 +38,8 @@ const PATHS = Object.fromEntries(
 function Badge({ zone, selected, onPress }: { zone: NorwayZone; selected: boolean; onPress?: () => void }) {
   const { x, y } = NORWAY_BADGES[zone];
   return (
-    <G testID={`norwayMap.badge.${zone}`}>
-      <Circle cx={x} cy={y} r={11} fill="#ffffff" onPress={onPress} />
+    <G>
+      <Circle cx={x} cy={y} r={11} fill="#ffffff" onPress={onPress} testID={`norwayMap.badge.${zone}`} />
       <Circle
         cx={x}
         cy={y}
