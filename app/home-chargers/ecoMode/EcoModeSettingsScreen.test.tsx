@@ -10,6 +10,7 @@ import {
   MyChargersActions,
   MyChargersTypes,
   type ChargePoint,
+  type FeatureName,
   type SmartChargingPriceData,
   type SmartChargingSettings,
 } from '@/state';
@@ -69,7 +70,7 @@ async function openEcoMode({
   prices = PRICES as SmartChargingPriceData | null,
   myChargers = {} as Preloaded['myChargers'],
   user = {} as Record<string, unknown>,
-  flags = [] as FeatureToggleName[],
+  flags = [] as FeatureName[],
 } = {}) {
   const navigation = { navigate: jest.fn() };
   const props = {
@@ -85,7 +86,7 @@ async function openEcoMode({
         smartChargingPriceData: prices ? { 'cp-1': prices } : {},
         ...myChargers,
       },
-      user: { data: { id: 'u1', notificationEcoMode: false, ...user } },
+      user: { data: { id: 'u1', phonenr: '4700000002', notificationEcoMode: false, ...user } },
       auth: { userId: 'u1', token: 'token' },
     },
   });
@@ -97,7 +98,6 @@ async function openEcoMode({
     });
   return { ...rendered, navigation, saves, dispatch };
 }
-type FeatureToggleName = (typeof FeatureToggle)[keyof typeof FeatureToggle];
 
 const text = (testID: string) => screen.getByTestId(testID);
 const hoursCard = () => screen.getByTestId('ecoModeSettings.hoursCard');

@@ -33,7 +33,9 @@ async function openPicker(initialValue: Departures | undefined, stored: SmartCha
     preloaded: { myChargers: { smartChargingSettings: stored ? { 'cp-1': stored } : {} } },
   });
   const saves = () =>
-    rendered.ofType(MyChargersTypes.SET_SMART_CHARGING_SETTINGS).map((action) => action.smartChargingSettings);
+    rendered
+      .ofType(MyChargersTypes.SET_SMART_CHARGING_SETTINGS)
+      .map((action) => action.smartChargingSettings as SmartChargingSettings);
   const close = () => act(async () => listeners.forEach((listener) => listener()));
   const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) =>
     act(async () => {
