@@ -1,6 +1,7 @@
 import { Platform, useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { tapProps } from './tapProps';
 import { NORWAY_OUTLINES, NORWAY_PROJECTION, pathOf, type NorwayZone } from './zoneOutlines';
 
 export const SELECTED_COLOR = '#b58fbc';
@@ -39,7 +40,7 @@ function Badge({ zone, selected, onPress }: { zone: NorwayZone; selected: boolea
   const { x, y } = NORWAY_BADGES[zone];
   return (
     <G>
-      <Circle cx={x} cy={y} r={11} fill="#ffffff" onPress={onPress} testID={`norwayMap.badge.${zone}`} />
+      <Circle cx={x} cy={y} r={11} fill="#ffffff" {...tapProps(onPress)} testID={`norwayMap.badge.${zone}`} />
       <Circle
         cx={x}
         cy={y}
@@ -47,7 +48,7 @@ function Badge({ zone, selected, onPress }: { zone: NorwayZone; selected: boolea
         fill="none"
         stroke={selected ? SELECTED_COLOR : UNSELECTED_COLOR}
         strokeWidth={2.3}
-        onPress={onPress}
+        {...tapProps(onPress)}
       />
       <SvgText
         x={x}
@@ -57,7 +58,7 @@ function Badge({ zone, selected, onPress }: { zone: NorwayZone; selected: boolea
         fontWeight="600"
         fontFamily={BADGE_FONT_FAMILY}
         fill={selected ? SELECTED_TEXT_COLOR : UNSELECTED_TEXT_COLOR}
-        onPress={onPress}
+        {...tapProps(onPress)}
         testID={`norwayMap.digit.${zone}`}
       >
         {zone.slice(2)}
@@ -81,7 +82,7 @@ export default function NorwayMap({ selectedZone, onZonePress }: NorwayMapProps)
               key={index}
               d={path}
               fill={zone === selectedZone ? SELECTED_COLOR : UNSELECTED_COLOR}
-              onPress={press(zone)}
+              {...tapProps(press(zone))}
               testID={`norwayMap.zone.${zone}.${index}`}
             />
           ))}
