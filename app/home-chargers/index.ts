@@ -1,5 +1,5 @@
-// The home-chargers area's door: the my-chargers list, the charger page, the invitation flow and
-// the charger settings.
+// The home-chargers area's door: the my-chargers list, the charger page, the invitation flow, the
+// charger settings, eco mode with its price zones, and smart power.
 export * from './list';
 export * from './settings';
 export type {
@@ -7,7 +7,6 @@ export type {
   ChargerSettingsNavigation,
   ChargerSettingsRouteProps,
   ChargerSettingsStackParamList,
-  ConfirmationParams,
   EditShareChargerParams,
   MyChargersNavigation,
   MyChargersRouteProps,
@@ -24,4 +23,6 @@ export type {
   WeekdayHours,
 } from './routes';
 export { default as OldShareChargerNavigator } from './sharing/OldShareChargerNavigator';
-export { default as PriceZoneNavigator } from './priceZone/PriceZoneNavigator';
+export * from './ecoMode';
+export * from './priceZones';
+export * from './smartPower';

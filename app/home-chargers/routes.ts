@@ -12,6 +12,8 @@ import type { ChargerCostParams } from './settings/cost/ChargerCostScreen';
 import type { SetChargerNameParams } from './settings/SetChargerNameScreen';
 import type { ChargerUsageParams } from './settings/usage/ChargerUsageScreen';
 
+import type { ConfirmationParams } from './priceZones/ConfirmationScreen';
+
 /** The screens of one charger's settings that need no more than the charger. */
 export interface ChargerParams {
   chargerId: string;
@@ -140,11 +142,7 @@ export interface PriceZoneParams extends NamedChargerParams {
   enableEcoMode: boolean;
 }
 
-/** A confirmation screen's texts, as translation keys. */
-export interface ConfirmationParams {
-  heading: string;
-  body: string;
-}
+export type { ConfirmationParams };
 
 /** Setting a charger's price zone, root route "SelectPriceZoneModal". */
 export type PriceZoneStackParamList = {

@@ -49,8 +49,7 @@ function query(values: readonly [string, QueryValue][]): string {
 
 const latLng = ({ latitude, longitude }: LatLngValue) => `${latitude},${longitude}`;
 
-/** A places client for the server base URL (the app's default when absent). */
-export function create(baseURL: string = AppConfig.apiUrl) {
+function createHttpPlaces(baseURL: string) {
   const httpClient: ApisauceInstance = createHttpClient({
     baseURL: `${baseURL}${PLACES_PATH}`,
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
@@ -100,7 +99,20 @@ export function create(baseURL: string = AppConfig.apiUrl) {
   };
 }
 
-export type PlacesClient = ReturnType<typeof create>;
+export type PlacesClient = ReturnType<typeof createHttpPlaces>;
+
+// A development build on the fixture backend answers place requests from canned data instead.
+let standIn: (() => PlacesClient) | null = null;
+
+/** Set by the composition root in a fixture build only; null sends real requests again. */
+export function setStandIn(make: (() => PlacesClient) | null): void {
+  standIn = make;
+}
+
+/** A places client for the server base URL (the app's default when absent). */
+export function create(baseURL: string = AppConfig.apiUrl): PlacesClient {
+  return standIn ? standIn() : createHttpPlaces(baseURL);
+}
 
 /**
  * Wraps a request so that only the answer of its most recent call is delivered: an answer that a
@@ -118,5 +130,5 @@ export function latestOnly<A extends unknown[], R>(
   };
 }
 
-export const PlacesApi = { create, latestOnly };
+export const PlacesApi = { create, latestOnly, setStandIn };
 export default PlacesApi;

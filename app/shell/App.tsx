@@ -10,19 +10,24 @@ import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProv
 import { getStripeConfig } from '@/payments';
 import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
 import { configure } from '@/platform/push';
-import type { ApiClient } from '@/services';
+import { PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
 import { themes, AlertHost } from '@/ui';
 
 import { brandKey, debugConfig, primaryFontName } from '@/foundation';
 import RootContainer from './RootContainer';
 
-/** The fixture backend, in a development build that asks for it; a release bundle leaves it out. */
+/**
+ * The fixture backend, in a development build that asks for it; a release bundle leaves it out.
+ * Place searches and the geocoder then answer from the fixtures too.
+ */
 function fixtureBackend(): ApiClient | undefined {
   if (__DEV__ && debugConfig.useFixtures) {
     // A plain require inside the development branch, so the bundler drops it from a release build.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('@/fixtures') as typeof import('@/fixtures')).fixtureApi;
+    const fixtures = require('@/fixtures') as typeof import('@/fixtures');
+    PlacesApi.setStandIn(fixtures.placesFixture);
+    return fixtures.fixtureApi;
   }
   return undefined;
 }

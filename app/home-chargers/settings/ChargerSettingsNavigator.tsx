@@ -5,7 +5,9 @@ import { SetChargerLocationScreen } from '@/charger-setup';
 import { SearchLocationScreen } from '@/public-charging';
 import { navOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 
+import { EcoModeSettingsScreen } from '../ecoMode';
 import type { ChargerSettingsStackParamList } from '../routes';
+import { MaxPowerSettingsScreen, TidewellSettingsScreen } from '../smartPower';
 import AboutChargerScreen from './AboutChargerScreen';
 import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';
 import SwapOwnerScreen from './advanced/SwapOwnerScreen';
@@ -20,8 +22,7 @@ export const ChargerSettingsStack = createStackNavigator<ChargerSettingsStackPar
 
 /**
  * The routes of a charger's settings, in stack order. Settings whose screens are still to come
- * (history, smart power and eco mode, access control, network, load balancing) hold
- * their place with the placeholder.
+ * (history, access control, network, load balancing) hold their place with the placeholder.
  */
 export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = {
   ChargerSettingsMain: { component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
@@ -31,9 +32,9 @@ export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = 
   ChargerCost: { component: ChargerCostScreen },
   ChargerHistory: { titleKey: 'screens.chargerHistory.heading' },
   ChargerHistoryDetails: { titleKey: 'screens.chargerHistoryDetails.heading' },
-  TidewellSettings: { titleKey: 'screens.tidewell.heading' },
-  MaxPowerSettings: { titleKey: 'screens.maxPower.heading' },
-  EcoModeSettings: { titleKey: 'screens.ecoModeSettings.title' },
+  TidewellSettings: { component: TidewellSettingsScreen, titleKey: 'screens.tidewell.heading' },
+  MaxPowerSettings: { component: MaxPowerSettingsScreen, titleKey: 'screens.maxPower.heading' },
+  EcoModeSettings: { component: EcoModeSettingsScreen, titleKey: 'screens.ecoModeSettings.title' },
   Feedback: { component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
   AccessControl: { titleKey: 'screens.accessControlFlow.accessControlSettings.heading' },
   EditAccess: { titleKey: 'screens.accessControlFlow.editAccess.heading' },

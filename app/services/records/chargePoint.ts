@@ -53,6 +53,10 @@ export interface Connector {
   readonly nickname?: string | null;
   readonly hbTimeout?: boolean | null;
   readonly accessControlEnabled?: boolean | null;
+  /** The current limit set on the charger, A; absent when none is set. */
+  readonly maxProfileCurrent?: number | null;
+  /** The connector's highest current, A. */
+  readonly ampere?: number | null;
   readonly capabilities?: ConnectorCapabilities | null;
   readonly connectorProperties?: ConnectorProperties | null;
   /** Set by the app from the access entry of the my-chargers lists. */

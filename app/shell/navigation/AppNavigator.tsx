@@ -9,7 +9,7 @@ import {
   NotificationPermissionsScreen,
 } from '@/account';
 import { AddChargerNavigator } from '@/charger-setup';
-import { NewInviteNavigator, OldShareChargerNavigator, PriceZoneNavigator } from '@/home-chargers';
+import { NewInviteNavigator, OldShareChargerNavigator, PriceZoneNavigator, SchedulePickerModal } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import {
@@ -54,6 +54,7 @@ const screens: { readonly [Name in AppRouteName]?: ScreenComponent<RootParamList
   OldShareChargerModal: OldShareChargerNavigator,
   PaymentDueModal: PaymentDueNavigator,
   ReceiptModal: ReceiptScreen,
+  SchedulePickerModal,
   SelectPriceZoneModal: PriceZoneNavigator,
   CompleteProfile: CompleteProfileScreen,
   FilterChargersModal: FilterChargersScreen,

@@ -214,4 +214,16 @@ describe('price zones on the real client', () => {
     );
     expect(app.state().myChargers.biddingAreaResult).toBe('SE3');
   });
+
+  it.each([
+    ['an empty body', { status: 200 }],
+    ['an empty zone code', { status: 200, body: '""', contentType: 'application/json' }],
+    ['a refusal', { status: 404 }],
+  ])('fails a lookup answered with %s', async (_case, answer) => {
+    const app = await onServer();
+    server.respondWith(() => answer);
+    app.dispatch(Actions.getBiddingArea('', 'SE'));
+    await waitUntil(() => app.state().myChargers.getBiddingAreaFetching === false);
+    expect(app.state().myChargers).toMatchObject({ getBiddingAreaError: true, biddingAreaResult: null });
+  });
 });

@@ -105,10 +105,13 @@ export function* setSmartChargingSettings(
   yield put(Actions.setSmartChargingSettingsSuccess(cpid, { ...stored, ...smartChargingSettings }));
 }
 
+/** An answer without a zone code (an unknown postal code) fails like a refused one. */
 export function* getBiddingArea(api: ApiClient, { postalCode, countryCode }: A<'getBiddingArea'>) {
   const response: ApiResponse<BiddingArea | EmptyBody> = yield call(api.getBiddingArea(postalCode, countryCode));
-  if (response.ok) {
-    yield put(Actions.getBiddingAreaSuccess(response.data));
+  // An answer without a zone code finds no zone: the screen shows the failure instead of waiting.
+  const zone = response.ok && typeof response.data === 'string' ? response.data.trim() : '';
+  if (zone) {
+    yield put(Actions.getBiddingAreaSuccess(zone));
   } else {
     yield put(Actions.getBiddingAreaFailure());
   }

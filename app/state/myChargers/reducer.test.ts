@@ -162,12 +162,14 @@ describe('the values read per charger', () => {
     expect(written.maxCurrentAlternatives).toBe(read.maxCurrentAlternatives);
   });
 
-  it('keeps the current choices of whichever charger answered last', () => {
+  it('keeps the current choices of each charger apart', () => {
     const state = after([
       Actions.getMaxCurrentAlternativesSuccess('A', { '16': 11 }),
       Actions.getMaxCurrentAlternativesSuccess('B', { '32': 22 }),
+      Actions.getMaxCurrentAlternatives('A'),
+      Actions.getMaxCurrentAlternativesFailure(),
     ]);
-    expect(state.maxCurrentAlternatives).toEqual({ '32': 22 });
+    expect(state.maxCurrentAlternatives).toEqual({ A: { '16': 11 }, B: { '32': 22 } });
   });
 
   it.each<[string, UnknownAction, keyof MyChargersState, string]>([

@@ -71,8 +71,8 @@ export interface MyChargersState {
   displayBrightnessSettings: PerCharger<DisplayBrightnessSettings>;
   loadBalancerInformation: PerCharger<LoadBalancerInformation>;
   chargeSessions: PerCharger<ChargerSessionLog>;
-  /** The last answer, whichever charger asked. */
-  maxCurrentAlternatives: MaxCurrentAlternatives;
+  /** Each charger's own alternatives, so one charger's never show for another. */
+  maxCurrentAlternatives: PerCharger<MaxCurrentAlternatives>;
   biddingAreaResult: BiddingArea | null;
   // Command and settings flags.
   updateFetching: Flag;
@@ -220,7 +220,8 @@ type MapField =
   | 'mobileNetworkInformation'
   | 'displayBrightnessSettings'
   | 'loadBalancerInformation'
-  | 'chargeSessions';
+  | 'chargeSessions'
+  | 'maxCurrentAlternatives';
 
 /** A handler that only sets fields. */
 const set =
@@ -461,10 +462,9 @@ const handlers: Handlers<MyChargersState> = {
   }),
   [T.GET_MAX_CURRENT_ALTERNATIVES_SUCCESS]: (
     state: State,
-    { maxCurrentAlternatives }: A<'getMaxCurrentAlternativesSuccess'>,
+    { cpid, maxCurrentAlternatives }: A<'getMaxCurrentAlternativesSuccess'>,
   ) =>
-    merge(state, {
-      maxCurrentAlternatives: maxCurrentAlternatives ?? {},
+    merge(store(state, 'maxCurrentAlternatives', cpid, maxCurrentAlternatives ?? {}), {
       getMaxCurrentAlternativesFetching: false,
       getMaxCurrentAlternativesError: false,
     }),

@@ -126,7 +126,7 @@ describe('requests for the first connector', () => {
       networkConfigurationSettings: { CP1: network },
       displayBrightnessSettings: { CP1: { brightness: 55, autoAdaptive: true } },
       loadBalancerInformation: { CP1: { active: true, serialNumber: 'LB-1' } },
-      maxCurrentAlternatives: { '10': 6.9, '16': 11 },
+      maxCurrentAlternatives: { CP1: { '10': 6.9, '16': 11 } },
     });
   });
 

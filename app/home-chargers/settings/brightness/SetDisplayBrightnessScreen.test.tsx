@@ -37,7 +37,11 @@ async function openBrightness(myChargers: Preloaded['myChargers'] = {}) {
 
 const slider = () => screen.getByTestId('setDisplayBrightness.slider');
 const sliderLevel = () => slider().props.accessibilityValue.now as number;
-const release = (value: number) => fireEvent(slider(), 'slidingComplete', value);
+// The platform slider reports a release, a move and an accessibility step as its own events.
+const release = (value: number) => fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value } });
+const move = (value: number) => fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value } });
+const step = (actionName: string) =>
+  fireEvent(slider(), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } });
 const autoSwitch = () => screen.getByTestId('setDisplayBrightness.autoAdapt.switch');
 const refreshControl = () =>
   screen.getByTestId('setDisplayBrightnessScreen').props.refreshControl.props as {
@@ -75,35 +79,29 @@ describe('SetDisplayBrightnessScreen', () => {
     ]);
   });
 
-  it('follows the finger without writing and writes once on release, within 0 to 100', async () => {
+  it('writes nothing while the marker moves and once on release, in whole steps from 0 to 100', async () => {
     const { writes } = await openBrightness();
-    const touch = (name: string, pageX: number) => fireEvent(slider(), name, { nativeEvent: { pageX } });
-    await touch('responderGrant', 200);
-    await touch('responderMove', 5000);
-    expect(sliderLevel()).toBe(100);
-    await touch('responderMove', -5000);
-    expect(sliderLevel()).toBe(0);
+    expect(slider()).toHaveProp('minimumValue', 0);
+    expect(slider()).toHaveProp('maximumValue', 100);
+    expect(slider()).toHaveProp('step', 1);
+    await move(60);
+    await move(100);
     expect(writes()).toHaveLength(1);
-    await touch('responderRelease', 5000);
+    await release(100);
+    expect(sliderLevel()).toBe(100);
     expect(writes()).toEqual([
       ['cp-1', 40, false],
       ['cp-1', 100, false],
     ]);
-
-    await touch('responderGrant', 200);
-    await touch('responderMove', -5000);
-    await fireEvent(slider(), 'responderTerminate');
-    expect(sliderLevel()).toBe(100);
-    expect(writes()).toHaveLength(2);
   });
 
   it('steps the level by one through the accessibility actions, within 0 to 100', async () => {
     const { writes } = await openBrightness({
       displayBrightnessSettings: { 'cp-1': { brightness: 100, autoAdaptive: false } },
     });
-    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await step('increment');
     expect(writes()).toHaveLength(1);
-    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await step('decrement');
     expect(writes()).toEqual([
       ['cp-1', 100, false],
       ['cp-1', 99, false],

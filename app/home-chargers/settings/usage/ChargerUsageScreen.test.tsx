@@ -12,6 +12,7 @@ import {
 } from '@/state';
 import { themes } from '@/ui';
 
+import { barColour } from '@/test-utils/chartBars';
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import ChargerUsageScreen, { type ChargerUsageScreenProps } from './ChargerUsageScreen';
 
@@ -44,7 +45,8 @@ async function openUsage(receiving: MyChargerEntry, flags: FeatureName[] = [Feat
   return { ...rendered, navigation };
 }
 
-const barColor = (day: number) => screen.getByTestId(`usageBarChart.bar.${day}`);
+const bar = (day: number) => screen.getByTestId(`usageBarChart.bar.${day}`);
+const colourOf = (day: number) => barColour(`usageBarChart.bar.${day}`);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -96,18 +98,18 @@ describe('ChargerUsageScreen', () => {
     };
     await openUsage(entry('OWNER'));
     expect(screen.getByText('Select day')).toBeTruthy();
-    await fireEvent.press(barColor(12));
+    await fireEvent.press(bar(12));
     expect(screen.getByText('Tuesday 12th')).toBeTruthy();
     expect(screen.getByText('3.5')).toBeTruthy();
-    expect(barColor(12)).toHaveStyle({ backgroundColor: selected });
-    expect(barColor(31)).toHaveStyle({ backgroundColor: primary });
-    await fireEvent.press(barColor(31));
+    expect(colourOf(12)).toBe(selected);
+    expect(colourOf(31)).toBe(primary);
+    await fireEvent.press(bar(31));
     expect(screen.getByText('Today')).toBeTruthy();
-    expect(barColor(31)).toHaveStyle({ backgroundColor: selected });
-    expect(barColor(12)).toHaveStyle({ backgroundColor: primary });
+    expect(colourOf(31)).toBe(selected);
+    expect(colourOf(12)).toBe(primary);
     await fireEvent.press(screen.getByTestId('monthHeader.previous'));
     expect(screen.getByText('Select day')).toBeTruthy();
-    expect(barColor(1)).toHaveStyle({ backgroundColor: primary });
+    expect(colourOf(1)).toBe(primary);
   });
 
   const tariff: Tariff = { type: 'LinearTariff', pricePerKwh: 0, pricePerHour: 0, fixedCost: 0 } as Tariff;

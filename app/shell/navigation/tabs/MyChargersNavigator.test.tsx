@@ -79,7 +79,7 @@ describe('the my-chargers stack', () => {
     ['status', ['chargerSettings.status'], 'ChargerStatus', { chargerId: 'cp-1', connectorId: 'conn-1' }, false],
     ['name', ['chargerSettings.name'], 'SetChargerName', { chargerId: 'cp-1', edit: true }, false],
     ['usage', ['chargerSettings.usage'], 'ChargerUsage', { chargerId: 'cp-1' }, false],
-    ['Tidewell', ['chargerSettings.tidewell'], 'TidewellSettings', { chargerId: 'cp-1', chargerName: 'Garage' }, true],
+    ['Tidewell', ['chargerSettings.tidewell'], 'TidewellSettings', { chargerId: 'cp-1', chargerName: 'Garage' }, false],
     ['access control', ['chargerSettings.accessControl'], 'AccessControl', { chargerId: 'cp-1' }, true],
     ['network', ['chargerSettings.network'], 'NetworkSettings', { chargerId: 'cp-1' }, true],
     [

@@ -1,44 +1,52 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SetChargerLocationScreen } from '@/charger-setup';
 import { SearchLocationScreen } from '@/public-charging';
 import { CloseButton, modalSequenceNavOptions, routeScreens, screenGuard, type RouteTable } from '@/ui';
 
 import type { PriceZoneStackParamList } from '../routes';
+import ConfirmationScreen from './ConfirmationScreen';
+import ConfirmPriceZoneScreen from './ConfirmPriceZoneScreen';
+import SelectPriceZoneScreen from './SelectPriceZoneScreen';
 
 const Stack = createStackNavigator<PriceZoneStackParamList>();
 
-const noBack = { headerLeft: () => null } as const;
+// A confirmation ends the flow: there is no way back into it.
+const ENDED = { title: '', headerLeft: () => null, gestureEnabled: false } as const;
 
-// The zone screens come with eco mode; until then the placeholder holds each place.
 const routes: RouteTable<PriceZoneStackParamList> = {
   SelectPriceZone: {
+    component: SelectPriceZoneScreen,
     titleKey: 'screens.selectPriceZone.heading',
     options: ({ navigation }) => ({
-      ...noBack,
+      headerLeft: () => null,
       // The stack's first screen: going back closes the whole modal.
-      headerRight: () => <CloseButton onPress={() => navigation.goBack()} testID="selectPriceZone.close" />,
+      headerRight: () => <CloseButton onClick={() => navigation.goBack()} testID="selectPriceZone.close" />,
     }),
   },
-  ConfirmPriceZone: { titleKey: 'screens.confirmPriceZone.heading' },
+  ConfirmPriceZone: { component: ConfirmPriceZoneScreen, titleKey: 'screens.confirmPriceZone.heading' },
   EcoModeEnabledConfirmation: {
+    component: ConfirmationScreen,
     initialParams: {
       heading: 'screens.confirmation.ecoModeEnabled.heading',
       body: 'screens.confirmation.ecoModeEnabled.body',
     },
-    options: noBack,
+    options: ENDED,
   },
   ZoneChangedConfirmation: {
+    component: ConfirmationScreen,
     initialParams: {
       heading: 'screens.confirmation.zoneChanged.heading',
       body: 'screens.confirmation.zoneChanged.body',
     },
-    options: noBack,
+    options: ENDED,
   },
-  SetChargerLocation: { initialParams: { edit: true } },
+  // The location link of the first step opens the location screen inside this modal.
+  SetChargerLocation: { component: SetChargerLocationScreen, initialParams: { edit: true } },
   SearchLocation: { component: SearchLocationScreen, headerShown: false },
 };
 
-/** Setting a charger's electricity price zone, shown by the full-screen modal route "SelectPriceZoneModal". */
+/** The price-zone modal "SelectPriceZoneModal": choose or look up the zone, confirm it, and a confirmation. */
 export default function PriceZoneNavigator() {
   return (
     <Stack.Navigator

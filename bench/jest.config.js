@@ -1,0 +1,8 @@
+/** Benchmarks: run by `npm run bench`, never by `npm test`. */
+module.exports = {
+  ...require('../jest.config.js'),
+  roots: ['<rootDir>/bench'],
+  rootDir: '..',
+  testMatch: ['**/*.bench.ts'],
+  testTimeout: 120000,
+};
