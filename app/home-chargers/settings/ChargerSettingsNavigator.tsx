@@ -5,6 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchLocationScreen } from '@/public-charging';
 
+import AccessControlSettingsScreen from '../accessControl/AccessControlSettingsScreen';
+import EditAccessScreen from '../accessControl/EditAccessScreen';
+import ChargerHistoryDetailsScreen from '../history/ChargerHistoryDetailsScreen';
+import ChargerHistoryScreen from '../history/ChargerHistoryScreen';
+
 import AboutChargerScreen from './AboutChargerScreen';
 import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';
 import SwapOwnerScreen from './advanced/SwapOwnerScreen';
@@ -36,7 +41,19 @@ export const chargerSettingsRoutes: readonly SettingsRoute[] = [
   { name: 'AboutCharger', component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
   { name: 'ChargerUsage', component: ChargerUsageScreen, titleKey: 'screens.chargerUsage.heading' },
   { name: 'ChargerCost', component: ChargerCostScreen },
+  { name: 'ChargerHistory', component: ChargerHistoryScreen, titleKey: 'screens.chargerHistory.heading' },
+  {
+    name: 'ChargerHistoryDetails',
+    component: ChargerHistoryDetailsScreen,
+    titleKey: 'screens.chargerHistoryDetails.heading',
+  },
   { name: 'ChargerStatus', component: ChargerStatusScreen, titleKey: 'screens.chargerStatus.heading' },
+  {
+    name: 'AccessControl',
+    component: AccessControlSettingsScreen,
+    titleKey: 'screens.accessControlFlow.accessControlSettings.heading',
+  },
+  { name: 'EditAccess', component: EditAccessScreen, titleKey: 'screens.accessControlFlow.editAccess.heading' },
   {
     name: 'SetDisplayBrightness',
     component: SetDisplayBrightnessScreen,

@@ -37,6 +37,8 @@ const SHOWN: Partial<Record<AppRouteName, string>> = {
   ReceiptModal: 'receiptScreen.empty',
   EditProfileModal: 'editProfileScreen.info',
   NewInviteModal: 'newInviteModal',
+  OldShareChargerModal: 'shareChargerScreen',
+  ShareAccessModal: 'shareAccessScreen',
   AddRfidModal: 'manual-charger-id',
 };
 const shownOn = (name: AppRouteName) => SHOWN[name] ?? `placeholder.${name}`;

@@ -10,7 +10,7 @@ import {
   EditProfileScreen,
   NotificationPermissionsScreen,
 } from '@/account';
-import { NewInviteNavigator } from '@/home-chargers';
+import { NewInviteNavigator, OldShareChargerNavigator, ShareAccessScreen } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import {
@@ -49,6 +49,8 @@ const screens: Partial<Record<AppRouteName, ComponentType>> = {
   DeleteAccountModal: DeleteAccountNavigator,
   EditProfileModal: EditProfileScreen as ComponentType,
   NewInviteModal: NewInviteNavigator,
+  OldShareChargerModal: OldShareChargerNavigator,
+  ShareAccessModal: ShareAccessScreen as ComponentType,
   PaymentDueModal: PaymentDueNavigator,
   ReceiptModal: ReceiptScreen as ComponentType,
   CompleteProfile: CompleteProfileScreen,

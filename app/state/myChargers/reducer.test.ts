@@ -91,6 +91,23 @@ describe('invitations', () => {
       ]).addInviteError,
     ).toBeNull();
   });
+
+  it('remembers whether the last access update that succeeded was a renewal', () => {
+    const update = (renewal?: boolean) => [
+      Actions.updateInviteRequest('CP1', 'u2-CP1', null, 1, 2, null, renewal),
+      Actions.updateInviteSuccess(renewal),
+    ];
+    expect(after(update(true)).updateInviteResponse).toBe(true);
+    expect(after([...update(true), ...update()]).updateInviteResponse).toBeUndefined();
+    // A failed update leaves the last success's flag as it was.
+    expect(
+      after([
+        ...update(true),
+        Actions.updateInviteRequest('CP1', 'u2-CP1', 'Ola', 1, 2, false),
+        Actions.updateInviteFailure(),
+      ]),
+    ).toMatchObject({ updateInviteResponse: true, updateInviteError: true, updateInviteFetching: false });
+  });
 });
 
 describe('the add-charger sheet', () => {

@@ -54,6 +54,8 @@ export interface MyChargersState {
   addInviteError: ResponseBody | undefined;
   updateInviteFetching: Flag;
   updateInviteError: Flag;
+  /** The renewal flag of the last access update that succeeded: true after a renewal, absent after a save. */
+  updateInviteResponse: boolean | undefined;
   initiateAddChargerFetching: Flag;
   initiateAddChargerError: Flag;
   acceptInviteFetching: Flag;
@@ -147,6 +149,7 @@ export const INITIAL_STATE = Immutable<MyChargersState>({
   addInviteError: null,
   updateInviteFetching: false,
   updateInviteError: null,
+  updateInviteResponse: undefined,
   initiateAddChargerFetching: false,
   initiateAddChargerError: null,
   acceptInviteFetching: false,
@@ -295,7 +298,8 @@ const handlers: Handlers<MyChargersState> = {
   [T.ADD_INVITE_FAILURE]: (state: State, { errorMessage }: A<'addInviteFailure'>) =>
     merge(state, { addInviteFetching: false, addInviteError: errorMessage }),
   [T.UPDATE_INVITE_REQUEST]: set({ updateInviteFetching: true, updateInviteError: null }),
-  [T.UPDATE_INVITE_SUCCESS]: set({ updateInviteFetching: false, updateInviteError: null }),
+  [T.UPDATE_INVITE_SUCCESS]: (state: State, { response }: A<'updateInviteSuccess'>) =>
+    merge(state, { updateInviteFetching: false, updateInviteError: null, updateInviteResponse: response }),
   [T.UPDATE_INVITE_FAILURE]: set({ updateInviteFetching: false, updateInviteError: true }),
 
   // The add-charger sheet

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChargerSettingsNavigator, FindMyCharger, MyChargersScreen } from '@/home-chargers';
+import { ChargerSettingsNavigator, FindMyCharger, MyChargersScreen, ShareChargerScreen } from '@/home-chargers';
 import { MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import { ModalScreenWrapper } from '@/ui';
 
@@ -8,14 +8,17 @@ import { RouteStack, type StackRoute } from '@/ui';
 
 const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: false });
 
-// Sharing a charger by phone number comes with its screen; the placeholder holds its place.
 // Built at first use: the screens come from areas that import this one in turn.
 let routes: readonly StackRoute[] | undefined;
 const routeTable = (): readonly StackRoute[] =>
   (routes ??= [
     { name: 'MyChargersList', component: MyChargersScreen as ComponentType, initialParams: { visible: true } },
     { name: 'FindMyCharger', component: FindMyCharger as ComponentType, initialParams: { visible: false } },
-    { name: 'EditShareCharger', titleKey: 'screens.shareChargerScreen.title' },
+    {
+      name: 'EditShareCharger',
+      component: ShareChargerScreen as ComponentType,
+      titleKey: 'screens.shareChargerScreen.title',
+    },
     { name: 'MyCars', component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     {
       name: 'MyCards',
