@@ -88,10 +88,10 @@ export function saveWindow(
   return { start: own.start ?? null, end: own.end ?? null, permanent: false };
 }
 
-/** "Access expired" once `now` has reached the end, else the time left. */
+/** "Access expired" once `now` has reached the end, else the hours and minutes left ("24 h" after a renewal). */
 export function remainingTime(now: number, end: number | null | undefined): string {
   if (typeof end !== 'number' || Number.isNaN(end) || now >= end) return t('screens.shareChargerScreen.access.expired');
-  return Utils.duration(now, end);
+  return Utils.durationShort(now, end, true);
 }
 
 /** The invitation failed because the person already has access: the answer's user and charger, else null. */

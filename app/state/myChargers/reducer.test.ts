@@ -75,7 +75,7 @@ describe('invitations', () => {
     });
   });
 
-  it('keeps the backend’s body of a failed invitation, or nothing without one', () => {
+  it('keeps the backend’s body of a failed invitation, or true without one', () => {
     const body = { message: 'UserAlreadyHasAccess', data: { userId: 'u2', accessedId: 'x' } };
     expect(
       after([
@@ -83,7 +83,7 @@ describe('invitations', () => {
         Actions.addInviteFailure(body),
       ]).addInviteError,
     ).toEqual(body);
-    expect(after([Actions.addInviteFailure()]).addInviteError).toBeUndefined();
+    expect(after([Actions.addInviteFailure()]).addInviteError).toBe(true);
     expect(
       after([
         Actions.addInviteFailure(body),
