@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -289,11 +289,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
 
   return (
     <View style={styles.fill} testID="shareChargerScreen">
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <Form>
           {message !== null && <ErrorText testID="shareCharger.message">{message}</ErrorText>}
           {isNew && (
