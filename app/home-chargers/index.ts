@@ -1,5 +1,6 @@
 // The home-chargers area's door: the my-chargers list, the charger page, the invitation flow, the
-// charger settings, eco mode with its price zones, and smart power.
+// charger settings, sharing and access control, the charging history, eco mode with its price zones,
+// and smart power.
 export * from './list';
 export * from './settings';
 export type {
@@ -22,7 +23,9 @@ export type {
   PriceZoneStackParamList,
   WeekdayHours,
 } from './routes';
-export { default as OldShareChargerNavigator } from './sharing/OldShareChargerNavigator';
 export * from './ecoMode';
 export * from './priceZones';
 export * from './smartPower';
+export * from './sharing';
+export * from './accessControl';
+export * from './history';

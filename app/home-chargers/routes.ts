@@ -13,6 +13,9 @@ import type { SetChargerNameParams } from './settings/SetChargerNameScreen';
 import type { ChargerUsageParams } from './settings/usage/ChargerUsageScreen';
 
 import type { ConfirmationParams } from './priceZones/ConfirmationScreen';
+import type { SearchContactParams } from './sharing/SearchContactScreen';
+import type { ShareChargerCompleteParams } from './sharing/ShareChargerComplete';
+import type { ShareChargerParams } from './sharing/ShareChargerScreen';
 
 /** The screens of one charger's settings that need no more than the charger. */
 export interface ChargerParams {
@@ -128,9 +131,9 @@ export type NewInviteChargerSetupParamList = {
 
 /** A new share of a charger by phone number, root route "OldShareChargerModal". */
 export type OldShareChargerStackParamList = {
-  ShareCharger: { new: true; id: string };
-  ShareChargerComplete: { id: string; phoneNr: string; name?: string };
-  SearchContact: { onSelect?: (contact: { number: string; name: string }) => void } | undefined;
+  ShareCharger: Extract<ShareChargerParams, { new: true }>;
+  ShareChargerComplete: ShareChargerCompleteParams;
+  SearchContact: SearchContactParams | undefined;
 };
 
 /** What the price-zone flow carries from its first screen to its last. */

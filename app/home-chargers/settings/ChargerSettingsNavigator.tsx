@@ -5,7 +5,11 @@ import { SetChargerLocationScreen } from '@/charger-setup';
 import { SearchLocationScreen } from '@/public-charging';
 import { navOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 
+import AccessControlSettingsScreen from '../accessControl/AccessControlSettingsScreen';
+import EditAccessScreen from '../accessControl/EditAccessScreen';
 import { EcoModeSettingsScreen } from '../ecoMode';
+import ChargerHistoryDetailsScreen from '../history/ChargerHistoryDetailsScreen';
+import ChargerHistoryScreen from '../history/ChargerHistoryScreen';
 import type { ChargerSettingsStackParamList } from '../routes';
 import { MaxPowerSettingsScreen, TidewellSettingsScreen } from '../smartPower';
 import AboutChargerScreen from './AboutChargerScreen';
@@ -22,7 +26,7 @@ export const ChargerSettingsStack = createStackNavigator<ChargerSettingsStackPar
 
 /**
  * The routes of a charger's settings, in stack order. Settings whose screens are still to come
- * (history, access control, network, load balancing) hold their place with the placeholder.
+ * (network, load balancing) hold their place with the placeholder.
  */
 export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = {
   ChargerSettingsMain: { component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
@@ -30,14 +34,17 @@ export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = 
   SetChargerName: { component: SetChargerNameScreen, initialParams: { edit: true } },
   ChargerUsage: { component: ChargerUsageScreen, titleKey: 'screens.chargerUsage.heading' },
   ChargerCost: { component: ChargerCostScreen },
-  ChargerHistory: { titleKey: 'screens.chargerHistory.heading' },
-  ChargerHistoryDetails: { titleKey: 'screens.chargerHistoryDetails.heading' },
+  ChargerHistory: { component: ChargerHistoryScreen, titleKey: 'screens.chargerHistory.heading' },
+  ChargerHistoryDetails: { component: ChargerHistoryDetailsScreen, titleKey: 'screens.chargerHistoryDetails.heading' },
   TidewellSettings: { component: TidewellSettingsScreen, titleKey: 'screens.tidewell.heading' },
   MaxPowerSettings: { component: MaxPowerSettingsScreen, titleKey: 'screens.maxPower.heading' },
   EcoModeSettings: { component: EcoModeSettingsScreen, titleKey: 'screens.ecoModeSettings.title' },
   Feedback: { component: WebViewScreenComponent, titleKey: 'screens.feedback.title' },
-  AccessControl: { titleKey: 'screens.accessControlFlow.accessControlSettings.heading' },
-  EditAccess: { titleKey: 'screens.accessControlFlow.editAccess.heading' },
+  AccessControl: {
+    component: AccessControlSettingsScreen,
+    titleKey: 'screens.accessControlFlow.accessControlSettings.heading',
+  },
+  EditAccess: { component: EditAccessScreen, titleKey: 'screens.accessControlFlow.editAccess.heading' },
   NetworkSettings: { titleKey: 'screens.networkSettings.heading' },
   WiFiSettings: { titleKey: 'screens.networkSettings.wifi' },
   LoadBalancingNetwork: { titleKey: 'screens.loadBalancingNetwork.heading' },

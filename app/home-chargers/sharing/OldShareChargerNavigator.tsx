@@ -3,21 +3,29 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { modalSequenceNavOptions, routeScreens, screenGuard, type RouteTable } from '@/ui';
 
 import type { OldShareChargerStackParamList } from '../routes';
+import SearchContactScreen from './SearchContactScreen';
+import ShareChargerComplete from './ShareChargerComplete';
+import ShareChargerScreen from './ShareChargerScreen';
 
 const Stack = createStackNavigator<OldShareChargerStackParamList>();
 
-// Sharing by phone number comes with its screens; until then the placeholder holds each place.
 const routes: RouteTable<OldShareChargerStackParamList> = {
-  ShareCharger: { titleKey: 'screens.shareChargerScreen.title', options: { headerLeft: () => null } },
-  ShareChargerComplete: { titleKey: 'screens.shareChargerCompleteScreen.title' },
-  SearchContact: { titleKey: 'screens.searchContactScreen.title' },
+  ShareCharger: {
+    component: ShareChargerScreen,
+    titleKey: 'screens.shareChargerScreen.title',
+    options: { headerLeft: () => null },
+  },
+  ShareChargerComplete: { component: ShareChargerComplete, titleKey: 'screens.shareChargerCompleteScreen.title' },
+  SearchContact: { component: SearchContactScreen, titleKey: 'screens.searchContactScreen.title' },
 };
 
-/** A new share of a charger by phone number, shown by the full-screen modal route "OldShareChargerModal". */
-export default function OldShareChargerNavigator() {
+/** The flow of a new share of a charger by phone number: root modal route "OldShareChargerModal". */
+export function OldShareChargerNavigator() {
   return (
     <Stack.Navigator initialRouteName="ShareCharger" screenOptions={modalSequenceNavOptions} screenLayout={screenGuard}>
       {routeScreens(Stack, routes)}
     </Stack.Navigator>
   );
 }
+
+export default OldShareChargerNavigator;

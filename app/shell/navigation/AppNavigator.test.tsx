@@ -62,9 +62,9 @@ const ROUTES: readonly [AppRouteName, () => void, string][] = [
   [
     'OldShareChargerModal',
     () => navigate('OldShareChargerModal', { screen: 'ShareCharger', params: { new: true, id: 'cp1' } }),
-    'placeholder.ShareCharger',
+    'shareChargerScreen',
   ],
-  ['ShareAccessModal', () => navigate('ShareAccessModal', { chargerId: 'cp1' }), 'placeholder.ShareAccessModal'],
+  ['ShareAccessModal', () => navigate('ShareAccessModal', { chargerId: 'cp1' }), 'shareAccessScreen'],
   [
     'SelectPriceZoneModal',
     () =>

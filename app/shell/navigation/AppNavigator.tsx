@@ -9,7 +9,13 @@ import {
   NotificationPermissionsScreen,
 } from '@/account';
 import { AddChargerNavigator } from '@/charger-setup';
-import { NewInviteNavigator, OldShareChargerNavigator, PriceZoneNavigator, SchedulePickerModal } from '@/home-chargers';
+import {
+  NewInviteNavigator,
+  OldShareChargerNavigator,
+  PriceZoneNavigator,
+  SchedulePickerModal,
+  ShareAccessScreen,
+} from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
 import {
@@ -52,6 +58,7 @@ const screens: { readonly [Name in AppRouteName]?: ScreenComponent<RootParamList
   EditProfileModal: EditProfileScreen,
   NewInviteModal: NewInviteNavigator,
   OldShareChargerModal: OldShareChargerNavigator,
+  ShareAccessModal: ShareAccessScreen,
   PaymentDueModal: PaymentDueNavigator,
   ReceiptModal: ReceiptScreen,
   SchedulePickerModal,

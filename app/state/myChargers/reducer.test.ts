@@ -75,7 +75,7 @@ describe('invitations', () => {
     });
   });
 
-  it('keeps the backend’s body of a failed invitation, or nothing without one', () => {
+  it('keeps the backend’s body of a failed invitation, or true without one', () => {
     const body = { message: 'UserAlreadyHasAccess', data: { userId: 'u2', accessedId: 'x' } };
     expect(
       after([
@@ -83,13 +83,30 @@ describe('invitations', () => {
         Actions.addInviteFailure(body),
       ]).addInviteError,
     ).toEqual(body);
-    expect(after([Actions.addInviteFailure()]).addInviteError).toBeUndefined();
+    expect(after([Actions.addInviteFailure()]).addInviteError).toBe(true);
     expect(
       after([
         Actions.addInviteFailure(body),
         Actions.addInviteRequest('CP1', null, null, '4670000002', null, 1, 2, false),
       ]).addInviteError,
     ).toBeNull();
+  });
+
+  it('remembers whether the last access update that succeeded was a renewal', () => {
+    const update = (renewal?: boolean) => [
+      Actions.updateInviteRequest('CP1', 'u2-CP1', null, 1, 2, null, renewal),
+      Actions.updateInviteSuccess(renewal),
+    ];
+    expect(after(update(true)).updateInviteResponse).toBe(true);
+    expect(after([...update(true), ...update()]).updateInviteResponse).toBeUndefined();
+    // A failed update leaves the last success's flag as it was.
+    expect(
+      after([
+        ...update(true),
+        Actions.updateInviteRequest('CP1', 'u2-CP1', 'Ola', 1, 2, false),
+        Actions.updateInviteFailure(),
+      ]),
+    ).toMatchObject({ updateInviteResponse: true, updateInviteError: true, updateInviteFetching: false });
   });
 });
 

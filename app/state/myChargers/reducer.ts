@@ -50,10 +50,12 @@ export interface MyChargersState {
   removeAccessFetching: Flag;
   removeAccessError: Flag;
   addInviteFetching: Flag;
-  /** The failure's body as the backend sent it. */
+  /** The failure's body as the backend sent it, true for a failure without one. */
   addInviteError: ResponseBody | undefined;
   updateInviteFetching: Flag;
   updateInviteError: Flag;
+  /** The renewal flag of the last access update that succeeded: true after a renewal, absent after a save. */
+  updateInviteResponse: boolean | undefined;
   initiateAddChargerFetching: Flag;
   initiateAddChargerError: Flag;
   acceptInviteFetching: Flag;
@@ -147,6 +149,7 @@ export const INITIAL_STATE = Immutable<MyChargersState>({
   addInviteError: null,
   updateInviteFetching: false,
   updateInviteError: null,
+  updateInviteResponse: undefined,
   initiateAddChargerFetching: false,
   initiateAddChargerError: null,
   acceptInviteFetching: false,
@@ -293,10 +296,12 @@ const handlers: Handlers<MyChargersState> = {
   [T.REMOVE_ACCESS_FAILURE]: set({ removeAccessFetching: false, removeAccessError: true }),
   [T.ADD_INVITE_REQUEST]: set({ addInviteFetching: true, addInviteError: null }),
   [T.ADD_INVITE_SUCCESS]: set({ addInviteFetching: false, addInviteError: null }),
+  // A failure without a body is still a failure.
   [T.ADD_INVITE_FAILURE]: (state: State, { errorMessage }: A<'addInviteFailure'>) =>
-    merge(state, { addInviteFetching: false, addInviteError: errorMessage }),
+    merge(state, { addInviteFetching: false, addInviteError: errorMessage ?? true }),
   [T.UPDATE_INVITE_REQUEST]: set({ updateInviteFetching: true, updateInviteError: null }),
-  [T.UPDATE_INVITE_SUCCESS]: set({ updateInviteFetching: false, updateInviteError: null }),
+  [T.UPDATE_INVITE_SUCCESS]: (state: State, { response }: A<'updateInviteSuccess'>) =>
+    merge(state, { updateInviteFetching: false, updateInviteError: null, updateInviteResponse: response }),
   [T.UPDATE_INVITE_FAILURE]: set({ updateInviteFetching: false, updateInviteError: true }),
 
   // The add-charger sheet

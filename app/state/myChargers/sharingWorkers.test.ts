@@ -8,7 +8,7 @@ import { waitUntil } from '@/test-utils/waitFor';
 
 import { NewInviteModalActions } from '../newInvites/actions';
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
-import type { AccessedCharger, Invite, MyChargerEntry } from './records';
+import type { AccessedCharger, Invite, MyChargerEntry, SharedAccess } from './records';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { DEFAULT_SETTINGS } from './workers';
 import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
@@ -198,6 +198,53 @@ describe('inviting someone', () => {
       ],
     ]);
     expect(app.state().myChargers).toMatchObject({ addInviteFetching: false, addInviteError: null });
+  });
+
+  // The invitation takes no name: the name goes to the new share once the refresh lists it.
+  it.each<[string, string | null, Partial<SharedAccess>, object[]]>([
+    [
+      'a 24-hour share',
+      'Mom',
+      {
+        connectors: [{ id: 'CP1-1', accessRole: 'USER_INVITED', validFrom: 1700000000000, validUntil: 1800000000000 }],
+      },
+      [
+        {
+          chargePointId: 'CP1',
+          accessId: 'u9-CP1-1',
+          status: 'ACTIVE',
+          metaString: 'Mom',
+          startTime: 1700000000000,
+          endTime: 1800000000000,
+        },
+      ],
+    ],
+    [
+      'a permanent share',
+      'Mom',
+      { connectors: [{ id: 'CP1-1', accessRole: 'USER_INVITED', validFrom: null }] },
+      [
+        {
+          chargePointId: 'CP1',
+          accessId: 'u9-CP1-1',
+          status: 'ACTIVE_PERMANENT',
+          metaString: 'Mom',
+          startTime: null,
+          endTime: null,
+        },
+      ],
+    ],
+    ['no name given', null, { connectors: [{ id: 'CP1-1', accessRole: 'USER_INVITED' }] }, []],
+    ['a share that has a name', 'Mom', { firstName: 'Ola', connectors: [{ id: 'CP1-1', accessRole: 'USER' }] }, []],
+  ])('names the new share: %s', async (_case, name, share, changes) => {
+    const { fake, app } = await started(withCharger);
+    const lists = { data: { receivingAccess: [entry(shared)] } };
+    fake.answer('getMyChargers', lists, lists);
+    fake.answer('getSharedChargers', { data: [{ id: 'u9', phoneNumber: '+46 70 000 002', ...share }] });
+    app.dispatch(Actions.addInviteRequest('CP1', null, null, '4670000002', name, 1, 2, false));
+    // Each refresh ends with the invitations; a named share is followed by one more.
+    await waitUntil(() => app.ofType(T.GET_INVITES_SUCCESS).length === 1 + changes.length);
+    expect(fake.callsOf('modifyMyChargerInvite')).toEqual(changes.map((change) => [change]));
   });
 
   it('keeps the backend’s body of a refused invitation for the screen', async () => {

@@ -1,5 +1,6 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
+import { recordError } from '@/platform/crashReporting';
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { AppConfig, type AccessRemoval, type ApiClient, type ApiResponse, type ModifyInviteRequest } from '@/services';
 
@@ -11,7 +12,7 @@ import { NewInvitesSelectors } from '../newInvites/selectors';
 import type { RootState } from '../reducers';
 import { firstConnector } from '../records/chargePoint';
 import { withRole } from './accessEntries';
-import { MyChargersActions as Actions } from './actions';
+import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import { connectorsOf, findCharger, NO_CONNECTORS, reportMissing, type Point } from './connectorRequests';
 import { priceFromParts } from './price';
 import {
@@ -117,8 +118,11 @@ export function* rejectInvite(api: ApiClient, { token }: A<'rejectInvite'>) {
   }
 }
 
-/** Invites a phone number to every connector of the charger that the user owns. */
-export function* addInvite(api: ApiClient, { cpid, phoneNr, startDate, expiryDate, permanent }: A<'addInviteRequest'>) {
+/** Invites a phone number to every connector of the charger that the user owns, and names the share. */
+export function* addInvite(
+  api: ApiClient,
+  { cpid, phoneNr, name, startDate, expiryDate, permanent }: A<'addInviteRequest'>,
+) {
   const charger: Point | null = yield* findCharger(cpid);
   if (!charger) {
     yield put(Actions.addInviteFailure());
@@ -138,9 +142,43 @@ export function* addInvite(api: ApiClient, { cpid, phoneNr, startDate, expiryDat
   if (response.ok) {
     yield put(Actions.addInviteSuccess());
     yield put(Actions.getRequest());
+    if (name) yield* nameNewShare(api, cpid, phoneNr, name);
   } else {
     yield put(Actions.addInviteFailure(response.data));
   }
+}
+
+/** How long the name of a new share waits for the refreshed list of shares. */
+const SHARES_WAIT_MS = 30000;
+
+const givenShares = (state: RootState) => [...state.myChargers.sharedChargers, ...state.myChargers.givingAccess];
+const orNull = (time: number | null | undefined) => (typeof time === 'number' && Number.isFinite(time) ? time : null);
+const digits = (phoneNr: string | undefined) => (phoneNr ?? '').replace(/\D/g, '');
+
+/**
+ * The invitation carries no name, so the name the owner gave goes to the new share as soon as the
+ * refreshed list holds it, with the share's own kind and window.
+ */
+function* nameNewShare(api: ApiClient, cpid: string, phoneNr: string, name: string) {
+  const { shares } = yield race({ shares: take(T.GET_SHARED_CHARGERS_SUCCESS), late: delay(SHARES_WAIT_MS) });
+  if (!shares) return;
+  const entries: readonly Immutable<MyChargerEntry>[] = yield select(givenShares);
+  const share = entries.find(
+    ({ token }) => token.chargePointId === cpid && digits(token.phoneNr) === digits(phoneNr),
+  )?.token;
+  if (!share || share.metaString) return;
+  const permanent = share.status === shareStatus.permanent;
+  const change: ModifyInviteRequest = {
+    chargePointId: cpid,
+    accessId: share.accessId,
+    status: share.status,
+    metaString: name,
+    startTime: permanent ? null : orNull(share.startTime),
+    endTime: permanent ? null : orNull(share.endTime),
+  };
+  const response: ApiResponse<unknown> = yield call(api.modifyMyChargerInvite, change);
+  if (response.ok) yield put(Actions.getRequest());
+  else yield call(recordError, new Error('addInvite - the new share kept no name'), 'SagaError');
 }
 
 /** Changes a given access; values the action leaves empty go as they are. */

@@ -17,5 +17,6 @@ export {
   type ImageIconProps,
   type RoundIconProps,
 } from './RoundIcon';
+export { default as SmallTextButton, type SmallTextButtonProps } from './SmallTextButton';
 export { default as ThemedSwitch, type ThemedSwitchProps } from './ThemedSwitch';
 export * from './link';

@@ -80,7 +80,7 @@ describe('the my-chargers stack', () => {
     ['name', ['chargerSettings.name'], 'SetChargerName', { chargerId: 'cp-1', edit: true }, false],
     ['usage', ['chargerSettings.usage'], 'ChargerUsage', { chargerId: 'cp-1' }, false],
     ['Tidewell', ['chargerSettings.tidewell'], 'TidewellSettings', { chargerId: 'cp-1', chargerName: 'Garage' }, false],
-    ['access control', ['chargerSettings.accessControl'], 'AccessControl', { chargerId: 'cp-1' }, true],
+    ['access control', ['chargerSettings.accessControl'], 'AccessControl', { chargerId: 'cp-1' }, false],
     ['network', ['chargerSettings.network'], 'NetworkSettings', { chargerId: 'cp-1' }, true],
     [
       'load balancing',
@@ -96,7 +96,7 @@ describe('the my-chargers stack', () => {
       ['chargerSettings.usage', 'chargerUsage.history'],
       'ChargerHistory',
       { chargerId: 'cp-1', initialSelectedPeriod: expect.any(Date) },
-      true,
+      false,
     ],
     [
       'location from the advanced settings',

@@ -2,6 +2,7 @@ import {
   ChargerSettingsNavigator,
   FindMyCharger,
   MyChargersScreen,
+  ShareChargerScreen,
   type MyChargersStackParamList,
 } from '@/home-chargers';
 import { MyCardsScreen, ReceiptsNavigator } from '@/payments';
@@ -14,8 +15,7 @@ const MyChargersNavigator = createRouteStack<MyChargersStackParamList>(
   () => ({
     MyChargersList: { component: MyChargersScreen, initialParams: { visible: true }, headerShown: false },
     FindMyCharger: { component: FindMyCharger, initialParams: { visible: false }, headerShown: false },
-    // Sharing a charger by phone number comes with its screen; the placeholder holds its place.
-    EditShareCharger: { titleKey: 'screens.shareChargerScreen.title' },
+    EditShareCharger: { component: ShareChargerScreen, titleKey: 'screens.shareChargerScreen.title' },
     MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
     MyReceipts: { component: ReceiptsNavigator, headerShown: false },

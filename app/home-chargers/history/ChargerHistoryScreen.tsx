@@ -1,0 +1,55 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Fragment, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import type { ChargerSessionLog, RootState } from '@/state';
+import { MenuItemDivider, MenuItems } from '@/ui';
+
+import MonthHeader from '../settings/usage/MonthHeader';
+import { monthSessions } from './sessionFormat';
+import TransactionMenuItem from './TransactionMenuItem';
+
+export interface ChargerHistoryParams {
+  chargerId: string;
+  /** A date inside the month shown first (a date or ms); the current month when absent. */
+  initialSelectedPeriod?: Date | number;
+}
+
+export type ChargerHistoryScreenProps = StackScreenProps<ParamListBase, 'ChargerHistory'>;
+
+const NO_SESSIONS: ChargerSessionLog = {};
+
+const Scroll = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.modalBackgroundColor};
+`;
+
+const Content = styled.View`
+  padding: 0 ${({ theme }) => theme.spacing(4)} ${({ theme }) => theme.spacing(4)};
+`;
+
+/** The sessions of one month of a charger, latest day first, from the log the usage screen loaded. */
+export default function ChargerHistoryScreen({ navigation, route }: ChargerHistoryScreenProps) {
+  const { chargerId, initialSelectedPeriod } = route.params as ChargerHistoryParams;
+  const log = useSelector((state: RootState) => state.myChargers.chargeSessions[chargerId] ?? NO_SESSIONS);
+  const [period, setPeriod] = useState(() => new Date(initialSelectedPeriod ?? Date.now()));
+  const sessions = monthSessions(log, period);
+
+  return (
+    <Scroll testID="chargerHistoryScreen">
+      <MonthHeader period={period} onChange={setPeriod} />
+      <Content>
+        <MenuItems>
+          {sessions.map((transaction, index) => (
+            <Fragment key={`${String(transaction.transactionId)}-${transaction.startTime}`}>
+              {index > 0 && <MenuItemDivider noIcon />}
+              <TransactionMenuItem navigation={navigation} chargerId={chargerId} transaction={transaction} />
+            </Fragment>
+          ))}
+        </MenuItems>
+      </Content>
+    </Scroll>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/payments';
+import { CloseButton, colors, metrics } from '@/ui';
+
+import { assets, t } from '@/foundation';
+
+/** The invited number in the backend's form (digits, no "+") and the name given. */
+export interface ShareChargerCompleteParams {
+  id: string;
+  phoneNr: string;
+  name?: string;
+}
+
+export type ShareChargerCompleteProps = StackScreenProps<ParamListBase, 'ShareChargerComplete'>;
+
+/** Tells that the invitation has gone out; closing it closes the whole share flow. */
+export default function ShareChargerComplete({ navigation, route }: ShareChargerCompleteProps) {
+  const { phoneNr, name } = route.params as ShareChargerCompleteParams;
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => (
+        <CloseButton onClick={() => navigation.getParent()?.goBack()} testID="shareChargerComplete.close" />
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="shareChargerComplete">
+      <Image source={assets.illustrations.addCharger} style={styles.illustration} resizeMode="contain" />
+      <InfoField>
+        <InfoRow1>
+          <InfoHeader bold>{`+${phoneNr}`}</InfoHeader>
+          <InfoData>{name ?? ''}</InfoData>
+        </InfoRow1>
+      </InfoField>
+      <InfoParagraph extraPadding>{t('screens.shareChargerCompleteScreen.text1')}</InfoParagraph>
+      <InfoParagraph>{t('screens.shareChargerCompleteScreen.text2')}</InfoParagraph>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.content },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.spacing.normal },
+  illustration: {
+    width: metrics.illustrationImage.width,
+    height: metrics.illustrationImage.height,
+    marginBottom: metrics.spacing.normal,
+  },
+});
