@@ -106,6 +106,9 @@ export default function PriceBarChart({
           disableScroll
           autoShiftLabels
           isAnimated={false}
+          // The chart fades its labels in after this delay, on a timer it never clears: with none it runs
+          // at once, not after the chart may be gone.
+          animationDuration={0}
           onPress={(_item: barDataItem, index: number) => onPress(baseGraphData[index])}
           barInnerComponent={(_item: unknown, index?: number) => (
             <View
