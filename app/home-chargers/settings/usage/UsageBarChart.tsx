@@ -19,6 +19,10 @@ const SECTIONS = 3;
 const BAR_WIDTH = 10;
 const SPACING = 10;
 const UNMEASURED_WIDTH = 250;
+const AXIS_WIDTH = 20;
+
+/** The bars' width in a view of the given width; a view not laid out yet keeps the first guess. */
+export const chartWidthOf = (viewWidth: number) => (viewWidth > AXIS_WIDTH ? viewWidth - AXIS_WIDTH : UNMEASURED_WIDTH);
 
 /** Daily kWh bars over three dashed rules; a press on a bar reports its day. */
 export default function UsageBarChart({ data, onPress }: UsageBarChartProps) {
@@ -34,7 +38,7 @@ export default function UsageBarChart({ data, onPress }: UsageBarChartProps) {
     frontColor: bar.frontColor,
   }));
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width - 20)} testID="usageBarChart">
+    <View onLayout={(event) => setWidth(chartWidthOf(event.nativeEvent.layout.width))} testID="usageBarChart">
       <BarChart
         data={bars}
         width={width}
