@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 
 import { FeatureToggle, type FeatureName, type MyChargerEntry, type RootState } from '@/state';
+import { freezeDateEachTest, recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import type { Preloaded } from '@/test-utils/homeChargerWorkerStore';
@@ -79,35 +80,8 @@ const switchShown = () => screen.getByTestId('accessControl.toggle.switch').prop
 const flip = (value: boolean) => fireEvent(screen.getByTestId('accessControl.toggle.switch'), 'valueChange', value);
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR' };
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
-const answer = (text: string) =>
-  act(async () => {
-    lastAlert()[2]
-      .find((button) => button.text === text)
-      ?.onPress?.();
-  });
+freezeDateEachTest(NOW);
+const { shown, lastAlert, answer } = recordAlertsEachTest();
 
 describe('AccessControlSettingsScreen', () => {
   it.each<[string, FeatureName[], boolean]>([
@@ -148,7 +122,7 @@ describe('AccessControlSettingsScreen', () => {
       ['CP1-2', true],
     ]);
     await waitUntil(() => switchShown() === true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(shown()).toEqual([]);
   });
 
   it('tells of a failed change and keeps showing the stored value', async () => {
@@ -215,7 +189,7 @@ describe('EditAccessScreen', () => {
     await fireEvent.press(screen.getByTestId('accessControl.user.permanent'));
     await fireEvent.press(await screen.findByTestId('editAccess.remove'));
     await answer('Remove');
-    await waitUntil(() => alert.mock.calls.length === 2);
+    await waitUntil(() => shown().length === 2);
     expect(lastAlert().slice(0, 2)).toEqual(['Sorry', 'Something went wrong']);
     expect(screen.getByTestId('editAccessScreen')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
+import { freezeDateEachTest, recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
@@ -36,27 +36,9 @@ const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('ph
 const send = () => fireEvent.press(screen.getByTestId('shareAccess.send'));
 const invitations = (fake: FakeApi) => fake.callsOf('inviteUser').map(([body]) => (body as object[])[0]);
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-const alerts = () => (alert.mock.calls as [string, string, AlertButton[]][]).map(([title, text]) => [title, text]);
+freezeDateEachTest(NOW);
+const { shown } = recordAlertsEachTest();
+const alerts = () => shown().map(([title, text]) => [title, text]);
 
 describe('ShareAccessScreen', () => {
   it('invites permanently while the switch is off, in the device’s country, and closes', async () => {
@@ -106,7 +88,7 @@ describe('ShareAccessScreen', () => {
     const { navigation } = await openShare('NO', api);
     await typeNumber('41234567');
     await send();
-    await waitUntil(() => alert.mock.calls.length === 1);
+    await waitUntil(() => shown().length === 1);
     expect(alerts()).toEqual([['Sorry', 'Something went wrong']]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('phoneInputField.phoneNumberInput').props.value).toBe('41234567');

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MyChargersActions, type ChargerSessionLog, type MyChargerEntry } from '@/state';
+import { freezeDateEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 
@@ -77,21 +78,7 @@ const rowTexts = () =>
       .map((text) => text.props.children),
   );
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+freezeDateEachTest(NOW);
 
 describe('ChargerHistoryScreen', () => {
   it('lists the month it was opened for, latest day first, by end date, length and energy', async () => {

@@ -2,9 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Contact, PermissionStatus, requestPermissionsAsync } from 'expo-contacts';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 
 import type { MyChargerEntry } from '@/state';
+import { freezeDateEachTest, recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
@@ -74,36 +75,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-
-const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
-const answer = (text: string) =>
-  act(async () => {
-    lastAlert()[2]
-      .find((button) => button.text === text)
-      ?.onPress?.();
-  });
+freezeDateEachTest(NOW);
+const { shown, lastAlert, answer } = recordAlertsEachTest();
 
 describe('a new share', () => {
   it('invites a number for 24 hours and shows it as shared; closing ends the whole flow', async () => {
@@ -192,9 +165,7 @@ describe('a new share', () => {
     await settle();
     expect(screen.queryByTestId('shareChargerComplete')).toBeNull();
     expect(screen.queryByTestId('shareCharger.message')?.props.children ?? null).toBe(message);
-    expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual(
-      alerts ? [['Sorry', 'Something went wrong']] : [],
-    );
+    expect(shown().map(([title, text]) => [title, text])).toEqual(alerts ? [['Sorry', 'Something went wrong']] : []);
     expect(screen.getByTestId('shareCharger.phoneNr').props.value).toBe('41234567');
   });
 
