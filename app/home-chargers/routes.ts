@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SetChargerLocationParams } from '@/charger-setup';
 import type { CreditCardDetailsParams, ReceiptsStackParamList } from '@/payments';
 import type { SearchLocationParams } from '@/public-charging';
-import type { ChargerAccess, Immutable, Invite, MyChargerEntry, Transaction } from '@/state';
+import type { ChargerAccess, Immutable, Invite } from '@/state';
 import type { RootNavigation, SelectionParams, WebPageParams } from '@/ui';
 
 import type { FindMyChargerParams } from './list/MyChargersScreen';
