@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { SetChargerLocationParams } from '@/charger-setup';
 import type { CreditCardDetailsParams, ReceiptsStackParamList } from '@/payments';
 import type { SearchLocationParams } from '@/public-charging';
-import type { ChargerAccess, Immutable, Invite, MyChargerEntry, Transaction } from '@/state';
+import type { ChargerAccess, Immutable, Invite } from '@/state';
 import type { RootNavigation, SelectionParams, WebPageParams } from '@/ui';
 
 import type { FindMyChargerParams } from './list/MyChargersScreen';
@@ -12,7 +12,16 @@ import type { ChargerCostParams } from './settings/cost/ChargerCostScreen';
 import type { SetChargerNameParams } from './settings/SetChargerNameScreen';
 import type { ChargerUsageParams } from './settings/usage/ChargerUsageScreen';
 
+import type { AccessControlParams } from './accessControl/AccessControlSettingsScreen';
+import type { EditAccessParams } from './accessControl/EditAccessScreen';
+import type { EcoModeSettingsParams } from './ecoMode/EcoModeSettingsScreen';
+import type { ChargerHistoryDetailsParams } from './history/ChargerHistoryDetailsScreen';
+import type { ChargerHistoryParams } from './history/ChargerHistoryScreen';
 import type { ConfirmationParams } from './priceZones/ConfirmationScreen';
+import type { ConfirmPriceZoneParams } from './priceZones/ConfirmPriceZoneScreen';
+import type { SelectPriceZoneParams } from './priceZones/SelectPriceZoneScreen';
+import type { MaxPowerSettingsParams } from './smartPower/MaxPowerSettingsScreen';
+import type { TidewellSettingsParams } from './smartPower/TidewellSettingsScreen';
 import type { SearchContactParams } from './sharing/SearchContactScreen';
 import type { ShareChargerCompleteParams } from './sharing/ShareChargerComplete';
 import type { ShareChargerParams } from './sharing/ShareChargerScreen';
@@ -28,15 +37,7 @@ export interface NamedChargerParams extends ChargerParams {
 }
 
 /** An existing share of a charger, opened from the charger page. */
-export interface EditShareChargerParams {
-  edit: true;
-  /** The charge point's id. */
-  id: string;
-  /** The time of the last my-chargers answer, in ms. */
-  timestamp: number | undefined;
-  /** The share; its token is the access that is edited. */
-  data: Immutable<MyChargerEntry>;
-}
+export type EditShareChargerParams = Extract<ShareChargerParams, { edit: true }>;
 
 /** The "MyChargers" tab's stack. */
 export type MyChargersStackParamList = {
@@ -66,14 +67,14 @@ export type ChargerSettingsStackParamList = {
   SetChargerName: SetChargerNameParams;
   ChargerUsage: ChargerUsageParams;
   ChargerCost: ChargerCostParams;
-  ChargerHistory: ChargerParams & { initialSelectedPeriod?: Date };
-  ChargerHistoryDetails: ChargerParams & { transaction: Transaction };
-  TidewellSettings: NamedChargerParams;
-  MaxPowerSettings: ChargerParams;
-  EcoModeSettings: NamedChargerParams;
+  ChargerHistory: ChargerHistoryParams;
+  ChargerHistoryDetails: ChargerHistoryDetailsParams;
+  TidewellSettings: TidewellSettingsParams;
+  MaxPowerSettings: MaxPowerSettingsParams;
+  EcoModeSettings: EcoModeSettingsParams;
   Feedback: WebPageParams;
-  AccessControl: ChargerParams;
-  EditAccess: { token: Immutable<ChargerAccess> };
+  AccessControl: AccessControlParams;
+  EditAccess: EditAccessParams;
   NetworkSettings: ChargerParams;
   WiFiSettings: ChargerParams;
   LoadBalancingNetwork: ChargerParams;
@@ -137,25 +138,39 @@ export type OldShareChargerStackParamList = {
 };
 
 /** What the price-zone flow carries from its first screen to its last. */
-export interface PriceZoneParams extends NamedChargerParams {
-  country?: string;
-  countryCode?: string;
-  postalCode?: string;
-  /** Eco mode goes on once the zone is written. */
-  enableEcoMode: boolean;
-}
+export type PriceZoneParams = SelectPriceZoneParams;
 
 export type { ConfirmationParams };
 
 /** Setting a charger's price zone, root route "SelectPriceZoneModal". */
 export type PriceZoneStackParamList = {
-  SelectPriceZone: PriceZoneParams;
-  ConfirmPriceZone: Omit<PriceZoneParams, 'country' | 'postalCode'> & { selectedZone: string };
+  SelectPriceZone: SelectPriceZoneParams;
+  ConfirmPriceZone: ConfirmPriceZoneParams;
   EcoModeEnabledConfirmation: ConfirmationParams;
   ZoneChangedConfirmation: ConfirmationParams;
   SetChargerLocation: SetChargerLocationParams;
   SearchLocation: SearchLocationParams | undefined;
 };
+
+export type OldShareChargerNavigation<Name extends keyof OldShareChargerStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<OldShareChargerStackParamList, Name>,
+  RootNavigation
+>;
+
+export interface OldShareChargerRouteProps<Name extends keyof OldShareChargerStackParamList> {
+  navigation: OldShareChargerNavigation<Name>;
+  route: RouteProp<OldShareChargerStackParamList, Name>;
+}
+
+export type PriceZoneNavigation<Name extends keyof PriceZoneStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<PriceZoneStackParamList, Name>,
+  RootNavigation
+>;
+
+export interface PriceZoneRouteProps<Name extends keyof PriceZoneStackParamList> {
+  navigation: PriceZoneNavigation<Name>;
+  route: RouteProp<PriceZoneStackParamList, Name>;
+}
 
 /** The departure hour of each weekday, Monday first; null for a day without departure. */
 export type WeekdayHours = readonly (number | null)[];

@@ -1,8 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RootParamList } from '@/foundation';
 import { FeatureToggle, type FeatureName, type MyChargerEntry, type RootState } from '@/state';
 import { freezeDateEachTest, recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
@@ -11,13 +12,17 @@ import type { Preloaded } from '@/test-utils/homeChargerWorkerStore';
 import { waitUntil } from '@/test-utils/waitFor';
 import { renderOnWorkers } from '@/test-utils/workerScreen';
 
+import type { ChargerSettingsStackParamList } from '../routes';
 import AccessControlSettingsScreen from './AccessControlSettingsScreen';
 import EditAccessScreen from './EditAccessScreen';
 
 const NOW = Date.UTC(2024, 4, 10, 12);
 const MINUTE = 60_000;
 
-const Stack = createStackNavigator<ParamListBase>();
+type Shown = Pick<ChargerSettingsStackParamList, 'AccessControl' | 'EditAccess'> &
+  Pick<RootParamList, 'ShareAccessModal'>;
+
+const Stack = createStackNavigator<Shown>();
 
 const charger = (accessControlEnabled: boolean, accessControl = true) =>
   chargePoint('CP1', {
@@ -57,7 +62,7 @@ async function open({
   flags = [FeatureToggle.AccessControl],
   myChargers = {},
 }: { api?: FakeApi; flags?: FeatureName[]; myChargers?: Preloaded['myChargers'] } = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<Shown>();
   const rendered = await renderOnWorkers(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

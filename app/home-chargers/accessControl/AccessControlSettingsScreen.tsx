@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -33,11 +31,13 @@ import { useSentRequest } from '../sharing/useSentRequest';
 import { accessListOf, accessValue } from './accessList';
 import { t } from '@/foundation';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface AccessControlParams {
   chargerId: string;
 }
 
-export type AccessControlSettingsScreenProps = StackScreenProps<ParamListBase, 'AccessControl'>;
+export type AccessControlSettingsScreenProps = ChargerSettingsRouteProps<'AccessControl'>;
 
 export interface AccessControlSettingsScreenComponentProps {
   navigation: AccessControlSettingsScreenProps['navigation'];
@@ -142,7 +142,7 @@ export function AccessControlSettingsScreenComponent({
 
 /** The access-control screen over the store. */
 export default function AccessControlSettingsScreen({ navigation, route }: AccessControlSettingsScreenProps) {
-  const { chargerId } = route.params as AccessControlParams;
+  const { chargerId } = route.params;
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const shared = useSelector((state: RootState) => state.myChargers?.sharedChargers);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -11,12 +9,14 @@ import { useSentRequest } from '../sharing/useSentRequest';
 import { accessValue } from './accessList';
 import { t } from '@/foundation';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface EditAccessParams {
   /** One access of the charger's access list. */
   token?: Immutable<ChargerAccess>;
 }
 
-export type EditAccessScreenProps = StackScreenProps<ParamListBase, 'EditAccess'>;
+export type EditAccessScreenProps = ChargerSettingsRouteProps<'EditAccess'>;
 
 export interface EditAccessScreenComponentProps extends EditAccessScreenProps {
   removeAccessFetching: boolean;
@@ -46,7 +46,7 @@ const NO_TOKEN: Partial<Immutable<ChargerAccess>> = {};
  */
 export function EditAccessScreenComponent(props: EditAccessScreenComponentProps) {
   const { navigation, route, removeAccessFetching, removeAccessError, removeAccess } = props;
-  const token = (route.params as EditAccessParams | undefined)?.token ?? NO_TOKEN;
+  const token = route.params.token ?? NO_TOKEN;
   const { sent, send } = useSentRequest<'remove'>(
     () => removeAccessFetching,
     () => removeAccessError,

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useState } from 'react';
@@ -21,13 +20,13 @@ import {
 
 import { getExpirationDate } from '../sharing/shareForm';
 import { useSentRequest } from '../sharing/useSentRequest';
-import { t } from '@/foundation';
+import { t, type RootParamList } from '@/foundation';
 
 export interface ShareAccessParams {
   chargerId: string;
 }
 
-export type ShareAccessScreenProps = StackScreenProps<ParamListBase, 'ShareAccessModal'>;
+export type ShareAccessScreenProps = StackScreenProps<RootParamList, 'ShareAccessModal'>;
 
 export interface ShareAccessScreenComponentProps extends ShareAccessScreenProps {
   chargerId: string;
@@ -145,7 +144,7 @@ export function ShareAccessScreenComponent(props: ShareAccessScreenComponentProp
 
 /** The share-access modal over the store. */
 export default function ShareAccessScreen(props: ShareAccessScreenProps) {
-  const { chargerId } = (props.route.params ?? { chargerId: '' }) as ShareAccessParams;
+  const { chargerId } = props.route.params;
   const dispatch = useDispatch();
   const countryCodes = useCountryCodes();
   const [region] = useState(() => deviceRegion());

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -61,13 +59,15 @@ import { getCountryAndZip, type PlacesSignIn } from './getCountryAndZip';
 import GraphSection from './GraphSection';
 import { t } from '@/foundation';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface EcoModeSettingsParams {
   chargerId: string;
   /** Passed on to the price-zone flow. */
   chargerName?: string;
 }
 
-export type EcoModeSettingsScreenProps = StackScreenProps<ParamListBase, 'EcoModeSettings'>;
+export type EcoModeSettingsScreenProps = ChargerSettingsRouteProps<'EcoModeSettings'>;
 
 export interface EcoModeSettingsScreenComponentProps {
   navigation: EcoModeSettingsScreenProps['navigation'];
@@ -370,7 +370,7 @@ export function EcoModeSettingsScreenComponent(props: EcoModeSettingsScreenCompo
 
 /** The eco-mode screen over the store: the charger's settings, prices and the user's preferences. */
 export default function EcoModeSettingsScreen({ navigation, route }: EcoModeSettingsScreenProps) {
-  const { chargerId, chargerName } = route.params as EcoModeSettingsParams;
+  const { chargerId, chargerName } = route.params;
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const storedSettings = useSelector((state: RootState) => state.myChargers.smartChargingSettings[chargerId]);

@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +17,7 @@ import { Heading, InfoBox, Level, SectionDivider, SectionItem, SectionItems, Svg
 import Day from './Day';
 import { WEEKDAYS } from './departure';
 import { formatHour } from './ecoModeCalculations';
-import { t } from '@/foundation';
+import { t, type RootParamList } from '@/foundation';
 
 /** The departure hour of each weekday, Monday first; null for a day without departure. */
 export type Departures = readonly (number | null | undefined)[];
@@ -28,7 +27,7 @@ export interface SchedulePickerParams {
   initialValue?: Departures;
 }
 
-export type SchedulePickerModalProps = StackScreenProps<ParamListBase, 'SchedulePickerModal'>;
+export type SchedulePickerModalProps = StackScreenProps<RootParamList, 'SchedulePickerModal'>;
 
 export interface SchedulePickerModalComponentProps {
   navigation: Pick<SchedulePickerModalProps['navigation'], 'addListener'>;
@@ -176,7 +175,7 @@ const NO_SETTINGS: Immutable<Record<string, SmartChargingSettings>> = {};
 
 /** The departure picker over the store's eco-mode settings. */
 export default function SchedulePickerModal({ navigation, route }: SchedulePickerModalProps) {
-  const { chargerId, initialValue } = (route.params ?? {}) as SchedulePickerParams;
+  const { chargerId, initialValue } = route.params;
   const dispatch = useDispatch();
   const smartChargingSettings = useSelector(
     (state: RootState) => state.myChargers.smartChargingSettings ?? NO_SETTINGS,

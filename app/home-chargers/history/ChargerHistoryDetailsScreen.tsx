@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -11,13 +9,15 @@ import DateHeader from './DateHeader';
 import { formattedDuration, type ChargeSession } from './sessionFormat';
 import { t } from '@/foundation';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface ChargerHistoryDetailsParams {
   chargerId: string;
   /** The session as the log holds it. */
   transaction: Immutable<ChargeSession>;
 }
 
-export type ChargerHistoryDetailsScreenProps = StackScreenProps<ParamListBase, 'ChargerHistoryDetails'>;
+export type ChargerHistoryDetailsScreenProps = ChargerSettingsRouteProps<'ChargerHistoryDetails'>;
 
 const Scroll = styled.ScrollView`
   flex: 1;
@@ -46,7 +46,7 @@ function Rows({ rows }: { rows: (ReactElement | false)[] }) {
 
 /** One charging session of the charger: when, how much, what it cost, who charged and how. */
 export default function ChargerHistoryDetailsScreen({ route }: ChargerHistoryDetailsScreenProps) {
-  const { chargerId, transaction } = route.params as ChargerHistoryDetailsParams;
+  const { chargerId, transaction } = route.params;
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const userId = useSelector((state: RootState) => state.user?.data?.id);
   const [userInfoShown, setUserInfoShown] = useState(false);

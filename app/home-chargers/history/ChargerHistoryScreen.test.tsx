@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -7,15 +7,18 @@ import { freezeDateEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 
+import type { ChargerSettingsStackParamList } from '../routes';
 import ChargerHistoryDetailsScreen from './ChargerHistoryDetailsScreen';
-import ChargerHistoryScreen from './ChargerHistoryScreen';
+import ChargerHistoryScreen, { type ChargerHistoryParams } from './ChargerHistoryScreen';
 import type { ChargeSession } from './sessionFormat';
 
 const NOW = new Date(2024, 2, 31, 12, 0);
 const ME = 'user-me';
 const MINUTE = 60_000;
 
-const Stack = createStackNavigator<ParamListBase>();
+type Shown = Pick<ChargerSettingsStackParamList, 'ChargerHistory' | 'ChargerHistoryDetails'>;
+
+const Stack = createStackNavigator<Shown>();
 
 let next = 100;
 /** A session that starts at the local time given and lasts the minutes given. */
@@ -51,8 +54,8 @@ const home: MyChargerEntry = entry(
   chargePoint('CP1', ['1'], { displayName: 'Garage', location: 'Storgata 1', postalArea: 'Oslo', currencyCode: 'NOK' }),
 );
 
-async function openHistory(params: object, receivingAccess = [home]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+async function openHistory(params: ChargerHistoryParams, receivingAccess = [home]) {
+  const ref = createNavigationContainerRef<Shown>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

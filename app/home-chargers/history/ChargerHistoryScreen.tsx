@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -11,13 +9,15 @@ import MonthHeader from '../settings/usage/MonthHeader';
 import { monthSessions } from './sessionFormat';
 import TransactionMenuItem from './TransactionMenuItem';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface ChargerHistoryParams {
   chargerId: string;
   /** A date inside the month shown first (a date or ms); the current month when absent. */
   initialSelectedPeriod?: Date | number;
 }
 
-export type ChargerHistoryScreenProps = StackScreenProps<ParamListBase, 'ChargerHistory'>;
+export type ChargerHistoryScreenProps = ChargerSettingsRouteProps<'ChargerHistory'>;
 
 const NO_SESSIONS: ChargerSessionLog = {};
 
@@ -32,7 +32,7 @@ const Content = styled.View`
 
 /** The sessions of one month of a charger, latest day first, from the log the usage screen loaded. */
 export default function ChargerHistoryScreen({ navigation, route }: ChargerHistoryScreenProps) {
-  const { chargerId, initialSelectedPeriod } = route.params as ChargerHistoryParams;
+  const { chargerId, initialSelectedPeriod } = route.params;
   const log = useSelector((state: RootState) => state.myChargers.chargeSessions[chargerId] ?? NO_SESSIONS);
   const [period, setPeriod] = useState(() => new Date(initialSelectedPeriod ?? Date.now()));
   const sessions = monthSessions(log, period);

@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { Utils, type Immutable } from '@/state';
 import { MenuItem } from '@/ui';
 
+import type { ChargerSettingsNavigation } from '../routes';
 import { formattedDate, formattedDuration, type ChargeSession } from './sessionFormat';
 
 export interface TransactionMenuItemProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ChargerSettingsNavigation<'ChargerHistory'>;
   chargerId: string;
   transaction: Immutable<ChargeSession>;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -17,6 +15,8 @@ import NorwayMap from './NorwayMap';
 import SwedenMap from './SwedenMap';
 import { t } from '@/foundation';
 
+import type { ConfirmationParams, PriceZoneRouteProps } from '../routes';
+
 export interface ConfirmPriceZoneParams {
   selectedZone: string;
   chargerId: string;
@@ -25,7 +25,17 @@ export interface ConfirmPriceZoneParams {
   enableEcoMode: boolean;
 }
 
-export type ConfirmPriceZoneScreenProps = StackScreenProps<ParamListBase, 'ConfirmPriceZone'>;
+/** The texts of the flow's two ends. */
+const ECO_MODE_ENABLED: ConfirmationParams = {
+  heading: 'screens.confirmation.ecoModeEnabled.heading',
+  body: 'screens.confirmation.ecoModeEnabled.body',
+};
+const ZONE_CHANGED: ConfirmationParams = {
+  heading: 'screens.confirmation.zoneChanged.heading',
+  body: 'screens.confirmation.zoneChanged.body',
+};
+
+export type ConfirmPriceZoneScreenProps = PriceZoneRouteProps<'ConfirmPriceZone'>;
 
 export interface ConfirmPriceZoneScreenComponentProps extends ConfirmPriceZoneParams {
   navigation: ConfirmPriceZoneScreenProps['navigation'];
@@ -82,9 +92,9 @@ export function ConfirmPriceZoneScreenComponent(props: ConfirmPriceZoneScreenCom
     if (enableEcoMode) {
       const stored = smartChargingSettings[chargerId] ?? DEFAULT_SETTINGS;
       props.setSmartChargingSettings(chargerId, { ...(stored as SmartChargingSettings), enabled: true });
-      navigation.navigate('EcoModeEnabledConfirmation');
+      navigation.navigate('EcoModeEnabledConfirmation', ECO_MODE_ENABLED);
     } else {
-      navigation.navigate('ZoneChangedConfirmation');
+      navigation.navigate('ZoneChangedConfirmation', ZONE_CHANGED);
     }
     // Once, when the write has been accepted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -126,7 +136,7 @@ const NO_SETTINGS: Immutable<Record<string, SmartChargingSettings>> = {};
 
 /** The confirm step over the store's shared charger-update flags. */
 export default function ConfirmPriceZoneScreen({ navigation, route }: ConfirmPriceZoneScreenProps) {
-  const params = (route.params ?? {}) as ConfirmPriceZoneParams;
+  const { params } = route;
   const dispatch = useDispatch();
   const updateFetching = useSelector((state: RootState) => state.myChargers.updateFetching === true);
   const updateSuccess = useSelector((state: RootState) => state.myChargers.updateSuccess);

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Button, colors, RankedHeading, Text, TextType } from '@/ui';
 
 import { t, type TranslationKey } from '@/foundation';
+
+import type { PriceZoneRouteProps } from '../routes';
 
 /** Translation keys of the heading and the text. */
 export interface ConfirmationParams {
@@ -12,7 +12,8 @@ export interface ConfirmationParams {
   body: TranslationKey;
 }
 
-export type ConfirmationScreenProps = StackScreenProps<ParamListBase, string>;
+/** The flow's two confirmations share this screen; each route gives it its texts. */
+export type ConfirmationScreenProps = PriceZoneRouteProps<'EcoModeEnabledConfirmation' | 'ZoneChangedConfirmation'>;
 
 export interface ConfirmationScreenComponentProps extends ConfirmationParams {
   /** Closes the whole modal the confirmation ends. */
@@ -43,6 +44,6 @@ export function ConfirmationScreenComponent({ heading, body, close }: Confirmati
 
 /** OK goes back in the navigator that holds this flow's stack, which closes the modal. */
 export default function ConfirmationScreen({ navigation, route }: ConfirmationScreenProps) {
-  const { heading, body } = route.params as ConfirmationParams;
+  const { heading, body } = route.params;
   return <ConfirmationScreenComponent heading={heading} body={body} close={() => navigation.getParent()?.goBack()} />;
 }

@@ -25,22 +25,9 @@ const routes: RouteTable<PriceZoneStackParamList> = {
     }),
   },
   ConfirmPriceZone: { component: ConfirmPriceZoneScreen, titleKey: 'screens.confirmPriceZone.heading' },
-  EcoModeEnabledConfirmation: {
-    component: ConfirmationScreen,
-    initialParams: {
-      heading: 'screens.confirmation.ecoModeEnabled.heading',
-      body: 'screens.confirmation.ecoModeEnabled.body',
-    },
-    options: ENDED,
-  },
-  ZoneChangedConfirmation: {
-    component: ConfirmationScreen,
-    initialParams: {
-      heading: 'screens.confirmation.zoneChanged.heading',
-      body: 'screens.confirmation.zoneChanged.body',
-    },
-    options: ENDED,
-  },
+  // The confirm step passes each its texts.
+  EcoModeEnabledConfirmation: { component: ConfirmationScreen, options: ENDED },
+  ZoneChangedConfirmation: { component: ConfirmationScreen, options: ENDED },
   // The location link of the first step opens the location screen inside this modal.
   SetChargerLocation: { component: SetChargerLocationScreen, initialParams: { edit: true } },
   SearchLocation: { component: SearchLocationScreen, headerShown: false },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Platform, Text as PlatformText, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,6 +20,8 @@ import NorwayMap from './NorwayMap';
 import ScrollingSelectInput from './ScrollingSelectInput';
 import { t } from '@/foundation';
 
+import type { PriceZoneRouteProps } from '../routes';
+
 export interface SelectPriceZoneParams {
   chargerId: string;
   chargerName: string;
@@ -33,7 +33,7 @@ export interface SelectPriceZoneParams {
   enableEcoMode: boolean;
 }
 
-export type SelectPriceZoneScreenProps = StackScreenProps<ParamListBase, 'SelectPriceZone'>;
+export type SelectPriceZoneScreenProps = PriceZoneRouteProps<'SelectPriceZone'>;
 
 export interface SelectPriceZoneScreenComponentProps extends SelectPriceZoneParams {
   navigation: SelectPriceZoneScreenProps['navigation'];
@@ -164,8 +164,7 @@ export function SelectPriceZoneScreenComponent(props: SelectPriceZoneScreenCompo
 
 /** The first step of the price-zone flow over the store's lookup. */
 export default function SelectPriceZoneScreen({ navigation, route }: SelectPriceZoneScreenProps) {
-  // Opened without a charger the screen still shows; the flow is always opened with one.
-  const params = (route.params ?? {}) as SelectPriceZoneParams;
+  const { params } = route;
   const dispatch = useDispatch();
   const fetching = useSelector((state: RootState) => state.myChargers.getBiddingAreaFetching === true);
   const result = useSelector((state: RootState) => state.myChargers.biddingAreaResult);

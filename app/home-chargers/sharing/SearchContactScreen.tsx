@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -13,6 +11,8 @@ import { contactName, groupAlphabetically, parseSections } from './contactSectio
 import SectionHeader from './SectionHeader';
 import { t } from '@/foundation';
 
+import type { OldShareChargerRouteProps } from '../routes';
+
 /** The number picked, exactly as the book stores it, and the contact's name. */
 export interface PickedContact {
   number: string;
@@ -23,7 +23,7 @@ export interface SearchContactParams {
   onSelect?: (picked: PickedContact) => void;
 }
 
-export type SearchContactScreenProps = StackScreenProps<ParamListBase, 'SearchContact'>;
+export type SearchContactScreenProps = OldShareChargerRouteProps<'SearchContact'>;
 
 const Screen = styled.View`
   flex: 1;
@@ -65,7 +65,7 @@ async function readContacts(text: string): Promise<ReadAnswer> {
 
 /** Picks a phone number from the device's address book, asking for access first. */
 export default function SearchContactScreen({ navigation, route }: SearchContactScreenProps) {
-  const { onSelect } = (route.params ?? {}) as SearchContactParams;
+  const onSelect = route.params?.onSelect;
   const [permissionsDenied, setPermissionsDenied] = useState(false);
   const [contacts, setContacts] = useState<AddressBookContact[] | undefined>(undefined);
   const [activeItem, setActiveItem] = useState<string | null>(null);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +6,8 @@ import { CloseButton, colors, metrics } from '@/ui';
 
 import { assets, t } from '@/foundation';
 
+import type { OldShareChargerRouteProps } from '../routes';
+
 /** The invited number in the backend's form (digits, no "+") and the name given. */
 export interface ShareChargerCompleteParams {
   id: string;
@@ -15,11 +15,11 @@ export interface ShareChargerCompleteParams {
   name?: string;
 }
 
-export type ShareChargerCompleteProps = StackScreenProps<ParamListBase, 'ShareChargerComplete'>;
+export type ShareChargerCompleteProps = OldShareChargerRouteProps<'ShareChargerComplete'>;
 
 /** Tells that the invitation has gone out; closing it closes the whole share flow. */
 export default function ShareChargerComplete({ navigation, route }: ShareChargerCompleteProps) {
-  const { phoneNr, name } = route.params as ShareChargerCompleteParams;
+  const { phoneNr, name } = route.params;
 
   useEffect(() => {
     navigation.setOptions({

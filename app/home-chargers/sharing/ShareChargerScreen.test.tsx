@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Contact, PermissionStatus, requestPermissionsAsync } from 'expo-contacts';
 import { Text } from 'react-native';
 
+import type { RootParamList } from '@/foundation';
 import type { MyChargerEntry } from '@/state';
 import { freezeDateEachTest, recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
@@ -11,6 +12,7 @@ import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 import { renderOnWorkers } from '@/test-utils/workerScreen';
 
+import type { MyChargersStackParamList } from '../routes';
 import { OldShareChargerNavigator } from './OldShareChargerNavigator';
 import ShareChargerScreen from './ShareChargerScreen';
 
@@ -18,7 +20,11 @@ const NOW = Date.UTC(2024, 4, 10, 9, 30);
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-const Root = createStackNavigator<ParamListBase>();
+/** The modal over a page, and the tab's route of an existing share. */
+type Shown = { Home: undefined } & Pick<RootParamList, 'OldShareChargerModal'> &
+  Pick<MyChargersStackParamList, 'EditShareCharger'>;
+
+const Root = createStackNavigator<Shown>();
 
 const home = chargePoint('CP1', { '1': { role: 'OWNER' }, '2': { role: 'OWNER' } });
 const owned = entry(home);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useRef, useState } from 'react';
@@ -53,6 +52,8 @@ import {
 } from './shareForm';
 import { t } from '@/foundation';
 
+import type { MyChargersStackParamList, OldShareChargerStackParamList } from '../routes';
+
 /** A new share of the charger `id` ("ShareCharger"), or the change of an existing one ("EditShareCharger"). */
 export type ShareChargerParams =
   | { new: true; id: string; edit?: undefined; timestamp?: undefined; data?: undefined }
@@ -66,7 +67,16 @@ export type ShareChargerParams =
       data?: Immutable<MyChargerEntry>;
     };
 
-export type ShareChargerScreenProps = StackScreenProps<ParamListBase, 'ShareCharger' | 'EditShareCharger'>;
+/**
+ * The screen stands in two stacks: the new-share modal ("ShareCharger"), whose invitation goes on to
+ * the contact search and the confirmation, and the "MyChargers" tab ("EditShareCharger"), whose
+ * change only goes back. Each gives it its route.
+ */
+export type ShareChargerScreenProps = StackScreenProps<
+  Pick<OldShareChargerStackParamList, 'ShareCharger' | 'ShareChargerComplete' | 'SearchContact'> &
+    Pick<MyChargersStackParamList, 'EditShareCharger'>,
+  'ShareCharger' | 'EditShareCharger'
+>;
 
 /** The request this screen sent and waits for. */
 type Sent = 'invite' | 'save' | 'renew' | 'remove';
@@ -121,8 +131,7 @@ const showGenericError = () => showAlert(t('errors.genericTitle'), t('errors.gen
 /** Invites a phone number to the charger for 24 hours or for good, or changes, renews or removes a share. */
 export function ShareChargerScreenComponent(props: ShareChargerScreenComponentProps) {
   const { navigation, route, region } = props;
-  // Opened without a target, the form still shows; an invitation to no charger fails.
-  const params = (route.params ?? { new: true, id: '' }) as ShareChargerParams;
+  const { params } = route;
   const token = params.data?.token ?? NO_TOKEN;
   const id = params.id;
   const accessId = token.accessId;

@@ -1,6 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,11 +18,15 @@ import { ErrorText, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType
 import { Content, Main, Row, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface MaxPowerSettingsParams {
   chargerId: string;
+  /** Carried on from the smart-power page; this screen shows no name. */
+  chargerName?: string;
 }
 
-export type MaxPowerSettingsScreenProps = StackScreenProps<ParamListBase, 'MaxPowerSettings'>;
+export type MaxPowerSettingsScreenProps = ChargerSettingsRouteProps<'MaxPowerSettings'>;
 
 export interface MaxPowerSettingsScreenComponentProps {
   chargerId: string;
@@ -121,7 +123,7 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
 
 /** The maximum-current screen over the store: the charger's limit and its own alternatives. */
 export default function MaxPowerSettingsScreen({ route }: MaxPowerSettingsScreenProps) {
-  const { chargerId } = route.params as MaxPowerSettingsParams;
+  const { chargerId } = route.params;
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const alternatives = useSelector(

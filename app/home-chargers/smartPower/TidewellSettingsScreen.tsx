@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -28,12 +26,14 @@ import {
 import { Content, Main, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
+import type { ChargerSettingsRouteProps } from '../routes';
+
 export interface TidewellSettingsParams {
   chargerId: string;
   chargerName?: string;
 }
 
-export type TidewellSettingsScreenProps = StackScreenProps<ParamListBase, 'TidewellSettings'>;
+export type TidewellSettingsScreenProps = ChargerSettingsRouteProps<'TidewellSettings'>;
 
 /** The current that limits the charger now: the set limit, else the connector's maximum; 0 when neither. */
 export function currentOf(charger: Immutable<ChargePoint> | null): number {
@@ -44,7 +44,7 @@ export function currentOf(charger: Immutable<ChargePoint> | null): number {
 
 /** The smart-power features of a charger: eco mode and the maximum current. */
 export default function TidewellSettingsScreen({ navigation, route }: TidewellSettingsScreenProps) {
-  const { chargerId, chargerName } = route.params as TidewellSettingsParams;
+  const { chargerId, chargerName } = route.params;
   const theme = useTheme();
   const { featureToggleClient } = useAppContext();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));

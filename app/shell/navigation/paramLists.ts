@@ -18,7 +18,8 @@ import type {
   NewInviteStackParamList,
   OldShareChargerStackParamList,
   PriceZoneStackParamList,
-  WeekdayHours,
+  SchedulePickerParams,
+  ShareAccessParams,
 } from '@/home-chargers';
 import type {
   CreditCardDetailsParams,
@@ -54,9 +55,9 @@ export type AppStackParamList = {
   AddChargerModal: NavigatorScreenParams<AddChargerStackParamList>;
   AddRfidModal: NavigatorScreenParams<AddRfidStackParamList> | undefined;
   OldShareChargerModal: NavigatorScreenParams<OldShareChargerStackParamList>;
-  ShareAccessModal: ChargerParams;
+  ShareAccessModal: ShareAccessParams;
   SelectPriceZoneModal: NavigatorScreenParams<PriceZoneStackParamList>;
-  SchedulePickerModal: ChargerParams & { initialValue?: WeekdayHours };
+  SchedulePickerModal: SchedulePickerParams;
   PurchaseMobileModal: WebPageParams;
 
   NewInviteModal: NavigatorScreenParams<NewInviteStackParamList> | undefined;
