@@ -49,4 +49,18 @@ describe('the fixture build', () => {
     expect(await shown.count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  it('goes back one screen within the open tab from the header back button', async () => {
+    const { page, errors } = await openPage(browser);
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await page.getByTestId('myProfile.notifications').click();
+    await page.getByTestId('notificationsScreen.allNotifications').waitFor();
+    await page.getByTestId('header.back').filter({ visible: true }).last().click();
+    await page.getByTestId('myProfile.notifications').filter({ visible: true }).waitFor();
+    // Still on the account tab.
+    await expect(page.getByTestId('tab.MyProfile').getAttribute('aria-selected')).resolves.toBe('true');
+    expect(errors).toEqual([]);
+  });
 });

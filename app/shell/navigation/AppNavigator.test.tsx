@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -231,6 +231,7 @@ describe('base routes', () => {
 
     await fireEvent.press(screen.getByTestId('header.back'));
 
-    expect(focused()?.name).toBe('Tabs');
+    // The header's button goes back on the next frame.
+    await waitFor(() => expect(focused()?.name).toBe('Tabs'));
   });
 });

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { t } from '@/foundation';
 
@@ -16,24 +16,34 @@ export interface BackButtonProps {
 
 const PADDING = 16;
 
-/** The back control of stack headers and of screens with their own top bar. */
-export default function BackButton({ onClick, size = metrics.icons.medium, icon = 'back', testID }: BackButtonProps) {
+const glyphBox = {
+  backgroundColor: 'transparent',
+  paddingTop: PADDING,
+  paddingRight: PADDING,
+  paddingBottom: PADDING,
+  paddingLeft: metrics.screenWidth * 0.05,
+} as const;
+
+/** The back glyph with the room around it that a press may land in. */
+export function BackGlyph({ size = metrics.icons.medium, icon = 'back', testID }: Omit<BackButtonProps, 'onClick'>) {
+  return (
+    <View style={glyphBox} testID={testID}>
+      <GlyphIcon icon={icon} size={size} />
+    </View>
+  );
+}
+
+/** The back control of screens with their own top bar. */
+export default function BackButton({ onClick, size, icon, testID }: BackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('common.back')}
       hitSlop={metrics.hitSlop}
       onPress={onClick}
-      style={{
-        backgroundColor: 'transparent',
-        paddingTop: PADDING,
-        paddingRight: PADDING,
-        paddingBottom: PADDING,
-        paddingLeft: metrics.screenWidth * 0.05,
-      }}
       testID={testID}
     >
-      <GlyphIcon icon={icon} size={size} />
+      <BackGlyph size={size} icon={icon} />
     </TouchableOpacity>
   );
 }

@@ -7,11 +7,11 @@ import {
 import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/foundation';
+import { t } from '@/foundation';
 
 import { colors, fontFaces, fontWeights, metrics } from '../styles';
 
-import BackButton from './BackButton';
+import { BackGlyph } from './BackButton';
 
 // The option sets every stack of the app starts from, so headers, back buttons, modal cards and
 // gestures look and behave alike everywhere.
@@ -26,10 +26,12 @@ const headerStyle = (topInset: number): ViewStyle => ({
 });
 const noSidePadding: ViewStyle = { paddingLeft: 0, paddingRight: 0 };
 
+// Only the picture: the header's own back button around it goes back once, in the stack the screen
+// is in. A second control inside it went back twice in a browser, the second time out of the stack.
 function HeaderBackImage() {
   return (
     <View style={{ width: BACK_IMAGE_SIZE, height: BACK_IMAGE_SIZE, justifyContent: 'center' }}>
-      <BackButton onClick={goBack} testID="header.back" />
+      <BackGlyph testID="header.back" />
     </View>
   );
 }
@@ -45,6 +47,7 @@ export function navOptions(insets: EdgeInsets): StackNavigationOptions {
     headerTitleStyle: { fontFamily: fontFaces.primary, fontWeight: fontWeights.bold, fontSize: 18 },
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: HeaderBackImage,
+    headerBackAccessibilityLabel: t('common.back'),
     headerLeftContainerStyle: noSidePadding,
     headerRightContainerStyle: noSidePadding,
     cardStyle: { backgroundColor: 'transparent' },

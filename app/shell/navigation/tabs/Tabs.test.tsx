@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { navigationRef } from '@/foundation';
 import { buildStore, reducers } from '@/state';
 import { themes } from '@/ui';
 
@@ -22,7 +23,7 @@ async function showTabs(showPublicChargers: boolean) {
             insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
         >
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Tabs showPublicChargers={showPublicChargers} />
           </NavigationContainer>
         </SafeAreaProvider>
@@ -47,5 +48,17 @@ describe('the bottom tabs', () => {
     const ids = tabIds();
     expect(ids).toEqual(['tabBar.MyChargers', 'tabBar.MyProfile']);
     expect(await screen.findByTestId('myChargersScreen')).toBeTruthy();
+  });
+
+  it('goes back within the stack of the open tab, not to another tab', async () => {
+    await showTabs(true);
+    await fireEvent.press(screen.getByTestId('tab.MyProfile'));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('MyProfile', { screen: 'Notifications' })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+
+    await fireEvent.press(screen.getByTestId('header.back'));
+    // The header's button goes back on the next frame.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount'));
+    expect(screen.getByTestId('tab.MyProfile').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
