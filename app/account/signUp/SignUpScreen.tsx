@@ -16,8 +16,10 @@ import {
   TextType,
   useCountryCodes,
   AlertDialog,
+  useCountryChoice,
+  deviceRegion,
+  PhoneInputField,
 } from '@/ui';
-import { deviceRegion, getCountryCodeValueList, PhoneInputField, type CountryCodeValue } from '@/ui';
 
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';
@@ -38,7 +40,7 @@ export default function SignUpScreen() {
   const countryCodes = useCountryCodes();
   const [region] = useState(() => deviceRegion());
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [countryCodeValue, setCountryCodeValue] = useState<CountryCodeValue | null>(null);
+  const [countryCodeValue, setCountryCodeValue] = useCountryChoice(countryCodes, region);
   const [error, setError] = useState<string | null>(null);
   const phoneNumberRef = useRef<TextInput>(null);
   const recaptcha = useRef<RecaptchaHandle>(null);
@@ -46,13 +48,6 @@ export default function SignUpScreen() {
   const pendingResend = useRef<Repeat | null>(null);
 
   useFocusOnOpen(phoneNumberRef);
-
-  // Each new list of countries brings the selection back to the device's country.
-  const [listShown, setListShown] = useState<readonly string[] | null>(null);
-  if (listShown !== countryCodes) {
-    setListShown(countryCodes);
-    setCountryCodeValue(getCountryCodeValueList(countryCodes).find((value) => value.countryCode === region) ?? null);
-  }
 
   const done = () => {
     if (!countryCodeValue) {

@@ -9,13 +9,12 @@ import { MyChargersActions, Utils, type RootState } from '@/state';
 import {
   Button,
   deviceRegion,
-  getCountryCodeValueList,
   PhoneInputField,
   Text,
   TextType,
   ThemedSwitch,
   useCountryCodes,
-  type CountryCodeValue,
+  useCountryChoice,
 } from '@/ui';
 
 import { getExpirationDate } from '../sharing/shareForm';
@@ -69,16 +68,9 @@ const SwitchRow = styled.View`
 export function ShareAccessScreenComponent(props: ShareAccessScreenComponentProps) {
   const { navigation, chargerId, region, countryCodes, addInviteFetching, addInviteError, addInvite } = props;
   const theme = useTheme();
-  const [countryCodeValue, setCountryCodeValue] = useState<CountryCodeValue | null>(null);
+  const [countryCodeValue, setCountryCodeValue] = useCountryChoice(countryCodes, region);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [temporary, setTemporary] = useState(false);
-
-  // Each new list of countries brings the choice back to the device's country.
-  const [listShown, setListShown] = useState<readonly string[] | null>(null);
-  if (listShown !== countryCodes) {
-    setListShown(countryCodes);
-    setCountryCodeValue(getCountryCodeValueList(countryCodes).find((value) => value.countryCode === region) ?? null);
-  }
 
   const { sent, send: sendOnce } = useSentRequest<'invite'>(
     () => addInviteFetching,

@@ -3,3 +3,4 @@ export { default as PhoneInputField, type PhoneInputFieldProps } from './PhoneIn
 export { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 export * from './dropdown';
 export { deviceRegion } from './deviceRegion';
+export { useCountryChoice } from './useCountryChoice';

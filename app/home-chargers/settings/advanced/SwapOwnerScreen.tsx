@@ -6,16 +6,15 @@ import { styled } from 'styled-components/native';
 import { MyChargersActions, Utils, type RootState } from '@/state';
 import {
   Button,
-  getCountryCodeValueList,
   Heading,
   Level,
   PhoneInputField,
   Text,
   TextType,
   useCountryCodes,
-  type CountryCodeValue,
   deviceRegion,
   Loading,
+  useCountryChoice,
 } from '@/ui';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
@@ -53,14 +52,7 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
   const { navigation, chargerId, region, countryCodes, loading, error, swapOwner } = props;
   const [requested, setRequested] = useState(false);
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [countryCodeValue, setCountryCodeValue] = useState<CountryCodeValue | null>(null);
-
-  // Each new list of countries brings the selection back to the device's country.
-  const [listShown, setListShown] = useState<readonly string[] | null>(null);
-  if (listShown !== countryCodes) {
-    setListShown(countryCodes);
-    setCountryCodeValue(getCountryCodeValueList(countryCodes).find((value) => value.countryCode === region) ?? null);
-  }
+  const [countryCodeValue, setCountryCodeValue] = useCountryChoice(countryCodes, region);
 
   useEffect(() => {
     if (requested && !loading && error) {
