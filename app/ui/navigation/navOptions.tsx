@@ -50,7 +50,8 @@ export function navOptions(insets: EdgeInsets): StackNavigationOptions {
     headerBackAccessibilityLabel: t('common.back'),
     headerLeftContainerStyle: noSidePadding,
     headerRightContainerStyle: noSidePadding,
-    cardStyle: { backgroundColor: 'transparent' },
+    // Every screen is drawn on the app's background: one without its own never shows the screen under it.
+    cardStyle: { backgroundColor: colors.background },
     gestureEnabled: true,
     gestureDirection: 'horizontal',
   };
@@ -90,6 +91,7 @@ export function fullscreenModalOptions(insets: EdgeInsets): StackNavigationOptio
     presentation: 'transparentModal',
     gestureDirection: 'vertical',
     cardStyle: {
+      backgroundColor: colors.background,
       overflow: 'hidden',
       borderTopLeftRadius: CARD_RADIUS,
       borderTopRightRadius: CARD_RADIUS,
@@ -102,6 +104,7 @@ export function fullscreenModalOptions(insets: EdgeInsets): StackNavigationOptio
 /** Modals that draw their own panel over the screen beneath. */
 export const transparentModalOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
   headerStatusBarHeight: 0,
   cardOverlayEnabled: true,
   gestureDirection: 'vertical',
