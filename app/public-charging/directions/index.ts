@@ -4,7 +4,6 @@ export { default as DirectionsInfoBanner, type DirectionsInfoBannerProps } from 
 export { usePlacesClient, type Place, type RouteDetails, type RouteLeg, type UserPosition } from './places';
 export { routeSummary, type RouteSummary } from './routeSummary';
 export {
-  PLANNING_MAP_HEIGHT,
   useRoutePlanner,
   type RoutePlanner,
   type RoutePlannerOptions,

@@ -39,7 +39,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function plan(options: Partial<RoutePlannerOptions> = {}) {
   const directions = fakeDirections();
-  const calls = { onPanelOpen: jest.fn(), onMapHeight: jest.fn(), onWaypointAdded: jest.fn() };
+  const calls = { onPanelOpen: jest.fn(), onWaypointAdded: jest.fn() };
   const current: { planner?: RoutePlanner } = {};
   function Harness() {
     current.planner = useRoutePlanner({

@@ -6,7 +6,6 @@ import { log, recordError } from '@/platform/crashReporting';
 import type { MarkerPressEvent } from '@/platform/maps';
 import { latestOnly, type DirectionsRequest, type PlacesClient } from '@/services';
 import { Utils, type ChargePoint } from '@/state';
-import { metrics } from '@/ui';
 
 import type { DirectionsMenuProps } from './DirectionsMenu';
 import { handOffRoute } from './navigatorHandOff';
@@ -17,8 +16,6 @@ import { showAlert } from '@/platform/alert';
 
 /** The span of the map region kept with a planned place. */
 const PLACE_DELTA = 0.03;
-/** The map's height while no route summary covers its lower part. */
-export const PLANNING_MAP_HEIGHT = metrics.screenHeight / 1.4;
 
 export interface RoutePoint {
   latitude: number;
@@ -48,8 +45,6 @@ export interface RoutePlannerOptions {
   getCurrentPosition: () => Promise<UserPosition | null>;
   /** The panel opens (true) or closes (false): the map screen hides or shows its search bar and tab bar. */
   onPanelOpen?: (open: boolean) => void;
-  /** The map's height follows the route summary. */
-  onMapHeight?: (height: number) => void;
   /** A charger was taken as the stop: the map leaves full-screen mode. */
   onWaypointAdded?: () => void;
 }
@@ -94,7 +89,6 @@ export function useRoutePlanner({
   userLocation,
   getCurrentPosition,
   onPanelOpen,
-  onMapHeight,
   onWaypointAdded,
 }: RoutePlannerOptions) {
   const client = usePlacesClient();
@@ -134,7 +128,6 @@ export function useRoutePlanner({
         return;
       }
       update({ ...found, detailsOpen: true });
-      onMapHeight?.(metrics.screenHeight);
     } catch (error) {
       recordError(error, 'DirectionsError');
     }
@@ -154,7 +147,6 @@ export function useRoutePlanner({
   const _closeModal = () => {
     onPanelOpen?.(false);
     update({ directionsOpen: false, detailsOpen: false });
-    onMapHeight?.(PLANNING_MAP_HEIGHT);
   };
 
   const _showRoute = (destination: Place | null, start: Place | UserPosition | null) => {
@@ -189,7 +181,6 @@ export function useRoutePlanner({
 
   const _clearDestination = () => {
     update({ destination: null, route: null, detailsOpen: false });
-    onMapHeight?.(PLANNING_MAP_HEIGHT);
   };
 
   const _clearWaypoint = () => {
@@ -212,8 +203,7 @@ export function useRoutePlanner({
     const start = startLocation ?? (await getCurrentPosition());
     if (!start || !target?.latitude || !target.longitude) return;
     try {
-      await handOffRoute(start, target);
-      log('Launched navigator');
+      if (await handOffRoute(start, target)) log('Launched navigator');
     } catch (error) {
       recordError(error, 'NavigatorHandOffError');
       showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok'), style: 'default' }]);

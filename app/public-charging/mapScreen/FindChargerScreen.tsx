@@ -1,18 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { log, recordError } from '@/platform/crashReporting';
 import { FavoritesActions, FilterChargersActions, Utils, type ActiveSession } from '@/state';
-import { BaseScreen, useAction, useAppSelector } from '@/ui';
+import { BaseScreen, colors, useAction, useAppSelector } from '@/ui';
+import { t } from '@/foundation';
 
 import { ChargingModal, type OverlayNavigation } from '../connectorSlide';
+import { DirectionsInfoBanner, DirectionsMenu, NavigationDetails, useRoutePlanner } from '../directions';
 import { Map, type MapHandle } from '../map';
 import type { FindChargerNavigation, FindChargerRouteProps } from '../routes';
 import MapButtons from './MapButtons';
-import { MAP_OVERLAP, SCREEN_HEIGHT, sheetOffsetOf } from './mapLayout';
+import { MAP_OVERLAP, sheetOffsetOf, useLayoutHeight } from './mapLayout';
 import { connectorSession, discountFor, discountsOf, type PickParams } from './mapScreenModel';
 import MapSearchBar from './MapSearchBar';
 import MapSelectionSheets from './MapSelectionSheets';
@@ -36,6 +38,10 @@ export interface FindChargerParams extends PickParams {
 }
 
 const EDGE_PADDING = { top: 130, left: 30, right: 30, bottom: 125 };
+/** The directions panel and the route summary cover more of the map. */
+const PLANNING_EDGE_PADDING = { top: 250, left: 30, right: 30, bottom: 275 };
+/** The info banner's distance from the top. */
+const INFO_LAYER_TOP = 200;
 
 /** The public chargers' map with the list sheet under it, the connector sheet and the charging overlay. */
 export default function FindChargerScreen() {
@@ -43,6 +49,7 @@ export default function FindChargerScreen() {
   const route = useRoute<FindChargerRouteProps<'FindCharger'>['route']>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const layoutHeight = useLayoutHeight();
 
   const activeSessions = useAppSelector((state) => state.charging.activeSessions);
   const chargePoints = useAppSelector((state) => state.findCharger.data);
@@ -62,8 +69,11 @@ export default function FindChargerScreen() {
 
   const search = useChargePointSearch();
   const camera = useMapCamera(mapRef);
-  const { userLocation, startLocation, checkPermissions, showMyLocation } = useDevicePosition(search, camera);
-  const destination = usePickedDestination({
+  const { userLocation, startLocation, checkPermissions, showMyLocation, getCurrentPosition } = useDevicePosition(
+    search,
+    camera,
+  );
+  const picked = usePickedDestination({
     params: route.params,
     startLocation,
     chargePoints,
@@ -72,6 +82,32 @@ export default function FindChargerScreen() {
   });
   const selection = useMapSelection({ chargePoints, camera, scroll, setVisible });
   const { selectedCharger, overlayConnector, fullscreenMapMode } = selection;
+  const planner = useRoutePlanner({
+    userLocation,
+    getCurrentPosition,
+    onPanelOpen: (open) => setVisible(!open),
+    onWaypointAdded: selection.leaveFullscreen,
+  });
+  const { destination, directionsOpen, detailsOpen } = planner;
+  const start = planner.startLocation ?? startLocation;
+
+  // Each reading of the device position starts the route there again.
+  useEffect(() => {
+    if (startLocation) planner.setStartLocation(startLocation);
+    // The planner's setters follow its state; the reading alone matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startLocation]);
+
+  // A place picked in the search becomes the destination and ends the route shown before it.
+  const clearRoute = route.params?.clearRoute;
+  useEffect(() => {
+    if (!picked) return;
+    if (clearRoute) planner._clearRoute();
+    planner.setDestination(picked);
+    // Only a new pick counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [picked]);
+
   const sheets = useSelectionSheets(setVisible, route.name === 'FindCharger' && !selectedCharger);
   const { needUpdate, refresh } = useUpdateTimer(!!selectedCharger, search.searchVisibleRegion);
 
@@ -84,7 +120,10 @@ export default function FindChargerScreen() {
       sheets.closeCarsModal();
       return true;
     }
-    return false;
+    if (route.params?.visible !== false) return false;
+    // Route planning is left before the map is.
+    planner._closeModal();
+    return true;
   });
 
   useAfterInteractions(() => {
@@ -107,7 +146,12 @@ export default function FindChargerScreen() {
     });
   };
 
-  const sheetOffset = sheetOffsetOf(!!selectedCharger, fullscreenMapMode, insets.bottom);
+  const sheetOffset = sheetOffsetOf(
+    { selected: !!selectedCharger, fullscreen: fullscreenMapMode, routeShown: detailsOpen },
+    insets.bottom,
+    layoutHeight,
+  );
+  const planning = directionsOpen || detailsOpen;
 
   return (
     <>
@@ -125,13 +169,16 @@ export default function FindChargerScreen() {
               location={startLocation}
               markers={markers}
               destination={destination ?? undefined}
-              onMarkerPress={(_event, chargePoint) => selection.focusMapOnMarker(chargePoint)}
+              route={planner.route ?? undefined}
+              onMarkerPress={(event, chargePoint) => {
+                if (!planner._markerPressed(event, chargePoint)) selection.focusMapOnMarker(chargePoint);
+              }}
               onRegionChangeComplete={search.onRegionChanged}
               renderMarkers
               clusteringEnabled={!selectedCharger}
               mapHeight={sheetOffset + MAP_OVERLAP}
-              edgePadding={EDGE_PADDING}
-              onPanDrag={selection.onPanDrag}
+              edgePadding={directionsOpen ? PLANNING_EDGE_PADDING : EDGE_PADDING}
+              onPanDrag={planning ? undefined : selection.onPanDrag}
             />
           </View>
           <SheetFrame offset={sheetOffset} transparent={!!selectedCharger}>
@@ -140,37 +187,50 @@ export default function FindChargerScreen() {
                 chargePoint={selectedCharger}
                 userLocation={userLocation}
                 onConnector={selection.connectorClicked}
+                onDirections={(chargePoint) => void planner._openNavigator(chargePoint)}
                 onClose={selection.onClosePressed}
               />
             ) : (
               <NearbyChargePointsSheet
                 markers={markers}
                 userLocation={userLocation}
+                directionsOpen={directionsOpen}
                 hideCarSelector={fullscreenMapMode}
                 onChooseCar={sheets.openCars}
                 onFilters={() => navigation.navigate('FilterChargersModal')}
                 onFavorites={sheets.openFavorites}
                 onChargePoint={selection.chargePointClicked}
-                onSearchFocus={() => scroll.current?.scrollTo({ y: SCREEN_HEIGHT * 0.5, animated: true })}
+                onNavigate={(chargePoint) => void planner._openNavigator(chargePoint)}
+                onSearchFocus={() => scroll.current?.scrollTo({ y: layoutHeight * 0.5, animated: true })}
               />
             )}
           </SheetFrame>
         </ScrollView>
         <MapButtons
           sheetOffset={sheetOffset}
-          showRight={!selectedCharger}
+          showRight={!selectedCharger && !detailsOpen}
           fullscreenMapMode={fullscreenMapMode}
           onMyLocation={() => void showMyLocation()}
           onLeaveFullscreen={selection.leaveFullscreen}
           onOpenSession={openActiveChargingModal}
         />
         {!selectedCharger && needUpdate ? <UpdateButton sheetOffset={sheetOffset} onClick={refresh} /> : null}
-        {selection.showSearchBar ? (
+        {selection.showSearchBar && !directionsOpen ? (
           <MapSearchBar
             destinationName={destination?.name}
-            onFocus={() => navigation.navigate('Search', { location: startLocation })}
+            onFocus={() => navigation.navigate('Search', { location: start })}
+            onDirections={planner._directions}
           />
         ) : null}
+        {directionsOpen ? <DirectionsMenu {...planner.menuProps} /> : null}
+        {directionsOpen && !planner.infoShowed ? (
+          <View style={styles.infoLayer} pointerEvents="box-none">
+            <DirectionsInfoBanner icon="info" color={colors.error} onPress={planner.dismissInfo}>
+              {t('screens.findCharger.infoClickChargerMarker')}
+            </DirectionsInfoBanner>
+          </View>
+        ) : null}
+        {detailsOpen && planner.detailsProps ? <NavigationDetails {...planner.detailsProps} /> : null}
       </BaseScreen>
       <MapSelectionSheets
         favoritesModalRef={sheets.favoritesModalRef}
@@ -195,4 +255,5 @@ export default function FindChargerScreen() {
 
 const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
+  infoLayer: { position: 'absolute', top: INFO_LAYER_TOP, left: '5%', width: '90%' },
 });

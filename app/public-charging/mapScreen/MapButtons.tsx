@@ -1,13 +1,14 @@
 import type { ActiveSession } from '@/state';
 import { colors, metrics, useAppSelector } from '@/ui';
 
+import { ChargingIndicator } from '../activeCharging';
 import { FloatingButton, FloatingButtonRow, FloatingButtonRowSide } from '../map';
 import { indicatorSession } from './mapScreenModel';
 
 export interface MapButtonsProps {
   /** The top edge of the sheet, where the rows end. */
   sheetOffset: number;
-  /** The right column, hidden while a charge point is selected. */
+  /** The right column, hidden while a charge point is selected or the route summary is open. */
   showRight: boolean;
   fullscreenMapMode: boolean;
   onMyLocation: () => void;
@@ -35,13 +36,12 @@ export default function MapButtons({
       {showRight ? (
         <FloatingButtonRow yOffset={sheetOffset}>
           {chargingActive && session !== undefined ? (
-            <FloatingButton
+            <ChargingIndicator
               key="chargingIndicator"
               testID="findCharger.chargingIndicator"
               size={metrics.roundButtons.medium}
               solid={colors.foreground}
               border={colors.white}
-              icon="ball"
               iconSize={metrics.icons.small}
               iconColor={colors.secondary}
               onClick={() => onOpenSession(session)}

@@ -12,11 +12,14 @@ export interface NearbyChargePointsSheetProps {
   /** The charge points on the map; the list shows the first of them. */
   markers: readonly ChargePoint[];
   userLocation: UserLocation | null;
+  directionsOpen: boolean;
   hideCarSelector: boolean;
   onChooseCar: () => void;
   onFilters: () => void;
   onFavorites: () => void;
   onChargePoint: (chargePoint: ChargePoint) => void;
+  /** A row's directions button: hands the charge point to a navigation app. */
+  onNavigate: (chargePoint: ChargePoint) => void;
   onSearchFocus: () => void;
 }
 
@@ -24,11 +27,13 @@ export interface NearbyChargePointsSheetProps {
 export default function NearbyChargePointsSheet({
   markers,
   userLocation,
+  directionsOpen,
   hideCarSelector,
   onChooseCar,
   onFilters,
   onFavorites,
   onChargePoint,
+  onNavigate,
   onSearchFocus,
 }: NearbyChargePointsSheetProps) {
   const fetching = useAppSelector((state) => state.findCharger.fetching);
@@ -43,6 +48,7 @@ export default function NearbyChargePointsSheet({
       limit={markers.length > LIST_LIMIT}
       fetching={fetching}
       userLocation={userLocation}
+      directionsOpen={directionsOpen}
       defaultCar={defaultCar}
       discounts={discounts}
       searchGlobally={searchGlobally}
@@ -52,6 +58,7 @@ export default function NearbyChargePointsSheet({
       filterClick={onFilters}
       favoritesClick={onFavorites}
       chargePointClick={onChargePoint}
+      navigateClick={onNavigate}
       onSearchFocus={onSearchFocus}
     />
   );

@@ -11,6 +11,8 @@ export interface SelectedChargePointSheetProps {
   chargePoint: ChargePoint;
   userLocation: UserLocation | null;
   onConnector: (connector: Connector) => void;
+  /** Hands the charge point to a navigation app. */
+  onDirections: (chargePoint: ChargePoint) => void;
   onClose: () => void;
 }
 
@@ -19,6 +21,7 @@ export default function SelectedChargePointSheet({
   chargePoint,
   userLocation,
   onConnector,
+  onDirections,
   onClose,
 }: SelectedChargePointSheetProps) {
   const activeSessions = useAppSelector((state) => state.charging.activeSessions);
@@ -41,6 +44,18 @@ export default function SelectedChargePointSheet({
       activeChargeSession={chargePointSession(activeSessions, chargePoint)}
       sheetHeaderButtons={
         <>
+          <RoundIcon
+            icon="directions"
+            alignLeft
+            size={metrics.roundButtons.large}
+            iconSize={metrics.icons.medium}
+            solid={colors.foreground}
+            border={colors.foreground}
+            iconColor={colors.secondary}
+            accessibilityLabel={t('common.navigate')}
+            testID="findCharger.directions"
+            onClick={() => onDirections(chargePoint)}
+          />
           <FavoriteButton key={chargePoint.id} isFavorite={isFavorite} onClick={toggleFavorite} />
           <RoundIcon
             icon="delete"

@@ -55,5 +55,15 @@ export function useDevicePosition(
     }
   };
 
-  return { userLocation, startLocation, checkPermissions, showMyLocation };
+  /** One reading for a caller that needs a start; null when the position cannot be read. */
+  const getCurrentPosition = async (): Promise<SearchCentre | null> => {
+    try {
+      return await readPosition();
+    } catch (error) {
+      recordError(error, 'PositionError');
+      return null;
+    }
+  };
+
+  return { userLocation, startLocation, checkPermissions, showMyLocation, getCurrentPosition };
 }
