@@ -47,7 +47,7 @@ export default function ChargingIndicator({
   testID = 'chargingIndicator',
 }: ChargingIndicatorProps) {
   const [frame, setFrame] = useState(0);
-  useInterval(() => setFrame((frame + 1) % FRAME_COUNT), FRAME_MS);
+  useInterval(() => setFrame((shown) => (shown + 1) % FRAME_COUNT), FRAME_MS);
 
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (

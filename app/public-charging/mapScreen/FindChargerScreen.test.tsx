@@ -1,12 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import polyline from '@mapbox/polyline';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, BackHandler, Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import * as crashReporting from '@/platform/crashReporting';
 import * as position from '@/platform/position';
+import { PlacesApi, type PlacesClient } from '@/services';
 import {
   FindChargerTypes,
   stoppedSessionMarker,
@@ -286,5 +289,222 @@ describe('the map screen', () => {
       expect.objectContaining({ type: FindChargerTypes.REMOVE_FAVORITE, id: 'cp-1' }),
       expect.objectContaining({ type: FindChargerTypes.ADD_FAVORITE, id: 'cp-2' }),
     ]);
+  });
+});
+
+describe('the map screen', () => {
+  it('animates the charging indicator while a session runs', async () => {
+    const session: ActiveSession = {
+      chargePoint: storgata,
+      chargeSession: { chargePointId: 'cp-1', connectorId: 1, connectorUuid: 'u', transactionId: 7, startTime: 0 },
+    };
+    await openMap({ preloaded: { charging: { active: true, activeSessions: [session] } } });
+    const indicator = screen.getByTestId('findCharger.chargingIndicator');
+    const frame = () => within(indicator).getByTestId(/^chargingIndicator\.frame\./).props.testID;
+    const frames = [frame()];
+    for (let second = 0; second < 4; second += 1) {
+      await settle(1000);
+      frames.push(frame());
+    }
+    expect(frames).toEqual([0, 1, 2, 3, 0].map((shown) => `chargingIndicator.frame.${shown}`));
+  });
+});
+
+describe('route planning on the map screen', () => {
+  const bogstadveien = { latitude: 59.927205, longitude: 10.72076 };
+  const legs = [{ distance: { text: '4.2 km', value: 4210 }, duration: { text: '9 min', value: 540 } }];
+  const routeAnswer = {
+    ok: true,
+    problem: null,
+    data: {
+      routes: [
+        {
+          overview_polyline: {
+            points: polyline.encode([
+              [here.latitude, here.longitude],
+              [59.92, 10.73],
+              [bogstadveien.latitude, bogstadveien.longitude],
+            ]),
+          },
+          legs,
+        },
+      ],
+    },
+  };
+  type DirectionsAnswer = { ok: boolean; problem: string | null; data: unknown };
+
+  /** The places proxy: one street to find, and the given directions answers in turn. */
+  function fakePlaces(...answers: DirectionsAnswer[]) {
+    const directions = jest.fn((..._: unknown[]) => Promise.resolve(answers.shift() ?? routeAnswer));
+    const client = {
+      setHeaders: jest.fn(),
+      directions,
+      autocomplete: jest.fn(() =>
+        Promise.resolve({
+          ok: true,
+          data: {
+            predictions: [
+              { place_id: 'bogstad', structured_formatting: { main_text: 'Bogstadveien 30', secondary_text: 'Oslo' } },
+            ],
+          },
+        }),
+      ),
+      details: jest.fn(() =>
+        Promise.resolve({
+          ok: true,
+          data: {
+            result: {
+              name: 'Bogstadveien 30',
+              geometry: { location: { lat: bogstadveien.latitude, lng: bogstadveien.longitude } },
+            },
+          },
+        }),
+      ),
+    };
+    jest.spyOn(PlacesApi, 'create').mockReturnValue(client as unknown as PlacesClient);
+    return { directions, requests: () => directions.mock.calls.map(([request]) => request) };
+  }
+
+  /** From the search bar's directions glyph to a destination picked in the panel. */
+  async function planToBogstadveien(...answers: DirectionsAnswer[]) {
+    const places = fakePlaces(...answers);
+    const map = await openMap();
+    await fireEvent.press(screen.getByTestId('findCharger.search.iconRight'));
+    await settle(600);
+    await fireEvent.changeText(screen.getByTestId('directionsMenu.destination'), 'Bogstad');
+    await settle();
+    await fireEvent.press(screen.getByTestId('locationRowItem.Bogstadveien 30'));
+    await settle(600);
+    return { ...map, places };
+  }
+
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('routes from the device position to a place picked in the panel, with the line and the summary', async () => {
+    const map = await planToBogstadveien();
+    expect(map.places.requests()).toEqual([
+      { origin: '59.913,10.739', destination: '59.927205,10.72076', language: 'en' },
+    ]);
+    expect(shown('routeLine')).toBe(true);
+    expect(screen.getByTestId('navigationDetails.title').props.children).toBe('9 min (4.2 km)');
+    expect(screen.getByTestId('navigationDetails.secondLine').props.children).toBe('Bogstadveien 30, 4.2 km, 9 min');
+    // The summary covers the lower part: no floating buttons, no search bar over the panel.
+    expect(shown('findCharger.geolocation')).toBe(false);
+    expect(shown('findCharger.search')).toBe(false);
+    expect(map.params()?.visible).toBe(false);
+  });
+
+  it('shows the charger hint with the panel until it is tapped away', async () => {
+    fakePlaces();
+    await openMap();
+    await fireEvent.press(screen.getByTestId('findCharger.search.iconRight'));
+    await settle(600);
+    await fireEvent.press(screen.getByText('Choose the charger you want to use.'));
+    await settle(600);
+    expect(screen.queryByText('Choose the charger you want to use.')).toBeNull();
+    expect(shown('directionsMenu')).toBe(true);
+  });
+
+  it('takes a marker pressed while the route is shown as the stop on the way, not as a selection', async () => {
+    const map = await planToBogstadveien();
+    await fireEvent.press(marker('cp-2')!);
+    await settle();
+    expect(connectorSheetShown()).toBe(false);
+    expect(screen.getByTestId('directionsMenu.waypoint').props.placeholder).toBe('Bryggen');
+    expect(map.places.requests().at(-1)).toEqual({
+      origin: '59.913,10.739',
+      destination: '59.927205,10.72076',
+      waypoints: `${bryggen.latitude},${bryggen.longitude}`,
+      language: 'en',
+    });
+  });
+
+  it('shows nothing and only logs when the directions answer fails', async () => {
+    const logged = jest.spyOn(crashReporting, 'log');
+    await planToBogstadveien({ ok: false, problem: 'NETWORK_ERROR', data: null });
+    expect(shown('navigationDetails')).toBe(false);
+    expect(shown('routeLine')).toBe(false);
+    expect(shown('directionsMenu')).toBe(true);
+    expect(shown('findCharger.geolocation')).toBe(true);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('NETWORK_ERROR'));
+  });
+
+  it('leaves route planning on back before the map, and keeps the line on the map', async () => {
+    const map = await planToBogstadveien();
+    expect(await pressBack()).toBe(true);
+    expect(shown('directionsMenu')).toBe(false);
+    expect(shown('navigationDetails')).toBe(false);
+    expect(shown('routeLine')).toBe(true);
+    expect(shown('findCharger.search')).toBe(true);
+    expect(map.params()?.visible).toBe(true);
+    expect(map.navigation.getCurrentRoute()?.name).toBe('FindCharger');
+
+    // The panel reopens on the same places and asks for the route again.
+    await fireEvent.press(screen.getByTestId('findCharger.search.iconRight'));
+    await settle(600);
+    expect(screen.getByTestId('directionsMenu.destination').props.value).toBe('Bogstadveien 30');
+    expect(map.places.requests()).toHaveLength(2);
+    expect(await pressBack()).toBe(true);
+
+    await pressBack();
+    await settle(1000);
+    expect(map.navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('ends the route shown when a place is picked in the search', async () => {
+    const map = await planToBogstadveien();
+    await pressBack();
+    const place = {
+      name: 'Karl Johans gate',
+      geometry: { location: { lat: here.latitude + 0.002, lng: here.longitude } },
+    };
+    await act(() => map.navigation.navigate('FindCharger', { clearRoute: true, data: place }));
+    expect(shown('routeLine')).toBe(false);
+    expect(screen.getByTestId('findCharger.search').props.placeholder).toBe('Karl Johans gate');
+
+    // Opening the panel now routes to the new place at once.
+    await fireEvent.press(screen.getByTestId('findCharger.search.iconRight'));
+    await settle(600);
+    expect(map.places.requests().at(-1)).toMatchObject({ destination: `${here.latitude + 0.002},${here.longitude}` });
+    expect(shown('routeLine')).toBe(true);
+  });
+
+  describe('handing a charge point to a navigation app', () => {
+    const spyLinking = (installed: boolean) => ({
+      canOpen: jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(installed),
+      open: jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined),
+    });
+
+    it.each([
+      [
+        'the connector sheet',
+        async () => {
+          await fireEvent.press(marker('cp-2')!);
+          await fireEvent.press(screen.getByTestId('findCharger.directions'));
+        },
+      ],
+      ['a list row', () => fireEvent.press(within(row('cp-2')!).getByTestId('publicChargePoint.directions'))],
+    ])('drives from the device position to the charge point from %s', async (_, press) => {
+      fakePlaces();
+      const linking = spyLinking(true);
+      await openMap();
+      await press();
+      await settle();
+      expect(linking.open).toHaveBeenCalledTimes(1);
+      expect(linking.open.mock.calls[0][0]).toBe(
+        `comgooglemaps://?saddr=59.913,10.739&daddr=${bryggen.latitude},${bryggen.longitude}&directionsmode=driving`,
+      );
+    });
+
+    it('says something went wrong when no app takes the route', async () => {
+      fakePlaces();
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await openMap();
+      await fireEvent.press(within(row('cp-1')!).getByTestId('publicChargePoint.directions'));
+      await settle();
+      expect(alert).toHaveBeenCalledWith('Sorry', 'Something went wrong', [{ text: 'OK', style: 'default' }]);
+    });
   });
 });
