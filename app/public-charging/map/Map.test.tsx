@@ -14,6 +14,7 @@ const oslo = { latitude: 59.915, longitude: 10.75, latitudeDelta: 0.05, longitud
 const chargePoints = chargePointsFixture() as unknown as ChargePoint[];
 
 beforeEach(() => jest.useFakeTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 afterEach(() => jest.useRealTimers());
 
 async function showMap(props: Partial<Parameters<typeof Map>[0]> = {}) {
@@ -108,6 +109,54 @@ describe('Map', () => {
     await showMap({ destination, route });
     expect(screen.queryByTestId('destinationMarker') !== null).toBe(drawn);
     expect(screen.queryByTestId('routeLine') !== null).toBe(drawn);
+  });
+
+  it('fits a new route again once the map has grown under the route summary, and not after a drag', async () => {
+    const edgePadding = { top: 250, right: 30, bottom: 275, left: 30 };
+    const destination = { latitude: 59.927, longitude: 10.72, name: 'Bogstadveien' };
+    const route = [
+      { latitude: 59.913, longitude: 10.752 },
+      { latitude: 59.927, longitude: 10.72 },
+    ];
+    const map = (shown: typeof route | undefined, mapHeight: number) => (
+      <Map
+        location={oslo}
+        markers={chargePoints}
+        destination={destination}
+        route={shown}
+        edgePadding={edgePadding}
+        mapHeight={mapHeight}
+      />
+    );
+    const layout = (height: number) =>
+      fireEvent.layout(screen.getByTestId('publicChargersMap'), { width: 400, height });
+    /** How high the route line stands on the map, in pixels: its drawing runs x, y, x, y … */
+    const lineHeight = () => {
+      const { d, points } = screen.getByTestId('routeLine').props as { d?: string; points?: string };
+      const numbers = (d ?? points ?? '').match(/-?[\d.]+/g)?.map(Number) ?? [];
+      const ys = numbers.filter((_, position) => position % 2 === 1);
+      return Math.max(...ys) - Math.min(...ys);
+    };
+
+    const { rerender } = await renderInTheme(map(undefined, 600));
+    await layout(600);
+    // Fitted at once into the 75 px the padding leaves of the short map, then again at the new height.
+    await rerender(map(route, 900));
+    await settle();
+    expect(lineHeight()).toBeLessThanOrEqual(75);
+    await layout(900);
+    expect(lineHeight()).toBeGreaterThan(250);
+
+    // A drag before the map grows keeps the user's view.
+    await rerender(map(route, 600));
+    await layout(600);
+    await rerender(map([...route].reverse(), 900));
+    await settle();
+    const short = lineHeight();
+    expect(short).toBeLessThanOrEqual(75);
+    await fireEvent(screen.getByTestId('publicChargersMap'), 'panDrag');
+    await layout(900);
+    expect(lineHeight()).toBe(short);
   });
 
   it('fits the camera to each new route', async () => {

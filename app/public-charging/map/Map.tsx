@@ -162,10 +162,15 @@ export default function Map({
   }, [markers]);
 
   const previousRoute = useRef(route);
+  // A new route comes with a taller map (the summary covers its lower part): it is fitted again
+  // once the map has its new size, unless the user moves the map first.
+  const routeToFit = useRef<readonly LatLng[] | null>(null);
   useEffect(() => {
     if (route && route !== previousRoute.current) {
+      routeToFit.current = route;
       whenLaidOut((view) => view.fitToCoordinates(route, { edgePadding, animated: true }));
     }
+    if (!route) routeToFit.current = null;
     previousRoute.current = route;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);
@@ -198,6 +203,14 @@ export default function Map({
 
   const handleLayout = (_event: LayoutChangeEvent) => {
     laidOut.current = true;
+    const pending = routeToFit.current;
+    routeToFit.current = null;
+    if (pending) map.current?.fitToCoordinates(pending, { edgePadding, animated: true });
+  };
+
+  const handlePanDrag = () => {
+    routeToFit.current = null;
+    onPanDrag?.();
   };
 
   const pressCluster = ({ properties }: ClusterMarkerProps) => {
@@ -272,7 +285,7 @@ export default function Map({
       showsPointsOfInterest={false}
       onLayout={handleLayout}
       onRegionChangeComplete={handleRegionChange}
-      onPanDrag={onPanDrag}
+      onPanDrag={handlePanDrag}
       testID="publicChargersMap"
     >
       {clusteringEnabled ? data.map(renderEntry) : markers?.map(renderChargePoint)}

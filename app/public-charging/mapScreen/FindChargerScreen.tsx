@@ -49,7 +49,7 @@ export default function FindChargerScreen() {
   const route = useRoute<FindChargerRouteProps<'FindCharger'>['route']>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const layoutHeight = useLayoutHeight();
+  const { height: layoutHeight, onLayout: onScreenLayout } = useLayoutHeight();
 
   const activeSessions = useAppSelector((state) => state.charging.activeSessions);
   const chargePoints = useAppSelector((state) => state.findCharger.data);
@@ -155,7 +155,7 @@ export default function FindChargerScreen() {
 
   return (
     <>
-      <BaseScreen testID="findChargerScreen">
+      <BaseScreen testID="findChargerScreen" onLayout={onScreenLayout}>
         <ScrollView
           ref={scroll}
           style={{ backgroundColor: theme.modalBackgroundColor }}

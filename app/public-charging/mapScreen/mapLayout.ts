@@ -1,4 +1,5 @@
-import { Platform, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { metrics } from '@/ui';
 
@@ -10,11 +11,20 @@ export const MAP_OVERLAP = 50;
 
 /**
  * The height the map screen lays itself out in. Phones use the screen's long side; a browser uses
- * its window, which may be wider than high, so that the sheet and the buttons stay in view.
+ * the room the screen has in its window, which may be wider than high, so that the sheet and the
+ * buttons stay in view. The screen reports its room through `onLayout`.
  */
-export function useLayoutHeight(): number {
-  const { height } = useWindowDimensions();
-  return Platform.OS === 'web' ? height : SCREEN_HEIGHT;
+export function useLayoutHeight(): { height: number; onLayout?: (event: LayoutChangeEvent) => void } {
+  const { height: windowHeight } = useWindowDimensions();
+  const [room, setRoom] = useState<number | null>(null);
+  if (Platform.OS !== 'web') return { height: SCREEN_HEIGHT };
+  return {
+    height: room ?? windowHeight,
+    onLayout: (event) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0) setRoom(height);
+    },
+  };
 }
 
 export interface SheetState {

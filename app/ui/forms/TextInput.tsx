@@ -147,6 +147,8 @@ function TextInput({
           {...fieldProps}
           style={{
             flex: 1,
+            // A browser's field would not shrink below its own width and push the trailing glyph out.
+            minWidth: 0,
             fontFamily: fontFaces.primary,
             fontWeight,
             fontSize,

@@ -4,7 +4,6 @@ import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardDistanceText, CardRow, CardTitleText, CardTouchable } from './cardKit';
 import { NavigateButton, RowLeading, RowTitleLine } from './parts';
-import { t } from '@/foundation';
 
 export interface LocationListItemProps {
   title?: string;
@@ -40,13 +39,9 @@ function LocationListItem({ title, distance, text, showLocationIcon, showNavigat
           </RowTitleLine>
           {!!text && <CardBodyText>{text}</CardBodyText>}
         </CardColumn>
+        {/* The row itself is the button: a second one inside it would nest buttons in a browser. */}
         {showNavigate && (
-          <NavigateButton
-            onPress={press}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.navigate')}
-            testID={`${testID}.navigate`}
-          >
+          <NavigateButton onPress={press} accessible={false} testID={`${testID}.navigate`}>
             <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
           </NavigateButton>
         )}

@@ -18,7 +18,9 @@ describe('Location row', () => {
     const onClick = jest.fn();
     await renderInTheme(<Location title="Oslo S" distance="2.5 km" showNavigate showLocationIcon onClick={onClick} />);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
+    // One button for screen readers: the glyph inside the row takes touches but is no button of its own.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['locationRowItem.Oslo S']);
+    await fireEvent.press(screen.getByTestId('locationRowItem.Oslo S.navigate'));
     expect(onClick).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('locationRowItem.Oslo S'));
     expect(onClick).toHaveBeenCalledTimes(2);
