@@ -93,6 +93,13 @@ describe.each([
     const corners = ((await line.getAttribute('points')) ?? '').trim().split(/\s+/);
     expect(corners.length).toBeGreaterThan(2);
 
+    // A charger tapped on the map becomes the stop on the way: two legs, their sum in the title.
+    await page.getByText('Choose the charger you want to use.').last().click();
+    await page.locator('[data-testid^="chargePointMarker."]').filter({ visible: true }).first().click();
+    await byId(page, 'directionsMenu.waypoint').waitFor();
+    await byId(page, 'navigationDetails.firstLine').waitFor();
+    expect(await byId(page, 'navigationDetails.secondLine').innerText()).toMatch(/^Bogstadveien 30, /);
+
     // Back on the panel leaves route planning and keeps the line.
     await byId(page, 'directionsMenu.back').click();
     await byId(page, 'findCharger.search').waitFor();
