@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/foundation';
 
 import type { ScreenRoute } from '../navigation/screenRoute';
-import { colors, fontSizes } from '../styles';
+import { colors, fontFaces, fontSizes } from '../styles';
 
 import Loading from '../widgets/Loading';
 import { isSecureWebAddress } from './secureAddress';
@@ -38,5 +38,5 @@ export default function WebViewScreenComponent({ route }: { route: ScreenRoute<W
 
 const styles = StyleSheet.create({
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: fontSizes.large, color: colors.text },
+  text: { fontFamily: fontFaces.primary, fontSize: fontSizes.large, color: colors.text },
 });
