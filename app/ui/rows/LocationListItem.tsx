@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardDistanceText, CardRow, CardTitleText, CardTouchable } from './cardKit';
-import { NavigateButton, RowLeading, RowTitleLine } from './parts';
+import { NavigateMark, RowLeading, RowTitleLine } from './parts';
 import { t } from '@/foundation';
 
 export interface LocationListItemProps {
@@ -14,9 +14,9 @@ export interface LocationListItemProps {
   text?: string;
   /** A pin before the texts. */
   showLocationIcon?: boolean;
-  /** A directions button after the texts. */
+  /** A directions mark after the texts. */
   showNavigate?: boolean;
-  /** Called on a press of the row or of its directions button. */
+  /** Called on a press of the row, its directions mark included. */
   onClick?: () => void;
 }
 
@@ -41,14 +41,9 @@ function LocationListItem({ title, distance, text, showLocationIcon, showNavigat
           {!!text && <CardBodyText>{text}</CardBodyText>}
         </CardColumn>
         {showNavigate && (
-          <NavigateButton
-            onPress={press}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.navigate')}
-            testID={`${testID}.navigate`}
-          >
+          <NavigateMark accessibilityLabel={t('common.navigate')} testID={`${testID}.navigate`}>
             <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
-          </NavigateButton>
+          </NavigateMark>
         )}
       </CardRow>
     </CardTouchable>

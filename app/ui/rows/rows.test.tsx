@@ -14,11 +14,13 @@ describe('Location row', () => {
     expect(screen.getByTestId('locationRowItem.')).toHaveTextContent('Storgata 1', { exact: true });
   });
 
-  test('the row and its directions button call the same onClick once each', async () => {
+  test('the row is one button, its directions mark inside it; each press calls onClick once', async () => {
     const onClick = jest.fn();
     await renderInTheme(<Location title="Oslo S" distance="2.5 km" showNavigate showLocationIcon onClick={onClick} />);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
+    // A browser takes no button inside a button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('locationRowItem.Oslo S.navigate'));
     expect(onClick).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('locationRowItem.Oslo S'));
     expect(onClick).toHaveBeenCalledTimes(2);
