@@ -30,6 +30,16 @@ jest.mock('@/platform/position', () => ({
   currentPosition: jest.fn(),
 }));
 
+const build = { useFixtures: false };
+jest.mock('@/foundation', () => ({
+  ...jest.requireActual('@/foundation'),
+  debugConfig: {
+    get useFixtures() {
+      return build.useFixtures;
+    },
+  },
+}));
+
 const position = { coords: { latitude: 59.3, longitude: 18.1 }, timestamp: 1 };
 let app: AccountStore;
 let features: FeatureName[];
@@ -191,6 +201,17 @@ describe('menu', () => {
     expect(JSON.parse(devInfo.props.value)).toEqual({ userId: 'u-1', apiInitialized: true });
     expect(devInfo.props.value).not.toContain('secret-token');
     await waitFor(() => expect(screen.getByTestId('myProfile.environment')).toHaveTextContent('production'));
+  });
+
+  it('names the fixture backend as the environment of a fixture build', async () => {
+    build.useFixtures = true;
+    features = [FeatureToggle.ShowEnvironment];
+    try {
+      await showScreen({});
+      await waitFor(() => expect(screen.getByTestId('myProfile.environment')).toHaveTextContent('fixtures'));
+    } finally {
+      build.useFixtures = false;
+    }
   });
 
   it.each([

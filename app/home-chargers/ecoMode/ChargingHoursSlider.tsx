@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Heading, Level, Text, TextType } from '@/ui';
+import { Heading, Level, Text, TextType, sliderThumbColor } from '@/ui';
 
 export const MIN_HOURS = 1;
 export const MAX_HOURS = 23;
@@ -82,7 +82,7 @@ export default function ChargingHoursSlider({
         step={1}
         minimumTrackTintColor={theme.sliderTrackBackgroundColorActive}
         maximumTrackTintColor={theme.sliderTrackBackgroundColor}
-        thumbTintColor={theme.sliderMarkerBackgroundColor}
+        thumbTintColor={sliderThumbColor(theme)}
         onSlidingStart={() => setPressed(true)}
         onValueChange={(moved) => onChange([whole(moved)])}
         onSlidingComplete={(released) => {

@@ -40,6 +40,7 @@ import {
   SvgIconClock,
   SvgIconCoins,
   SvgIconEcoMode,
+  fontFaces,
 } from '@/ui';
 
 import ChargingHoursSlider from './ChargingHoursSlider';
@@ -111,6 +112,7 @@ const ScheduleHeading = styled.View`
 `;
 
 const SmallText = styled.Text`
+  font-family: ${fontFaces.primary};
   font-size: 11px;
   font-weight: bold;
   color: ${({ theme }) => theme.descriptionTextColor};

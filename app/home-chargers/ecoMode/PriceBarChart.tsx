@@ -53,7 +53,7 @@ export default function PriceBarChart({
   // A window priced at nothing still gets a scale to stand on.
   const maxValue = top > 0 ? top : 20 / 10 ** numberOfPriceDecimals;
   const below = sectionsBelowAxis(priceValley, maxValue);
-  const textStyle = { color: theme.chartAxisLabelColor, fontSize: FONT_SIZE };
+  const textStyle = { color: theme.chartAxisLabelColor, fontSize: FONT_SIZE, fontFamily: theme.fontBase };
 
   const data: barDataItem[] = baseGraphData.map((bar, index) => {
     const label = getXAxisLabel(bar.hour, bar.value, index, baseGraphData.length, labelCount);

@@ -1,6 +1,15 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CardTitleText, ContentWrapper, ErrorText, fontSizes, ScreenContainer, useAppSelector, Loading } from '@/ui';
+import {
+  CardTitleText,
+  ContentWrapper,
+  ErrorText,
+  fontFaces,
+  fontSizes,
+  ScreenContainer,
+  useAppSelector,
+  Loading,
+} from '@/ui';
 
 import ReceiptListItem from '../receipts/list/ReceiptListItem';
 import { NO_CURRENCY_SET, sessionRows, sessionsTotal } from './amounts';
@@ -52,5 +61,5 @@ export default function PaymentDueSessionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  footer: { textAlign: 'center', fontSize: fontSizes.large },
+  footer: { textAlign: 'center', fontFamily: fontFaces.primary, fontSize: fontSizes.large },
 });

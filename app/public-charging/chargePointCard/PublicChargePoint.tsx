@@ -15,6 +15,7 @@ import {
   fontWeights,
   GlyphIcon,
   metrics,
+  fontFaces,
 } from '@/ui';
 
 import ConnectorGroupItem from './ConnectorGroupItem';
@@ -55,6 +56,7 @@ const StatusColumn = styled.View`
 `;
 
 const AvailableCount = styled.Text<{ color: string }>`
+  font-family: ${fontFaces.primary};
   font-size: 16px;
   font-weight: ${fontWeights.bold};
   min-width: 15px;

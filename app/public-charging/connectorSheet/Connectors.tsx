@@ -12,7 +12,7 @@ import {
   type MyChargerEntry,
   type Transaction,
 } from '@/state';
-import { colors, FormControls, HintText, metrics } from '@/ui';
+import { colors, FormControls, HintText, metrics, fontFaces } from '@/ui';
 
 import { CardInfoText, distanceTo, ReservationInfo, type UserLocation } from '../chargePointCard';
 import { ConnectorGridItem } from '../connectorTile';
@@ -50,6 +50,7 @@ const NO_SESSIONS: readonly Transaction[] = [];
 const NO_SHARES: readonly MyChargerEntry[] = [];
 
 const Address = styled.Text`
+  font-family: ${fontFaces.primary};
   flex: 1;
   font-size: 14px;
   color: ${colors.dark};

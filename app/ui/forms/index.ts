@@ -3,3 +3,4 @@ export { CheckboxCircle, CheckboxDot, type CheckboxProps } from './Checkbox';
 export { SearchContainer, SearchRow, type SearchProps } from './Search';
 export { CircledIcon, TextInputRow, type TextInputProps } from './TextInput';
 export { ToggleRow, ToggleText, type ToggleProps } from './Toggle';
+export { sliderThumbColor } from './sliderThumb';

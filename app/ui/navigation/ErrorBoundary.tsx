@@ -5,7 +5,7 @@ import { t } from '@/foundation';
 import { log, recordError } from '@/platform/crashReporting';
 
 import { Button } from '../design';
-import { colors, fontSizes } from '../styles';
+import { colors, fontFaces, fontSizes } from '../styles';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  title: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
-  message: { fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
+  title: { fontFamily: fontFaces.primary, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  message: { fontFamily: fontFaces.primary, fontSize: fontSizes.medium, color: colors.text, textAlign: 'center' },
 });

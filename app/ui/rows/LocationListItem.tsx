@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardDistanceText, CardRow, CardTitleText, CardTouchable } from './cardKit';
-import { NavigateButton, RowLeading, RowTitleLine } from './parts';
+import { NavigateMark, RowLeading, RowTitleLine } from './parts';
+import { t } from '@/foundation';
 
 export interface LocationListItemProps {
   title?: string;
@@ -13,9 +14,9 @@ export interface LocationListItemProps {
   text?: string;
   /** A pin before the texts. */
   showLocationIcon?: boolean;
-  /** A directions button after the texts. */
+  /** A directions mark after the texts. */
   showNavigate?: boolean;
-  /** Called on a press of the row or of its directions button. */
+  /** Called on a press of the row, its directions mark included. */
   onClick?: () => void;
 }
 
@@ -39,11 +40,10 @@ function LocationListItem({ title, distance, text, showLocationIcon, showNavigat
           </RowTitleLine>
           {!!text && <CardBodyText>{text}</CardBodyText>}
         </CardColumn>
-        {/* The row itself is the button: a second one inside it would nest buttons in a browser. */}
         {showNavigate && (
-          <NavigateButton onPress={press} accessible={false} testID={`${testID}.navigate`}>
+          <NavigateMark accessibilityLabel={t('common.navigate')} testID={`${testID}.navigate`}>
             <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
-          </NavigateButton>
+          </NavigateMark>
         )}
       </CardRow>
     </CardTouchable>

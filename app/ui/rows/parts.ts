@@ -18,8 +18,11 @@ export const RowTrailing = styled.View`
   margin-left: 10px;
 `;
 
-/** The round directions button of a place row. */
-export const NavigateButton = styled.TouchableOpacity`
+/**
+ * The round directions mark of a place row. The whole row is the button, so the mark holds no
+ * control of its own: a button inside a button is no page a browser accepts.
+ */
+export const NavigateMark = styled.View`
   width: ${px(metrics.icons.large)};
   height: ${px(metrics.icons.large)};
   border-radius: ${px(metrics.icons.large / 2)};

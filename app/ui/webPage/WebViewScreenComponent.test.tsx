@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -60,6 +61,19 @@ describe('the web page screen', () => {
 
     expect(screen.getByTestId('webPage')).toBeTruthy();
     expect(mockPages.at(-1)).toEqual({ uri: 'https://zelk.example/terms/', originWhitelist: ['https://*'] });
+  });
+
+  it('says that the page needs a connection while there is none, instead of a blank page', async () => {
+    const online = useNetInfo();
+    jest.mocked(useNetInfo).mockReturnValue({ ...online, isConnected: false } as NetInfoState);
+    try {
+      await showPageUnderCover('https://zelk.example/terms/');
+      await act(async () => goBack());
+      expect(screen.getByTestId('webPage.offline')).toHaveTextContent(/No connection.*check your internet connection/);
+      expect(mockPages).toEqual([]);
+    } finally {
+      jest.mocked(useNetInfo).mockReturnValue(online);
+    }
   });
 
   it.each(['http://zelk.example/purchase', 'javascript:alert(1)', 'file:///data/secret', 'ondrevo://env=dev'])(

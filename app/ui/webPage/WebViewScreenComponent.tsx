@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -5,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/foundation';
 
 import type { ScreenRoute } from '../navigation/screenRoute';
-import { colors, fontSizes } from '../styles';
+import { colors, fontFaces, fontSizes } from '../styles';
 
 import Loading from '../widgets/Loading';
 import { isSecureWebAddress } from './secureAddress';
@@ -24,8 +25,18 @@ export default function WebViewScreenComponent({ route }: { route: ScreenRoute<W
   const source = route.params?.source;
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
+  const { isConnected } = useNetInfo();
 
   if (!focusedOnce) return <Loading testID="webPage.loading" />;
+  // Without a connection the page would be blank: say why instead, and show it once back online.
+  if (isConnected === false) {
+    return (
+      <View style={styles.refused} testID="webPage.offline">
+        <Text style={styles.title}>{t('screens.signUp.errors.noConnection.title')}</Text>
+        <Text style={styles.text}>{t('screens.signUp.errors.noConnection.description')}</Text>
+      </View>
+    );
+  }
   if (!isSecureWebAddress(source)) {
     return (
       <View style={styles.refused} testID="webPage.refused">
@@ -37,6 +48,14 @@ export default function WebViewScreenComponent({ route }: { route: ScreenRoute<W
 }
 
 const styles = StyleSheet.create({
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  text: { fontSize: fontSizes.large, color: colors.text },
+  refused: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  title: { fontFamily: fontFaces.primary, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  text: { fontFamily: fontFaces.primary, fontSize: fontSizes.large, color: colors.text, textAlign: 'center' },
 });

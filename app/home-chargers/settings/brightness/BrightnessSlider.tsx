@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import type { AccessibilityActionEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { sliderThumbColor } from '@/ui';
 
 export interface BrightnessSliderProps {
   value: number;
@@ -37,7 +38,7 @@ export function BrightnessSlider(props: BrightnessSliderProps) {
       step={1}
       minimumTrackTintColor={theme.sliderTrackBackgroundColorActive}
       maximumTrackTintColor={theme.sliderTrackBackgroundColor}
-      thumbTintColor={theme.sliderMarkerBackgroundColor}
+      thumbTintColor={sliderThumbColor(theme)}
       onSlidingComplete={(released) => onSlidingComplete(clamp(Math.round(released), minimumValue, maximumValue))}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}

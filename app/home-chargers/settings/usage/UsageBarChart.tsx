@@ -31,7 +31,7 @@ export default function UsageBarChart({ data, onPress }: UsageBarChartProps) {
   const top = Math.max(...data.map((bar) => bar.value), 0);
   // Rules at whole steps; an empty month still shows its three sections.
   const step = top > 0 ? Math.ceil(top / SECTIONS) : 1;
-  const label = { color: theme.chartAxisLabelColor, fontSize: 10 };
+  const label = { color: theme.chartAxisLabelColor, fontSize: 10, fontFamily: theme.fontBase };
   const bars: barDataItem[] = data.map((bar) => ({
     value: bar.value,
     label: String(bar.label),

@@ -3,7 +3,7 @@ import { Children } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors, deviceSizes, fontWeights, metrics, px } from '@/ui';
+import { colors, deviceSizes, fontWeights, metrics, px, fontFaces } from '@/ui';
 
 const BASE_PADDING = 25;
 
@@ -62,6 +62,7 @@ export function InfoRow1({ children, style }: { children?: ReactNode; style?: St
 
 /** A row label. */
 export const InfoHeader = styled.Text<{ bold?: boolean; small?: boolean }>`
+  font-family: ${fontFaces.primary};
   font-size: ${({ bold, small }) => px(bold && !small ? 16 : 14)};
   font-weight: ${({ bold }) => (bold ? fontWeights.medium : fontWeights.normal)};
   color: ${colors.text};
@@ -69,6 +70,7 @@ export const InfoHeader = styled.Text<{ bold?: boolean; small?: boolean }>`
 
 /** A row value, right-aligned unless `left`. */
 export const InfoData = styled.Text<{ fontSize?: number; color?: string; left?: boolean; marginBottom?: number }>`
+  font-family: ${fontFaces.primary};
   font-size: ${({ fontSize }) => px(fontSize ?? 13)};
   color: ${({ color }) => color ?? colors.dark};
   text-align: ${({ left }) => (left ? 'left' : 'right')};

@@ -1,9 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { colors, px } from '@/ui';
+import { colors, px, fontFaces } from '@/ui';
 
 /** The explanatory paragraph of a screen; centred unless `left`. */
 const InfoParagraph = styled.Text<{ left?: boolean; extraPadding?: boolean }>`
+  font-family: ${fontFaces.primary};
   font-size: ${px(14)};
   color: ${colors.dark};
   text-align: ${({ left }) => (left ? 'left' : 'center')};

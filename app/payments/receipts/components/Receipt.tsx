@@ -6,7 +6,7 @@ import { css, styled } from 'styled-components/native';
 import { recordError } from '@/platform/crashReporting';
 import type { Classification } from '@/services';
 import { BillingMethod, Utils, type Transaction } from '@/state';
-import { ShadowBoxStyle, colors, fontWeights, px } from '@/ui';
+import { ShadowBoxStyle, colors, fontWeights, px, fontFaces } from '@/ui';
 
 import { InfoData, InfoRow1 } from './InfoField';
 import { codeText, t } from '@/foundation';
@@ -92,6 +92,7 @@ const Box = styled.View<{ noShadow: boolean }>`
 `;
 
 const Label = styled.Text<{ normal?: boolean; foot?: boolean }>`
+  font-family: ${fontFaces.primary};
   font-size: ${px(13)};
   font-weight: ${({ normal }) => (normal ? fontWeights.normal : fontWeights.medium)};
   color: ${colors.text};
@@ -110,6 +111,7 @@ const Line = styled.View<{ below?: number }>`
 `;
 
 const CardError = styled.Text`
+  font-family: ${fontFaces.primary};
   font-size: ${px(11)};
   color: ${colors.error};
   margin-top: ${px(GAP / 2)};

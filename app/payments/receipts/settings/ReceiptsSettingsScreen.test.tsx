@@ -45,11 +45,13 @@ describe('ReceiptsSettingsScreen', () => {
     await fireEvent.changeText(emailField(), 'abc');
     await fireEvent.press(screen.getByText('Save'));
     expect(emailBox()).toHaveStyle({ borderWidth: 2 });
+    expect(screen.getByTestId('receipts-settings-email-error')).toHaveTextContent('Invalid email address');
     await fireEvent.changeText(emailField(), 'abcd');
     expect(emailBox()).toHaveStyle({ borderWidth: 2 });
     expect(sent(app)).toEqual([]);
     await fireEvent(classifySwitch(), 'valueChange', true);
     await waitFor(() => expect(emailBox()).not.toHaveStyle({ borderWidth: 2 }));
+    expect(screen.queryByTestId('receipts-settings-email-error')).toBeNull();
     expect(emailField()).toHaveProp('value', 'abcd');
   });
 

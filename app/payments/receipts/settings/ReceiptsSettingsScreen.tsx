@@ -106,6 +106,9 @@ export default function ReceiptsSettingsScreen() {
             invalid={invalidEmail}
             testID="receipts-settings-email"
           />
+          {invalidEmail ? (
+            <ErrorText testID="receipts-settings-email-error">{t('errors.notValidEmailAddress')}</ErrorText>
+          ) : null}
           <InfoParagraph>{t('inputFields.invoiceEmail.globalChange')}</InfoParagraph>
         </ContentWrapper>
       </ScrollView>
