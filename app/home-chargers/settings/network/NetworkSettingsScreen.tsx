@@ -163,9 +163,8 @@ export function NetworkSettingsScreenComponent(props: NetworkSettingsScreenCompo
 
   if (refreshing && !fetching) setRefreshing(false);
 
-  const merged =
-    combineNetworkInformation(networkConfiguration, parseBlueToothNetworkData(networkStatus)) ??
-    ({} as NetworkInformation);
+  const merged: NetworkInformation =
+    combineNetworkInformation(networkConfiguration, parseBlueToothNetworkData(networkStatus)) ?? {};
   const active = activeConnectionOf(merged);
   const online = charger.hbTimeout !== true;
   const model = firstConnector(charger)?.model ?? undefined;
