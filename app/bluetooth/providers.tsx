@@ -138,6 +138,7 @@ export function BluetoothServiceProvider({ children }: { children?: ReactNode })
       service
         ? {
             networkStatus: state.networkStatus,
+            networkStatusSerialNumber: state.networkStatusSerialNumber,
             wifiNetworks: state.wifiNetworks,
             sensorAvailable: state.sensorAvailable,
             detectedSensors: state.detectedSensors,

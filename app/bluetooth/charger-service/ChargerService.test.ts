@@ -2,6 +2,7 @@ import { loggedLines } from '@/platform/crashReporting';
 import { rawUtf8 } from '@/platform/bluetooth/simulation';
 import {
   bluetoothRig,
+  CHARGER_SERIAL,
   connectCharger,
   connectSensor,
   run,
@@ -54,6 +55,7 @@ describe('network data', () => {
     const order = rig.central.journal.map((line) => line.split(' ')[2].slice(4, 8));
     expect([...new Set(order)]).toEqual(['1002', '1003', '1004']);
     expect(rig.chargerService.getState().networkStatus).toMatchObject({ wifiStatus: ConnectionState.DISCONNECTED });
+    expect(rig.chargerService.getState().networkStatusSerialNumber).toBe(CHARGER_SERIAL);
   });
 
   it('a failed configuration read keeps the fresh list and reads no status', async () => {
@@ -77,6 +79,7 @@ describe('network data', () => {
     const rig = bluetoothRig();
     await settled(rig.chargerService.fetchNetworkStatus(), 0);
     expect(rig.chargerService.getState().networkStatus).toBeNull();
+    expect(rig.chargerService.getState().networkStatusSerialNumber).toBeNull();
     const failure = await failureOf(rig.chargerService.fetchWifiNetworks());
     expect(failure).toBeInstanceOf(SyntaxError);
     expect(loggedLines()).toContain('[bluetooth] Peripheral id is null');
@@ -99,6 +102,7 @@ describe('Wi-Fi configuration with status notifications', () => {
     });
     await run(1000);
     expect(rig.chargerService.getState().networkStatus?.wifiStatus).toBe(outcome);
+    expect(rig.chargerService.getState().networkStatusSerialNumber).toBe(CHARGER_SERIAL);
     expect(loggedLines().join('\n')).not.toContain(password);
   });
 

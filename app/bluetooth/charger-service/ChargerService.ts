@@ -34,6 +34,8 @@ import { assertSendablePassword, parseStringToByteArray, type JsonValue } from '
 
 export interface ChargerServiceState {
   readonly networkStatus: BleNetworkStatus | null;
+  /** The serial number of the charger that sent `networkStatus`, so no screen shows it for another. */
+  readonly networkStatusSerialNumber: string | null;
   readonly wifiNetworks: readonly WifiNetworkEntry[];
   readonly sensorAvailable: boolean;
   readonly detectedSensors: readonly JsonValue[];
@@ -42,6 +44,7 @@ export interface ChargerServiceState {
 
 export const INITIAL_CHARGER_SERVICE_STATE: ChargerServiceState = Object.freeze({
   networkStatus: null,
+  networkStatusSerialNumber: null,
   wifiNetworks: [],
   sensorAvailable: false,
   detectedSensors: [],
@@ -77,6 +80,11 @@ export class ChargerService {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** The selected charger's serial number as it stands now, or null. */
+  private chargerSerial(): string | null {
+    return this.connection.getState().selectedCharger?.serialNumber || null;
+  }
+
   /** The selected charger's id as it stands now, or null. */
   private chargerId(): string | null {
     return this.connection.getState().selectedCharger?.id || null;
@@ -110,9 +118,10 @@ export class ChargerService {
       bleLog(NO_PERIPHERAL);
       return;
     }
+    const serialNumber = this.chargerSerial();
     try {
       const bytes = await this.readRaw(C.networkStatus, 'Could not read networkStatus characteristic');
-      this.set({ networkStatus: parseNetworkStatus(bytes) });
+      this.set({ networkStatus: parseNetworkStatus(bytes), networkStatusSerialNumber: serialNumber });
     } catch (error) {
       throw withJsonCause('Could not read network status', error);
     }
@@ -144,18 +153,19 @@ export class ChargerService {
     }
   };
 
-  private readonly handleUpdate = (chargerId: string) => (event: CharacteristicValueEvent) => {
-    if (event.peripheral !== chargerId) return;
-    if (event.characteristic.toLowerCase() !== C.networkStatus) {
-      bleLog(`Unknown characteristic ${event.characteristic} not handled`);
-      return;
-    }
-    try {
-      this.set({ networkStatus: parseNetworkStatus(event.value) });
-    } catch (error) {
-      bleLog(`Network status notification not parsed: ${message(error)}`);
-    }
-  };
+  private readonly handleUpdate =
+    (chargerId: string, serialNumber: string | null) => (event: CharacteristicValueEvent) => {
+      if (event.peripheral !== chargerId) return;
+      if (event.characteristic.toLowerCase() !== C.networkStatus) {
+        bleLog(`Unknown characteristic ${event.characteristic} not handled`);
+        return;
+      }
+      try {
+        this.set({ networkStatus: parseNetworkStatus(event.value), networkStatusSerialNumber: serialNumber });
+      } catch (error) {
+        bleLog(`Network status notification not parsed: ${message(error)}`);
+      }
+    };
 
   readonly startNetworkStatusNotification = async (): Promise<void> => {
     const id = this.chargerId() ?? '';
@@ -164,7 +174,7 @@ export class ChargerService {
     } catch (error) {
       throw withJsonCause('Could not start networkStatus notification: ', error);
     }
-    this.central.addListener('value', this.handleUpdate(id));
+    this.central.addListener('value', this.handleUpdate(id, this.chargerSerial()));
   };
 
   /** Switches the notifications off while linked; then every listener of values goes, the sensor's too. */

@@ -6,10 +6,13 @@ import { log } from '@/platform/crashReporting';
 import { Button, colors, Heading, Level } from '@/ui';
 import { t } from '@/foundation';
 
-/** What a screen of one charger shows when it was opened without a charger: there is nothing to show. */
+/**
+ * What a screen of one charger shows when it was opened without a charger id, or for a charger the
+ * user does not have: there is nothing to show.
+ */
 export default function ChargerNotFound({ routeName }: { routeName: string }) {
   const navigation = useNavigation();
-  useEffect(() => log(`${routeName} opened without a charger id`), [routeName]);
+  useEffect(() => log(`${routeName} opened without a charger of the user's`), [routeName]);
   return (
     <View style={styles.screen} testID="chargerNotFound">
       <Heading level={Level.h3}>{t('modals.setupBluetoothConnection.couldNotFindCharger')}</Heading>

@@ -21,12 +21,15 @@ import ChargerCostScreen from './cost/ChargerCostScreen';
 import SetChargerNameScreen from './SetChargerNameScreen';
 import ChargerStatusScreen from './status/ChargerStatusScreen';
 import ChargerUsageScreen from './usage/ChargerUsageScreen';
+import LoadBalancingNetworkScreen from './loadBalancing/LoadBalancingNetworkScreen';
+import LoadBalancingSettingsScreen from './loadBalancing/LoadBalancingSettingsScreen';
+import NetworkSettingsScreen from './network/NetworkSettingsScreen';
 
 export const ChargerSettingsStack = createStackNavigator<ChargerSettingsStackParamList>();
 
 /**
  * The routes of a charger's settings, in stack order. Settings whose screens are still to come
- * (network, load balancing) hold their place with the placeholder.
+ * hold their place with the placeholder.
  */
 export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = {
   ChargerSettingsMain: { component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
@@ -45,10 +48,10 @@ export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = 
     titleKey: 'screens.accessControlFlow.accessControlSettings.heading',
   },
   EditAccess: { component: EditAccessScreen, titleKey: 'screens.accessControlFlow.editAccess.heading' },
-  NetworkSettings: { titleKey: 'screens.networkSettings.heading' },
+  NetworkSettings: { component: NetworkSettingsScreen, titleKey: 'screens.networkSettings.heading' },
   WiFiSettings: { titleKey: 'screens.networkSettings.wifi' },
-  LoadBalancingNetwork: { titleKey: 'screens.loadBalancingNetwork.heading' },
-  LoadBalancingSettings: { titleKey: 'screens.loadBalancing.heading' },
+  LoadBalancingNetwork: { component: LoadBalancingNetworkScreen, titleKey: 'screens.loadBalancingNetwork.heading' },
+  LoadBalancingSettings: { component: LoadBalancingSettingsScreen, titleKey: 'screens.loadBalancing.heading' },
   SetDisplayBrightness: { component: SetDisplayBrightnessScreen, titleKey: 'screens.setDisplayBrightness.heading' },
   AboutCharger: { component: AboutChargerScreen, titleKey: 'screens.aboutCharger.heading' },
   AdvancedSettings: { component: AdvancedChargerSettingsScreen, titleKey: 'screens.advancedChargerSettings.heading' },

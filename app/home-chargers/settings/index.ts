@@ -37,3 +37,24 @@ export type {
 } from './advanced/AdvancedChargerSettingsScreen';
 export { default as SwapOwnerScreen, SwapOwnerScreenComponent } from './advanced/SwapOwnerScreen';
 export type { SwapOwnerScreenComponentProps, SwapOwnerScreenProps } from './advanced/SwapOwnerScreen';
+export { default as NetworkSettingsScreen, NetworkSettingsScreenComponent } from './network/NetworkSettingsScreen';
+export type { NetworkSettingsScreenComponentProps, NetworkSettingsScreenProps } from './network/NetworkSettingsScreen';
+export { default as EthernetMenuItem } from './network/EthernetMenuItem';
+export type { EthernetMenuItemProps } from './network/EthernetMenuItem';
+export { default as WifiMenuItem } from './network/WifiMenuItem';
+export type { WifiMenuItemProps } from './network/WifiMenuItem';
+export { default as MobileMenuItem } from './network/MobileMenuItem';
+export type { MobileMenuItemProps } from './network/MobileMenuItem';
+export { default as LoadBalancerMenuItem } from './network/LoadBalancerMenuItem';
+export type { LoadBalancerMenuItemProps } from './network/LoadBalancerMenuItem';
+export { NetworkSettingsStyles } from './network/NetworkSettingsStyles';
+export { default as LoadBalancingNetworkScreen } from './loadBalancing/LoadBalancingNetworkScreen';
+export type { LoadBalancingNetworkScreenProps } from './loadBalancing/LoadBalancingNetworkScreen';
+export {
+  default as LoadBalancingSettingsScreen,
+  LoadBalancingSettingsScreenComponent,
+} from './loadBalancing/LoadBalancingSettingsScreen';
+export type {
+  LoadBalancingSettingsScreenComponentProps,
+  LoadBalancingSettingsScreenProps,
+} from './loadBalancing/LoadBalancingSettingsScreen';

@@ -58,6 +58,8 @@ export interface Connector {
   /** The connector's highest current, A. */
   readonly ampere?: number | null;
   readonly capabilities?: ConnectorCapabilities | null;
+  /** The charger model's name, such as "ZELK Dodir". */
+  readonly model?: string | null;
   readonly connectorProperties?: ConnectorProperties | null;
   /** Set by the app from the access entry of the my-chargers lists. */
   readonly role?: AccessRole;

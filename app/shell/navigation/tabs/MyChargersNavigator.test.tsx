@@ -70,48 +70,48 @@ describe('the my-chargers stack', () => {
     await fireEvent.press(screen.getByTestId('connectorGridItem.networkSettings'));
 
     expect(current()).toMatchObject({ name: 'NetworkSettings', params: { chargerId: 'cp-1' } });
-    expect(screen.getByTestId('placeholder.NetworkSettings')).toBeTruthy();
+    expect(screen.getByTestId('networkSettingsScreen')).toBeTruthy();
     expect(screen.queryByTestId('errorBoundary')).toBeNull();
   });
 
   // Each press of the menu (and of the screens behind it) reaches a registered route with what it needs.
-  it.each<[string, readonly string[], string, object, boolean]>([
-    ['status', ['chargerSettings.status'], 'ChargerStatus', { chargerId: 'cp-1', connectorId: 'conn-1' }, false],
-    ['name', ['chargerSettings.name'], 'SetChargerName', { chargerId: 'cp-1', edit: true }, false],
-    ['usage', ['chargerSettings.usage'], 'ChargerUsage', { chargerId: 'cp-1' }, false],
-    ['Tidewell', ['chargerSettings.tidewell'], 'TidewellSettings', { chargerId: 'cp-1', chargerName: 'Garage' }, false],
-    ['access control', ['chargerSettings.accessControl'], 'AccessControl', { chargerId: 'cp-1' }, false],
-    ['network', ['chargerSettings.network'], 'NetworkSettings', { chargerId: 'cp-1' }, true],
+  it.each<[string, readonly string[], string, object, string | null]>([
+    ['status', ['chargerSettings.status'], 'ChargerStatus', { chargerId: 'cp-1', connectorId: 'conn-1' }, null],
+    ['name', ['chargerSettings.name'], 'SetChargerName', { chargerId: 'cp-1', edit: true }, null],
+    ['usage', ['chargerSettings.usage'], 'ChargerUsage', { chargerId: 'cp-1' }, null],
+    ['Tidewell', ['chargerSettings.tidewell'], 'TidewellSettings', { chargerId: 'cp-1', chargerName: 'Garage' }, null],
+    ['access control', ['chargerSettings.accessControl'], 'AccessControl', { chargerId: 'cp-1' }, null],
+    ['network', ['chargerSettings.network'], 'NetworkSettings', { chargerId: 'cp-1' }, 'networkSettingsScreen'],
     [
       'load balancing',
       ['chargerSettings.loadBalancing'],
       'LoadBalancingSettings',
       { chargerId: 'cp-1', chargerName: 'Garage' },
-      true,
+      'loadBalancingSettingsScreen',
     ],
-    ['brightness', ['chargerSettings.displayBrightness'], 'SetDisplayBrightness', { chargerId: 'cp-1' }, false],
-    ['about', ['chargerSettings.about'], 'AboutCharger', { chargerId: 'cp-1' }, false],
+    ['brightness', ['chargerSettings.displayBrightness'], 'SetDisplayBrightness', { chargerId: 'cp-1' }, null],
+    ['about', ['chargerSettings.about'], 'AboutCharger', { chargerId: 'cp-1' }, null],
     [
       'history from the usage',
       ['chargerSettings.usage', 'chargerUsage.history'],
       'ChargerHistory',
       { chargerId: 'cp-1', initialSelectedPeriod: expect.any(Date) },
-      false,
+      null,
     ],
     [
       'location from the advanced settings',
       ['chargerSettings.advanced', 'advancedSettings.location'],
       'SetChargerLocation',
       { chargerId: 'cp-1', edit: true },
-      false,
+      null,
     ],
-  ])('the %s row opens its route', async (_row, presses, route, params, placeholder) => {
+  ])('the %s row opens its route', async (_row, presses, route, params, shownScreen) => {
     await showTab();
     await fireEvent.press(screen.getByTestId('findMyChargerScreen.settingsButton'));
     for (const press of presses) await fireEvent.press(screen.getByTestId(press));
 
     expect(current()).toEqual(expect.objectContaining({ name: route, params }));
-    if (placeholder) expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+    if (shownScreen) expect(screen.getByTestId(shownScreen)).toBeTruthy();
     expect(screen.queryByTestId('errorBoundary')).toBeNull();
   });
 
