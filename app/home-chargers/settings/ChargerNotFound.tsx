@@ -3,7 +3,8 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/crashReporting';
-import { Button, colors, Heading, Level } from '@/ui';
+import { MyChargersSelectors } from '@/state';
+import { Button, colors, Heading, Level, Loading, useAppSelector } from '@/ui';
 import { t } from '@/foundation';
 
 /**
@@ -35,6 +36,25 @@ export function forChargerId<Props extends { route: { name: string; params?: { c
     if (!chargerId) return <ChargerNotFound routeName={props.route.name} />;
     return <Screen {...props} chargerId={chargerId} />;
   };
+}
+
+/**
+ * As `forChargerId`, for a screen that shows one of the user's own chargers: a charger that is not
+ * among them shows the busy view until the user's chargers have been read, and then that it was not
+ * found, never a busy view that lasts.
+ */
+export function forOwnChargerId<Props extends { route: { name: string; params?: { chargerId?: string } } }>(
+  Screen: ComponentType<Props & { chargerId: string }>,
+) {
+  return forChargerId(function OwnCharger(props: Props & { chargerId: string }) {
+    const known = useAppSelector((state) => MyChargersSelectors.getCharger(state, props.chargerId) !== null);
+    // The lists have no time until their first answer.
+    const reading = useAppSelector(
+      (state) => Boolean(state.myChargers?.getFetching) || (state.myChargers?.timestamp ?? null) === null,
+    );
+    if (known) return <Screen {...props} />;
+    return reading ? <Loading testID="chargerLoading" /> : <ChargerNotFound routeName={props.route.name} />;
+  });
 }
 
 const styles = StyleSheet.create({

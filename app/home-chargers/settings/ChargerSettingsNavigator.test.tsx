@@ -40,4 +40,26 @@ describe('ChargerSettingsNavigator', () => {
     expect(await screen.findByText('Save')).toBeTruthy();
     expect(screen.getByDisplayValue('Garage')).toBeTruthy();
   });
+
+  // A charger the user does not have: the busy view only until the lists are read.
+  it.each<[string, object, string]>([
+    ['before the first read of the lists', { receivingAccess: [entry], timestamp: null }, 'chargerLoading'],
+    ['while the lists are read', { receivingAccess: [entry], timestamp: 1, getFetching: true }, 'chargerLoading'],
+    ['once the lists are read', { receivingAccess: [entry], timestamp: 1, getFetching: false }, 'chargerNotFound'],
+  ])('shows for an unknown charger %s: %s', async (_, myChargers, shown) => {
+    await renderWithStore(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="ChargerSettings"
+            component={ChargerSettingsNavigator}
+            initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId: 'cp-gone' } }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { preloaded: { myChargers } },
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('chargerSettingsScreen')).toBeNull();
+  });
 });

@@ -39,7 +39,7 @@ import {
 
 import { getStatusColor } from './getStatusColor';
 import { t, type RouteArgs } from '@/foundation';
-import { forChargerId } from './ChargerNotFound';
+import { forOwnChargerId } from './ChargerNotFound';
 import type { ChargerSettingsRouteProps, ChargerSettingsStackParamList } from '../routes';
 
 export type ChargerSettingsScreenProps = ChargerSettingsRouteProps<'ChargerSettingsMain'>;
@@ -268,7 +268,7 @@ export function ChargerSettingsScreenComponent(props: ChargerSettingsScreenCompo
 const NO_SETTINGS: Immutable<Record<string, SmartChargingSettings>> = {};
 
 /** The menu over the store: the charger by route id, its preloaded data and the loads. */
-export default forChargerId(function ChargerSettingsScreen({
+export default forOwnChargerId(function ChargerSettingsScreen({
   navigation,
   chargerId,
 }: ChargerSettingsScreenProps & { chargerId: string }) {

@@ -15,7 +15,7 @@ import { InfoBox, SvgIconBrightnessDim, SvgIconBrightnessFull, Text, TextType, L
 
 import { BrightnessSlider } from './BrightnessSlider';
 import { t } from '@/foundation';
-import { forChargerId } from '../ChargerNotFound';
+import { forOwnChargerId } from '../ChargerNotFound';
 import type { ChargerSettingsRouteProps } from '../../routes';
 
 export type SetDisplayBrightnessScreenProps = ChargerSettingsRouteProps<'SetDisplayBrightness'>;
@@ -141,7 +141,7 @@ export function SetDisplayBrightnessScreenComponent(props: SetDisplayBrightnessS
   );
 }
 
-export default forChargerId(function SetDisplayBrightnessScreen({
+export default forOwnChargerId(function SetDisplayBrightnessScreen({
   chargerId,
 }: SetDisplayBrightnessScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();

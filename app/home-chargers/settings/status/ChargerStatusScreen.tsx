@@ -32,7 +32,7 @@ import {
 import { getStatusColor } from '../getStatusColor';
 import { sessionDuration } from './sessionDuration';
 import { t } from '@/foundation';
-import { forChargerId } from '../ChargerNotFound';
+import { forOwnChargerId } from '../ChargerNotFound';
 import type { ChargerSettingsRouteProps } from '../../routes';
 
 export type ChargerStatusScreenProps = ChargerSettingsRouteProps<'ChargerStatus'>;
@@ -119,7 +119,7 @@ export function ChargerStatusScreenComponent(props: ChargerStatusScreenComponent
   );
 }
 
-export default forChargerId(function ChargerStatusScreen({
+export default forOwnChargerId(function ChargerStatusScreen({
   chargerId,
 }: ChargerStatusScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
