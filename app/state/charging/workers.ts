@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ResponseBody } from '@/services';
 
+import { listOf, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
 import type { ChargePoint } from '../records/chargePoint';
@@ -38,7 +39,9 @@ export function* startCharging(
 function* readSessions(api: ApiClient) {
   const response: Answer<readonly ActiveSession[]> = yield call(api.getChargingStatus);
   if (!response.ok && response.status !== 404) return false;
-  yield put(ChargingActions.statusChargingSuccess(response.data));
+  const sessions = response.ok ? listOf(response.data) : [];
+  if (!sessions) return false;
+  yield put(ChargingActions.statusChargingSuccess(sessions.filter((session) => recordOf(session.chargeSession))));
   return true;
 }
 
@@ -77,8 +80,9 @@ export function* overrideSmartCharging(
 
 export function* getChargerData(api: ApiClient, { chargerId }: ActionOf<typeof ChargingActions.getChargerData>) {
   const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: chargerId });
-  if (response.ok) {
-    yield put(ChargingActions.getChargerDataSuccess(response.data));
+  const chargePoint = response.ok ? recordOf(response.data) : null;
+  if (chargePoint) {
+    yield put(ChargingActions.getChargerDataSuccess(chargePoint));
   } else {
     yield put(ChargingActions.getChargerDataFailure());
   }
@@ -102,8 +106,9 @@ export function* getLiveConsumption(
   { chargerId }: ActionOf<typeof ChargingActions.getLiveConsumption>,
 ) {
   const response: Answer<LiveConsumptionData> = yield call(api.getLiveConsumption(chargerId));
-  if (response.ok) {
-    yield put(ChargingActions.getLiveConsumptionSuccess(response.data));
+  const data = response.ok ? recordOf(response.data) : null;
+  if (data) {
+    yield put(ChargingActions.getLiveConsumptionSuccess(data));
   } else {
     yield put(ChargingActions.getLiveConsumptionFailure());
   }

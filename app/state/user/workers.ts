@@ -5,6 +5,7 @@ import type { ApiClient, ApiResponse } from '@/services';
 
 import { AppActions } from '../app/actions';
 import { AuthActions } from '../auth/actions';
+import { recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { EditProfileActions } from '../editUser/actions';
 import { FilterChargersActions } from '../findCharger/filters';
@@ -58,11 +59,11 @@ export function* getUser(api: ApiClient) {
   yield put(AuthActions.apiInitialized(true));
   yield put(AppActions.initFeatureToggleClient(userId));
   const response: ApiResponse<UserProfile> = yield call(api.getUser);
-  if (!response.ok || !response.data) {
+  const profile = response.ok ? recordOf(response.data) : null;
+  if (!profile) {
     yield put(UserProfileActions.failure());
     return;
   }
-  const profile = response.data;
   const { uiLanguage } = profile;
   if (typeof uiLanguage === 'string' && uiLanguage.length === 2) {
     yield put(UserProfileActions.locale(uiLanguage));
