@@ -36,8 +36,10 @@ export function fakeApi(otherwise: (name: string) => Answer = () => ({})): FakeA
     setAuthToken: header('X-Authorization'),
     setUserId: header('X-User'),
     clearSignIn: () => {
+      const removed = { ...headers };
       delete headers['X-Authorization'];
       delete headers['X-User'];
+      return removed;
     },
   };
   const api = new Proxy(own, {

@@ -49,6 +49,15 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
   const fetchingRetryPayment = useAppSelector((state) => state.payments.fetchingRetryPayment);
   const errorRetryPayment = useAppSelector((state) => state.payments.errorRetryPayment);
   const retryPayment = useAction(PaymentsActions.retryPayment);
+  const dismissDue = useAction(PaymentsActions.dismissDue);
+
+  // Leaving the modal in any way (Later, close, back) puts this due list away.
+  useEffect(
+    () => () => {
+      dismissDue();
+    },
+    [dismissDue],
+  );
 
   useEffect(() => {
     if (incomplete?.length === 0) navigation.navigate('PaymentDueSuccess', { deleteAccount });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log, recordError } from '@/platform/crashReporting';
-import { stoppedSessionMarker } from '@/state';
+import { SIGNED_OUT, stoppedSessionMarker } from '@/state';
 
 import { showStartChargingErrorAlert, type DisplayedStatus } from '../status';
 import type { SlideFacts } from './slideFacts';
@@ -48,6 +48,11 @@ export function useStartStopOutcome({
     if (fetching || awaiting !== 'startOrStop') return;
     update({ type: 'settled' });
     if (!error || !busy) return;
+    if (error === SIGNED_OUT) {
+      // The sign-in was refused: the app signs out, and an alert would outlive the slide.
+      markIdle();
+      return;
+    }
     if (charging) {
       showAlert(
         t('components.newConnectorSlide.alerts.errors.stop.title'),

@@ -6,7 +6,7 @@ import { listOf, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
 import type { ChargePoint } from '../records/chargePoint';
-import { ChargingActions, type ChargingFailure } from './actions';
+import { ChargingActions, SIGNED_OUT, type ChargingFailure } from './actions';
 import type { ActiveSession, LiveConsumptionData } from './records';
 
 type Answer<T> = ApiResponse<T>;
@@ -18,7 +18,11 @@ const hasBody = (data: ResponseBody | undefined) => data !== undefined && data !
  * What a failure reports: the answer's body, or the problem text when there is none (no response
  * at all, or an empty one), so that the screen always has something to show.
  */
-const failureOf = (response: Failed): ChargingFailure => (hasBody(response.data) ? response.data : response.problem);
+const failureOf = (response: Failed): ChargingFailure => {
+  // A refused sign-in is reported as its status: the sign-out that follows explains it.
+  if (response.status === SIGNED_OUT) return SIGNED_OUT;
+  return hasBody(response.data) ? response.data : response.problem;
+};
 
 export function* startCharging(
   api: ApiClient,

@@ -1,5 +1,6 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { dismissAllAlerts } from '@/platform/alert';
 import { findBestLanguage } from '@/platform/localization';
 import type { ApiClient, ApiResponse } from '@/services';
 
@@ -99,9 +100,10 @@ export function* deleteAccount(api: ApiClient) {
 }
 
 export function* logout(api: ApiClient) {
-  yield call(api.logoutUser);
-  // Signed-out requests must not carry the old sign-in.
-  api.clearSignIn();
+  // No request from here on carries the old sign-in; only the sign-out itself names it.
+  const signIn = api.clearSignIn();
+  dismissAllAlerts();
+  yield call(api.logoutUser, signIn);
   yield delay(SHORT_WAIT_MS);
   yield put(AppActions.killFeatureToggleClient());
   yield put(AppActions.clearData());
