@@ -24,7 +24,7 @@ const okAnswer = (answer: Answer): ApiResponse<unknown> =>
  * `otherwise` answers the calls that have no queued answer (an empty success when not given); a
  * fuzz test hands in a random one.
  */
-export function fakeApi(otherwise: (name: string) => Answer = () => ({})): FakeApi {
+export function fakeApi(otherwise: (name: string) => Answer | Promise<Answer> = () => ({})): FakeApi {
   const calls: FakeApi['calls'] = [];
   const headers: Record<string, string> = {};
   const queued = new Map<string, (Answer | Promise<Answer>)[]>();

@@ -24,7 +24,7 @@ import {
   Loading,
 } from '@/ui';
 
-import { amountDue } from './amounts';
+import { amountsDue } from './amounts';
 import { t } from '@/foundation';
 import type { PaymentDueNavigation } from '../routes';
 
@@ -64,7 +64,9 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
   }, [incomplete, deleteAccount, navigation]);
 
   const payments = incomplete ?? NOTHING_DUE;
-  const { total, currency } = amountDue(payments);
+  const due = amountsDue(payments)
+    .map(({ total, currency }) => Utils.formatCost(total, currency))
+    .join(' + ');
   const expired = Utils.cardHasExpired(defaultCard?.expiry);
 
   const payNow = () => {
@@ -82,7 +84,7 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
           {t('modals.paymentDue.text')}
         </Text>
         <Heading level={Level.h3} textAlign="center">
-          {`${t('modals.paymentDue.amountDue')} ${Utils.formatCost(total, currency)}`}
+          {`${t('modals.paymentDue.amountDue')} ${due}`}
         </Heading>
         {errorRetryPayment ? (
           <ErrorText testID="paymentDue.error">{cardDeclineText(errorRetryPayment, t)}</ErrorText>
