@@ -32,7 +32,9 @@ export function usePaymentDue({
   dispatchGetIncompletePayments,
 }: PaymentDueProps): () => void {
   const offered = useRef<string | null>(null);
-  const [checkingDebt, setCheckingDebt] = useState(false);
+  // Each debt check counts up; the one answered last is remembered.
+  const [debtChecks, setDebtChecks] = useState(0);
+  const answeredCheck = useRef(0);
 
   useEffect(() => {
     if (!dueToOffer || offered.current === dueToOffer) return;
@@ -42,8 +44,8 @@ export function usePaymentDue({
 
   // The request was dispatched before this runs, so a list that is not being fetched is its answer.
   useEffect(() => {
-    if (!checkingDebt || fetchingIncomplete) return;
-    setCheckingDebt(false);
+    if (debtChecks === answeredCheck.current || fetchingIncomplete) return;
+    answeredCheck.current = debtChecks;
     if (incompletePayments && incompletePayments.length > 0) {
       goToPaymentDueModal();
       return;
@@ -53,11 +55,11 @@ export function usePaymentDue({
       t('components.newConnectorSlide.alerts.errors.debt.text'),
       [{ text: t('common.ok') }],
     );
-  }, [checkingDebt, fetchingIncomplete, incompletePayments, goToPaymentDueModal]);
+  }, [debtChecks, fetchingIncomplete, incompletePayments, goToPaymentDueModal]);
 
   return useCallback(() => {
     dispatchGetIncompletePayments();
-    setCheckingDebt(true);
+    setDebtChecks((count) => count + 1);
   }, [dispatchGetIncompletePayments]);
 }
 
