@@ -70,7 +70,7 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
   const expired = Utils.cardHasExpired(defaultCard?.expiry);
 
   const payNow = () => {
-    if (!defaultCard) return;
+    if (!defaultCard || fetchingRetryPayment) return;
     retryPayment(
       payments.map((payment) => payment.id),
       defaultCard.paymentMethod,
@@ -112,7 +112,8 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
         <Button
           variant={ButtonVariant.PRIMARY}
           text={t('modals.paymentDue.pay')}
-          disabled={!defaultCard}
+          disabled={!defaultCard || fetchingRetryPayment}
+          loading={fetchingRetryPayment}
           onClick={payNow}
           testID="paymentDue.pay"
         />
