@@ -1,24 +1,27 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { buildStore, reducers, startWatchers } from '@/state';
+import { appReducer, buildStore, startWatchers } from '@/state';
 import { fakeApi } from '@/test-utils/fakeApi';
 
 import { reportRatio, timePerCall } from './ratio';
 
-// An action that no watcher names, dispatched through the app's store (its reducers, every
-// watcher and the add-charger wizard) and through a bare store: a reducer that returns its
+// An action that no watcher names, dispatched through the app's store (its persisted reducers,
+// every watcher and the add-charger wizard) and through a bare store: a reducer that returns its
 // state, with the same saga middleware and nothing running on it. The app may cost this factor.
 const BUDGET = 3;
 
 const unrelated = { type: 'BENCH_UNRELATED' };
 
 test('an unrelated action through the app store, against a bare store with saga middleware', async () => {
-  const app = buildStore(reducers, function* everyWatcher(watchersStand) {
+  const app = buildStore(appReducer(), function* everyWatcher(watchersStand) {
     yield* startWatchers(fakeApi().api);
     watchersStand();
   });
   await app.watchersReady;
+  // The stored state is restored (persistence on, as in the app) before the clock runs.
+  await app.persistence;
+  await new Promise((settled) => setTimeout(settled, 50));
 
   const sagas = createSagaMiddleware();
   const bare = createStore((state: object = {}) => state, applyMiddleware(sagas));

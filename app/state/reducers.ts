@@ -85,6 +85,11 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return next === null ? state : (next as RootState);
 }
 
+/** Whether any slice (or the clearing of all) handles actions of this type. */
+export function handlesAction(type: string): boolean {
+  return type === AppTypes.CLEAR_DATA || slicesOfType.has(type);
+}
+
 /** "APP_CLEAR_DATA" returns every slice to its initial state in one step. */
 export function reducers(state: RootState | undefined, action: UnknownAction): RootState {
   return rootReducer(action.type === AppTypes.CLEAR_DATA ? undefined : state, action);
