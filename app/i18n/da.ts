@@ -117,6 +117,10 @@ const textsDa: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Opladningen blev afvist på grund af en ubetalt betaling, men der blev ikke fundet nogen ubetalte betalinger. Prøv igen senere, eller kontakt support.',
+            title: 'Betaling forfalden',
+          },
           ecoMode: {
             text: 'Noget gik galt. Kontakt support, hvis problemet fortsætter.',
             title: 'Kunne ikke opdatere EcoMode',

@@ -117,6 +117,10 @@ const textsDe: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Der Ladevorgang wurde wegen einer offenen Zahlung abgelehnt, es wurden aber keine offenen Zahlungen gefunden. Versuche es später erneut oder wende dich an den Support.',
+            title: 'Zahlung fällig',
+          },
           ecoMode: {
             text: 'Etwas ist schiefgelaufen. Wenn das Problem weiterhin besteht, wenden Sie sich bitte an den Support.',
             title: 'EcoMode konnte nicht aktualisiert werden',

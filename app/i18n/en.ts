@@ -119,6 +119,10 @@ const textsEn = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Charging was refused because of an unpaid payment, but no unpaid payments were found. Try again later or contact support.',
+            title: 'Payment due',
+          },
           ecoMode: {
             text: 'Something went wrong. If the issue persists, please contact support.',
             title: "Couldn't update EcoMode",

@@ -117,6 +117,10 @@ const textsEs: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Se rechazó la carga por un pago pendiente, pero no se encontró ningún pago pendiente. Inténtalo más tarde o contacta con soporte.',
+            title: 'Pago pendiente',
+          },
           ecoMode: {
             text: 'Algo ha salido mal. Si el problema persiste, ponte en contacto con el servicio de asistencia.',
             title: 'No se ha podido actualizar EcoMode',

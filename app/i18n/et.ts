@@ -117,6 +117,10 @@ const textsEt: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Laadimisest keelduti tasumata makse tõttu, kuid tasumata makseid ei leitud. Proovige hiljem uuesti või võtke ühendust toega.',
+            title: 'Makse tähtaeg on möödas',
+          },
           ecoMode: {
             text: 'Midagi läks valesti. Kui probleem püsib, võta ühendust klienditoega.',
             title: 'Režiimi EcoMode ei õnnestunud uuendada',

@@ -117,6 +117,10 @@ const textsFi: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Lataus estettiin maksamattoman maksun vuoksi, mutta maksamattomia maksuja ei löytynyt. Yritä myöhemmin uudelleen tai ota yhteyttä tukeen.',
+            title: 'Maksu erääntynyt',
+          },
           ecoMode: {
             text: 'Jokin meni vikaan. Jos ongelma jatkuu, ota yhteyttä asiakastukeen.',
             title: 'EcoModea ei voitu päivittää',

@@ -117,6 +117,10 @@ const textsFr: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: "La recharge a été refusée en raison d'un paiement impayé, mais aucun paiement impayé n'a été trouvé. Réessayez plus tard ou contactez l'assistance.",
+            title: 'Paiement dû',
+          },
           ecoMode: {
             text: 'Une erreur est survenue. Si le problème persiste, veuillez contacter le support.',
             title: "Impossible de mettre à jour l'EcoMode",

@@ -117,6 +117,10 @@ const textsIt: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: "La ricarica è stata rifiutata per un pagamento non saldato, ma non sono stati trovati pagamenti non saldati. Riprova più tardi o contatta l'assistenza.",
+            title: 'Pagamento dovuto',
+          },
           ecoMode: {
             text: "Si è verificato un errore. Se il problema persiste, contatta l'assistenza.",
             title: 'Impossibile aggiornare EcoMode',

@@ -117,6 +117,10 @@ const textsLt: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Įkrovimas atmestas dėl neapmokėto mokėjimo, tačiau neapmokėtų mokėjimų nerasta. Bandykite vėliau arba susisiekite su pagalbos tarnyba.',
+            title: 'Suėjo mokėjimo terminas',
+          },
           ecoMode: {
             text: 'Kažkas nepavyko. Jei problema kartojasi, susisiekite su pagalbos tarnyba.',
             title: 'Nepavyko atnaujinti „EcoMode“',

@@ -120,6 +120,10 @@ const textsLv: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Uzlāde tika atteikta nesamaksāta maksājuma dēļ, taču nesamaksāti maksājumi netika atrasti. Mēģiniet vēlāk vēlreiz vai sazinieties ar atbalsta dienestu.',
+            title: 'Maksājums kavēts',
+          },
           ecoMode: {
             text: 'Radās kļūda. Ja problēma atkārtojas, lūdzu, sazinieties ar atbalsta dienestu.',
             title: 'Nevarēja atjaunināt EcoMode',

@@ -117,6 +117,10 @@ const textsNb: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Lading ble avvist på grunn av en ubetalt betaling, men ingen ubetalte betalinger ble funnet. Prøv igjen senere eller kontakt kundestøtte.',
+            title: 'Betaling forfalt',
+          },
           ecoMode: {
             text: 'Noe gikk galt. Kontakt kundestøtte hvis problemet vedvarer.',
             title: 'Kunne ikke oppdatere EcoMode',

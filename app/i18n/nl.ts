@@ -117,6 +117,10 @@ const textsNl: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Het laden is geweigerd vanwege een openstaande betaling, maar er zijn geen openstaande betalingen gevonden. Probeer het later opnieuw of neem contact op met support.',
+            title: 'Betaling verschuldigd',
+          },
           ecoMode: {
             text: 'Er is iets misgegaan. Neem contact op met support als het probleem zich blijft voordoen.',
             title: 'EcoMode kon niet worden bijgewerkt',

@@ -117,6 +117,10 @@ const textsSv: Dictionary = {
     newConnectorSlide: {
       alerts: {
         errors: {
+          debt: {
+            text: 'Laddningen nekades på grund av en obetald betalning, men inga obetalda betalningar hittades. Försök igen senare eller kontakta supporten.',
+            title: 'Betalning förfallen',
+          },
           ecoMode: {
             text: 'Något gick fel. Kontakta supporten om problemet kvarstår.',
             title: 'Kunde inte uppdatera EcoMode',

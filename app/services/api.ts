@@ -200,6 +200,9 @@ export interface AddMyChargerRequest {
  * The backend client. Every operation resolves with an `ApiResponse` and never throws on an HTTP
  * error. Curried operations take the path and query values first and return the request.
  */
+/** The sign-in headers of a request. */
+export type SignInHeaders = Partial<Record<'X-Authorization' | 'X-User', string>>;
+
 export function create(baseURL: string = AppConfig.apiUrl) {
   // One cancellation source per client, attached to every request.
   const cancellation = new AbortController();
@@ -230,10 +233,12 @@ export function create(baseURL: string = AppConfig.apiUrl) {
     setUserId: (userId: string) => {
       httpClient.setHeader('X-User', userId);
     },
-    /** Removes both sign-in headers, for sign-out. */
-    clearSignIn: () => {
+    /** Removes both sign-in headers, for sign-out; answers the ones it removed. */
+    clearSignIn: (): SignInHeaders => {
+      const { 'X-Authorization': token, 'X-User': userId } = httpClient.headers;
       httpClient.deleteHeader('X-Authorization');
       httpClient.deleteHeader('X-User');
+      return { ...(token ? { 'X-Authorization': token } : {}), ...(userId ? { 'X-User': userId } : {}) };
     },
 
     // Sign-up, sign-in and profile
@@ -241,7 +246,9 @@ export function create(baseURL: string = AppConfig.apiUrl) {
     loginUser: (body: LoginUserRequest) => post<{ token: string }>(user`/login`, withDevToken(body)),
     resetPassword: (body: ResetPasswordRequest) => post<{ token: string }>(user`/password/reset`, withDevToken(body)),
     registerUser: (body: object) => post(user`/register`, body),
-    logoutUser: () => post(user`/logout`),
+    /** Sends the sign-in it was given: the client's own headers are gone by then. */
+    logoutUser: (signIn: SignInHeaders = {}) =>
+      settled(httpClient.post<unknown, ResponseBody>(user`/logout`, undefined, { headers: signIn })),
     getUser: () => get<UserProfile>(user`/profile?version=${reportedAppVersion()}`),
     updateUser: (body: object) => post<UserProfile>(user`/edit`, body),
     updateUserLocale: (body: { uiLanguage: string }) => put(user`/edit/locale`, body),

@@ -416,6 +416,44 @@ describe('the rest of the start and the updates', () => {
     ).toBe('PaymentDueModal');
   });
 
+  const topRoute = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.map((route) => route.name)
+      .at(-1);
+  const owed: IncompletePayment = { id: 'cs_cp-1', cost: 100, paidAmount: 0, currency: 'SEK' };
+
+  it('opens the payment-due modal at a cold start with a stored sign-in and payments due', async () => {
+    const fake = fakeApi();
+    fake.answer('getUser', { data: complete });
+    fake.answer('getIncompletePayments', { data: [owed] });
+    const stored: Slices = { auth: { token: 'tok', userId: 'u1' }, user: { data: complete, locale: 'en' } };
+    const app = await startApp({ restore: 'manual', preloaded: stored, fake });
+    await app.dispatch(UserProfileActions.startup());
+    await pass();
+    await pass();
+    expect(app.state().payments.incomplete).toHaveLength(1);
+    expect(topRoute()).toBe('PaymentDueModal');
+  });
+
+  it('does not open the payment-due modal again for a list the user put away, until it changes', async () => {
+    const app = await startApp({ preloaded: signedIn() });
+    await pass();
+    await app.dispatch(setSlices({ payments: { incomplete: [owed] } }));
+    expect(topRoute()).toBe('PaymentDueModal');
+    await act(async () => navigationRef.goBack());
+    // The modal leaves with its closing animation.
+    await pass(1000);
+    expect(topRoute()).not.toBe('PaymentDueModal');
+    expect(app.state().payments.dismissedDue).not.toBeNull();
+    // The same list again (a return to the foreground asks for it): nothing opens.
+    await app.dispatch(setSlices({ payments: { incomplete: [] } }));
+    await app.dispatch(setSlices({ payments: { incomplete: [{ ...owed }] } }));
+    expect(topRoute()).not.toBe('PaymentDueModal');
+    await app.dispatch(setSlices({ payments: { incomplete: [owed, { ...owed, id: 'cs_cp-2' }] } }));
+    expect(topRoute()).toBe('PaymentDueModal');
+  });
+
   it.each<[string, boolean, string, boolean]>([
     ['stores one position reading when location is on and allowed', true, 'granted', true],
     ['reads none with the location service off', false, 'granted', false],

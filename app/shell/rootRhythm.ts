@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { Location, navigate, updateLocale } from '@/foundation';
+import { Location, navigate, navigationRef, updateLocale } from '@/foundation';
 import { getLaunchLink, type ApiClient } from '@/services';
 import {
   AppActions,
@@ -52,6 +52,7 @@ export class RootRhythm {
   private readonly subscriptions: (() => void)[] = [];
   private readonly monitored = new WeakSet<ApiClient>();
   private signingOut = false;
+  private paymentDueWaiting = false;
   private stopped = false;
 
   constructor(private readonly store: AppStore) {
@@ -64,6 +65,7 @@ export class RootRhythm {
     if (this.stopped) return;
     this.props = rootPropsOf(this.store.getState());
     this.keep(this.store.subscribe(() => this.update()));
+    this.keep(navigationRef.addListener('state', () => this.onNavigation()));
     this.monitor(this.props.api);
     if (!persistConfig.active) this.dispatch(UserProfileActions.startup());
 
@@ -119,7 +121,25 @@ export class RootRhythm {
     // A sign-out cleared them: the sign-up screens need them again.
     if (!hasCodes(next.countryCodes) && hasCodes(previous.countryCodes)) this.dispatch(AppActions.countryCodes());
     const due = next.incompletePayments?.length ?? 0;
-    if (due > 0 && due !== (previous.incompletePayments?.length ?? 0)) navigate('PaymentDueModal');
+    if (next.dueToOffer && due !== (previous.incompletePayments?.length ?? 0)) this.offerPaymentDue();
+  }
+
+  /**
+   * Opens the payment-due modal once the signed-in navigator can show it: at a cold start the
+   * answer may come before that navigator stands, and the opening then waits for it.
+   */
+  private offerPaymentDue(): void {
+    this.paymentDueWaiting = false;
+    const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+    if (routes?.includes('PaymentDueModal')) navigate('PaymentDueModal');
+    else this.paymentDueWaiting = true;
+  }
+
+  /** After each change of the navigation state: a waiting payment-due modal opens if still wanted. */
+  private onNavigation(): void {
+    if (!this.paymentDueWaiting) return;
+    if (rootPropsOf(this.store.getState()).dueToOffer) this.offerPaymentDue();
+    else this.paymentDueWaiting = false;
   }
 
   private onAppState(next: AppStateStatus): void {

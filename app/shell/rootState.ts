@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/services';
-import type { RootState, UserProfile } from '@/state';
+import { PaymentsSelectors, type RootState, type UserProfile } from '@/state';
 
 /** What the root container follows in the store between renders. */
 export interface RootProps {
@@ -9,6 +9,8 @@ export interface RootProps {
   authenticated: boolean;
   countryCodes: readonly string[] | null;
   incompletePayments: readonly unknown[] | null;
+  /** The due list to offer in the payment-due modal (none put away by the user), by its key. */
+  dueToOffer: string | null;
 }
 
 const filled = (text: unknown) => typeof text === 'string' && text.length > 0;
@@ -36,5 +38,6 @@ export function rootPropsOf(state: RootState): RootProps {
     authenticated: isAuthenticated(state),
     countryCodes: state.app.countryCodes,
     incompletePayments: state.payments.incomplete,
+    dueToOffer: PaymentsSelectors.dueToOffer(state),
   };
 }

@@ -176,6 +176,7 @@ const modules: readonly [name: string, module: Module, prefix: string, keys: rea
       'RETRY_PAYMENT',
       'SUCCESS_RETRY_PAYMENT',
       'FAILURE_RETRY_PAYMENT',
+      'DISMISS_DUE',
     ],
   ],
   [

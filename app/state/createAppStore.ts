@@ -1,13 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { recordError } from '@/platform/crashReporting';
 import type { ApiClient } from '@/services';
 
 import { persistConfig } from './persistence/persistConfig';
-import { reducers, type RootState } from './reducers';
+import { handlesAction, reducers, type RootState } from './reducers';
 import { root } from './root';
 import { UserProfileActions } from './user/actions';
 
@@ -68,11 +78,19 @@ export function buildStore(reducer: Reducer<RootState>, rootSaga: RootSaga): Bui
   return { store, rootTask, sagaMiddleware, persistence, watchersReady };
 }
 
-/** The root reducer, wrapped by the persistence layer when persistence is on. */
+const PERSIST_TYPES: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
+/**
+ * The root reducer, wrapped by the persistence layer when persistence is on. An action that no
+ * slice handles leaves the state as it is, so it does not pass through the persistence layer.
+ */
 export function appReducer(): Reducer<RootState> {
-  return persistConfig.active
-    ? (persistReducer(persistConfig.storeConfig, reducers) as unknown as Reducer<RootState>)
-    : reducers;
+  if (!persistConfig.active) return reducers;
+  const persisted = persistReducer(persistConfig.storeConfig, reducers) as unknown as Reducer<RootState>;
+  return (state, action) =>
+    state !== undefined && !PERSIST_TYPES.has(action.type) && !handlesAction(action.type)
+      ? state
+      : persisted(state, action);
 }
 
 let running: BuiltStore | null = null;

@@ -85,9 +85,10 @@ export type {
   YearGroup,
 } from './receipts/records';
 export { PaymentsActions, PaymentsTypes } from './payments/actions';
+export { PaymentsSelectors } from './payments/selectors';
 export type { IncompletePayment } from './payments/records';
 export { EditProfileActions, EditProfileTypes } from './editUser/actions';
-export { ChargingActions, ChargingTypes } from './charging/actions';
+export { ChargingActions, ChargingTypes, SIGNED_OUT } from './charging/actions';
 export type { ChargingErrorCallback } from './charging/actions';
 export type { ChargingState } from './charging/reducer';
 export { stoppedSessionMarker } from './charging/records';

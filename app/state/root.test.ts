@@ -7,6 +7,10 @@ import { waitUntil } from '@/test-utils/waitFor';
 import { delay, put } from 'redux-saga/effects';
 import { AuthActions } from './auth/actions';
 import { root } from './root';
+import { AppActions, AppTypes } from './app/actions';
+import { ChargingActions, ChargingTypes } from './charging/actions';
+import { PaymentsActions, PaymentsTypes } from './payments/actions';
+import { recordedErrors } from '@/platform/crashReporting';
 
 // The root worker reads the environment first; the test decides when that answer comes and
 // which client the app then builds.
@@ -195,5 +199,93 @@ describe('root', () => {
     await waitUntil(() => mockEnvironment.client.callsOf('getUser').length === 1);
     expect(store.getState().auth.apiInitialized).toBe(true);
     expect(mockEnvironment.client.headers).toEqual({ 'X-Authorization': 'token-2', 'X-User': 'user-2' });
+  });
+});
+
+describe('one worker at a time where the row says so', () => {
+  const later = () => {
+    let answer!: (value: object) => void;
+    const promise = new Promise<object>((done) => {
+      answer = done;
+    });
+    return { promise, answer };
+  };
+  const settle = () => new Promise((done) => setTimeout(done, 20));
+
+  it.each([
+    ['start', ChargingActions.startCharging('a1', false), 'startCharging', ChargingTypes.START_SUCCESS],
+    ['stop', ChargingActions.stopCharging('a1'), 'stopCharging', ChargingTypes.STOP_SUCCESS],
+    [
+      'payment retry',
+      PaymentsActions.retryPayment(['p1'], 'pm_1'),
+      'retryPayment',
+      PaymentsTypes.SUCCESS_RETRY_PAYMENT,
+    ],
+  ])(
+    '%s: a second press while the request runs sends nothing and the first answer lands',
+    async (_, action, op, done) => {
+      const fake = fakeApi();
+      const first = later();
+      fake.answer(op, first.promise);
+      const app = startWorkerStore(fake.api);
+      await app.watchersReady;
+      app.dispatch(action);
+      app.dispatch(action);
+      await settle();
+      expect(fake.callsOf(op)).toHaveLength(1);
+      first.answer({ data: [] });
+      await waitUntil(() => app.ofType(done).length === 1);
+      // Once the answer is in, the next press is a new request.
+      app.dispatch(action);
+      await waitUntil(() => fake.callsOf(op).length === 2);
+    },
+  );
+
+  it('status reads never overlap: asks during a read wait for it, and the newest one follows', async () => {
+    const fake = fakeApi();
+    const reads = [later(), later()];
+    fake.answer('getChargingStatus', ...reads.map((read) => read.promise));
+    const app = startWorkerStore(fake.api);
+    await app.watchersReady;
+    for (let ask = 0; ask < 4; ask += 1) app.dispatch(ChargingActions.statusCharging());
+    await settle();
+    expect(fake.callsOf('getChargingStatus')).toHaveLength(1);
+    reads[0].answer({ data: [] });
+    await waitUntil(() => fake.callsOf('getChargingStatus').length === 2);
+    // The first answer was stored, not dropped by the asks that came after it.
+    expect(app.ofType(ChargingTypes.STATUS_CHARGING_SUCCESS)).toHaveLength(1);
+    reads[1].answer({ data: [] });
+    await waitUntil(() => app.ofType(ChargingTypes.STATUS_CHARGING_SUCCESS).length === 2);
+    await settle();
+    expect(fake.callsOf('getChargingStatus')).toHaveLength(2);
+  });
+});
+
+describe('a worker that throws', () => {
+  it('ends in its failure action, is recorded, and every watcher goes on', async () => {
+    const fake = fakeApi();
+    fake.answer('getCountryCodes', Promise.reject(new Error('socket closed')));
+    const app = startWorkerStore(fake.api);
+    await app.watchersReady;
+    const before = recordedErrors().length;
+    app.dispatch(AppActions.countryCodes());
+    await waitUntil(() => app.ofType(AppTypes.COUNTRY_CODES_FAILURE).length === 1);
+    expect(recordedErrors().slice(before)).toEqual([{ name: 'WorkerError', message: 'socket closed' }]);
+    expect(app.rootTask.isRunning()).toBe(true);
+    fake.answer('getCountryCodes', { data: [{ code: 'NO' }] });
+    app.dispatch(AppActions.countryCodes());
+    app.dispatch(ChargingActions.statusCharging());
+    await waitUntil(() => app.ofType(AppTypes.COUNTRY_CODES_SUCCESS).length === 1);
+    await waitUntil(() => fake.callsOf('getChargingStatus').length === 1);
+  });
+
+  it('that a reducer breaks on its answer still ends in the failure action', async () => {
+    const fake = fakeApi();
+    const app = startWorkerStore(fake.api);
+    await app.watchersReady;
+    fake.answer('getCountryCodes', { data: 17 });
+    app.dispatch(AppActions.countryCodes());
+    await waitUntil(() => app.ofType(AppTypes.COUNTRY_CODES_FAILURE).length === 1);
+    expect(app.state().app.countryCodesError).toBeTruthy();
   });
 });

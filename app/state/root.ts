@@ -1,4 +1,5 @@
-import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { call, fork } from 'redux-saga/effects';
 
 import { setLocalTreatments } from '@/platform/featureFlags';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
@@ -11,6 +12,7 @@ import { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
 import { ChargingActions, ChargingTypes } from './charging/actions';
 import * as ChargingWorkers from './charging/workers';
 import type { ActionOf } from './core/createActions';
+import { dispatchWorkers, type DispatchedRow } from './core/workerDispatcher';
 import { EditProfileActions, EditProfileTypes } from './editUser/actions';
 import { EditProfileWorkers as EP } from './editUser/workers';
 import { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './findCharger/actions';
@@ -19,7 +21,7 @@ import { MyCardsActions, MyCardsTypes } from './myCards/actions';
 import { MyCardsWorkers } from './myCards/workers';
 import { MyChargersActions, MyChargersTypes } from './myChargers/actions';
 import { MyChargersWorkers as MC } from './myChargers/workers';
-import { AddChargerWorkers } from './addCharger/workers';
+import { addChargerWatchers } from './addCharger/workers';
 import { MyRfidsActions, MyRfidsTypes } from './myRfids/actions';
 import { MyRfidsWorkers } from './myRfids/workers';
 import { PaymentsActions, PaymentsTypes } from './payments/actions';
@@ -74,19 +76,46 @@ export interface WatcherRow {
   mode: 'L' | 'E';
   /** false: the worker gets the action only. */
   client: boolean;
+  /** What a new action does while the worker runs (see `DispatchedRow`); by default the mode decides. */
+  busy?: DispatchedRow['busy'];
 }
+
+/** What a row's worker reports when it throws, by action type (the failure action of its request). */
+type Failures = Readonly<Partial<Record<string, () => UnknownAction>>>;
+
+/** The row as the dispatcher runs it. */
+function dispatched({ type, worker, mode, client, busy }: WatcherRow): DispatchedRow {
+  // The dispatcher hands a worker only actions of the row's type, as the helpers typed them.
+  const invoke = worker as (...args: unknown[]) => Generator;
+  const failure = failureOf[type];
+  return {
+    type,
+    mode,
+    busy,
+    name: worker.name,
+    run: client ? (api, action) => invoke(api, action) : (_api, action) => invoke(action),
+    failure: failure && (() => failure()),
+  };
+}
+
+const row = (type: WatchedType, worker: RowWorker, mode: 'L' | 'E', client: boolean): WatcherRow => ({
+  type,
+  worker,
+  mode,
+  client,
+});
 
 function L<T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow;
 function L<T extends WatchedType>(type: T, worker: ActionWorker<T>, client: false): WatcherRow;
-function L(type: string, worker: RowWorker, client = true): WatcherRow {
-  return { type, worker, mode: 'L', client };
+function L(type: WatchedType, worker: RowWorker, client = true): WatcherRow {
+  return row(type, worker, 'L', client);
 }
-const E = <T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow => ({
-  type,
-  worker,
-  mode: 'E',
-  client: true,
-});
+const E = <T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow => row(type, worker, 'E', true);
+
+/** A command: a second action while the first one's request runs is ignored, never sent again. */
+const once = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip' });
+/** A read: the next one waits for the answer in flight, and the newest one asked for follows it. */
+const inTurn = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'follow' });
 
 export const appWatchers: readonly WatcherRow[] = [
   L(AppTypes.BOOT, setApi),
@@ -110,11 +139,11 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(FavoritesTypes.REQUEST, F.getFavorites),
   L(RegisterCarTypes.REQUEST, RegisterCarWorkers.getCarModels),
   // Charging
-  L(ChargingTypes.STATUS_CHARGING, C.getChargingStatus),
-  L(ChargingTypes.START_CHARGING, C.startCharging),
-  L(ChargingTypes.STOP_CHARGING, C.stopCharging),
-  L(ChargingTypes.OVERRIDE_SMART_CHARGING, C.overrideSmartCharging),
-  L(ChargingTypes.GET_CHARGER_DATA, C.getChargerData),
+  inTurn(L(ChargingTypes.STATUS_CHARGING, C.getChargingStatus)),
+  once(L(ChargingTypes.START_CHARGING, C.startCharging)),
+  once(L(ChargingTypes.STOP_CHARGING, C.stopCharging)),
+  once(L(ChargingTypes.OVERRIDE_SMART_CHARGING, C.overrideSmartCharging)),
+  inTurn(L(ChargingTypes.GET_CHARGER_DATA, C.getChargerData)),
   L(ChargingTypes.START_LIVE_CONSUMPTION, C.startLiveConsumption),
   L(ChargingTypes.GET_LIVE_CONSUMPTION, C.getLiveConsumption),
   // My chargers
@@ -123,8 +152,8 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(M.UPDATE_REQUEST, MC.updateCharger),
   L(M.DELETE_REQUEST, MC.deleteCharger),
   L(M.REMOVE_ACCESS_REQUEST, MC.removeAccessToCharger),
-  L(M.ADD_INVITE_REQUEST, MC.addInvite),
-  L(M.UPDATE_INVITE_REQUEST, MC.updateInvite),
+  once(L(M.ADD_INVITE_REQUEST, MC.addInvite)),
+  once(L(M.UPDATE_INVITE_REQUEST, MC.updateInvite)),
   L(M.SET_BIDDING_AREA, MC.setBiddingArea),
   L(M.SET_CHARGER_COST, MC.setChargerCost),
   E(M.SET_ACCESS_CONTROL_SETTINGS, MC.setAccessControlSettings),
@@ -157,7 +186,7 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(MyCarsTypes.UPDATE_REQUEST, MyCarsWorkers.updateCar),
   L(MyCarsTypes.DELETE_REQUEST, MyCarsWorkers.deleteCar),
   L(UserProfileTypes.DEFAULT_CAR, U.setDefaultCar),
-  L(MyCardsTypes.ADD_REQUEST, MyCardsWorkers.addCard),
+  once(L(MyCardsTypes.ADD_REQUEST, MyCardsWorkers.addCard)),
   L(MyCardsTypes.UPDATE_REQUEST, MyCardsWorkers.updateCard),
   L(MyCardsTypes.DELETE_REQUEST, MyCardsWorkers.deleteCard),
   L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, MyCardsWorkers.getCardCreationSecretRequest),
@@ -185,13 +214,91 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(ReceiptsTypes.REQUEST, ReceiptsWorkers.getReceipts),
   L(ReceiptsTypes.REQUEST_CLEAN, ReceiptsWorkers.getReceiptsClean),
   L(PaymentsTypes.REQUEST_INCOMPLETE, PaymentsWorkers.getIncompletePayments),
-  L(PaymentsTypes.RETRY_PAYMENT, PaymentsWorkers.retryPaymentForPaymentIds),
+  once(L(PaymentsTypes.RETRY_PAYMENT, PaymentsWorkers.retryPaymentForPaymentIds)),
   L(SendReceiptsTypes.REQUEST, SendReceiptsWorkers.sendReceipts),
 ];
 
-export function watch(api: ApiClient, { type, worker, mode, client }: WatcherRow) {
-  const take = mode === 'L' ? takeLatest : takeEvery;
-  return client ? take(type, worker, api) : take(type, worker);
+/** The failure action of each request whose worker can break, by action type. */
+const failureOf: Failures = {
+  [AppTypes.COUNTRY_CODES]: AppActions.countryCodesFailure,
+  [FindChargerTypes.REQUEST]: FindChargerActions.failure,
+  [FindChargerTypes.REQUEST_SPECIFIC]: FindChargerActions.failure,
+  [FindChargerTypes.REQUEST_ANONYMOUS]: FindChargerActions.failure,
+  [FindChargerTypes.ADD_FAVORITE]: FindChargerActions.failure,
+  [FindChargerTypes.REMOVE_FAVORITE]: FindChargerActions.failure,
+  [FavoritesTypes.REQUEST]: FavoritesActions.failure,
+  [RegisterCarTypes.REQUEST]: RegisterCarActions.failure,
+  [ChargingTypes.STATUS_CHARGING]: ChargingActions.statusChargingFailure,
+  [ChargingTypes.START_CHARGING]: () => ChargingActions.startFailure('UNKNOWN_ERROR'),
+  [ChargingTypes.STOP_CHARGING]: () => ChargingActions.stopFailure('UNKNOWN_ERROR'),
+  [ChargingTypes.OVERRIDE_SMART_CHARGING]: () => ChargingActions.overrideSmartChargingFailure('UNKNOWN_ERROR'),
+  [ChargingTypes.GET_CHARGER_DATA]: ChargingActions.getChargerDataFailure,
+  [ChargingTypes.START_LIVE_CONSUMPTION]: ChargingActions.startLiveConsumptionFailure,
+  [ChargingTypes.GET_LIVE_CONSUMPTION]: ChargingActions.getLiveConsumptionFailure,
+  [M.GET_REQUEST]: MyChargersActions.getFailure,
+  [M.GET_CHARGER_REQUEST]: MyChargersActions.getChargerFailure,
+  [M.UPDATE_REQUEST]: MyChargersActions.updateFailure,
+  [M.DELETE_REQUEST]: MyChargersActions.deleteFailure,
+  [M.REMOVE_ACCESS_REQUEST]: MyChargersActions.removeAccessFailure,
+  [M.ADD_INVITE_REQUEST]: () => MyChargersActions.addInviteFailure(),
+  [M.UPDATE_INVITE_REQUEST]: MyChargersActions.updateInviteFailure,
+  [M.SET_BIDDING_AREA]: MyChargersActions.updateFailure,
+  [M.SET_CHARGER_COST]: MyChargersActions.setChargerCostFailure,
+  [M.SET_ACCESS_CONTROL_SETTINGS]: MyChargersActions.setAccessControlSettingsFailure,
+  [M.SET_CHARGER_AVAILABILITY]: MyChargersActions.setChargerAvailabilityFailure,
+  [M.SET_CHARGER_NAME]: MyChargersActions.updateFailure,
+  [M.SET_CHARGER_LOCATION]: MyChargersActions.setChargerLocationFailure,
+  [M.RESTART_CHARGER]: MyChargersActions.restartChargerFailure,
+  [M.SWAP_OWNER]: MyChargersActions.swapOwnerFailure,
+  [M.GET_ACCESSED_CHARGERS_SUCCESS]: MyChargersActions.getFailure,
+  [M.INITIATE_ADD_CHARGER_REQUEST]: MyChargersActions.initiateAddChargerFailure,
+  [M.GET_NETWORK_CONFIGURATION_SETTINGS]: MyChargersActions.getNetworkConfigurationSettingsFailure,
+  [M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS]: MyChargersActions.setNetworkConfigurationWifiSettingsFailure,
+  [M.GET_MOBILE_NETWORK_INFORMATION]: MyChargersActions.getMobileNetworkInformationFailure,
+  [M.GET_DISPLAY_BRIGHTNESS]: MyChargersActions.getDisplayBrightnessFailure,
+  [M.SET_SMART_CHARGING_SETTINGS]: MyChargersActions.setSmartChargingSettingsFailure,
+  [M.SET_DISPLAY_BRIGHTNESS]: MyChargersActions.setDisplayBrightnessFailure,
+  [M.GET_MAX_CURRENT_ALTERNATIVES]: MyChargersActions.getMaxCurrentAlternativesFailure,
+  [M.SET_MAX_CURRENT]: MyChargersActions.setMaxCurrentFailure,
+  [M.GET_LOAD_BALANCER_INFORMATION]: MyChargersActions.getLoadBalancerInformationFailure,
+  [M.GET_SMART_CHARGING_SETTINGS]: MyChargersActions.getSmartChargingSettingsFailure,
+  [M.GET_SMART_CHARGING_GRAPH]: MyChargersActions.getSmartChargingGraphFailure,
+  [M.GET_BIDDING_AREA]: MyChargersActions.getBiddingAreaFailure,
+  [M.REJECT_INVITE]: MyChargersActions.rejectInviteFailure,
+  [M.ACCEPT_INVITE]: MyChargersActions.acceptInviteFailure,
+  [M.START_PING_CONNECTOR]: MyChargersActions.startPingConnectorFailure,
+  [M.GET_CHARGE_SESSIONS]: MyChargersActions.getChargeSessionsFailure,
+  [MyCarsTypes.ADD_REQUEST]: MyCarsActions.addFailure,
+  [MyCarsTypes.UPDATE_REQUEST]: MyCarsActions.updateFailure,
+  [MyCarsTypes.DELETE_REQUEST]: MyCarsActions.deleteFailure,
+  [MyCardsTypes.ADD_REQUEST]: () => MyCardsActions.addFailure(true),
+  [MyCardsTypes.UPDATE_REQUEST]: MyCardsActions.updateFailure,
+  [MyCardsTypes.DELETE_REQUEST]: MyCardsActions.deleteFailure,
+  [MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST]: MyCardsActions.getCardCreationSecretFailure,
+  [MyRfidsTypes.ADD_REQUEST]: () => MyRfidsActions.addFailure('GENERAL_ERROR'),
+  [MyRfidsTypes.UPDATE_REQUEST]: MyRfidsActions.updateFailure,
+  [MyRfidsTypes.DELETE_REQUEST]: MyRfidsActions.deleteFailure,
+  [UserProfileTypes.REQUEST]: UserProfileActions.failure,
+  [UserProfileTypes.DELETE_ACCOUNT]: () => UserProfileActions.deleteAccountFailure(null),
+  [EditProfileTypes.UPDATE_PROFILE]: EditProfileActions.failure,
+  [EditProfileTypes.UPDATE_PROFILE_LOCALE]: EditProfileActions.failure,
+  [EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS]: EditProfileActions.updateNotificationSettingsFailure,
+  [EditProfileTypes.UPDATE_RECEIPTS_SETTINGS]: EditProfileActions.failure,
+  [EditProfileTypes.UPDATE_INVOICE_EMAIL]: EditProfileActions.failure,
+  [EditProfileTypes.UPDATE_FIREBASE_TOKEN]: EditProfileActions.updateFirebaseTokenFailure,
+  [EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH]: EditProfileActions.failure,
+  [ReceiptTypes.UPDATE_RECEIPT]: ReceiptActions.failure,
+  [ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT]: ReceiptActions.failure,
+  [ReceiptsTypes.REQUEST]: ReceiptsActions.failure,
+  [ReceiptsTypes.REQUEST_CLEAN]: ReceiptsActions.failureClean,
+  [PaymentsTypes.REQUEST_INCOMPLETE]: PaymentsActions.failureIncomplete,
+  [PaymentsTypes.RETRY_PAYMENT]: () => PaymentsActions.failureRetryPayment('NOT_OK'),
+  [SendReceiptsTypes.REQUEST]: SendReceiptsActions.failure,
+};
+
+/** Registers one watcher on its own (tests build small roots with it). */
+export function watch(api: ApiClient, watcher: WatcherRow) {
+  return fork(dispatchWorkers, api, [dispatched(watcher)]);
 }
 
 /**
@@ -216,10 +323,12 @@ export function* root(watchersStand: () => void = () => undefined, fixtureBacken
   watchersStand();
 }
 
-/** Every watcher and the add-charger flow, for the life of the process, all with one client. */
+/**
+ * Every watcher and the add-charger flow, for the life of the process, all with one client. One
+ * dispatcher serves the whole table; a worker that throws ends in its failure action only.
+ */
 export function* startWatchers(api: ApiClient) {
-  for (const row of appWatchers) yield watch(api, row);
+  const table = [...appWatchers, ...otherWatchers].map(dispatched);
+  yield fork(dispatchWorkers, api, [...table, ...addChargerWatchers]);
   yield call(setApi, api);
-  for (const row of otherWatchers) yield watch(api, row);
-  yield fork(AddChargerWorkers.addChargerFlow, api);
 }

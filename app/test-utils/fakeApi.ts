@@ -5,7 +5,7 @@ import type { ApiClient, ApiResponse } from '@/services';
 // operations (path values first, then the body) work too: such a call is recorded once, with the
 // path values followed by the body, when the request function is called.
 
-type Answer = { ok?: boolean; status?: number | null; problem?: string | null; data?: unknown };
+export type Answer = { ok?: boolean; status?: number | null; problem?: string | null; data?: unknown };
 
 export interface FakeApi {
   api: ApiClient;
@@ -20,7 +20,11 @@ export interface FakeApi {
 const okAnswer = (answer: Answer): ApiResponse<unknown> =>
   ({ ok: true, status: 200, problem: null, data: null, ...answer }) as ApiResponse<unknown>;
 
-export function fakeApi(): FakeApi {
+/**
+ * `otherwise` answers the calls that have no queued answer (an empty success when not given); a
+ * fuzz test hands in a random one.
+ */
+export function fakeApi(otherwise: (name: string) => Answer | Promise<Answer> = () => ({})): FakeApi {
   const calls: FakeApi['calls'] = [];
   const headers: Record<string, string> = {};
   const queued = new Map<string, (Answer | Promise<Answer>)[]>();
@@ -32,15 +36,17 @@ export function fakeApi(): FakeApi {
     setAuthToken: header('X-Authorization'),
     setUserId: header('X-User'),
     clearSignIn: () => {
+      const removed = { ...headers };
       delete headers['X-Authorization'];
       delete headers['X-User'];
+      return removed;
     },
   };
   const api = new Proxy(own, {
     get(target, name: string) {
       if (name in target) return target[name];
       if (name === 'then') return undefined;
-      const reply = () => Promise.resolve(queued.get(name)?.shift() ?? {}).then(okAnswer);
+      const reply = () => Promise.resolve(queued.get(name)?.shift() ?? otherwise(name)).then(okAnswer);
       // The answer is taken when it is awaited (a plain operation) or when the returned request
       // function is called (a curried one, whose body then joins the recorded arguments).
       return (...args: unknown[]) => {

@@ -139,6 +139,21 @@ describe('the request for a code', () => {
     expect(codeScreenParams()).toMatchObject({ userId: 'new-user-7', phoneNr: '46701234567' });
   });
 
+  it('sends one request for presses while it waits, and shows that it is working', async () => {
+    let answer!: (value: object) => void;
+    backend.answer('newUser', { ok: false, status: 400, data: 'USER EXISTS' });
+    backend.answer('resetPassword', new Promise<object>((done) => (answer = done)));
+    await showSignUp();
+    await continueWith('0701234567');
+    for (let press = 0; press < 3; press += 1) await pressContinue();
+    expect(screen.getByTestId('signUpScreen.submitButton')).toBeDisabled();
+    expect(backend.callsOf('newUser')).toHaveLength(1);
+    expect(backend.callsOf('resetPassword')).toHaveLength(1);
+    await act(async () => answer({ data: { token: 'known-user-3' } }));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('VerifyPhoneNumber'));
+    expect(backend.callsOf('newUser')).toHaveLength(1);
+  });
+
   it('opens the code screen without a user id when the answer is a text', async () => {
     backend.answer('newUser', { data: 'CREATED' });
     await showSignUp();

@@ -46,21 +46,36 @@ export default function SignUpScreen() {
   const recaptcha = useRef<RecaptchaHandle>(null);
   // Set while a resend waits for its challenge: the next token goes to it.
   const pendingResend = useRef<Repeat | null>(null);
+  // While the code request waits for its answer: one request at a time.
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+  const settle = () => {
+    inFlight.current = false;
+    setSubmitting(false);
+  };
 
   useFocusOnOpen(phoneNumberRef);
 
   const done = () => {
+    if (inFlight.current) return;
     if (!countryCodeValue) {
       setError(t('errors.noCountryCodeSelected'));
       return;
     }
-    if (isAcceptedPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) recaptcha.current?.open();
-    else setError(t('errors.notValidPhoneNumber'));
+    if (!isAcceptedPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
+      setError(t('errors.notValidPhoneNumber'));
+      return;
+    }
+    recaptcha.current?.open();
   };
 
   const requestResetPassword = async (recaptchaToken: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
     const phoneNr = Utils.stripPhoneNumber(countryCodeValue?.callingCode ?? '', phoneNumber);
     const outcome = await requestCode(client, { phoneNr, brand: getBuildConfigValue('APP_BRAND'), recaptchaToken });
+    settle();
     if (outcome.kind === 'failed') {
       setError(t(outcome.errorKey));
       return;
@@ -127,7 +142,8 @@ export default function SignUpScreen() {
         <View style={styles.bottom}>
           <Button
             text={t('common.continue')}
-            disabled={phoneNumber === ''}
+            disabled={phoneNumber === '' || submitting}
+            loading={submitting}
             onClick={done}
             testID="signUpScreen.submitButton"
           />

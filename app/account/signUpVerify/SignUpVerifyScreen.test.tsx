@@ -169,6 +169,19 @@ describe('submitting', () => {
     expect(logins()[1]).toEqual({ userId: 'user-1', password: '123458' });
   });
 
+  it('checks one code at a time: the return key and the button wait for the check that runs', async () => {
+    let answer!: (value: object) => void;
+    backend.answer('loginUser', new Promise<object>((done) => (answer = done)));
+    await showCodeScreen();
+    await type(1, '123456');
+    await fireEvent(box(6), 'submitEditing');
+    await fireEvent.press(submitButton());
+    expect(logins()).toHaveLength(1);
+    expect(screen.getByTestId('signUpVerifyScreen.loading')).toBeTruthy();
+    await act(async () => answer({ data: { token: 'sign-in-token' } }));
+    await waitFor(() => expect(app.ofType(AuthTypes.LOGIN)).toHaveLength(1));
+  });
+
   it('sends whatever the boxes hold from the return key', async () => {
     await showCodeScreen();
     await type(1, '12');

@@ -47,6 +47,7 @@ export default function SignUpVerifyScreen() {
   const [boxes, setBoxes] = useState<CodeBoxes>(EMPTY_CODE);
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   // The boxes as the last edit left them, for the key handler that runs before the edit lands.
   const current = useRef<CodeBoxes>(EMPTY_CODE);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -55,9 +56,13 @@ export default function SignUpVerifyScreen() {
   useFocusOnOpen(firstInput);
 
   const submit = async (code: string) => {
+    // One code check at a time: the auto-submit, the keyboard's go and the button all land here.
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     const outcome = await requestLogin(client, userId, code);
     if (outcome.kind === 'failed') {
+      sending.current = false;
       setBusy(false);
       setError(t(outcome.errorKey));
       return;

@@ -106,9 +106,13 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     }
   }, [navigation, onComplete]);
 
+  // From Continue until the add has its answer: the card is confirmed and added once.
+  const registering = useRef(false);
+
   const awaitAdd = useRequestEnded(
     addFetching,
     useCallback(() => {
+      registering.current = false;
       if (!addError) return onSuccess();
       const text = typeof addError === 'string' ? addError : t('errors.generic');
       showAlert(t('errors.genericTitle'), text, [{ text: t('common.ok') }]);
@@ -165,10 +169,14 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
   };
 
   const registerCard = async () => {
-    if (!clientSecret) return;
+    if (!clientSecret || registering.current) return;
+    registering.current = true;
     const { error, setupIntent } = await confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
-    if (error) return onError(error);
-    if (!setupIntent.paymentMethodId) return;
+    if (error || !setupIntent.paymentMethodId) {
+      registering.current = false;
+      if (error) onError(error);
+      return;
+    }
     awaitAdd();
     addCard(setupIntent.paymentMethodId, classification as Classification, description);
   };

@@ -24,7 +24,7 @@ import {
   Loading,
 } from '@/ui';
 
-import { amountDue } from './amounts';
+import { amountsDue } from './amounts';
 import { t } from '@/foundation';
 import type { PaymentDueNavigation } from '../routes';
 
@@ -49,17 +49,28 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
   const fetchingRetryPayment = useAppSelector((state) => state.payments.fetchingRetryPayment);
   const errorRetryPayment = useAppSelector((state) => state.payments.errorRetryPayment);
   const retryPayment = useAction(PaymentsActions.retryPayment);
+  const dismissDue = useAction(PaymentsActions.dismissDue);
+
+  // Leaving the modal in any way (Later, close, back) puts this due list away.
+  useEffect(
+    () => () => {
+      dismissDue();
+    },
+    [dismissDue],
+  );
 
   useEffect(() => {
     if (incomplete?.length === 0) navigation.navigate('PaymentDueSuccess', { deleteAccount });
   }, [incomplete, deleteAccount, navigation]);
 
   const payments = incomplete ?? NOTHING_DUE;
-  const { total, currency } = amountDue(payments);
+  const due = amountsDue(payments)
+    .map(({ total, currency }) => Utils.formatCost(total, currency))
+    .join(' + ');
   const expired = Utils.cardHasExpired(defaultCard?.expiry);
 
   const payNow = () => {
-    if (!defaultCard) return;
+    if (!defaultCard || fetchingRetryPayment) return;
     retryPayment(
       payments.map((payment) => payment.id),
       defaultCard.paymentMethod,
@@ -73,7 +84,7 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
           {t('modals.paymentDue.text')}
         </Text>
         <Heading level={Level.h3} textAlign="center">
-          {`${t('modals.paymentDue.amountDue')} ${Utils.formatCost(total, currency)}`}
+          {`${t('modals.paymentDue.amountDue')} ${due}`}
         </Heading>
         {errorRetryPayment ? (
           <ErrorText testID="paymentDue.error">{cardDeclineText(errorRetryPayment, t)}</ErrorText>
@@ -101,7 +112,8 @@ export function PaymentDueModalComponent({ route }: PaymentDueModalProps) {
         <Button
           variant={ButtonVariant.PRIMARY}
           text={t('modals.paymentDue.pay')}
-          disabled={!defaultCard}
+          disabled={!defaultCard || fetchingRetryPayment}
+          loading={fetchingRetryPayment}
           onClick={payNow}
           testID="paymentDue.pay"
         />

@@ -3,10 +3,24 @@ import { getReceiptEntryData, type IncompletePayment, type ReceiptEntry, type Tr
 /** The marker of a session row whose transaction carries no currency. */
 export const NO_CURRENCY_SET = 'NO_CURRENCY_SET';
 
-/** What is still owed, in the first payment's currency; other currencies are added in unconverted. */
-export function amountDue(incomplete: readonly IncompletePayment[]): { total: number; currency?: string } {
-  const total = incomplete.reduce((sum, payment) => sum + (payment.cost - payment.paidAmount), 0);
-  return { total, currency: incomplete[0]?.currency || undefined };
+export interface AmountDue {
+  total: number;
+  currency?: string;
+}
+
+/**
+ * What is still owed, one amount per currency in the order the currencies first appear (amounts
+ * of different currencies are never added up); nothing due gives one zero amount.
+ */
+export function amountsDue(incomplete: readonly IncompletePayment[]): AmountDue[] {
+  const byCurrency = new Map<string, AmountDue>();
+  for (const payment of incomplete) {
+    const currency = payment.currency || undefined;
+    const amount = byCurrency.get(currency ?? '') ?? { total: 0, currency };
+    amount.total += (payment.cost ?? 0) - (payment.paidAmount ?? 0);
+    byCurrency.set(currency ?? '', amount);
+  }
+  return byCurrency.size > 0 ? [...byCurrency.values()] : [{ total: 0, currency: undefined }];
 }
 
 const sessionKey = (transaction: Transaction) => `cs_${transaction.chargePointId}-${transaction.transactionId}`;

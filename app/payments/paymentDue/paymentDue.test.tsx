@@ -5,13 +5,14 @@ import {
   PaymentsTypes,
   ReceiptsActions,
   UserProfileActions,
+  Utils,
   type IncompletePayment,
   type PaymentCard,
   type Transaction,
 } from '@/state';
 
 import { setUpScreen } from '@/test-utils/paymentScreen';
-import { amountDue, sessionRows, sessionsTotal } from './amounts';
+import { amountsDue, sessionRows, sessionsTotal, type AmountDue } from './amounts';
 import PaymentDueModal from './PaymentDueModal';
 import PaymentDueSessionsScreen from './PaymentDueSessionsScreen';
 import PaymentDueSuccess from './PaymentDueSuccess';
@@ -55,17 +56,20 @@ const card: PaymentCard = {
 };
 
 describe('amounts', () => {
-  it.each<[string, IncompletePayment[], { total: number; currency?: string }]>([
-    ['nothing due', [], { total: 0, currency: undefined }],
-    ['a partly paid session', [payment('cs_A-1', 10, 4)], { total: 6, currency: 'EUR' }],
+  it.each<[string, IncompletePayment[], AmountDue[]]>([
+    ['nothing due', [], [{ total: 0, currency: undefined }]],
+    ['a partly paid session', [payment('cs_A-1', 10, 4)], [{ total: 6, currency: 'EUR' }]],
     [
-      'two currencies, added unconverted',
-      [payment('a', 10, 0, 'NOK'), payment('b', 5, 0, 'EUR')],
-      { total: 15, currency: 'NOK' },
+      'two currencies, each on its own',
+      [payment('a', 10, 0, 'NOK'), payment('b', 5, 0, 'SEK'), payment('c', 2, 1, 'NOK')],
+      [
+        { total: 11, currency: 'NOK' },
+        { total: 5, currency: 'SEK' },
+      ],
     ],
-    ['a payment without a currency', [payment('a', 3, 0, '')], { total: 3, currency: undefined }],
-  ])('amount due with %s', (_, payments, expected) => {
-    expect(amountDue(payments)).toEqual(expected);
+    ['a payment without a currency', [payment('a', 3, 0, '')], [{ total: 3, currency: undefined }]],
+  ])('amounts due with %s', (_, payments, expected) => {
+    expect(amountsDue(payments)).toEqual(expected);
   });
 
   it('joins payments to their sessions by charge point and transaction, in payment order', () => {
@@ -117,6 +121,13 @@ function openPaymentDue(
 }
 
 describe('PaymentDueModal', () => {
+  it('shows what is owed in each currency, never one sum across currencies', async () => {
+    const { shown } = openPaymentDue([payment('a', 100, 0, 'NOK'), payment('b', 50, 0, 'SEK')]);
+    await shown;
+    expect(screen.getByText(`To pay: ${Utils.formatCost(100, 'NOK')} + ${Utils.formatCost(50, 'SEK')}`)).toBeTruthy();
+    expect(screen.queryByText(new RegExp('150'))).toBeNull();
+  });
+
   it('shows what is owed and pays every payment with the default card', async () => {
     const { shown, seen, navigation } = openPaymentDue([payment('cs_A-1', 10, 4), payment('cs_B-2', 2)]);
     await shown;

@@ -28,6 +28,13 @@ export function dismissAlert(id: number): void {
   publish();
 }
 
+/** Closes every alert, shown or waiting (the user signed out: none of them applies any more). */
+export function dismissAllAlerts(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  publish();
+}
+
 /** Follows the alert to show; called at once with the current one. Returns the unsubscribe. */
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);

@@ -7,6 +7,7 @@ import {
   ChargingActions,
   ChargingTypes,
   MyChargersTypes,
+  PaymentsActions,
   PaymentsTypes,
   type ChargePoint,
   type Connector,
@@ -72,6 +73,8 @@ interface Opening {
   preloaded?: Preloaded;
   transaction?: typeof session;
   answers?: Record<string, object[]>;
+  /** Answers every call without a queued answer. */
+  otherwise?: (name: string) => object | Promise<object>;
 }
 
 async function openSlide({
@@ -80,8 +83,9 @@ async function openSlide({
   preloaded,
   transaction,
   answers = {},
+  otherwise,
 }: Opening = {}) {
-  const fake = fakeApi();
+  const fake = fakeApi(otherwise);
   for (const [name, list] of Object.entries(answers)) fake.answer(name, ...list);
   const started = startWorkerStore(fake.api, preloaded);
   const host = {
@@ -182,6 +186,22 @@ describe('following a session', () => {
   });
 });
 
+describe('the payment-due modal from the slide', () => {
+  const owed = { id: 'p1', cost: 100, paidAmount: 0, currency: 'NOK' };
+
+  it('opens once per due list, and not for a list the user put away', async () => {
+    const slide = await openSlide({ preloaded: { payments: { incomplete: [owed] } } });
+    expect(slide.host.goToPaymentDueModal).toHaveBeenCalledTimes(1);
+    // The same list answered again, and then put away: nothing opens, whatever the polls bring.
+    await act(() => void slide.dispatch(PaymentsActions.successIncomplete([{ ...owed }])));
+    await act(() => void slide.dispatch(PaymentsActions.dismissDue()));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(slide.host.goToPaymentDueModal).toHaveBeenCalledTimes(1);
+    await act(() => void slide.dispatch(PaymentsActions.successIncomplete([owed, { ...owed, id: 'p2' }])));
+    expect(slide.host.goToPaymentDueModal).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('starting', () => {
   const invoiced = { ...facility, billingMethod: 'INVOICE' as const };
   const invoiceUser = {
@@ -252,6 +272,53 @@ describe('starting', () => {
     expect(slide.host.goToPaymentDueModal).toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(spinner()).toBeNull();
+  });
+
+  it('says so when the start is refused for debt and nothing is listed as due', async () => {
+    const slide = await openSlide({
+      answers: {
+        startCharging: [{ ok: false, status: 402, data: 'Debt' }],
+        getIncompletePayments: [{ data: [] }],
+      },
+    });
+    await fireEvent.press(screen.getByText('Start charging'));
+    await slide.settle();
+    await slide.settle();
+    expect(slide.host.goToPaymentDueModal).not.toHaveBeenCalled();
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Payment due',
+      'Charging was refused because of an unpaid payment, but no unpaid payments were found. Try again later or contact support.',
+    ]);
+    expect(spinner()).toBeNull();
+  });
+
+  it('shows no alert when the backend refuses the sign-in: the sign-out follows', async () => {
+    const slide = await openSlide({
+      preloaded: { user: { defaultCard: card } },
+      answers: { startCharging: [{ ok: false, status: 401, data: { message: 'Unauthorized' } }] },
+    });
+    await fireEvent.press(screen.getByText('Start charging'));
+    await slide.settle();
+    expect(slide.ofType(ChargingTypes.START_FAILURE)).toEqual([expect.objectContaining({ error: 401 })]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(spinner()).toBeNull();
+  });
+
+  it('settles on a slow backend: polls wait for the answer in flight instead of replacing it', async () => {
+    const answerIn3s = (data: object) => new Promise<object>((done) => setTimeout(() => done({ data }), 3000));
+    const charging = { ...facility, aliasMap: { A1: { ...connector, status: 'CHARGING' } } };
+    const slide = await openSlide({
+      otherwise: (name) => (name === 'getChargePointByAlias' ? answerIn3s(charging) : answerIn3s([])),
+    });
+    await fireEvent.press(screen.getByText('Start charging'));
+    expect(spinner()).toBeTruthy();
+    // The start lands after 3 s; the next charger read answers within one more poll period.
+    await act(() => jest.advanceTimersByTimeAsync(3000 + 3000 + 1000));
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Stop charging')).toBeTruthy();
+    const reads = slide.fake.callsOf('getChargePointByAlias').length;
+    // One read at a time: about one per 3 s answer, not one per second.
+    expect(reads).toBeLessThanOrEqual(4);
   });
 
   it('explains a declined card', async () => {

@@ -3,6 +3,7 @@ import {
   MyChargersActions,
   MyChargersSelectors,
   PaymentsActions,
+  PaymentsSelectors,
   Utils,
   type Connector,
   type RootState,
@@ -43,6 +44,8 @@ export default function ConnectorSlide(props: ConnectorSlideOwnProps) {
   const fetchingOverride = useAppSelector((state) => state.charging.fetchingOverride);
   const errorOverride = useAppSelector((state) => state.charging.errorOverride);
   const incompletePayments = useAppSelector((state) => state.payments.incomplete);
+  const dueToOffer = useAppSelector(PaymentsSelectors.dueToOffer);
+  const fetchingIncomplete = useAppSelector((state) => state.payments.fetchingIncomplete);
   const restartFetching = useAppSelector((state) => state.myChargers.restartChargerFetching);
   const restartError = useAppSelector((state) => state.myChargers.restartChargerError);
   const setSmartChargingSettingsError = useAppSelector((state) => state.myChargers.setSmartChargingSettingsError);
@@ -82,6 +85,8 @@ export default function ConnectorSlide(props: ConnectorSlideOwnProps) {
       fetchingOverride={fetchingOverride}
       errorOverride={errorOverride}
       incompletePayments={incompletePayments}
+      dueToOffer={dueToOffer}
+      fetchingIncomplete={fetchingIncomplete}
       restartFetching={!!restartFetching}
       restartError={!!restartError}
       setSmartChargingSettingsError={!!setSmartChargingSettingsError}

@@ -51,8 +51,8 @@ export default function ConnectorSlideComponent(props: ConnectorSlideComponentPr
 
   useSlidePoll({ ...props, chargePointId: chargepoint.id, connectorId: connector.id, isFacility });
   const elapsed = useElapsed(transaction);
-  usePaymentDue(props);
-  useStartStopOutcome({ ...props, slide, charging, facts });
+  const checkDebt = usePaymentDue(props);
+  useStartStopOutcome({ ...props, checkDebt, slide, charging, facts });
   useStopCheck({ ...props, ...slide, chargePointId: chargepoint.id });
   useOverrideAlert(props);
   useRestartOutcome({ ...props, slide });

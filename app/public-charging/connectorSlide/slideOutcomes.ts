@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log, recordError } from '@/platform/crashReporting';
-import { stoppedSessionMarker } from '@/state';
+import { SIGNED_OUT, stoppedSessionMarker } from '@/state';
 
 import { showStartChargingErrorAlert, type DisplayedStatus } from '../status';
 import type { SlideFacts } from './slideFacts';
@@ -14,20 +14,61 @@ import type { SlideStatusHandle } from './useSlideStatus';
 // How the slide answers what the store reports back about its requests. The hooks run in this
 // order, so that alerts of one render come in the same order each time.
 
-/** Owed payments open the payment-due modal, also when they are known as the slide opens. */
+export type PaymentDueProps = Pick<
+  ConnectorSlideComponentProps,
+  'dueToOffer' | 'incompletePayments' | 'fetchingIncomplete' | 'goToPaymentDueModal' | 'dispatchGetIncompletePayments'
+>;
+
+/**
+ * Owed payments open the payment-due modal once per due list, also when they are known as the
+ * slide opens; a list the user put away stays away. Returns the check after a start refused for
+ * debt: the owed payments are asked for and shown, or, with nothing listed, the user is told so.
+ */
 export function usePaymentDue({
+  dueToOffer,
   incompletePayments,
+  fetchingIncomplete,
   goToPaymentDueModal,
-}: Pick<ConnectorSlideComponentProps, 'incompletePayments' | 'goToPaymentDueModal'>): void {
+  dispatchGetIncompletePayments,
+}: PaymentDueProps): () => void {
+  const offered = useRef<string | null>(null);
+  // Each debt check counts up; the one answered last is remembered.
+  const [debtChecks, setDebtChecks] = useState(0);
+  const answeredCheck = useRef(0);
+
   useEffect(() => {
-    if (incompletePayments && incompletePayments.length > 0) goToPaymentDueModal();
-  }, [incompletePayments, goToPaymentDueModal]);
+    if (!dueToOffer || offered.current === dueToOffer) return;
+    offered.current = dueToOffer;
+    goToPaymentDueModal();
+  }, [dueToOffer, goToPaymentDueModal]);
+
+  // The request was dispatched before this runs, so a list that is not being fetched is its answer.
+  useEffect(() => {
+    if (debtChecks === answeredCheck.current || fetchingIncomplete) return;
+    answeredCheck.current = debtChecks;
+    if (incompletePayments && incompletePayments.length > 0) {
+      goToPaymentDueModal();
+      return;
+    }
+    showAlert(
+      t('components.newConnectorSlide.alerts.errors.debt.title'),
+      t('components.newConnectorSlide.alerts.errors.debt.text'),
+      [{ text: t('common.ok') }],
+    );
+  }, [debtChecks, fetchingIncomplete, incompletePayments, goToPaymentDueModal]);
+
+  return useCallback(() => {
+    dispatchGetIncompletePayments();
+    setDebtChecks((count) => count + 1);
+  }, [dispatchGetIncompletePayments]);
 }
 
 export interface StartStopOutcomeProps extends Pick<
   ConnectorSlideComponentProps,
-  'fetching' | 'error' | 'defaultCard' | 'userHasInvoiceDetails' | 'dispatchGetIncompletePayments'
+  'fetching' | 'error' | 'defaultCard' | 'userHasInvoiceDetails'
 > {
+  /** After a start refused for debt. */
+  checkDebt: () => void;
   slide: Pick<SlideStatus, 'awaiting' | 'busy'> & Pick<SlideStatusHandle, 'update' | 'markIdle'>;
   charging: boolean;
   facts: Pick<SlideFacts, 'isFacility' | 'priceInfo' | 'billingMethod'>;
@@ -39,7 +80,7 @@ export function useStartStopOutcome({
   error,
   defaultCard,
   userHasInvoiceDetails,
-  dispatchGetIncompletePayments,
+  checkDebt,
   slide: { awaiting, busy, update, markIdle },
   charging,
   facts: { isFacility, priceInfo, billingMethod },
@@ -48,6 +89,11 @@ export function useStartStopOutcome({
     if (fetching || awaiting !== 'startOrStop') return;
     update({ type: 'settled' });
     if (!error || !busy) return;
+    if (error === SIGNED_OUT) {
+      // The sign-in was refused: the app signs out, and an alert would outlive the slide.
+      markIdle();
+      return;
+    }
     if (charging) {
       showAlert(
         t('components.newConnectorSlide.alerts.errors.stop.title'),
@@ -55,7 +101,7 @@ export function useStartStopOutcome({
         [{ text: t('common.ok') }],
       );
     } else if (error === 'Debt') {
-      dispatchGetIncompletePayments();
+      checkDebt();
     } else {
       const nonFreeFacility = isFacility && !!priceInfo && !priceInfo.isFree;
       showStartChargingErrorAlert(error, nonFreeFacility, billingMethod, !!defaultCard, userHasInvoiceDetails);

@@ -32,6 +32,9 @@ export interface ConnectorSlideStoreProps {
   fetchingOverride?: boolean | null;
   errorOverride?: unknown;
   incompletePayments?: readonly IncompletePayment[] | null;
+  /** The due list to offer (none the user put away), by its key. */
+  dueToOffer?: string | null;
+  fetchingIncomplete?: boolean | null;
   restartFetching?: boolean | null;
   restartError?: boolean | null;
   setSmartChargingSettingsError?: boolean | null;

@@ -2,11 +2,12 @@
 // and the final add with the owner's invoice details, the charger and its location.
 
 import type { UnknownAction } from 'redux';
-import { call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
 import type { AddMyChargerRequest, ApiClient, ApiResponse, ChargerTypeResult } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
+import { dispatchWorkers, type DispatchedRow } from '../core/workerDispatcher';
 import type { Immutable } from '../core/immutable';
 import { EditProfileActions, EditProfileTypes } from '../editUser/actions';
 import { MyChargersActions, MyChargersTypes } from '../myChargers/actions';
@@ -168,31 +169,45 @@ function* addCharger(api: ApiClient) {
   }
 }
 
+/** A wizard row: every action of the type gets its own run. */
+const wizardRow = (type: string, worker: (api: ApiClient, action: UnknownAction) => Generator): DispatchedRow => ({
+  type,
+  mode: 'E',
+  name: worker.name || type,
+  run: worker,
+});
+
+function* toMyChargers() {
+  // Back to the tabs under the wizard, which leaves with the routes above them.
+  yield call(popTo, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
+}
+
 /**
- * Moves the wizard from step to step for as long as the app runs. Every action gets its own run,
- * so two quick submits navigate twice; the screens disable their buttons while an add runs.
+ * The wizard's watchers, for the root's dispatcher. Every action gets its own run, so two quick
+ * submits navigate twice; the screens disable their buttons while an add runs.
  */
-export function* addChargerFlow(api: ApiClient) {
-  yield takeEvery(MyChargersTypes.INITIATE_ADD_CHARGER_SUCCESS, showFirstStep);
-  yield takeEvery(T.SUBMIT_ACCESS_CODE, step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } }));
-  yield takeEvery(T.SUBMIT_NAME, afterName);
-  yield takeEvery(T.SUBMIT_NAME_AND_PRICE, step({ screen: 'RegisterCharger' }));
-  yield takeEvery(T.SUBMIT_REGISTRATION, step({ screen: 'SelectLocation' }));
-  yield takeEvery(T.SUBMIT_INITIAL_LOCATION, step({ screen: 'SelectLocation' }));
-  yield takeEvery(T.SUBMIT_UPDATED_LOCATION, step({ screen: 'Installer' }));
-  yield takeEvery(
-    [T.SUBMIT_INSTALLER_AND_ADD_REQUEST, T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST],
-    addCharger,
-    api,
-  );
-  yield takeEvery(T.SUBMIT_INSTALLER_AND_ADD_SUCCESS, function* toMyChargers() {
-    // Back to the tabs under the wizard, which leaves with the routes above them.
-    yield call(popTo, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
-  });
-  yield takeEvery(
+export const addChargerWatchers: readonly DispatchedRow[] = [
+  wizardRow(MyChargersTypes.INITIATE_ADD_CHARGER_SUCCESS, (_api, action) =>
+    showFirstStep(action as ActionOf<typeof MyChargersActions.initiateAddChargerSuccess>),
+  ),
+  wizardRow(T.SUBMIT_ACCESS_CODE, step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } })),
+  wizardRow(T.SUBMIT_NAME, afterName),
+  wizardRow(T.SUBMIT_NAME_AND_PRICE, step({ screen: 'RegisterCharger' })),
+  wizardRow(T.SUBMIT_REGISTRATION, step({ screen: 'SelectLocation' })),
+  wizardRow(T.SUBMIT_INITIAL_LOCATION, step({ screen: 'SelectLocation' })),
+  wizardRow(T.SUBMIT_UPDATED_LOCATION, step({ screen: 'Installer' })),
+  wizardRow(T.SUBMIT_INSTALLER_AND_ADD_REQUEST, addCharger),
+  wizardRow(T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST, addCharger),
+  wizardRow(T.SUBMIT_INSTALLER_AND_ADD_SUCCESS, toMyChargers),
+  wizardRow(
     T.INVALID_ACCESS_CODE_SUBMITTED,
     step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true, wasAccessCodeInvalid: true } }),
-  );
+  ),
+];
+
+/** Moves the wizard from step to step for as long as it runs (on its own, outside the root). */
+export function* addChargerFlow(api: ApiClient) {
+  yield* dispatchWorkers(api, addChargerWatchers);
 }
 
 export const AddChargerWorkers = { addChargerFlow };

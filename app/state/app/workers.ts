@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { createFeatureFlagClient } from '@/platform/featureFlags';
 import { AppConfig, type ApiClient } from '@/services';
 
+import { isText, listOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { AppActions } from './actions';
 import { AppSelectors } from './selectors';
@@ -29,8 +30,9 @@ export function* killFeatureToggleClient() {
 
 export function* getCountryCodes(api: ApiClient) {
   const response: Awaited<ReturnType<ApiClient['getCountryCodes']>> = yield call(api.getCountryCodes);
-  if (response.ok) {
-    yield put(AppActions.countryCodesSuccess(response.data));
+  const codes = response.ok ? listOf(response.data, isText) : null;
+  if (codes) {
+    yield put(AppActions.countryCodesSuccess(codes));
   } else {
     yield put(AppActions.countryCodesFailure());
   }

@@ -7,6 +7,9 @@ import type { ActiveSession, LiveConsumptionData } from './records';
 /** What a failed request reports: the answer's body, the problem text, or (for a stop) the HTTP status. */
 export type ChargingFailure = ResponseBody | ProblemCode | number;
 
+/** The failure of a request whose sign-in the backend refused (its status). */
+export const SIGNED_OUT = 401;
+
 /** Called by a worker with the failure body, or the problem text when no response arrived. */
 export type ChargingErrorCallback = (error: ChargingFailure) => void;
 

@@ -2,10 +2,11 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ResponseBody } from '@/services';
 
+import { listOf, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
 import type { ChargePoint } from '../records/chargePoint';
-import { ChargingActions, type ChargingFailure } from './actions';
+import { ChargingActions, SIGNED_OUT, type ChargingFailure } from './actions';
 import type { ActiveSession, LiveConsumptionData } from './records';
 
 type Answer<T> = ApiResponse<T>;
@@ -17,7 +18,11 @@ const hasBody = (data: ResponseBody | undefined) => data !== undefined && data !
  * What a failure reports: the answer's body, or the problem text when there is none (no response
  * at all, or an empty one), so that the screen always has something to show.
  */
-const failureOf = (response: Failed): ChargingFailure => (hasBody(response.data) ? response.data : response.problem);
+const failureOf = (response: Failed): ChargingFailure => {
+  // A refused sign-in is reported as its status: the sign-out that follows explains it.
+  if (response.status === SIGNED_OUT) return SIGNED_OUT;
+  return hasBody(response.data) ? response.data : response.problem;
+};
 
 export function* startCharging(
   api: ApiClient,
@@ -38,7 +43,9 @@ export function* startCharging(
 function* readSessions(api: ApiClient) {
   const response: Answer<readonly ActiveSession[]> = yield call(api.getChargingStatus);
   if (!response.ok && response.status !== 404) return false;
-  yield put(ChargingActions.statusChargingSuccess(response.data));
+  const sessions = response.ok ? listOf(response.data) : [];
+  if (!sessions) return false;
+  yield put(ChargingActions.statusChargingSuccess(sessions.filter((session) => recordOf(session.chargeSession))));
   return true;
 }
 
@@ -77,8 +84,9 @@ export function* overrideSmartCharging(
 
 export function* getChargerData(api: ApiClient, { chargerId }: ActionOf<typeof ChargingActions.getChargerData>) {
   const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token: chargerId });
-  if (response.ok) {
-    yield put(ChargingActions.getChargerDataSuccess(response.data));
+  const chargePoint = response.ok ? recordOf(response.data) : null;
+  if (chargePoint) {
+    yield put(ChargingActions.getChargerDataSuccess(chargePoint));
   } else {
     yield put(ChargingActions.getChargerDataFailure());
   }
@@ -102,8 +110,9 @@ export function* getLiveConsumption(
   { chargerId }: ActionOf<typeof ChargingActions.getLiveConsumption>,
 ) {
   const response: Answer<LiveConsumptionData> = yield call(api.getLiveConsumption(chargerId));
-  if (response.ok) {
-    yield put(ChargingActions.getLiveConsumptionSuccess(response.data));
+  const data = response.ok ? recordOf(response.data) : null;
+  if (data) {
+    yield put(ChargingActions.getLiveConsumptionSuccess(data));
   } else {
     yield put(ChargingActions.getLiveConsumptionFailure());
   }

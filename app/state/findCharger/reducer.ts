@@ -23,7 +23,7 @@ const T = FindChargerTypes;
 
 const hasAvailableConnector = (chargePoint: ChargePoint) =>
   Object.values(chargePoint.aliasMap ?? {}).some(
-    (connector) => normalizeConnectorStatus(connector.status) === 'AVAILABLE',
+    (connector) => normalizeConnectorStatus(connector?.status) === 'AVAILABLE',
   );
 
 /**

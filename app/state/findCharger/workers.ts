@@ -5,6 +5,7 @@ import type { ApiClient, ApiResponse } from '@/services';
 
 import { userHasFeature } from '../app/features';
 import { AppSelectors } from '../app/selectors';
+import { isRecord, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import type { ChargePoint } from '../records/chargePoint';
 import { FavoritesActions, FindChargerActions } from './actions';
@@ -23,6 +24,10 @@ const isEmptyAnswer = (response: Answer) =>
   response.data === '' ||
   (Array.isArray(response.data) && response.data.length === 0);
 
+/** The charge points of a list answer (none for another shape); entries that are no record are left out. */
+const chargePointsOf = (data: unknown): ChargePoint[] =>
+  Array.isArray(data) ? data.filter((entry): entry is ChargePoint => isRecord(entry)) : [];
+
 /** A map query, asked once more with the wide radius when the answer has no body or an empty list. */
 function* queryChargePoints(query: Query, request: ChargePointsRequest) {
   let response: Answer = yield call(query, request);
@@ -30,7 +35,7 @@ function* queryChargePoints(query: Query, request: ChargePointsRequest) {
     response = yield call(query, { ...request, radiusKm: WIDE_RADIUS_KM, numChargepoints: 1 });
   }
   if (response.ok) {
-    yield put(FindChargerActions.success(Array.isArray(response.data) ? response.data : []));
+    yield put(FindChargerActions.success(chargePointsOf(response.data)));
   } else {
     yield put(FindChargerActions.failure());
   }
@@ -52,8 +57,9 @@ export function* getChargePointsAnonymous(
 export function* findChargePoint(api: ApiClient, { token }: ActionOf<typeof FindChargerActions.requestSpecific>) {
   const response: Answer<ChargePoint> = yield call(api.getChargePointByAlias, { token });
   // An ok answer without a charge point found nothing; the map keeps what it shows.
-  if (response.ok && response.data) {
-    yield put(FindChargerActions.success([response.data]));
+  const point = response.ok ? recordOf(response.data) : null;
+  if (point) {
+    yield put(FindChargerActions.success([point]));
   } else {
     yield put(FindChargerActions.failure());
   }
@@ -81,7 +87,7 @@ export function* removeFavorite(api: ApiClient, { id }: ActionOf<typeof FindChar
 export function* getFavorites(api: ApiClient) {
   const response: Answer<ChargePoint[]> = yield call(api.getFavorites);
   if (response.ok) {
-    yield put(FavoritesActions.success(Array.isArray(response.data) ? response.data : []));
+    yield put(FavoritesActions.success(chargePointsOf(response.data)));
   } else {
     yield put(FavoritesActions.failure());
   }

@@ -6,6 +6,7 @@ import { AppConfig, type AccessRemoval, type ApiClient, type ApiResponse, type M
 
 import { userHasFeature } from '../app/features';
 import { AppSelectors } from '../app/selectors';
+import { isRecord, listOf, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import type { Immutable } from '../core/immutable';
 import { NewInvitesSelectors } from '../newInvites/selectors';
@@ -34,6 +35,11 @@ type Access = Immutable<ChargerAccess>;
 
 const { shareStatus, accessRoles } = AppConfig;
 
+/** The access entries of a list answer: records that hold a charge point; null for no list. */
+function entriesOf<T extends { chargePoint?: unknown }>(data: readonly T[] | null | undefined): readonly T[] | null {
+  return listOf(data, (entry) => isRecord(entry) && isRecord(entry.chargePoint));
+}
+
 /** Every connector of a charger the user may use carries the user's role from the access. */
 const withAccessRole = (entry: MyChargerEntry): MyChargerEntry =>
   entry.chargePoint
@@ -55,9 +61,12 @@ function* readEcoMode(cpid: string) {
  */
 export function* getMyChargers(api: ApiClient, { silent }: A<'getRequest'>) {
   const lists: ApiResponse<MyChargerLists> = yield call(api.getMyChargers);
-  if (lists.ok) {
-    const receivingAccess = (lists.data?.receivingAccess ?? []).map(withAccessRole);
-    yield put(Actions.getSuccess(receivingAccess, lists.data?.givingAccess ?? [], lists.data?.timestamp));
+  const body = lists.ok ? recordOf(lists.data ?? {}) : null;
+  const receiving = body && entriesOf(body.receivingAccess);
+  const giving = body && entriesOf(body.givingAccess);
+  if (receiving && giving) {
+    const receivingAccess = receiving.map(withAccessRole);
+    yield put(Actions.getSuccess(receivingAccess, giving, body.timestamp));
     if (!silent) {
       for (const { chargePoint } of receivingAccess) {
         if (chargePoint && !chargePoint.isFacility && firstConnector(chargePoint)?.capabilities?.ecoMode === true) {
@@ -70,14 +79,16 @@ export function* getMyChargers(api: ApiClient, { silent }: A<'getRequest'>) {
   }
 
   const accessed: ApiResponse<readonly AccessedCharger[]> = yield call(api.getAccessedChargers);
-  yield put(accessed.ok ? Actions.getAccessedChargersSuccess(accessed.data ?? []) : Actions.getFailure());
+  const accessedList = accessed.ok ? listOf(accessed.data, (entry) => isRecord(entry) && isRecord(entry.data)) : null;
+  yield put(accessedList ? Actions.getAccessedChargersSuccess(accessedList) : Actions.getFailure());
 
   const invites: ApiResponse<readonly Invite[]> = yield call(api.getInvitations);
-  if (!invites.ok) {
+  const inviteList = invites.ok ? listOf(invites.data) : null;
+  if (!inviteList) {
     yield put(Actions.getFailure());
     return;
   }
-  yield put(Actions.getInvitesSuccess(invites.data ?? []));
+  yield put(Actions.getInvitesSuccess(inviteList));
   const unhandled: Immutable<Invite> | undefined = yield select(NewInvitesSelectors.firstUnhandledInvite);
   if (unhandled) yield call(navigate, 'NewInviteModal');
 }
@@ -94,7 +105,8 @@ export function* getRelatedAccessedChargersData() {
 
 export function* getSharedChargers(api: ApiClient) {
   const response: ApiResponse<readonly SharedAccess[]> = yield call(api.getSharedChargers);
-  yield put(response.ok ? Actions.getSharedChargersSuccess(response.data ?? []) : Actions.getFailure());
+  const shared = response.ok ? listOf(response.data) : null;
+  yield put(shared ? Actions.getSharedChargersSuccess(shared) : Actions.getFailure());
 }
 
 export function* getMyCharger(api: ApiClient, { alias }: A<'getChargerRequest'>) {

@@ -12,6 +12,8 @@ export const { Types: PaymentsTypes, Creators: PaymentsActions } = createActions
     successRetryPayment: params<{ data: readonly IncompletePayment[] }>()('data'),
     /** "NOT_OK", the first unpaid payment's decline code, or "generic". */
     failureRetryPayment: params<{ error: string }>()('error'),
+    /** The user put the payment-due modal away: the list as it stands is not offered again. */
+    dismissDue: null,
   },
   { prefix: 'PAYMENTS_' },
 );

@@ -12,6 +12,16 @@ export interface PaymentsState {
   fetchingRetryPayment: boolean;
   /** Why the last retry failed: "NOT_OK", a card decline code or "generic". */
   errorRetryPayment: string | null;
+  /** The due list (by `dueKey`) that the user put away; another list is offered again. */
+  dismissedDue: string | null;
+}
+
+/** One text per due list: the same payments with the same amounts give the same key. */
+export function dueKey(incomplete: readonly IncompletePayment[] | null | undefined): string {
+  return (incomplete ?? [])
+    .map((payment) => `${payment.id}:${payment.cost}:${payment.paidAmount}:${payment.currency}`)
+    .sort()
+    .join('|');
 }
 
 export const INITIAL_STATE = Immutable<PaymentsState>({
@@ -20,6 +30,7 @@ export const INITIAL_STATE = Immutable<PaymentsState>({
   incomplete: null,
   fetchingRetryPayment: false,
   errorRetryPayment: null,
+  dismissedDue: null,
 });
 
 type S = typeof INITIAL_STATE;
@@ -37,4 +48,5 @@ export const reducer = createReducer<PaymentsState>(INITIAL_STATE, {
     merge(state, { fetchingRetryPayment: false, errorRetryPayment: null, incomplete: data }),
   [T.FAILURE_RETRY_PAYMENT]: (state: S, { error }: A<'failureRetryPayment'>) =>
     merge(state, { fetchingRetryPayment: false, errorRetryPayment: error }),
+  [T.DISMISS_DUE]: (state: S) => merge(state, { dismissedDue: dueKey(state.incomplete) }),
 });

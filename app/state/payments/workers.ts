@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/services';
 
+import { listOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { PaymentsActions } from './actions';
 import type { IncompletePayment } from './records';
@@ -10,8 +11,9 @@ type PaymentList = ApiResponse<readonly IncompletePayment[]>;
 
 export function* getIncompletePayments(api: ApiClient) {
   const response: PaymentList = yield call(api.getIncompletePayments);
-  if (response.ok) {
-    yield put(PaymentsActions.successIncomplete(response.data));
+  const due = response.ok ? listOf(response.data) : null;
+  if (due) {
+    yield put(PaymentsActions.successIncomplete(due));
   } else {
     yield put(PaymentsActions.failureIncomplete());
   }
@@ -31,7 +33,7 @@ export function* retryPaymentForPaymentIds(
     return;
   }
   // An ok answer without a list leaves nothing unpaid, like an empty list.
-  const unpaid = Array.isArray(response.data) ? response.data : [];
+  const unpaid = listOf(response.data) ?? [];
   if (unpaid.length === 0) {
     yield put(PaymentsActions.successRetryPayment(unpaid));
   } else {

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, UpdateTransactionRequest } from '@/services';
 
+import { listOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { ReceiptActions, ReceiptsActions, SendReceiptsActions } from './actions';
 import { groupReceipts } from './grouping';
@@ -18,20 +19,22 @@ export function* getReceipts(api: ApiClient, { classification }: Receipts<'reque
     api.getTransactions,
     classification === undefined ? {} : { classification },
   );
-  if (!response.ok) {
+  // An ok answer without a body lists no transactions.
+  const transactions = response.ok ? listOf(response.data) : null;
+  if (!transactions) {
     yield put(ReceiptsActions.failure());
     return;
   }
-  // An ok answer without a body lists no transactions.
-  const { entries, years, count } = groupReceipts(response.data ?? []);
+  const { entries, years, count } = groupReceipts(transactions);
   yield put(ReceiptsActions.success(entries, years, count));
 }
 
 /** The plain transaction list, as the backend answers it. */
 export function* getReceiptsClean(api: ApiClient) {
   const response: TransactionList = yield call(api.getTransactions);
-  if (response.ok) {
-    yield put(ReceiptsActions.successClean(response.data));
+  const transactions = response.ok ? listOf(response.data) : null;
+  if (transactions) {
+    yield put(ReceiptsActions.successClean(transactions));
   } else {
     yield put(ReceiptsActions.failureClean());
   }

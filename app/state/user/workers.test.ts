@@ -9,6 +9,8 @@ import { reducers } from '../reducers';
 import { UserProfileActions, UserProfileTypes } from './actions';
 import type { PaymentCard, UserProfile } from './records';
 import { connectorFiltersOf } from './workers';
+import { subscribeAlerts } from '@/platform/alert';
+import { showAlert } from '@/platform/alert/showAlert.web';
 
 const mockDevice = { languages: ['en-US'] };
 jest.mock('expo-localization', () => ({
@@ -162,6 +164,37 @@ describe('sign-in and sign-out', () => {
     expect(appSlice).toEqual({ ...initialApp });
     // The start-up that follows marks the restore done again.
     expect(user).toEqual({ ...initialUser, rehydrating: false });
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the sign-in headers before the sign-out request, which alone still names the sign-in', async () => {
+    const fake = fakeApi();
+    let answer!: (value: object) => void;
+    fake.answer('logoutUser', new Promise<object>((done) => (answer = done)));
+    const app = await started(fake, signedIn);
+    app.dispatch(UserProfileActions.request());
+    await waitUntil(() => fake.headers['X-User'] === 'u1');
+
+    app.dispatch(AuthActions.logout());
+    await waitUntil(() => fake.callsOf('logoutUser').length === 1);
+    // While the backend answers the sign-out, a poll goes out without the old sign-in.
+    expect(fake.headers).toEqual({});
+    expect(fake.callsOf('logoutUser')[0]).toEqual([{ 'X-Authorization': 'tok', 'X-User': 'u1' }]);
+    answer({});
+    await waitUntil(() => app.ofType(UserProfileTypes.STARTUP).length === 1, 3000);
+  });
+
+  it('closes the alerts that are open or waiting', async () => {
+    const shown: (string | null)[] = [];
+    const unsubscribe = subscribeAlerts((alert) => shown.push(alert?.title ?? null));
+    showAlert("Couldn't start charging", 'Try again', [{ text: 'OK' }]);
+    showAlert('Second', undefined, [{ text: 'OK' }]);
+    const app = await started(fakeApi(), signedIn);
+    app.dispatch(AuthActions.logout());
+    await waitUntil(() => shown[shown.length - 1] === null);
+    unsubscribe();
+    expect(shown).toEqual([null, "Couldn't start charging", "Couldn't start charging", null]);
   });
 });
 

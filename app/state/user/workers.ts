@@ -1,10 +1,12 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { dismissAllAlerts } from '@/platform/alert';
 import { findBestLanguage } from '@/platform/localization';
 import type { ApiClient, ApiResponse } from '@/services';
 
 import { AppActions } from '../app/actions';
 import { AuthActions } from '../auth/actions';
+import { recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { EditProfileActions } from '../editUser/actions';
 import { FilterChargersActions } from '../findCharger/filters';
@@ -58,11 +60,11 @@ export function* getUser(api: ApiClient) {
   yield put(AuthActions.apiInitialized(true));
   yield put(AppActions.initFeatureToggleClient(userId));
   const response: ApiResponse<UserProfile> = yield call(api.getUser);
-  if (!response.ok || !response.data) {
+  const profile = response.ok ? recordOf(response.data) : null;
+  if (!profile) {
     yield put(UserProfileActions.failure());
     return;
   }
-  const profile = response.data;
   const { uiLanguage } = profile;
   if (typeof uiLanguage === 'string' && uiLanguage.length === 2) {
     yield put(UserProfileActions.locale(uiLanguage));
@@ -98,9 +100,10 @@ export function* deleteAccount(api: ApiClient) {
 }
 
 export function* logout(api: ApiClient) {
-  yield call(api.logoutUser);
-  // Signed-out requests must not carry the old sign-in.
-  api.clearSignIn();
+  // No request from here on carries the old sign-in; only the sign-out itself names it.
+  const signIn = api.clearSignIn();
+  dismissAllAlerts();
+  yield call(api.logoutUser, signIn);
   yield delay(SHORT_WAIT_MS);
   yield put(AppActions.killFeatureToggleClient());
   yield put(AppActions.clearData());

@@ -1,0 +1,37 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { appReducer, buildStore, startWatchers } from '@/state';
+import { fakeApi } from '@/test-utils/fakeApi';
+
+import { reportRatio, timePerCall } from './ratio';
+
+// An action that no watcher names, dispatched through the app's store (its persisted reducers,
+// every watcher and the add-charger wizard) and through a bare store: a reducer that returns its
+// state, with the same saga middleware and nothing running on it. The app may cost this factor.
+const BUDGET = 3;
+
+const unrelated = { type: 'BENCH_UNRELATED' };
+
+test('an unrelated action through the app store, against a bare store with saga middleware', async () => {
+  const app = buildStore(appReducer(), function* everyWatcher(watchersStand) {
+    yield* startWatchers(fakeApi().api);
+    watchersStand();
+  });
+  await app.watchersReady;
+  // The stored state is restored (persistence on, as in the app) before the clock runs.
+  await app.persistence;
+  await new Promise((settled) => setTimeout(settled, 50));
+
+  const sagas = createSagaMiddleware();
+  const bare = createStore((state: object = {}) => state, applyMiddleware(sagas));
+  sagas.run(function* idle() {
+    yield undefined;
+  });
+
+  const real = timePerCall(() => app.store.dispatch(unrelated));
+  const baseline = timePerCall(() => bare.dispatch(unrelated));
+  const ratio = reportRatio('dispatch of an unrelated action', real, baseline, BUDGET);
+  expect(app.rootTask.isRunning()).toBe(true);
+  expect(ratio).toBeLessThan(BUDGET);
+});
