@@ -56,10 +56,11 @@ export interface SeenBluetooth {
   sensor: BluetoothSensorServiceContextValue;
 }
 
-function Probe({ seen }: { seen: Partial<SeenBluetooth> }) {
-  seen.connection = useBluetoothContext();
-  seen.service = useBluetoothServiceContext();
-  seen.sensor = useBluetoothSensorServiceContext();
+function Probe({ onRender }: { onRender: (values: SeenBluetooth) => void }) {
+  const connection = useBluetoothContext();
+  const service = useBluetoothServiceContext();
+  const sensor = useBluetoothSensorServiceContext();
+  onRender({ connection, service, sensor });
   return null;
 }
 
@@ -103,7 +104,7 @@ export async function openWifiHarness({
             >
               <BluetoothServiceProvider>
                 <BluetoothSensorServiceProvider>
-                  <Probe seen={seen} />
+                  <Probe onRender={(values) => Object.assign(seen, values)} />
                   <NavigationContainer ref={navigation}>
                     <Root.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                       <Root.Screen name="Home" component={Home} />
