@@ -138,8 +138,32 @@ export async function openWifiHarness({
       });
     }
   };
+  /** Scans with the app's own layer and connects the unit, as an earlier visit would have. */
+  const connect = async (unit: 'charger' | 'sensor') => {
+    const { connection } = bluetooth();
+    await act(async () => {
+      await connection.init();
+      await connection.startScan();
+      await run(5000);
+    });
+    const { discoveredPeripherals, discoveredSensorPeripherals } = bluetooth().connection;
+    const peripheral = [...discoveredPeripherals, ...discoveredSensorPeripherals].find(
+      (found) => found.id === rig[unit].id,
+    );
+    if (!peripheral) throw new Error(`The ${unit} was not heard`);
+    await act(async () => {
+      const layer = bluetooth().connection;
+      const connecting =
+        unit === 'charger'
+          ? layer.establishInitialBleConnection(peripheral)
+          : layer.establishInitialSensorBleConnection(peripheral);
+      await run(3000);
+      await connecting;
+    });
+  };
   return {
     rig,
+    connect,
     app,
     backend,
     view,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { run } from '@/test-utils/bluetoothRig';
 import { recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { openWifiHarness, type WifiHarness } from '@/test-utils/wifiHarness';
 
@@ -26,29 +25,6 @@ async function pressContinue(harness: WifiHarness, sheet: Sheet, times = 1) {
     await fireEvent.press(screen.getByTestId(`${sheet}.actionButton`));
     await harness.wait(0);
   }
-}
-
-/** Scans with the harness's own layer and connects the unit, as an earlier visit would have. */
-async function connectBefore(harness: WifiHarness, unit: 'charger' | 'sensor') {
-  const { connection } = harness.bluetooth();
-  await act(async () => {
-    await connection.init();
-    await connection.startScan();
-    await run(5000);
-  });
-  const { discoveredPeripherals, discoveredSensorPeripherals } = harness.bluetooth().connection;
-  const peripheral = [...discoveredPeripherals, ...discoveredSensorPeripherals].find(
-    (found) => found.id === harness.rig[unit].id,
-  );
-  if (!peripheral) throw new Error(`${unit} was not heard`);
-  await act(async () => {
-    const connecting =
-      unit === 'charger'
-        ? harness.bluetooth().connection.establishInitialBleConnection(peripheral)
-        : harness.bluetooth().connection.establishInitialSensorBleConnection(peripheral);
-    await run(3000);
-    await connecting;
-  });
 }
 
 const scans = (harness: WifiHarness) => harness.rig.central.journal.filter((entry) => entry.startsWith('scan')).length;
@@ -127,7 +103,7 @@ describe('the charger Bluetooth set-up sheet', () => {
 
   it('shows "connected" at once for a live connection, without scanning', async () => {
     const harness = await openWifiHarness();
-    await connectBefore(harness, 'charger');
+    await harness.connect('charger');
     const scansBefore = scans(harness);
     const onComplete = await openSheet(harness, CHARGER);
     expect(stepShown(CHARGER, 'BT_CONNECTED')).toBe(true);
@@ -138,7 +114,7 @@ describe('the charger Bluetooth set-up sheet', () => {
 
   it('drops a selection whose link is gone and connects afresh after a new scan', async () => {
     const harness = await openWifiHarness();
-    await connectBefore(harness, 'charger');
+    await harness.connect('charger');
     await act(async () => {
       await harness.rig.central.cancelDeviceConnection(harness.rig.charger.id);
     });
@@ -276,7 +252,7 @@ describe('the sensor Bluetooth set-up sheet', () => {
 
   it('opened with a live sensor connection, shows "connected" at once and hands over', async () => {
     const harness = await openWifiHarness();
-    await connectBefore(harness, 'sensor');
+    await harness.connect('sensor');
     const scansBefore = scans(harness);
     const onComplete = await openSheet(harness, SENSOR);
     expect(stepShown(SENSOR, 'BT_CONNECTED')).toBe(true);
