@@ -68,7 +68,14 @@ export default function NetworkListItem({
       signalStrength={signalStrength}
     />
   );
-  if (connecting) state = <ActivityIndicator size="small" style={{ transform: [{ scale: 0.8 }] }} />;
+  if (connecting)
+    state = (
+      <ActivityIndicator
+        size="small"
+        style={{ transform: [{ scale: 0.8 }] }}
+        testID={testID && `${testID}.connecting`}
+      />
+    );
   else if (connected) state = <SvgIconCheckCircle size={metrics.icons.small} color={theme.successColor} />;
 
   return (
