@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { metrics } from '@/ui';
+import { metrics, ShadowStyle } from '@/ui';
 
 const Backdrop = styled.View`
   flex: 1;
@@ -18,7 +18,11 @@ interface SheetLook {
 
 const radius = `${metrics.borderRadius.large}px`;
 
+// On a wide window the sheet stays phone-sized in the middle.
 const Sheet = styled.View<SheetLook>`
+  align-self: center;
+  width: 100%;
+  max-width: 640px;
   ${({ height }) => (height !== undefined ? `height: ${height}px;` : '')}
   ${({ maxHeight }) => (maxHeight !== undefined ? `max-height: ${maxHeight}px;` : '')}
   padding: ${({ topSpace, theme }) => `${topSpace}px ${theme.spacing(6)} ${theme.spacing(8)}`};
@@ -28,6 +32,7 @@ const Sheet = styled.View<SheetLook>`
   border-top-right-radius: ${radius};
   border-bottom-left-radius: ${({ allCorners }) => (allCorners ? radius : '0px')};
   border-bottom-right-radius: ${({ allCorners }) => (allCorners ? radius : '0px')};
+  ${ShadowStyle}
 `;
 
 export interface BottomSheetProps {
