@@ -46,3 +46,21 @@ export type {
   WiFiListParams,
   WiFiPasswordParams,
 } from './routes';
+export {
+  SetupBalancerBluetoothConnectionModal,
+  SetupBluetoothConnectionModal,
+} from './bluetoothSetup/BluetoothSetupModal';
+export { balancerBluetoothSetupSteps, chargerBluetoothSetupSteps } from './bluetoothSetup/setupSteps';
+export type { BluetoothSetupStep, BluetoothSetupSteps, SetupStepName } from './bluetoothSetup/setupSteps';
+export { default as WiFiSettingsScreen } from './wifi/WiFiSettingsScreen';
+export { default as WifiSettingsModal } from './wifi/WifiSettingsModal';
+export { default as WiFiPasswordModal } from './wifi/WiFiPasswordModal';
+export { default as WiFiWaitingModal } from './wifi/WiFiWaitingModal';
+export { default as WifiSettingsBalancerModal } from './balancer/WifiSettingsBalancerModal';
+export { default as HeaderTextButton } from './wifi/HeaderTextButton';
+export type { HeaderTextButtonProps } from './wifi/HeaderTextButton';
+export { default as NetworkListItem } from './wifi/NetworkListItem';
+export type { NetworkListItemProps } from './wifi/NetworkListItem';
+export { default as WiFiSettingsButtonGroup } from './wifi/WiFiSettingsButtonGroup';
+export type { WiFiSettingsButtonGroupProps } from './wifi/WiFiSettingsButtonGroup';
+export { deTechnifyHeading, deTechnifyText, isWifiInState } from './wifi/wifiTexts';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SetChargerLocationScreen } from '@/charger-setup';
+import { SetChargerLocationScreen, WiFiSettingsScreen } from '@/charger-setup';
 import { SearchLocationScreen } from '@/public-charging';
 import { navOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 
@@ -49,7 +49,7 @@ export const chargerSettingsRoutes: RouteTable<ChargerSettingsStackParamList> = 
   },
   EditAccess: { component: EditAccessScreen, titleKey: 'screens.accessControlFlow.editAccess.heading' },
   NetworkSettings: { component: NetworkSettingsScreen, titleKey: 'screens.networkSettings.heading' },
-  WiFiSettings: { titleKey: 'screens.networkSettings.wifi' },
+  WiFiSettings: { component: WiFiSettingsScreen, titleKey: 'screens.networkSettings.wifi' },
   LoadBalancingNetwork: { component: LoadBalancingNetworkScreen, titleKey: 'screens.loadBalancingNetwork.heading' },
   LoadBalancingSettings: { component: LoadBalancingSettingsScreen, titleKey: 'screens.loadBalancing.heading' },
   SetDisplayBrightness: { component: SetDisplayBrightnessScreen, titleKey: 'screens.setDisplayBrightness.heading' },

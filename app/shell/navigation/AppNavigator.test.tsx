@@ -81,23 +81,24 @@ const ROUTES: readonly [AppRouteName, () => void, string][] = [
   ],
   ['PurchaseMobileModal', () => navigate('PurchaseMobileModal', TERMS), 'webPage'],
   ['NewInviteModal', () => navigate('NewInviteModal'), 'newInviteModal'],
-  ['WiFiPasswordModal', () => navigate('WiFiPasswordModal', { selectedWifi: wifi }), 'placeholder.WiFiPasswordModal'],
-  ['WiFiSettingsModal', () => navigate('WiFiSettingsModal', { chargerId: 'cp1' }), 'placeholder.WiFiSettingsModal'],
-  ['WiFiWaitingModal', () => navigate('WiFiWaitingModal', { chargerId: 'cp1' }), 'placeholder.WiFiWaitingModal'],
+  ['WiFiPasswordModal', () => navigate('WiFiPasswordModal', { selectedWifi: wifi }), 'wifiPasswordModal'],
+  ['WiFiSettingsModal', () => navigate('WiFiSettingsModal', { chargerId: 'cp1' }), 'wifiSettingsModal'],
+  // Without a charger to wait for, the waiting sheet stays open.
+  ['WiFiWaitingModal', () => navigate('WiFiWaitingModal', { chargerId: '' }), 'wifiWaitingModal'],
   [
     'SetupBluetoothConnectionModal',
     () => navigate('SetupBluetoothConnectionModal', { chargerId: 'cp1' }),
-    'placeholder.SetupBluetoothConnectionModal',
+    'setupBluetoothConnectionModal',
   ],
   [
     'WifiSettingsBalancerModal',
     () => navigate('WifiSettingsBalancerModal', { chargerId: 'cp1' }),
-    'placeholder.WifiSettingsBalancerModal',
+    'wifiSettingsBalancerModal',
   ],
   [
     'SetupBalancerBluetoothConnectionModal',
     () => navigate('SetupBalancerBluetoothConnectionModal', { chargerId: 'cp1' }),
-    'placeholder.SetupBalancerBluetoothConnectionModal',
+    'setupBalancerBluetoothConnectionModal',
   ],
 ];
 const shownOn = (name: AppRouteName) => ROUTES.find(([route]) => route === name)?.[2];
@@ -193,7 +194,7 @@ describe('the navigation service', () => {
   it('replaces the focused route, so going back skips it', async () => {
     await showApp();
     await go(() => navigate('WiFiSettingsModal', { chargerId: 'cp1' }));
-    await go(() => replace('WiFiWaitingModal', { chargerId: 'cp1' }));
+    await go(() => replace('WiFiWaitingModal', { chargerId: '' }));
     expect(focused()?.name).toBe('WiFiWaitingModal');
     await go(goBack);
     expect(focused()?.name).toBe('Tabs');

@@ -8,7 +8,15 @@ import {
   EditProfileScreen,
   NotificationPermissionsScreen,
 } from '@/account';
-import { AddChargerNavigator } from '@/charger-setup';
+import {
+  AddChargerNavigator,
+  SetupBalancerBluetoothConnectionModal,
+  SetupBluetoothConnectionModal,
+  WiFiPasswordModal,
+  WifiSettingsBalancerModal,
+  WifiSettingsModal,
+  WiFiWaitingModal,
+} from '@/charger-setup';
 import {
   NewInviteNavigator,
   OldShareChargerNavigator,
@@ -69,6 +77,12 @@ const screens: { readonly [Name in AppRouteName]?: ScreenComponent<RootParamList
   ToS: WebViewScreenComponent,
   PurchaseMobileModal: WebViewScreenComponent,
   Tabs,
+  WiFiPasswordModal,
+  WiFiSettingsModal: WifiSettingsModal,
+  WiFiWaitingModal,
+  SetupBluetoothConnectionModal,
+  WifiSettingsBalancerModal,
+  SetupBalancerBluetoothConnectionModal,
 };
 
 function ownOptions({ titleKey, headerShown }: RouteSpec): StackNavigationOptions {

@@ -1,0 +1,36 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Heading, Level, metrics } from '@/ui';
+
+export interface HeaderTextButtonProps {
+  onPress: () => void;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const { hitSlop } = metrics;
+
+/** A text button for a sheet's first row, as "Done". */
+export default function HeaderTextButton({ onPress, text, style, testID }: HeaderTextButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      style={[
+        {
+          paddingTop: hitSlop.top,
+          paddingRight: hitSlop.right,
+          paddingBottom: hitSlop.bottom,
+          paddingLeft: hitSlop.left,
+          marginRight: metrics.screenWidth * 0.05,
+        },
+        style,
+      ]}
+      testID={testID}
+    >
+      <Heading level={Level.h4}>{text}</Heading>
+    </TouchableOpacity>
+  );
+}

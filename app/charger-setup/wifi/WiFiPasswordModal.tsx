@@ -1,0 +1,79 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t, type RootParamList } from '@/foundation';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/crashReporting';
+import { Button, CloseButton, Heading, LabeledTextInput, Level, metrics, type RootNavigation } from '@/ui';
+
+import BottomSheet from './BottomSheet';
+
+/** Shorter passwords are never sent. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** Asks the password of the chosen network and hands it to the caller's join. */
+export default function WiFiPasswordModal() {
+  const { selectedWifi, onConfirm } = useRoute<RouteProp<RootParamList, 'WiFiPasswordModal'>>().params;
+  const navigation = useNavigation<RootNavigation>();
+  const [password, setPassword] = useState('');
+  const [joining, setJoining] = useState(false);
+  // The state above draws the button; this stops a second press before it has.
+  const inFlight = useRef(false);
+  const valid = password.length >= MIN_PASSWORD_LENGTH;
+
+  const join = async () => {
+    if (!valid || inFlight.current) return;
+    inFlight.current = true;
+    setJoining(true);
+    try {
+      await onConfirm?.(selectedWifi.ssid, password);
+      navigation.goBack();
+    } catch (error) {
+      log(`Joining the Wi-Fi network failed: ${error instanceof Error ? error.message : String(error)}`);
+      showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
+      inFlight.current = false;
+      setJoining(false);
+    }
+  };
+
+  return (
+    <BottomSheet height={559} allCorners topSpace={24} testID="wifiPasswordModal">
+      <View style={styles.header}>
+        <View style={styles.spacer} />
+        <View style={styles.title}>
+          <Heading level={Level.h3} textAlign="center">
+            {t('modals.wifiPassword.heading')}
+          </Heading>
+        </View>
+        <CloseButton onPress={() => navigation.goBack()} style={styles.close} testID="wifiPasswordModal.closeButton" />
+      </View>
+      <LabeledTextInput
+        label={t('modals.wifiPassword.password')}
+        placeholder={t('modals.wifiPassword.password')}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        keyboardType="default"
+        returnKeyType="next"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="wifiPasswordModal.passwordInput"
+      />
+      <Button
+        text={t('modals.wifiPassword.join')}
+        disabled={!valid || joining}
+        loading={joining}
+        onClick={() => void join()}
+        testID="wifiPasswordModal.joinButton"
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { width: metrics.icons.large },
+  title: { flex: 1 },
+  close: { marginRight: 0 },
+});

@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { assets, t, type RootParamList } from '@/foundation';
+import { MyChargersSelectors } from '@/state';
+import { BackButton, Heading, Level, Text, TextType, useAppSelector, type RootNavigation } from '@/ui';
+
+import BottomSheet from './BottomSheet';
+
+/** Tells the owner that the charger is on its way online; closes once the store shows it online. */
+export default function WiFiWaitingModal() {
+  const { chargerId } = useRoute<RouteProp<RootParamList, 'WiFiWaitingModal'>>().params ?? {};
+  const navigation = useNavigation<RootNavigation>();
+  const theme = useTheme();
+  const online = useAppSelector(
+    (state) => Boolean(chargerId) && MyChargersSelectors.getCharger(state, chargerId)?.hbTimeout !== true,
+  );
+  const closed = useRef(false);
+
+  useEffect(() => {
+    if (!online || closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [online, navigation]);
+
+  return (
+    <BottomSheet height={500} topSpace={16} testID="wifiWaitingModal">
+      <View style={styles.top}>
+        <BackButton
+          icon="delete"
+          onClick={() => {
+            closed.current = true;
+            navigation.goBack();
+          }}
+          testID="wifiWaitingModal.closeButton"
+        />
+      </View>
+      <View style={styles.column}>
+        <Image source={assets.illustrations.dedoDededGlobe} style={styles.image} resizeMode="contain" />
+        <Heading level={Level.h3} textAlign="center">
+          {t('modals.wifiWaiting.title')}
+        </Heading>
+        <Text type={TextType.body} alignment="center" color={theme.secondaryTextColor}>
+          {t('modals.wifiWaiting.description')}
+        </Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 28 },
+  column: { alignItems: 'center', gap: 16, marginTop: 24 },
+  image: { height: 200, width: '100%' },
+});
