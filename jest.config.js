@@ -9,6 +9,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|supercluster|kdbush|i18n-js|make-plural|styled-components|libphonenumber-js|react-native-gifted-charts|gifted-charts-core|@react-native-community/slider|@react-native-picker/picker))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|supercluster|kdbush|i18n-js|make-plural|styled-components|libphonenumber-js|react-native-gifted-charts|gifted-charts-core|@react-native-community/slider|@react-native-picker/picker|@sentry/react-native|@stripe/stripe-react-native))',
   ],
 };

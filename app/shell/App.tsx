@@ -9,12 +9,13 @@ import { ThemeProvider } from 'styled-components/native';
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
 import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
+import { initCrashReporting } from '@/platform/crashReporting';
 import { configure } from '@/platform/push';
-import { PlacesApi, type ApiClient } from '@/services';
+import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
 import { themes, AlertHost } from '@/ui';
 
-import { brandKey, debugConfig, primaryFontName } from '@/foundation';
+import { brandKey, buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
 import RootContainer from './RootContainer';
 
 /**
@@ -31,6 +32,20 @@ function fixtureBackend(): ApiClient | undefined {
   }
   return undefined;
 }
+
+// Crash reports start first, so that nothing the store does at start goes unreported. The build's
+// keys and secrets are scrubbed from every report wherever they turn up.
+initCrashReporting({
+  dsn: buildConfig.SENTRY_DSN,
+  environment: buildConfig.ENVIRONMENT_OVERRIDE || 'prod',
+  release: `ondrevo@${version}`,
+  secrets: [
+    buildConfig.BLE_CHARGER_UNLOCK_SECRET,
+    buildConfig.BLE_SENSOR_PASSKEY,
+    buildConfig.DEV_TOKEN,
+    AppConfig.featureToggleKey,
+  ],
+});
 
 // One store for the whole process; building it starts persistence and the root worker.
 export const store = createAppStore(fixtureBackend());
