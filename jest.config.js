@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
   setupFiles: ['<rootDir>/app/test-utils/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/app/test-utils/teardown.ts'],
   // Screen tests on the real store take a few seconds each when every core is busy.
   testTimeout: 15000,
   moduleNameMapper: {

@@ -10,6 +10,7 @@ import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProv
 import { getStripeConfig } from '@/payments';
 import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
 import { initCrashReporting } from '@/platform/crashReporting';
+import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
@@ -20,7 +21,7 @@ import RootContainer from './RootContainer';
 
 /**
  * The fixture backend, in a development build that asks for it; a release bundle leaves it out.
- * Place searches and the geocoder then answer from the fixtures too.
+ * Place searches, the geocoder and the feature flags then answer from the fixtures too.
  */
 function fixtureBackend(): ApiClient | undefined {
   if (__DEV__ && debugConfig.useFixtures) {
@@ -28,6 +29,8 @@ function fixtureBackend(): ApiClient | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fixtures = require('@/fixtures') as typeof import('@/fixtures');
     PlacesApi.setStandIn(fixtures.placesFixture);
+    // Flags come from the flag service's SDK in its offline mode, every screen reachable.
+    runFeatureFlagsOffline(fixtures.featureTreatmentsFixture);
     return fixtures.fixtureApi;
   }
   return undefined;

@@ -1,6 +1,5 @@
 import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { setLocalTreatments } from '@/platform/featureFlags';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
 
 import { AppActions, AppTypes } from './app/actions';
@@ -35,7 +34,7 @@ import {
 import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import * as UserProfileWorkers from './user/workers';
-import { FeatureToggle, debugConfig } from '@/foundation';
+import { debugConfig } from '@/foundation';
 
 // Every action a watcher can be bound to, so that a row can name the action of its type.
 type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
@@ -200,8 +199,6 @@ export function watch(api: ApiClient, { type, worker, mode, client }: WatcherRow
  */
 export function chooseClient(serverUrl: string | null | undefined, fixtureBackend?: ApiClient): ApiClient {
   if (!debugConfig.useFixtures || !fixtureBackend) return Api.create(serverUrl ?? undefined);
-  // The fixture backend shows every screen: each flag answers "on" (the brand's blocks still hold).
-  setLocalTreatments(Object.fromEntries(Object.values(FeatureToggle).map((name) => [name, 'on'])));
   return fixtureBackend;
 }
 

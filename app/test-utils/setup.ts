@@ -28,3 +28,7 @@ jest.mock('expo-contacts', () => ({
   Contact: { getAllDetails: jest.fn(async () => []) },
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: true })),
 }));
+
+// The flag service is never reached from a test: its SDK runs in offline mode, with no flag on
+// unless a test gives a table of its own. Every client still running ends with its test file.
+(require('@/platform/featureFlags') as typeof import('@/platform/featureFlags')).runFeatureFlagsOffline({});
