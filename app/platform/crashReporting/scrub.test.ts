@@ -1,4 +1,12 @@
-import { addKnownSecret, FILTERED, isSecretField, scrubBreadcrumb, scrubEvent, setKnownSecrets, scrubText } from './scrub';
+import {
+  addKnownSecret,
+  FILTERED,
+  isSecretField,
+  scrubBreadcrumb,
+  scrubEvent,
+  setKnownSecrets,
+  scrubText,
+} from './scrub';
 
 // What must never leave the device, each as it turns up in the app.
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
@@ -17,7 +25,10 @@ describe('the crash-report scrubber', () => {
   it.each<[string, object]>([
     ['a message with a bearer token', { message: `request failed, Authorization: Bearer ${OPAQUE_TOKEN}` }],
     ['a message with a signed token', { message: `refresh with ${TOKEN} failed` }],
-    ['an exception with the SMS code', { exception: { values: [{ type: 'Error', value: `verify code ${SMS_CODE} refused` }] } }],
+    [
+      'an exception with the SMS code',
+      { exception: { values: [{ type: 'Error', value: `verify code ${SMS_CODE} refused` }] } },
+    ],
     ['an exception with a card number', { exception: { values: [{ value: `card ${CARD} declined` }] } }],
     ['extras by name', { extra: { wifiPassword: WIFI_PASSWORD, accessToken: OPAQUE_TOKEN, smsCode: SMS_CODE } }],
     ['extras nested in lists', { extra: { attempts: [{ network: { ssid: 'Home', psk: WIFI_PASSWORD } }] } }],

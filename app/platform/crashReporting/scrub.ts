@@ -24,7 +24,14 @@ const SECRET_WORDS = new Set([
   'token',
 ]);
 // Names that hold one of those words but never a secret.
-const HARMLESS_FIELDS = new Set(['statuscode', 'status_code', 'countrycode', 'countrycodes', 'declinecode', 'errorcode']);
+const HARMLESS_FIELDS = new Set([
+  'statuscode',
+  'status_code',
+  'countrycode',
+  'countrycodes',
+  'declinecode',
+  'errorcode',
+]);
 
 function wordsOf(name: string): string[] {
   return name

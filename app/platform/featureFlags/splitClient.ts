@@ -2,7 +2,7 @@ import { SplitFactory } from '@splitsoftware/splitio-browserjs';
 
 import { log } from '@/platform/crashReporting';
 
-import type { FeatureFlagClient, FeatureFlagClientOptions, LiveFeatureFlagClient, TreatmentTable } from './types';
+import type { FeatureFlagClientOptions, LiveFeatureFlagClient, TreatmentTable } from './types';
 
 export const CONTROL_TREATMENT = 'control';
 

@@ -22,7 +22,6 @@ describe('userHasFeature', () => {
   ])('%s', (_case, feature, client, expected) => {
     expect(userHasFeature(feature, client)).toBe(expected);
   });
-
 });
 
 describe('feature-flag client workers, on the flag SDK offline', () => {
