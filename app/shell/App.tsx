@@ -8,7 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
-import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
+import { PaymentSdkProvider, simulatePayments, type StripeConfig } from '@/platform/payments';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
@@ -31,6 +31,8 @@ function fixtureBackend(): ApiClient | undefined {
     PlacesApi.setStandIn(fixtures.placesFixture);
     // Flags come from the flag service's SDK in its offline mode, every screen reachable.
     runFeatureFlagsOffline(fixtures.featureTreatmentsFixture);
+    // Cards are entered in the simulated test field: no payment service stands behind the fixtures.
+    simulatePayments();
     return fixtures.fixtureApi;
   }
   return undefined;
@@ -69,23 +71,21 @@ export default function App() {
     void getStripeConfig().then(setStripeConfig);
   }, []);
 
-  useEffect(() => {
-    if (stripeConfig) initPaymentSdk(stripeConfig);
-  }, [stripeConfig]);
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <BluetoothProvider>
-          <BluetoothServiceProvider>
-            <BluetoothSensorServiceProvider>
-              <ThemeProvider theme={themes[brandKey]}>
-                <RootContainer />
-                <AlertHost />
-              </ThemeProvider>
-            </BluetoothSensorServiceProvider>
-          </BluetoothServiceProvider>
-        </BluetoothProvider>
+        <PaymentSdkProvider config={stripeConfig}>
+          <BluetoothProvider>
+            <BluetoothServiceProvider>
+              <BluetoothSensorServiceProvider>
+                <ThemeProvider theme={themes[brandKey]}>
+                  <RootContainer />
+                  <AlertHost />
+                </ThemeProvider>
+              </BluetoothSensorServiceProvider>
+            </BluetoothServiceProvider>
+          </BluetoothProvider>
+        </PaymentSdkProvider>
       </Provider>
     </GestureHandlerRootView>
   );
