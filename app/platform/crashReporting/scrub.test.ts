@@ -55,6 +55,12 @@ describe('the crash-report scrubber', () => {
       },
     ],
     ['the unlock secret in a tag', { tags: { step: `sent ${UNLOCK_SECRET}` } }],
+    [
+      "a charger's Wi-Fi configuration echoed in an error",
+      {
+        exception: { values: [{ value: `write failed: {"ssid":"Home","ssidPwd":"${WIFI_PASSWORD}","enabled":true}` }] },
+      },
+    ],
   ])('%s: nothing secret survives', (_case, event) => {
     const sent = JSON.stringify(scrubEvent(event));
     for (const secret of SECRETS) expect(sent).not.toContain(secret);
