@@ -9,7 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
 import { PaymentSdkProvider, simulatePayments, type StripeConfig } from '@/platform/payments';
-import { initCrashReporting } from '@/platform/crashReporting';
+import { initCrashReporting, recordError } from '@/platform/crashReporting';
 import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
@@ -68,7 +68,10 @@ export default function App() {
 
   useEffect(() => {
     LogBox.ignoreLogs([NESTED_LIST_WARNING]);
-    void getStripeConfig().then(setStripeConfig);
+    // Settings that cannot be made leave the card SDK unstarted until the next start.
+    getStripeConfig()
+      .then(setStripeConfig)
+      .catch((error: unknown) => recordError(error, 'StripeConfigError'));
   }, []);
 
   return (
