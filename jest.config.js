@@ -3,12 +3,13 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app'],
   setupFiles: ['<rootDir>/app/test-utils/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/app/test-utils/teardown.ts'],
   // Screen tests on the real store take a few seconds each when every core is busy.
   testTimeout: 15000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|supercluster|kdbush|i18n-js|make-plural|styled-components|libphonenumber-js|react-native-gifted-charts|gifted-charts-core|@react-native-community/slider|@react-native-picker/picker))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|supercluster|kdbush|i18n-js|make-plural|styled-components|libphonenumber-js|react-native-gifted-charts|gifted-charts-core|@react-native-community/slider|@react-native-picker/picker|@sentry/react-native|@stripe/stripe-react-native))',
   ],
 };

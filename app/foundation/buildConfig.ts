@@ -17,6 +17,8 @@ export interface BuildConfig {
   readonly ENVIRONMENT_OVERRIDE?: string;
   /** The authorization key of the feature-flag service. */
   readonly FEATURE_TOGGLE_KEY?: string;
+  /** The crash-reporting service's address for this app (its DSN); without one nothing is sent. */
+  readonly SENTRY_DSN?: string;
   readonly STRIPE_PUBLISHABLE_KEY_LIVE?: string;
   readonly STRIPE_PUBLISHABLE_KEY_TEST?: string;
   /** The phone number that skips the validity check at sign-up; empty turns the exception off. */

@@ -925,6 +925,7 @@ const textsDa: Dictionary = {
       new: {
         heading: 'Tilføj kortoplysninger',
       },
+      testCardNotice: 'Dette er et testfelt til kort: intet rigtigt kort kan tilføjes eller debiteres her.',
       typeOfCardLabel: 'Korttype',
     },
     dedoDededInfo: {

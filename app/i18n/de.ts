@@ -935,6 +935,7 @@ const textsDe: Dictionary = {
       new: {
         heading: 'Kartendaten hinzufügen',
       },
+      testCardNotice: 'Dies ist ein Testfeld für Karten: Hier kann keine echte Karte hinzugefügt oder belastet werden.',
       typeOfCardLabel: 'Kartentyp',
     },
     dedoDededInfo: {

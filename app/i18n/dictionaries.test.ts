@@ -49,13 +49,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 838 distinct keys in 21 groups, 417 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(838);
-    expect(new Set(dictionaryLayout.keys).size).toBe(838);
+  it('has 839 distinct keys in 21 groups, 418 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(839);
+    expect(new Set(dictionaryLayout.keys).size).toBe(839);
     expect(dictionaryLayout.groups).toHaveLength(21);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(838);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(839);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -206,8 +206,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 834 texts and four numbers', () => {
-    expect(texts).toHaveLength(834);
+  it('holds 835 texts and four numbers', () => {
+    expect(texts).toHaveLength(835);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',

@@ -926,6 +926,7 @@ const textsEn = {
       new: {
         heading: 'Add card details',
       },
+      testCardNotice: 'This is a test card field: no real card can be added or charged here.',
       typeOfCardLabel: 'Type of card',
     },
     dedoDededInfo: {

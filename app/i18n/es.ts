@@ -931,6 +931,7 @@ const textsEs: Dictionary = {
       new: {
         heading: 'Añadir datos de la tarjeta',
       },
+      testCardNotice: 'Este es un campo de tarjeta de prueba: aquí no se puede añadir ni cobrar ninguna tarjeta real.',
       typeOfCardLabel: 'Tipo de tarjeta',
     },
     dedoDededInfo: {

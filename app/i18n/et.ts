@@ -926,6 +926,7 @@ const textsEt: Dictionary = {
       new: {
         heading: 'Lisa kaardi andmed',
       },
+      testCardNotice: 'See on testkaardi väli: siin ei saa lisada ega debiteerida päris kaarti.',
       typeOfCardLabel: 'Kaardi tüüp',
     },
     dedoDededInfo: {

@@ -925,6 +925,7 @@ const textsFi: Dictionary = {
       new: {
         heading: 'Lisää kortin tiedot',
       },
+      testCardNotice: 'Tämä on testikorttikenttä: oikeaa korttia ei voi lisätä tai veloittaa täällä.',
       typeOfCardLabel: 'Kortin tyyppi',
     },
     dedoDededInfo: {

@@ -935,6 +935,7 @@ const textsFr: Dictionary = {
       new: {
         heading: 'Ajouter les informations de la carte',
       },
+      testCardNotice: 'Ceci est un champ de carte de test : aucune vraie carte ne peut être ajoutée ni débitée ici.',
       typeOfCardLabel: 'Type de carte',
     },
     dedoDededInfo: {

@@ -933,6 +933,7 @@ const textsIt: Dictionary = {
       new: {
         heading: 'Aggiungi i dati della carta',
       },
+      testCardNotice: 'Questo è un campo carta di prova: qui non è possibile aggiungere né addebitare una carta reale.',
       typeOfCardLabel: 'Tipo di carta',
     },
     dedoDededInfo: {

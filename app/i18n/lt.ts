@@ -926,6 +926,7 @@ const textsLt: Dictionary = {
       new: {
         heading: 'Pridėti kortelės duomenis',
       },
+      testCardNotice: 'Tai bandomasis kortelės laukas: čia negalima pridėti ar apmokestinti tikros kortelės.',
       typeOfCardLabel: 'Kortelės tipas',
     },
     dedoDededInfo: {

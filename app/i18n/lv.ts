@@ -929,6 +929,7 @@ const textsLv: Dictionary = {
       new: {
         heading: 'Pievienot kartes datus',
       },
+      testCardNotice: 'Šis ir testa kartes lauks: šeit nevar pievienot vai apmaksāt ar īstu karti.',
       typeOfCardLabel: 'Kartes veids',
     },
     dedoDededInfo: {

@@ -924,6 +924,7 @@ const textsNb: Dictionary = {
       new: {
         heading: 'Legg til kortopplysninger',
       },
+      testCardNotice: 'Dette er et testfelt for kort: ingen ekte kort kan legges til eller belastes her.',
       typeOfCardLabel: 'Korttype',
     },
     dedoDededInfo: {

@@ -931,6 +931,7 @@ const textsNl: Dictionary = {
       new: {
         heading: 'Kaartgegevens toevoegen',
       },
+      testCardNotice: 'Dit is een testkaartveld: hier kan geen echte kaart worden toegevoegd of belast.',
       typeOfCardLabel: 'Type kaart',
     },
     dedoDededInfo: {

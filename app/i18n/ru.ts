@@ -925,6 +925,7 @@ const textsRu: Dictionary = {
       new: {
         heading: 'Добавьте данные карты',
       },
+      testCardNotice: 'Это тестовое поле карты: здесь нельзя добавить настоящую карту или списать с неё оплату.',
       typeOfCardLabel: 'Тип карты',
     },
     dedoDededInfo: {

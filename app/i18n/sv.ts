@@ -925,6 +925,7 @@ const textsSv: Dictionary = {
       new: {
         heading: 'Lägg till kortuppgifter',
       },
+      testCardNotice: 'Det här är ett testfält för kort: inget riktigt kort kan läggas till eller debiteras här.',
       typeOfCardLabel: 'Korttyp',
     },
     dedoDededInfo: {

@@ -8,18 +8,20 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
-import { initPaymentSdk, type StripeConfig } from '@/platform/payments';
+import { PaymentSdkProvider, simulatePayments, type StripeConfig } from '@/platform/payments';
+import { initCrashReporting, recordError } from '@/platform/crashReporting';
+import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
-import { PlacesApi, type ApiClient } from '@/services';
+import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
 import { themes, AlertHost } from '@/ui';
 
-import { brandKey, debugConfig, primaryFontName } from '@/foundation';
+import { brandKey, buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
 import RootContainer from './RootContainer';
 
 /**
  * The fixture backend, in a development build that asks for it; a release bundle leaves it out.
- * Place searches and the geocoder then answer from the fixtures too.
+ * Place searches, the geocoder and the feature flags then answer from the fixtures too.
  */
 function fixtureBackend(): ApiClient | undefined {
   if (__DEV__ && debugConfig.useFixtures) {
@@ -27,10 +29,28 @@ function fixtureBackend(): ApiClient | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fixtures = require('@/fixtures') as typeof import('@/fixtures');
     PlacesApi.setStandIn(fixtures.placesFixture);
+    // Flags come from the flag service's SDK in its offline mode, every screen reachable.
+    runFeatureFlagsOffline(fixtures.featureTreatmentsFixture);
+    // Cards are entered in the simulated test field: no payment service stands behind the fixtures.
+    simulatePayments();
     return fixtures.fixtureApi;
   }
   return undefined;
 }
+
+// Crash reports start first, so that nothing the store does at start goes unreported. The build's
+// keys and secrets are scrubbed from every report wherever they turn up.
+initCrashReporting({
+  dsn: buildConfig.SENTRY_DSN,
+  environment: buildConfig.ENVIRONMENT_OVERRIDE || 'prod',
+  release: `ondrevo@${version}`,
+  secrets: [
+    buildConfig.BLE_CHARGER_UNLOCK_SECRET,
+    buildConfig.BLE_SENSOR_PASSKEY,
+    buildConfig.DEV_TOKEN,
+    AppConfig.featureToggleKey,
+  ],
+});
 
 // One store for the whole process; building it starts persistence and the root worker.
 export const store = createAppStore(fixtureBackend());
@@ -48,26 +68,27 @@ export default function App() {
 
   useEffect(() => {
     LogBox.ignoreLogs([NESTED_LIST_WARNING]);
-    void getStripeConfig().then(setStripeConfig);
+    // Settings that cannot be made leave the card SDK unstarted until the next start.
+    getStripeConfig()
+      .then(setStripeConfig)
+      .catch((error: unknown) => recordError(error, 'StripeConfigError'));
   }, []);
-
-  useEffect(() => {
-    if (stripeConfig) initPaymentSdk(stripeConfig);
-  }, [stripeConfig]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <BluetoothProvider>
-          <BluetoothServiceProvider>
-            <BluetoothSensorServiceProvider>
-              <ThemeProvider theme={themes[brandKey]}>
-                <RootContainer />
-                <AlertHost />
-              </ThemeProvider>
-            </BluetoothSensorServiceProvider>
-          </BluetoothServiceProvider>
-        </BluetoothProvider>
+        <PaymentSdkProvider config={stripeConfig}>
+          <BluetoothProvider>
+            <BluetoothServiceProvider>
+              <BluetoothSensorServiceProvider>
+                <ThemeProvider theme={themes[brandKey]}>
+                  <RootContainer />
+                  <AlertHost />
+                </ThemeProvider>
+              </BluetoothSensorServiceProvider>
+            </BluetoothServiceProvider>
+          </BluetoothProvider>
+        </PaymentSdkProvider>
       </Provider>
     </GestureHandlerRootView>
   );

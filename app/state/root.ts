@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { call, fork } from 'redux-saga/effects';
 
-import { setLocalTreatments } from '@/platform/featureFlags';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
 
 import { AppActions, AppTypes } from './app/actions';
@@ -37,7 +36,7 @@ import {
 import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import * as UserProfileWorkers from './user/workers';
-import { FeatureToggle, debugConfig } from '@/foundation';
+import { debugConfig } from '@/foundation';
 
 // Every action a watcher can be bound to, so that a row can name the action of its type.
 type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
@@ -307,8 +306,6 @@ export function watch(api: ApiClient, watcher: WatcherRow) {
  */
 export function chooseClient(serverUrl: string | null | undefined, fixtureBackend?: ApiClient): ApiClient {
   if (!debugConfig.useFixtures || !fixtureBackend) return Api.create(serverUrl ?? undefined);
-  // The fixture backend shows every screen: each flag answers "on" (the brand's blocks still hold).
-  setLocalTreatments(Object.fromEntries(Object.values(FeatureToggle).map((name) => [name, 'on'])));
   return fixtureBackend;
 }
 

@@ -2,13 +2,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { buildStore, type FeatureName } from '@/state';
+import { runFeatureFlagsOffline, type FeatureFlagClient, type TreatmentTable } from '@/platform/featureFlags';
+import { AppActions, AppSelectors, buildStore, type FeatureName } from '@/state';
 import { themes, AppContext } from '@/ui';
+import { fakeApi } from './fakeApi';
 import { recordingReducer, type Preloaded } from './preloaded';
+import { startWorkerStore } from './workerStore';
 
 export type { Preloaded } from './preloaded';
 
@@ -46,4 +48,34 @@ export async function renderWithStore(
     </Provider>,
   );
   return { ...built, view };
+}
+
+function FlagsOfTheStore({ children }: { children: ReactElement }) {
+  const featureToggleClient = useSelector(AppSelectors.featureToggleClient);
+  return <AppContext.Provider value={{ featureToggleClient }}>{children}</AppContext.Provider>;
+}
+
+/**
+ * Renders a screen over the real store and workers, the flags coming from the flag SDK in its
+ * offline mode with the given treatments, as the root container hands them to the screens.
+ */
+export async function renderWithFlagService(
+  element: ReactElement,
+  { preloaded, treatments }: { preloaded?: Preloaded; treatments: TreatmentTable },
+) {
+  runFeatureFlagsOffline(treatments);
+  const app = startWorkerStore(fakeApi().api, preloaded);
+  await app.watchersReady;
+  app.dispatch(AppActions.initFeatureToggleClient('test-user'));
+  runFeatureFlagsOffline({});
+  const view = await render(
+    <Provider store={app.store}>
+      <FlagsOfTheStore>
+        <SafeAreaProvider initialMetrics={SAFE_AREA}>
+          <ThemeProvider theme={themes.ondrevo}>{element}</ThemeProvider>
+        </SafeAreaProvider>
+      </FlagsOfTheStore>
+    </Provider>,
+  );
+  return { ...app, view };
 }

@@ -28,3 +28,13 @@ jest.mock('expo-contacts', () => ({
   Contact: { getAllDetails: jest.fn(async () => []) },
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: true })),
 }));
+
+// The flag service is never reached from a test: its SDK runs in offline mode, with no flag on
+// unless a test gives a table of its own. Every client still running ends with its test file.
+(require('@/platform/featureFlags') as typeof import('@/platform/featureFlags')).runFeatureFlagsOffline({});
+
+// The card SDK's native half exists only in a phone build: its shipped mock stands in, and cards are
+// entered in the simulated card field, as on the fixture backend.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+// Only the mode is loaded here, so that a test may still bring its own stand-in for the SDK.
+(require('@/platform/payments/mode') as typeof import('@/platform/payments/mode')).simulatePayments();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   FeatureToggle,
@@ -10,7 +10,8 @@ import {
   type MyChargerEntry,
 } from '@/state';
 
-import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
+import { featureTreatmentsFixture } from '@/fixtures';
+import { renderWithFlagService, renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import ChargerSettingsScreen, { type ChargerSettingsScreenProps } from './ChargerSettingsScreen';
 import { getStatusColor } from './getStatusColor';
 import { colors } from '@/foundation';
@@ -111,6 +112,34 @@ describe('ChargerSettingsScreen', () => {
   ])('shows %s the rows allowed', async (_name, entry, flags, rows) => {
     await openMenu([entry], flags);
     expect(shownRows()).toEqual(rows);
+  });
+
+  describe('with the flags of the flag SDK, offline', () => {
+    const propsOf = () =>
+      ({
+        navigation: { navigate: jest.fn() },
+        route: { key: 'm', name: 'ChargerSettingsMain', params: { chargerId: 'cp-1' } },
+      }) as unknown as ChargerSettingsScreenProps;
+    const open = (treatments: Record<string, string>) =>
+      renderWithFlagService(<ChargerSettingsScreen {...propsOf()} />, {
+        treatments,
+        preloaded: { myChargers: { receivingAccess: [entryOf('OWNER')], ...loaded } },
+      });
+
+    it.each<[string, Record<string, string>, string[]]>([
+      ['the fixture table opens every row', featureTreatmentsFixture, ROWS],
+      [
+        'only the flags that answer "on" open theirs',
+        { CHARGER_STATUS: 'on', CHARGER_USAGE: 'on', NETWORK_SETTINGS: 'off', DISPLAY_BRIGHTNESS: 'control' },
+        ['status', 'name', 'usage', 'about', 'advanced'],
+      ],
+      ['an empty table opens none', {}, ['name', 'about', 'advanced']],
+    ])('%s', async (_case, treatments, rows) => {
+      await open(treatments);
+      await screen.findByTestId('chargerSettings.name');
+      // The rows follow once the SDK has answered.
+      await waitFor(() => expect(shownRows()).toEqual(rows));
+    });
   });
 
   it('hides load balancing without a serial number and shows brightness as Custom without values', async () => {

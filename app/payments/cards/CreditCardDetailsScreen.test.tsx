@@ -69,6 +69,8 @@ describe('adding a card', () => {
     await shown;
     expect(actionsOf(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST)).toHaveLength(1);
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    // The simulated field says what it is.
+    expect(screen.getByText('This is a test card field: no real card can be added or charged here.')).toBeTruthy();
 
     await typeCard('4242 4242 4242 4242');
     await fireEvent.press(screen.getByText('Business'));
@@ -142,6 +144,7 @@ describe('editing a card', () => {
     await shown;
     expect(screen.getByText('Add card details')).toBeTruthy();
     expect(screen.getByText('••••••••4242')).toBeTruthy();
+    expect(screen.queryByTestId('creditCardDetails.testCardNotice')).toBeNull();
     expect(actionsOf(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST)).toHaveLength(0);
     await pressContinue();
     expect(actionsOf(MyCardsTypes.UPDATE_REQUEST)).toEqual([

@@ -12,7 +12,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { cardDeclineText } from '@/i18n';
-import { CardField, useConfirmSetupIntent, type PaymentSdkError } from '@/platform/payments';
+import { CardField, paymentsSimulated, useConfirmSetupIntent, type PaymentSdkError } from '@/platform/payments';
 import { Classification } from '@/services';
 import { FeatureToggle, MyCardsActions, userHasFeature, type PaymentCard } from '@/state';
 import {
@@ -214,6 +214,11 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
                 fontSize: 16,
               }}
             />
+            {paymentsSimulated() ? (
+              <Text type={TextType.description} testID="creditCardDetails.testCardNotice">
+                {t('screens.creditCardDetails.testCardNotice')}
+              </Text>
+            ) : null}
           </>
         )}
         <Text type={TextType.descriptionBold}>{t('screens.creditCardDetails.typeOfCardLabel')}</Text>

@@ -1,6 +1,8 @@
-// The card-payment SDK. No SDK package runs in this build: the card field and the card set-up are
-// simulated (web and tests); a phone binding implements the same interface.
+// Card payments: the payment service's SDK on phones; a simulated card field in the browser, on
+// the fixture backend and in tests.
 export { default as CardField } from './CardField';
+export { paymentsSimulated, simulatePayments } from './mode';
+export { default as PaymentSdkProvider } from './PaymentSdkProvider';
 export { initPaymentSdk, paymentSdkConfig } from './simulatedCard';
 export { useConfirmSetupIntent } from './useConfirmSetupIntent';
 export type {

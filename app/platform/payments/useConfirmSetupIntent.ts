@@ -1,18 +1,7 @@
-import { useCallback, useState } from 'react';
-
-import { confirmCardSetup } from './simulatedCard';
 import type { ConfirmSetupIntent } from './types';
+import { useSimulatedConfirmSetupIntent } from './useSimulatedConfirmSetupIntent';
 
-/** Setup-intent confirmation for the card in the card field, with a busy flag while it runs. */
+/** Setup-intent confirmation for the card in the card field (the browser's simulated one). */
 export function useConfirmSetupIntent(): ConfirmSetupIntent {
-  const [loading, setLoading] = useState(false);
-  const confirmSetupIntent = useCallback<ConfirmSetupIntent['confirmSetupIntent']>(async (clientSecret) => {
-    setLoading(true);
-    try {
-      return await confirmCardSetup(clientSecret);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-  return { confirmSetupIntent, loading };
+  return useSimulatedConfirmSetupIntent();
 }

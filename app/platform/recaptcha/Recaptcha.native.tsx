@@ -2,7 +2,7 @@ import InstantRecaptcha from './InstantRecaptcha';
 import type { RecaptchaProps } from './types';
 import WebViewRecaptcha from './WebViewRecaptcha';
 
-/** The challenge service in a web view; on the fixture backend a challenge that passes at once. */
+/** The challenge service in a web view; on the fixture backend of a development build, a challenge that passes at once. */
 export default function Recaptcha(props: RecaptchaProps) {
-  return props.instant ? <InstantRecaptcha {...props} /> : <WebViewRecaptcha {...props} />;
+  return __DEV__ && props.instant ? <InstantRecaptcha {...props} /> : <WebViewRecaptcha {...props} />;
 }

@@ -1,4 +1,5 @@
-import { createFeatureFlagClient, setLocalTreatments } from '@/platform/featureFlags';
+import { featureTreatmentsFixture } from '@/fixtures';
+import { runFeatureFlagsOffline, type FeatureFlagClient } from '@/platform/featureFlags';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore } from '@/test-utils/workerStore';
@@ -21,32 +22,62 @@ describe('userHasFeature', () => {
   ])('%s', (_case, feature, client, expected) => {
     expect(userHasFeature(feature, client)).toBe(expected);
   });
-
-  it('asks the service by the flag name, not the key', () => {
-    setLocalTreatments({ PORTAL3_PUBLIC_CHARGERS: 'on' });
-    const client = createFeatureFlagClient({ authorizationKey: 'k', key: 'u1' });
-    expect(userHasFeature(FeatureToggle.PublicChargers, client)).toBe(true);
-    expect(userHasFeature(FeatureToggle.ChargerAvailablility, client)).toBe(false);
-    setLocalTreatments({});
-  });
 });
 
-describe('feature-flag client workers', () => {
+describe('feature-flag client workers, on the flag SDK offline', () => {
+  afterEach(() => runFeatureFlagsOffline({}));
+
+  const clientIn = (app: ReturnType<typeof startWorkerStore>): FeatureFlagClient | null =>
+    app.state().app.featureToggleClient;
+
+  it('puts the client at once, and again under a new identity when the SDK has answered', async () => {
+    runFeatureFlagsOffline({ PORTAL3_PUBLIC_CHARGERS: 'on' });
+    const app = startWorkerStore(fakeApi().api);
+    await app.watchersReady;
+    app.dispatch(AppActions.initFeatureToggleClient('u1'));
+    const first = clientIn(app);
+    expect(first?.key).toBe('u1');
+    expect(userHasFeature(FeatureToggle.PublicChargers, first)).toBe(false);
+
+    await waitUntil(() => clientIn(app) !== first);
+    const ready = clientIn(app);
+    // Asked by the flag's name at the service, not its key.
+    expect(userHasFeature(FeatureToggle.PublicChargers, ready)).toBe(true);
+    expect(userHasFeature(FeatureToggle.ChargerAvailablility, ready)).toBe(false);
+    expect(first?.destroyed).toBe(false);
+    app.dispatch(AppActions.killFeatureToggleClient());
+  });
+
+  it('the fixture table turns every flag on but the one the brand blocks', async () => {
+    runFeatureFlagsOffline(featureTreatmentsFixture);
+    const app = startWorkerStore(fakeApi().api);
+    await app.watchersReady;
+    app.dispatch(AppActions.initFeatureToggleClient('u1'));
+    await waitUntil(() => userHasFeature(FeatureToggle.AddMyCharger, clientIn(app)));
+    const off = Object.values(FeatureToggle).filter((flag) => !userHasFeature(flag, clientIn(app)));
+    expect(off).toEqual([FeatureToggle.Newsletter]);
+    app.dispatch(AppActions.killFeatureToggleClient());
+  });
+
   it('a new client destroys the one it replaces; killing destroys the current one', async () => {
     const app = startWorkerStore(fakeApi().api);
     await app.watchersReady;
     app.dispatch(AppActions.initFeatureToggleClient('u1'));
-    const first = app.state().app.featureToggleClient as ReturnType<typeof createFeatureFlagClient>;
-    expect(first.key).toBe('u1');
+    const first = clientIn(app);
     app.dispatch(AppActions.initFeatureToggleClient('u1'));
-    const second = app.state().app.featureToggleClient as ReturnType<typeof createFeatureFlagClient>;
+    const second = clientIn(app);
     expect(second).not.toBe(first);
-    expect([first.destroyed, second.destroyed]).toEqual([true, false]);
+    expect([first?.destroyed, second?.destroyed]).toEqual([true, false]);
+    // The replaced client's answer never reaches the slice.
+    await waitUntil(() => clientIn(app) !== second);
+    expect(clientIn(app)?.destroyed).toBe(false);
 
     app.dispatch(AppActions.killFeatureToggleClient());
-    expect(second.destroyed).toBe(true);
-    // The slice keeps the reference until the data is cleared.
-    expect(app.state().app.featureToggleClient).toBe(second);
+    const last = clientIn(app);
+    expect(last?.destroyed).toBe(true);
+    // The slice keeps the reference until the data is cleared, and a destroyed client is not put again.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(clientIn(app)).toBe(last);
   });
 
   it('killing without a client does nothing', async () => {

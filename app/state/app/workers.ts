@@ -1,6 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, put, select, take } from 'redux-saga/effects';
 
-import { createFeatureFlagClient } from '@/platform/featureFlags';
+import { createFeatureFlagClient, type LiveFeatureFlagClient } from '@/platform/featureFlags';
 import { AppConfig, type ApiClient } from '@/services';
 
 import { isText, listOf } from '../core/answers';
@@ -19,8 +20,27 @@ export function* setApi(api: ApiClient) {
 export function* initFeatureToggleClient({ userId }: ActionOf<typeof AppActions.initFeatureToggleClient>) {
   const previous: ReturnType<typeof AppSelectors.featureToggleClient> = yield select(AppSelectors.featureToggleClient);
   previous?.destroy();
-  const client = createFeatureFlagClient({ authorizationKey: AppConfig.featureToggleKey, key: userId ?? '' });
+  let client = createFeatureFlagClient({ authorizationKey: AppConfig.featureToggleKey, key: userId ?? '' });
   yield put(AppActions.featureToggleClient(client));
+
+  // The client answers "control" until the flag service has answered. Once it has, and after each
+  // update it pushes, the slice takes the client anew, so every screen and gate asks again. The next
+  // client (latest-only) ends this loop.
+  const changes: EventChannel<true> = yield call(treatmentChanges, client);
+  try {
+    while (true) {
+      yield take(changes);
+      if (client.destroyed) return;
+      client = client.renewed();
+      yield put(AppActions.featureToggleClient(client));
+    }
+  } finally {
+    changes.close();
+  }
+}
+
+function treatmentChanges(client: LiveFeatureFlagClient): EventChannel<true> {
+  return eventChannel<true>((emit) => client.onChange(() => emit(true)));
 }
 
 export function* killFeatureToggleClient() {

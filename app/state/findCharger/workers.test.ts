@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
 
+import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { create, type ApiClient } from '@/services';
 import { startLoopbackServer, type LoopbackReply, type LoopbackServer } from '@/test-utils/loopbackServer';
 import { waitUntil } from '@/test-utils/waitFor';
@@ -109,24 +110,24 @@ describe('the map query', () => {
     expect(app.findCharger().error).toBe(error);
   });
 
-  it.each<[string, string, string]>([
-    ['on', 'the public chargers', '/user/chargers/public'],
-    ['off', 'the charge points', '/user/chargepoints'],
-  ])('with the public-chargers flag %s it asks for %s', async (treatment, _what, path) => {
+  // The flag client is the flag SDK's, in its offline mode with the treatment given here.
+  it.each<[string, string, Record<string, string>]>([
+    ['on', '/user/chargers/public', { PORTAL3_PUBLIC_CHARGERS: 'on' }],
+    ['off', '/user/chargepoints', { PORTAL3_PUBLIC_CHARGERS: 'off' }],
+    ['left out of the table', '/user/chargepoints', { ADD_MY_CHARGER: 'on' }],
+  ])('with the public-chargers flag %s it asks %s', async (_treatment, path, table) => {
     routes = { [`POST ${path}`]: [json([chargePoint('a')])] };
+    runFeatureFlagsOffline(table);
     const app = startStore(client());
-    app.store.dispatch(
-      AppActions.featureToggleClient({
-        getTreatment: () => treatment,
-        destroy: () => undefined,
-        destroyed: false,
-        key: 'u1',
-      }),
-    );
+    app.store.dispatch(AppActions.initFeatureToggleClient('u1'));
+    // Ready once the slice holds the client under its second identity.
+    const first = app.store.getState().app.featureToggleClient;
+    await waitUntil(() => app.store.getState().app.featureToggleClient !== first);
     app.store.dispatch(FindChargerActions.request(query));
     await waitUntil(() => app.findCharger().fetching === false);
     expect(ownRequests().map((request) => request.url)).toEqual([`/run${run}/services${path}`]);
     expect(app.findCharger().data).toEqual([chargePoint('a')]);
+    runFeatureFlagsOffline({});
   });
 
   it('asks anonymously with the same retry', async () => {
