@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import * as crashReporting from '@/platform/crashReporting';
+import { loggedLines } from '@/platform/crashReporting';
 import * as position from '@/platform/position';
 import { PlacesApi, type PlacesClient } from '@/services';
 import {
@@ -420,13 +420,13 @@ describe('route planning on the map screen', () => {
   });
 
   it('shows nothing and only logs when the directions answer fails', async () => {
-    const logged = jest.spyOn(crashReporting, 'log');
+    const before = loggedLines().length;
     await planToBogstadveien({ ok: false, problem: 'NETWORK_ERROR', data: null });
     expect(shown('navigationDetails')).toBe(false);
     expect(shown('routeLine')).toBe(false);
     expect(shown('directionsMenu')).toBe(true);
     expect(shown('findCharger.geolocation')).toBe(true);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('NETWORK_ERROR'));
+    expect(loggedLines().slice(before)).toContainEqual(expect.stringContaining('NETWORK_ERROR'));
   });
 
   it('leaves route planning on back before the map, and keeps the line on the map', async () => {

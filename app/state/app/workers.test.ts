@@ -48,14 +48,14 @@ describe('feature-flag client workers, on the flag SDK offline', () => {
     app.dispatch(AppActions.killFeatureToggleClient());
   });
 
-  it('the fixture table turns every flag on but the one the brand blocks', async () => {
+  it('the fixture table turns every flag on but the one the brand blocks and the developer aid', async () => {
     runFeatureFlagsOffline(featureTreatmentsFixture);
     const app = startWorkerStore(fakeApi().api);
     await app.watchersReady;
     app.dispatch(AppActions.initFeatureToggleClient('u1'));
     await waitUntil(() => userHasFeature(FeatureToggle.AddMyCharger, clientIn(app)));
     const off = Object.values(FeatureToggle).filter((flag) => !userHasFeature(flag, clientIn(app)));
-    expect(off).toEqual([FeatureToggle.Newsletter]);
+    expect(off.sort()).toEqual([FeatureToggle.DevInfo, FeatureToggle.Newsletter].sort());
     app.dispatch(AppActions.killFeatureToggleClient());
   });
 
