@@ -9,7 +9,7 @@ import {
 
 import { AppConfig } from './appConfig';
 import { reportedAppVersion } from './appVersion';
-import { getEnvironmentOverride, getServerUrlOverride } from './environment';
+import { getEnvironmentOverride, getServerUrlOverride, serverUrlOrDefault } from './environment';
 import type {
   CardCreationSecret,
   CarModelCatalogue,
@@ -200,7 +200,8 @@ export interface AddMyChargerRequest {
  * The backend client. Every operation resolves with an `ApiResponse` and never throws on an HTTP
  * error. Curried operations take the path and query values first and return the request.
  */
-export function create(baseURL: string = AppConfig.apiUrl) {
+export function create(requestedBaseURL: string = AppConfig.apiUrl) {
+  const baseURL = serverUrlOrDefault(requestedBaseURL);
   // One cancellation source per client, attached to every request.
   const cancellation = new AbortController();
   const httpClient: ApisauceInstance = createHttpClient({

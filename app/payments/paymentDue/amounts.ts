@@ -3,9 +3,12 @@ import { getReceiptEntryData, type IncompletePayment, type ReceiptEntry, type Tr
 /** The marker of a session row whose transaction carries no currency. */
 export const NO_CURRENCY_SET = 'NO_CURRENCY_SET';
 
+/** An amount from the backend; anything that is no finite number counts as nothing. */
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 /** What is still owed, in the first payment's currency; other currencies are added in unconverted. */
 export function amountDue(incomplete: readonly IncompletePayment[]): { total: number; currency?: string } {
-  const total = incomplete.reduce((sum, payment) => sum + (payment.cost - payment.paidAmount), 0);
+  const total = incomplete.reduce((sum, payment) => sum + amountOf(payment.cost) - amountOf(payment.paidAmount), 0);
   return { total, currency: incomplete[0]?.currency || undefined };
 }
 
@@ -31,6 +34,6 @@ export function sessionRows(
 export function sessionsTotal(rows: readonly ReceiptEntry[]): { total: number; currency: string } | null {
   const currencies = new Set(rows.map((row) => row.paymentInfo?.currency || NO_CURRENCY_SET));
   if (currencies.size > 1) return null;
-  const total = rows.reduce((sum, row) => sum + (row.paymentInfo?.cost ?? 0), 0);
+  const total = rows.reduce((sum, row) => sum + amountOf(row.paymentInfo?.cost), 0);
   return { total, currency: [...currencies][0] ?? NO_CURRENCY_SET };
 }
