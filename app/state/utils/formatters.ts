@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { AppConfig } from '@/services';
 
 import type { ChargerAccess } from '../myChargers/records';
@@ -48,9 +50,19 @@ export function formatShareStatus(now: Instant, access: Pick<ChargerAccess, 'sta
   return '';
 }
 
-/** The phone number in the backend's form: calling code without "+", number without leading zeros. */
+const digitsOf = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+
+/**
+ * The phone number in the backend's form: the digits of its E.164 form, without "+". A valid
+ * number loses punctuation, a trunk zero and an extension, and keeps the zeros that belong to it
+ * (an Italian number keeps its leading 0). A number the phone-number rules do not know (the
+ * reviewers' number) is sent as the calling code's and the number's digits, less leading zeros.
+ */
 export function stripPhoneNumber(callingCode: string, number: string): string {
-  return `${callingCode.replace(/^\+/, '')}${number.replace(/^0+/, '')}`;
+  const code = digitsOf(callingCode);
+  const parsed = typeof number === 'string' ? parsePhoneNumberFromString(`+${code}${number}`) : undefined;
+  if (parsed?.isValid()) return parsed.number.replace(/^\+/, '');
+  return `${code}${digitsOf(number).replace(/^0+/, '')}`;
 }
 
 /** A typed calling code reduced to "+" and digits. */
