@@ -11,6 +11,23 @@ import { createFilter, immutableTransform } from './transforms';
 export const PERSISTED_SLICES = ['auth', 'user', 'charging', 'filters'] as const;
 
 /**
+ * What the device keeps of the user slice: what a start needs before the profile answers. The
+ * position, the default card and the rest of the user record (phone, address, cards, cars, tags,
+ * push token) come back from the backend and stay off the device.
+ */
+export const STORED_USER_FIELDS = ['data', 'locale', 'defaultCar', 'notificationPermission', 'locationPermission'];
+/** The fields of the user record that choose the language and the first screen. */
+export const STORED_USER_RECORD_FIELDS = [
+  'id',
+  'uiLanguage',
+  'locale',
+  'firstName',
+  'lastName',
+  'contactEmail',
+  'acceptedAgreement',
+];
+
+/**
  * Restored slices replace their initial fields one by one, so fields the filters drop keep their
  * initial values. A slice that changed before the restore finished keeps its newer state.
  */
@@ -33,7 +50,8 @@ export function createStoreConfig(storage: KeyValueStorage): PersistConfig<RootS
     whitelist: [...PERSISTED_SLICES],
     transforms: [
       immutableTransform,
-      createFilter('user', { drop: ['fetching', 'rehydrating', 'error'] }),
+      // Also applied on restore, so an entry written by an older version is cut down as it loads.
+      createFilter('user', { keep: STORED_USER_FIELDS, within: { data: STORED_USER_RECORD_FIELDS } }),
       createFilter('auth', { drop: ['apiInitialized'] }),
       createFilter('charging', { keep: ['sessionStopped'] }),
       createFilter('filters', { keep: ['chargerFilters', 'connectorFilters'] }),
