@@ -151,7 +151,17 @@ describe('persistence', () => {
     acceptedAgreement: true,
     uiLanguage: 'nb',
     invoiceAddressStreet: 'Storgata 1',
-    stripeCardMap: { pm_1: { paymentMethod: 'pm_1', maskedPan: '4242', defaultCard: true } },
+    stripeCardMap: {
+      pm_1: {
+        cardId: 'c1',
+        paymentMethod: 'pm_1',
+        brand: 'visa',
+        maskedPan: '********4242',
+        name: 'Kari',
+        cardType: null,
+        defaultCard: true,
+      },
+    },
     firebaseToken: 'push-token',
   };
   const startUpRecord = {
@@ -162,7 +172,7 @@ describe('persistence', () => {
     acceptedAgreement: true,
     uiLanguage: 'nb',
   };
-  const position = { latitude: 59.91, longitude: 10.75 };
+  const position = { coords: { latitude: 59.91, longitude: 10.75 }, timestamp: 1 };
 
   it('stores of the user only what a start needs: no phone, address, cards, push token or position', async () => {
     await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');

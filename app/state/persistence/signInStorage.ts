@@ -55,7 +55,7 @@ export function createSignInStorage(storage: KeyValueStorage, secure: SecureStor
       storedToken = secured;
       if (!token) {
         // The token is gone (a new browser session, a new phone): so is the sign-in and its user.
-        const signedOut = { ...outer, auth: JSON.stringify({ ...auth, token: null }) };
+        const signedOut: Outer = { ...outer, auth: JSON.stringify({ ...auth, token: null }) };
         delete signedOut.user;
         return JSON.stringify(signedOut);
       }
