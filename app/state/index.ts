@@ -101,6 +101,7 @@ export {
   billingMethodOf,
   clampDiscount,
   firstConnector,
+  hourDivisorOf,
   isPrice,
   isTariffFree,
 } from './records/chargePoint';

@@ -27,12 +27,12 @@ const ODD_NUMBERS = [
   Number.MAX_SAFE_INTEGER,
   2 ** 53 + 1,
 ];
+// No text spells one of the words the text checks look for: a formatter may well repeat a given text.
 const ODD_TEXTS = [
   '',
   ' ',
   '0',
   '-1',
-  'NaN',
   'abc',
   '__proto__',
   'constructor',
@@ -92,4 +92,107 @@ export function seededRandom(seed: number): Random {
     }
   };
   return { next, int, pick, value };
+}
+
+/** Texts a user must never see: a formatter that prints them was handed a value it did not check. */
+const BAD_TEXT = /NaN|undefined|Infinity|\[object Object\]/;
+
+export interface TextFuzzResult {
+  calls: number;
+  throws: number;
+  badTexts: number;
+  /** The first few failures, for the message of a failed test. */
+  examples: string[];
+}
+
+const show = (value: unknown): string => {
+  if (typeof value === 'number' || value === undefined) return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/** Every text inside a result: the result itself, or the texts of a record's fields. */
+function textsOf(result: unknown): string[] {
+  if (typeof result === 'string') return [result];
+  if (result !== null && typeof result === 'object') return Object.values(result).flatMap(textsOf);
+  return [];
+}
+
+/**
+ * Calls `format` `calls` times with arguments from `args` and counts the calls that throw and
+ * the results that hold a text no user should see.
+ */
+export function fuzzTexts(
+  random: Random,
+  calls: number,
+  args: (random: Random) => unknown[],
+  format: (...args: never[]) => unknown,
+): TextFuzzResult {
+  const result: TextFuzzResult = { calls, throws: 0, badTexts: 0, examples: [] };
+  for (let i = 0; i < calls; i++) {
+    const given = args(random);
+    try {
+      const texts = textsOf((format as (...values: unknown[]) => unknown)(...given));
+      if (texts.some((text) => BAD_TEXT.test(text))) {
+        result.badTexts += 1;
+        if (result.examples.length < 5) result.examples.push(`${given.map(show).join(', ')} gave ${texts.join(' | ')}`);
+      }
+    } catch (error) {
+      result.throws += 1;
+      if (result.examples.length < 5) result.examples.push(`${given.map(show).join(', ')} threw ${String(error)}`);
+    }
+  }
+  return result;
+}
+
+/** A currency code as a charge point may carry it, or anything else. */
+export const fuzzCurrency = (random: Random): unknown =>
+  random.pick<unknown>(['EUR', 'NOK', 'SEK', 'GBP', '', null, 'XYZ', random.value()]);
+
+/** An amount: often an ordinary one, else any value. */
+export const fuzzAmount = (random: Random): unknown =>
+  random.next() < 0.5 ? random.value(1) : (random.next() - 0.3) * 100;
+
+/** A tariff of any kind with odd prices, or something that is no tariff at all. */
+export const fuzzTariff = (random: Random): unknown =>
+  random.next() < 0.1
+    ? random.value()
+    : {
+        type: random.pick<unknown>(['LinearTariff', 'ProgressiveTariff', 'TimezonedTariff', 'Other', null]),
+        pricePerKwh: fuzzAmount(random),
+        pricePerHour: fuzzAmount(random),
+        fixedCost: fuzzAmount(random),
+        hourDivisor: fuzzAmount(random),
+        pricePerHour2: fuzzAmount(random),
+        nrOfMinutes: fuzzAmount(random),
+        pricePerKwhZone: fuzzAmount(random),
+        pricePerHourZone: fuzzAmount(random),
+        zoneHrStart: fuzzAmount(random),
+        zoneHrEnd: fuzzAmount(random),
+      };
+
+/** Runs each formatter of a table under random input in English and Norwegian; returns the count lines. */
+export function fuzzFormatterTable(
+  table: readonly (readonly [string, (random: Random) => unknown[], (...args: never[]) => unknown])[],
+  calls: number,
+  setLanguage: (code: string) => void,
+): { lines: string[]; examples: string[] } {
+  const lines: string[] = [];
+  const examples: string[] = [];
+  for (const [name, args, format] of table) {
+    for (const [language, seed] of [
+      ['en', 11],
+      ['nb', 23],
+    ] as const) {
+      setLanguage(language);
+      const result = fuzzTexts(seededRandom(seed + name.length), calls, args, format);
+      lines.push(`${name} (${language}) ${result.calls} calls, ${result.throws} throws, ${result.badTexts} bad texts`);
+      examples.push(...result.examples.map((example) => `${name} (${language}): ${example}`));
+    }
+  }
+  setLanguage('en');
+  return { lines, examples };
 }

@@ -1,5 +1,12 @@
 import { TariffType } from '@/services';
-import { clampDiscount, isPrice, isTariffFree, Utils, type Tariff } from '@/state';
+import {
+  clampDiscount,
+  hourDivisorOf as billedPeriodsPerHour,
+  isPrice,
+  isTariffFree,
+  Utils,
+  type Tariff,
+} from '@/state';
 import { t, type TranslationKeyIn } from '@/foundation';
 
 // A tariff as one line of text, in the "long" style of the slide and lists or the compact "short" one.
@@ -25,8 +32,7 @@ export const discounted = (amount: number, discount?: number | null) => {
 };
 
 /** A missing, non-positive or odd divisor bills per hour. */
-export const hourDivisorOf = (hourDivisor: Amount) =>
-  typeof hourDivisor === 'number' && Number.isFinite(hourDivisor) && hourDivisor > 0 ? hourDivisor : 1;
+export const hourDivisorOf = (hourDivisor: Amount) => billedPeriodsPerHour(hourDivisor);
 
 /** A whole count of minutes or an hour of the day from the backend; anything odd reads as 0. */
 const wholeNumber = (value: Amount, max: number) =>

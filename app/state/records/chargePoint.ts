@@ -20,6 +20,15 @@ export function clampDiscount(percent: unknown): number {
   return Math.min(100, Math.max(0, percent));
 }
 
+/**
+ * The periods an hour of time-based charging is billed in: a missing, non-positive or odd divisor
+ * bills per hour. Kept between a period of a day and one of a second.
+ */
+export function hourDivisorOf(hourDivisor: unknown): number {
+  if (typeof hourDivisor !== 'number' || !Number.isFinite(hourDivisor)) return 1;
+  return hourDivisor >= 1 / 24 && hourDivisor <= 3600 ? hourDivisor : 1;
+}
+
 const priced = isPrice;
 
 /** A tariff charges nothing when absent, of an unknown kind, or when every price of its kind is 0. */

@@ -19,6 +19,7 @@ export function roundedKw(value: number): string {
  * values ("3.7 kW, 22 kW") or the range ("3.7 - 22 kW").
  */
 export function formatWithUnit(value: number | readonly number[], unit: string): string {
+  if (typeof unit !== 'string') unit = '';
   if (!Array.isArray(value)) return `${roundedKw(value as number)} ${unit}`;
   // Values that are no finite number are left out; none at all gives the empty text.
   const values = (value as readonly unknown[]).filter(

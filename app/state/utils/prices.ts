@@ -1,6 +1,13 @@
 import { TariffType } from '@/services';
 
-import { clampDiscount, isPrice, isTariffFree, type Connector, type Tariff } from '../records/chargePoint';
+import {
+  clampDiscount,
+  hourDivisorOf,
+  isPrice,
+  isTariffFree,
+  type Connector,
+  type Tariff,
+} from '../records/chargePoint';
 import { formatDecimal, NO_NUMBER, numberFormat } from './numberFormat';
 import { i18n, t } from '@/foundation';
 
@@ -62,9 +69,7 @@ export function formatCost(amount: number, currency?: string | null): string {
   return format ? format.format(amount) : `${roundedPrice(amount)} ${code}`.trim();
 }
 
-// A missing or non-positive divisor bills per hour.
-const divisorOf = (tariff: Pick<Tariff, 'hourDivisor'>) =>
-  typeof tariff.hourDivisor === 'number' && tariff.hourDivisor > 0 ? tariff.hourDivisor : 1;
+const divisorOf = (tariff: Pick<Tariff, 'hourDivisor'>) => hourDivisorOf(tariff.hourDivisor);
 
 function getUnitFromPriceType(kind: PriceType, hourDivisor: number): string | null {
   switch (kind) {

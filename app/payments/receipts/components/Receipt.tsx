@@ -64,7 +64,7 @@ export function getPaymentText(billingMethod: unknown, card?: ReceiptCreditCard 
   switch (billingMethod) {
     case BillingMethod.CARD:
       return card
-        ? `${Utils.capitializeFirstLetter(card.brand ?? '')} (${card.maskedPan ?? ''})`
+        ? `${Utils.capitializeFirstLetter(textOf(card.brand) ?? '')} (${textOf(card.maskedPan) ?? ''})`
         : t('components.receipt.card');
     case BillingMethod.INVOICE:
       return t('components.receipt.invoice');
