@@ -55,7 +55,9 @@ describe('BaseCard', () => {
       props: { borderColor: '#FF0000', backgroundColor: '#00FF00' },
       look: { borderWidth: 1, borderColor: '#FF0000', backgroundColor: '#00FF00' },
     },
-    { props: { useFlex: true }, look: { flexGrow: 1 } },
+    { props: { useFlex: true }, look: { flexGrow: 1, flexShrink: 1, flexBasis: 0 } },
+    // A price keeps its width in a row of cards, so the amount never breaks in two.
+    { props: { useFlex: true, wholeTitle: true }, look: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } },
   ])('with $props it is drawn with $look', async ({ props, look }) => {
     await renderInTheme(<BaseCard title="Price" testID="card" {...props} />);
 
