@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, type ViewStyle } from 'react-native';
 import { useState } from 'react';
 
 import { renderInTheme } from '@/test-utils/renderInTheme';
 import { base } from '../../themes';
-import BaseCard from './BaseCard';
+import BaseCard, { type BaseCardProps } from './BaseCard';
 import InfoCard from './InfoCard';
 import OptionCard from './OptionCard';
 
@@ -49,7 +49,7 @@ describe('BaseCard', () => {
     expect(fillOf(infoIcon())).toBe(processColor('#AAAAAA'));
   });
 
-  test.each([
+  test.each<{ props: Partial<BaseCardProps>; look: ViewStyle }>([
     { props: {}, look: { borderWidth: 0, backgroundColor: 'transparent' } },
     {
       props: { borderColor: '#FF0000', backgroundColor: '#00FF00' },
