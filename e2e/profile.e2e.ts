@@ -32,8 +32,8 @@ async function textHeights(page: Page, type: string): Promise<{ text: string; he
   );
 }
 
-describe('the rows of the profile lists', () => {
-  it('draw the titles of the car rows at full height (the card and tag rows share the row)', async () => {
+describe('the profile tab in the fixture build', () => {
+  it('draws the titles of the car rows at full height (the card and tag rows share the row)', async () => {
     const { page, errors } = await openPage(browser);
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(site.url);
@@ -42,6 +42,26 @@ describe('the rows of the profile lists', () => {
     const heights = await textHeights(page, 'cars');
     expect(heights.length).toBeGreaterThan(0);
     for (const { height } of heights) expect(height).toBeGreaterThanOrEqual(14);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the terms in a sandboxed frame of an https page', async () => {
+    const { page, errors } = await openPage(browser);
+    // The terms page lies on the maker's host, which the test machine cannot reach.
+    await page.route('https://zelk.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Terms</p>' }),
+    );
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await byId(page, 'myProfile.tos').click();
+    const frame = page.locator('iframe').last();
+    await frame.waitFor({ timeout: 15000 });
+    expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
+    const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox).not.toContain('allow-top-navigation');
+    await expect(page.frameLocator('iframe').last().getByText('Terms').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 });
