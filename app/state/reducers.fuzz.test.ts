@@ -86,10 +86,14 @@ function handledTypes(reduce: Slice, initial: never): Map<string, string[]> {
 
 const sliceNames = Object.keys(slices) as (keyof RootState)[];
 
+it('fuzzes every slice of the store', () => {
+  expect(Object.keys(slices).sort()).toEqual(Object.keys(rootReducer(undefined, { type: '@@fuzz/INIT' })).sort());
+});
+
 describe('every slice under random payloads of its own action types', () => {
   const totals: string[] = [];
   afterAll(() => {
-    // The counts for the issue's report.
+    // Printed, so that every run shows what was tried.
     process.stdout.write(`reducer fuzz: ${totals.join(', ')}\n`);
   });
 
