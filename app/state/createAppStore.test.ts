@@ -220,6 +220,28 @@ describe('persistence', () => {
     expect(state.user.defaultCard).toBeNull();
   });
 
+  it('restores a stored entry with "__proto__" keys as data, leaving every prototype alone', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    await AsyncStorage.setItem(
+      PERSIST_ENTRY,
+      JSON.stringify({
+        auth: '{"token":"tok-6","userId":"user-6","__proto__":{"polluted":true}}',
+        user: '{"locale":"nb","__proto__":{"polluted":true},"data":{"id":"user-6","__proto__":{"polluted":true}}}',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = startApp();
+    await waitUntil(() => app.startups() === 1);
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ token: 'tok-6', userId: 'user-6' });
+    expect(state.user.locale).toBe('nb');
+    for (const record of [state, state.auth, state.user, state.user.data]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect((record as Record<string, unknown>).polluted).toBeUndefined();
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('drops the secure token when the stored sign-in is dropped', async () => {
     await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
     const first = startApp();

@@ -41,7 +41,7 @@ function isPlainContainer(value: unknown): value is object {
  * Sets a field as the record's own, also for the key "__proto__", which a plain assignment would
  * turn into a change of the record's prototype.
  */
-function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+export function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
     Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
   } else record[key] = value;

@@ -3,7 +3,7 @@
 
 import { AppConfig } from '@/services';
 
-import type { Immutable } from '../core/immutable';
+import { setOwn, type Immutable } from '../core/immutable';
 import { aliasMapEntries, firstConnector, type AliasMap } from '../records/chargePoint';
 import {
   AccessType,
@@ -53,7 +53,7 @@ function joinAccessed(earlier: Entry, later: Entry): Entry {
   for (const [alias, connector] of Object.entries(later.chargePoint.aliasMap ?? {})) {
     const owned =
       earlier.chargePoint.aliasMap?.[alias]?.role === accessRoles.owner || connector.role === accessRoles.owner;
-    aliasMap[alias] = { ...connector, role: owned ? accessRoles.owner : accessRoles.user };
+    setOwn(aliasMap, alias, { ...connector, role: owned ? accessRoles.owner : accessRoles.user });
   }
   const { connectorId: _single, ...token } = earlier.token;
   return { token, chargePoint: { ...earlier.chargePoint, aliasMap } };

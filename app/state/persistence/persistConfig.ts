@@ -3,7 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { secureStore } from '@/platform/secureStore';
 
-import { merge, type Immutable } from '../core/immutable';
+import { merge, setOwn, type Immutable } from '../core/immutable';
 import type { RootState } from '../reducers';
 import { createSignInStorage, type KeyValueStorage } from './signInStorage';
 import { createFilter, immutableTransform } from './transforms';
@@ -36,9 +36,9 @@ export function mergeRestoredSlices(inbound: Partial<RootState>, original: RootS
   const restoredSlices = (inbound ?? {}) as Record<string, unknown>;
   for (const key of Object.keys(restoredSlices) as (keyof RootState)[]) {
     const restored = restoredSlices[key];
-    if ((key as string) === '_persist') continue;
+    if ((key as string) === '_persist' || !Object.prototype.hasOwnProperty.call(original, key)) continue;
     if (reduced[key] !== original[key] || restored === null || typeof restored !== 'object') continue;
-    next[key] = merge(reduced[key] as Immutable<object>, restored as Partial<object>);
+    setOwn(next, key, merge(reduced[key] as Immutable<object>, restored as Partial<object>));
   }
   return next as RootState;
 }

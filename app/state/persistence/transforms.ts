@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { asMutable, Immutable, isImmutable } from '../core/immutable';
+import { asMutable, Immutable, isImmutable, setOwn } from '../core/immutable';
 
 /** Saves slices as plain copies and restores them as immutable values. */
 export const immutableTransform = createTransform(
@@ -21,7 +21,7 @@ function filterFields(value: unknown, rule: FieldRule): unknown {
     const kept = 'keep' in rule ? rule.keep.includes(key) : !rule.drop.includes(key);
     if (!kept) continue;
     const inner = rule.within && Object.prototype.hasOwnProperty.call(rule.within, key) ? rule.within[key] : null;
-    result[key] = inner ? filterFields(fields[key], { keep: inner }) : fields[key];
+    setOwn(result, key, inner ? filterFields(fields[key], { keep: inner }) : fields[key]);
   }
   return result;
 }
