@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build configuration keys come from the environment of the build and travel in `extra`;
 // the app reads them through app/foundation/buildConfig.ts only.
-const BUILD_KEYS = [
+export const BUILD_KEYS = [
   'APP_BRAND',
   'BLE_CHARGER_UNLOCK_SECRET',
   'BLE_COMPANY_IDENTIFIER',
@@ -20,14 +20,19 @@ const BUILD_KEYS = [
   'USE_FIXTURES',
 ] as const;
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+/** The build configuration taken from an environment: the keys that are set, as they are. */
+export function buildConfigFrom(env: Readonly<Record<string, string | undefined>>): Record<string, string> {
   const buildConfig: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
-    // The config runs in Node at build time, where every key may be read by name.
-    // eslint-disable-next-line expo/no-dynamic-env-var
-    const value = process.env[key];
+    const value = env[key];
     if (value !== undefined) buildConfig[key] = value;
   }
+  return buildConfig;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The config runs in Node at build time, where every key may be read by name.
+  const buildConfig = buildConfigFrom(process.env);
   return {
     ...(config as ExpoConfig),
     extra: { ...config.extra, buildConfig },

@@ -31,6 +31,8 @@ export async function answerBackend(page: Page, siteUrl: string, answers: Answer
 export async function storeSession(page: Page, token: string, userId: string): Promise<void> {
   await page.addInitScript(
     ({ token: storedToken, userId: storedUserId }) => {
+      // Init scripts run in framed pages too; the session belongs to the app's own page.
+      if (window !== window.top) return;
       window.localStorage.setItem('reducerVersion', '6.6');
       window.localStorage.setItem(
         'persist:primary',

@@ -63,4 +63,36 @@ describe('the fixture build', () => {
     await expect(page.getByTestId('tab.MyProfile').getAttribute('aria-selected')).resolves.toBe('true');
     expect(errors).toEqual([]);
   });
+
+  it('keeps the sign-in through a reload of the tab, never in the lasting page storage, and not into a new session', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(site.url);
+    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    // A session as an earlier version stored it, token inline, written once.
+    await page.evaluate(() => {
+      window.localStorage.setItem('reducerVersion', '6.6');
+      window.localStorage.setItem(
+        'persist:primary',
+        JSON.stringify({
+          auth: JSON.stringify({ token: 'fixture-token', userId: 'fixture-user' }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    });
+    await page.reload();
+    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.sessionStorage.getItem('signInToken') === 'fixture-token');
+    await page.waitForFunction(() => !(window.localStorage.getItem('persist:primary') ?? '').includes('fixture-token'));
+
+    await page.reload();
+    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+
+    // A new browser session has the lasting page storage but not the tab's.
+    const storageState = await page.context().storageState();
+    const { page: later, errors: laterErrors } = await openPage(browser, { storageState });
+    await later.goto(site.url);
+    await later.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    expect(laterErrors).toEqual([]);
+  });
 });

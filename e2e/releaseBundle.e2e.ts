@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { buildConfigFrom } from '../app.config';
+
 const root = join(__dirname, '..');
 
 /** Every script of an exported site, as one text. */
@@ -34,5 +36,61 @@ describe('the exported web builds', () => {
   it.each(FIXTURE_DATA)('the fixture build holds %s and the release build does not', (value) => {
     expect(fixtureBuild).toContain(value);
     expect(release).not.toContain(value);
+  });
+});
+
+/** The app configuration that an exported site carries in its bundle, as the app reads it. */
+function manifestOf(folder: string): { extra?: { buildConfig?: Record<string, string> } } {
+  const found = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/.exec(scriptsOf(folder));
+  if (!found) throw new Error(`no app configuration in ${folder}`);
+  return JSON.parse(JSON.parse(found[1]) as string);
+}
+
+describe('the build settings of the exported web builds', () => {
+  // `npm run export:web` runs in the same environment as this test, so the settings are the ones given here.
+  const given = buildConfigFrom(process.env);
+
+  it('the release build carries exactly the settings of its own export', () => {
+    expect(manifestOf('dist').extra?.buildConfig).toEqual(given);
+  });
+
+  it('the fixture build carries the same settings and the fixture switch', () => {
+    expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual({ ...given, USE_FIXTURES: 'true' });
+  });
+});
+
+/** The directives of the page's Content-Security-Policy, by name. */
+function policyOf(folder: string): Map<string, string[]> {
+  const page = readFileSync(join(root, folder, 'index.html'), 'utf8');
+  const found = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page);
+  if (!found) throw new Error(`no Content-Security-Policy in ${folder}/index.html`);
+  return new Map(
+    found[1]
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+describe('the Content-Security-Policy of the exported release page', () => {
+  const policy = policyOf('dist');
+
+  it('runs scripts of the site only: no inline or evaluated code, no plugins', () => {
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+  });
+
+  it('talks to the site and the https backend hosts only, the production host among them', () => {
+    const connect = policy.get('connect-src') ?? [];
+    expect(connect).toContain('https://api.zelk.example');
+    for (const source of connect) expect(source).toMatch(/^('self'|https:\/\/[a-z0-9.-]+)$/);
+  });
+
+  it('shows images of the site and data images, and frames https pages only', () => {
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(policy.get('frame-src')).toEqual(['https:']);
   });
 });

@@ -40,14 +40,64 @@ const DEFAULTS = {
 /** The configuration with every default in place. */
 export type ResolvedBuildConfig = BuildConfig & { readonly [K in keyof typeof DEFAULTS]: string };
 
-function readBuildConfig(): ResolvedBuildConfig {
-  const extra = Constants.expoConfig?.extra as { buildConfig?: Record<string, unknown> } | undefined;
-  const source = extra?.buildConfig ?? {};
-  const config: Record<string, string> = {};
-  for (const [key, value] of Object.entries(source)) {
-    if (typeof value === 'string') config[key] = value;
+const LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * Whether the app may talk to a server at `url`: https always; plain http only in a development
+ * build and only on this machine's loopback.
+ */
+export function isAllowedServerUrl(url: string, development: boolean = __DEV__): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
   }
-  return Object.freeze({ ...DEFAULTS, ...config });
+  if (parsed.protocol === 'https:') return true;
+  return development && parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname);
+}
+
+const KNOWN_KEYS: readonly string[] = [
+  'APP_BRAND',
+  'BLE_COMPANY_IDENTIFIER',
+  'BLE_CHARGER_UNLOCK_SECRET',
+  'BLE_SENSOR_PASSKEY',
+  'CAPTCHA_BASE_URL',
+  'CAPTCHA_SITE_KEY',
+  'DEV_TOKEN',
+  'DISABLE_LOGBOX',
+  'ENVIRONMENT_OVERRIDE',
+  'FEATURE_TOGGLE_KEY',
+  'STRIPE_PUBLISHABLE_KEY_LIVE',
+  'STRIPE_PUBLISHABLE_KEY_TEST',
+  'TEST_PHONE_NUMBER',
+  'USE_FIXTURES',
+] satisfies readonly BuildConfigKey[];
+
+/**
+ * The build's values as the app may use them: strings of known keys only. A release build drops
+ * what belongs to development: the fixture switch, the loopback environment and server addresses
+ * that are not https.
+ */
+export function resolveBuildConfig(source: unknown, development: boolean = __DEV__): ResolvedBuildConfig {
+  const config = new Map<string, string>();
+  if (source !== null && typeof source === 'object') {
+    for (const [key, value] of Object.entries(source)) {
+      if (KNOWN_KEYS.includes(key) && typeof value === 'string') config.set(key, value);
+    }
+  }
+  if (!development) {
+    config.delete('USE_FIXTURES');
+    if (config.get('ENVIRONMENT_OVERRIDE') === 'local') config.delete('ENVIRONMENT_OVERRIDE');
+  }
+  const captchaUrl = config.get('CAPTCHA_BASE_URL');
+  if (captchaUrl && !isAllowedServerUrl(captchaUrl, development)) config.delete('CAPTCHA_BASE_URL');
+  return Object.freeze({ ...DEFAULTS, ...Object.fromEntries(config) });
+}
+
+function readBuildConfig(): ResolvedBuildConfig {
+  const extra = Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined;
+  return resolveBuildConfig(extra?.buildConfig);
 }
 
 export const buildConfig: ResolvedBuildConfig = readBuildConfig();

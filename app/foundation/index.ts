@@ -1,7 +1,7 @@
 // What every area of the app may import: build settings and debug switches, the brand, feature-flag
 // names, the translation engine, the navigation service, the position service and the app version.
 // It imports no area of the app.
-export { buildConfig, getBuildConfigValue } from './buildConfig';
+export { buildConfig, getBuildConfigValue, isAllowedServerUrl } from './buildConfig';
 export type { BuildConfig, BuildConfigKey } from './buildConfig';
 export { debugConfig } from './debugConfig';
 export { FeatureToggle } from './featureToggle';

@@ -9,7 +9,7 @@ import {
 
 import { AppConfig } from './appConfig';
 import { reportedAppVersion } from './appVersion';
-import { getEnvironmentOverride, getServerUrlOverride } from './environment';
+import { getEnvironmentOverride, getServerUrlOverride, serverUrlOrDefault } from './environment';
 import type {
   CardCreationSecret,
   CarModelCatalogue,
@@ -203,7 +203,8 @@ export interface AddMyChargerRequest {
 /** The sign-in headers of a request. */
 export type SignInHeaders = Partial<Record<'X-Authorization' | 'X-User', string>>;
 
-export function create(baseURL: string = AppConfig.apiUrl) {
+export function create(requestedBaseURL: string = AppConfig.apiUrl) {
+  const baseURL = serverUrlOrDefault(requestedBaseURL);
   // One cancellation source per client, attached to every request.
   const cancellation = new AbortController();
   const httpClient: ApisauceInstance = createHttpClient({

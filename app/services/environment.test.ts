@@ -65,7 +65,10 @@ describe('getEnvironmentOverride and getServerUrlOverride', () => {
     { dev: true, key: '', link: 'ondrevo://env=staging', env: 'staging', url: AppConfig.stagingUrl },
     // A release build ignores launch links and follows the build key only.
     { dev: false, key: undefined, link: 'ondrevo://env=staging', env: undefined, url: undefined },
-    { dev: false, key: 'local', link: 'ondrevo://env=staging', env: 'local', url: AppConfig.localUrl },
+    { dev: false, key: 'staging', link: 'ondrevo://env=dev', env: 'staging', url: AppConfig.stagingUrl },
+    // The local server speaks plain http: a development build may use it, a release build never.
+    { dev: true, key: 'local', link: null, env: 'local', url: AppConfig.localUrl },
+    { dev: false, key: 'local', link: 'ondrevo://env=staging', env: undefined, url: undefined },
   ])('dev build $dev, build key $key, link $link: $env', async ({ dev, key, link, env, url }) => {
     setDevBuild(dev);
     buildValue.mockImplementation((name) => (name === 'ENVIRONMENT_OVERRIDE' ? key : undefined));

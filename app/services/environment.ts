@@ -1,6 +1,7 @@
 import { AppConfig } from './appConfig';
-import { getBuildConfigValue } from '@/foundation';
+import { getBuildConfigValue, isAllowedServerUrl } from '@/foundation';
 import { getLaunchLink } from './launchLink';
+import { log } from '@/platform/crashReporting';
 
 const ENVIRONMENT_NAMES = ['staging', 'prod', 'dev', 'local'] as const;
 export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
@@ -14,9 +15,13 @@ const BASE_URLS: Readonly<Record<EnvironmentName, string>> = {
   local: AppConfig.localUrl,
 };
 
-/** Exactly one of the four names, case included. */
+/** Exactly one of the four names, case included, whose server this build may talk to. */
 function isEnvironmentName(value: unknown): value is EnvironmentName {
-  return typeof value === 'string' && (ENVIRONMENT_NAMES as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' &&
+    (ENVIRONMENT_NAMES as readonly string[]).includes(value) &&
+    isAllowedServerUrl(BASE_URLS[value as EnvironmentName])
+  );
 }
 
 /**
@@ -35,7 +40,8 @@ export function parseLaunchLinkEnv(link: string): string | null | undefined {
 /**
  * The environment this run talks to, or undefined for production. The build key always wins; a
  * launch link may choose only in a development build, so a link cannot move a release build to
- * another backend. Anything but the four names counts as production.
+ * another backend. Anything but the four names counts as production, and so does the plain-http
+ * local server in a release build.
  */
 export async function getEnvironmentOverride(): Promise<EnvironmentName | undefined> {
   const fromBuild = getBuildConfigValue('ENVIRONMENT_OVERRIDE');
@@ -51,4 +57,11 @@ export async function getEnvironmentOverride(): Promise<EnvironmentName | undefi
 export async function getServerUrlOverride(): Promise<string | undefined> {
   const environment = await getEnvironmentOverride();
   return environment ? BASE_URLS[environment] : undefined;
+}
+
+/** The given server, or the production one where this build may not talk to it (plain http in a release). */
+export function serverUrlOrDefault(url: string): string {
+  if (isAllowedServerUrl(url)) return url;
+  log(`Server refused, using production: ${url}`);
+  return AppConfig.apiUrl;
 }

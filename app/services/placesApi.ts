@@ -1,6 +1,7 @@
 import { create as createHttpClient, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
 import { AppConfig } from './appConfig';
+import { serverUrlOrDefault } from './environment';
 
 // The backend's proxy of the map provider's place search, place details, directions and reverse
 // geocoding. Answers are the provider's JSON, passed through unchanged.
@@ -111,7 +112,7 @@ export function setStandIn(make: (() => PlacesClient) | null): void {
 
 /** A places client for the server base URL (the app's default when absent). */
 export function create(baseURL: string = AppConfig.apiUrl): PlacesClient {
-  return standIn ? standIn() : createHttpPlaces(baseURL);
+  return standIn ? standIn() : createHttpPlaces(serverUrlOrDefault(baseURL));
 }
 
 /**

@@ -142,6 +142,106 @@ describe('persistence', () => {
     expect(state.charging).toEqual(initial.charging);
   });
 
+  const fullRecord = {
+    id: 'user-4',
+    phonenr: '4791234567',
+    firstName: 'Kari',
+    lastName: 'Nordmann',
+    contactEmail: 'kari@example.com',
+    acceptedAgreement: true,
+    uiLanguage: 'nb',
+    invoiceAddressStreet: 'Storgata 1',
+    stripeCardMap: {
+      pm_1: {
+        cardId: 'c1',
+        paymentMethod: 'pm_1',
+        brand: 'visa',
+        maskedPan: '********4242',
+        name: 'Kari',
+        cardType: null,
+        defaultCard: true,
+      },
+    },
+    firebaseToken: 'push-token',
+  };
+  const startUpRecord = {
+    id: 'user-4',
+    firstName: 'Kari',
+    lastName: 'Nordmann',
+    contactEmail: 'kari@example.com',
+    acceptedAgreement: true,
+    uiLanguage: 'nb',
+  };
+  const position = { coords: { latitude: 59.91, longitude: 10.75 }, timestamp: 1 };
+
+  it('stores of the user only what a start needs: no phone, address, cards, push token or position', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    const first = startApp();
+    await waitUntil(() => first.startups() === 1);
+    first.store.dispatch(AuthActions.login('tok-4', 'user-4'));
+    first.store.dispatch(UserProfileActions.success(fullRecord));
+    first.store.dispatch(UserProfileActions.geolocation(position));
+    first.store.dispatch(UserProfileActions.defaultCard(fullRecord.stripeCardMap.pm_1));
+    await waitUntil(() => mockSecureStore.values.get('signInToken') === 'tok-4');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const stored = (await storedSlices()).user as Record<string, unknown>;
+    expect(stored.data).toEqual(startUpRecord);
+    expect(stored).not.toHaveProperty('geolocation');
+    expect(stored).not.toHaveProperty('defaultCard');
+    const text = (await AsyncStorage.getItem(PERSIST_ENTRY)) ?? '';
+    for (const secret of ['4791234567', 'Storgata', '4242', 'push-token', 'tok-4', '59.91']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('loads a whole user record that an older version stored, cut down to what a start needs', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    await AsyncStorage.setItem(
+      PERSIST_ENTRY,
+      JSON.stringify({
+        auth: JSON.stringify({ token: 'tok-5', userId: 'user-4' }),
+        user: JSON.stringify({
+          data: fullRecord,
+          locale: 'nb',
+          geolocation: position,
+          defaultCard: { maskedPan: '4242' },
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = startApp();
+    await waitUntil(() => app.startups() === 1);
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ token: 'tok-5', userId: 'user-4' });
+    expect(state.user.data).toEqual(startUpRecord);
+    expect(state.user.locale).toBe('nb');
+    expect(state.user.geolocation).toEqual(initial.user.geolocation);
+    expect(state.user.defaultCard).toBeNull();
+  });
+
+  it('restores a stored entry with "__proto__" keys as data, leaving every prototype alone', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    await AsyncStorage.setItem(
+      PERSIST_ENTRY,
+      JSON.stringify({
+        auth: '{"token":"tok-6","userId":"user-6","__proto__":{"polluted":true}}',
+        user: '{"locale":"nb","__proto__":{"polluted":true},"data":{"id":"user-6","__proto__":{"polluted":true}}}',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = startApp();
+    await waitUntil(() => app.startups() === 1);
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ token: 'tok-6', userId: 'user-6' });
+    expect(state.user.locale).toBe('nb');
+    for (const record of [state, state.auth, state.user, state.user.data]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect((record as Record<string, unknown>).polluted).toBeUndefined();
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('drops the secure token when the stored sign-in is dropped', async () => {
     await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
     const first = startApp();

@@ -96,7 +96,16 @@ export type { ActiveSession, ChargeSession, LiveConsumptionData } from './chargi
 export { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './findCharger/actions';
 export { FilterChargersActions, FilterChargersTypes } from './findCharger/filters';
 export type { ChargePointsRequest } from './findCharger/records';
-export { BillingMethod, aliasMapEntries, billingMethodOf, firstConnector, isTariffFree } from './records/chargePoint';
+export {
+  BillingMethod,
+  aliasMapEntries,
+  billingMethodOf,
+  clampDiscount,
+  firstConnector,
+  hourDivisorOf,
+  isPrice,
+  isTariffFree,
+} from './records/chargePoint';
 export type {
   AliasMap,
   ChargePoint,

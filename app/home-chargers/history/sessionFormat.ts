@@ -13,15 +13,19 @@ export type ChargeSession = Transaction & {
 };
 
 const MINUTE_MS = 60_000;
+/** The largest time a date can hold. */
+const MAX_DATE_MS = 8.64e15;
 
 /** The day as a number and the month's short name, without year, in the UI language. */
 export function formattedDate(time: number): string {
+  if (typeof time !== 'number' || !Number.isFinite(time) || Math.abs(time) > MAX_DATE_MS) return '';
   return new Intl.DateTimeFormat(i18n.locale, { day: 'numeric', month: 'short' }).format(time);
 }
 
 /** Whole hours (days counted as hours) and the whole minutes left; seconds are dropped. */
 export function formattedDuration(start: number, end: number): string {
-  const minutes = Math.max(0, Math.floor((end - start) / MINUTE_MS));
+  const length = end - start;
+  const minutes = Number.isFinite(length) ? Math.max(0, Math.floor(length / MINUTE_MS)) : 0;
   return t('screens.chargerHistory.hoursMinutes', [Math.floor(minutes / 60), minutes % 60]);
 }
 

@@ -24,6 +24,7 @@ import {
 import { metrics, RoundIcon } from '@/ui';
 
 import type { FindMyChargerParams } from './MyChargersScreen';
+import { sharesGiven } from './sharesGiven';
 import { assets, colors, googleMapsStyle, Location, textGroup } from '@/foundation';
 import type { MyChargersRouteProps } from '../routes';
 
@@ -57,9 +58,6 @@ export function firstRegion(charger: Pick<ChargePoint, 'latitude' | 'longitude'>
   }
   return { region: textGroup('initialLocation'), markerShown: false };
 }
-
-const sharesOn = (shares: readonly Entry[], chargePointId: string) =>
-  shares.filter((share) => share.token?.chargePointId === chargePointId);
 
 const sessionIsOn = (charger: Immutable<ChargePoint>, chargePointId: string, connectorUuid: unknown) =>
   chargePointId === charger.id ||
@@ -103,7 +101,7 @@ export default function FindMyCharger({ navigation, route }: FindMyChargerProps)
         selectedCharger: fresh.chargePoint,
         token: fresh.token,
         timestamp: storeTimestamp,
-        sharedAccess: sharesOn([...sharedChargers, ...giving], page.selectedCharger.id),
+        sharedAccess: sharesGiven(sharedChargers, giving, page.selectedCharger.id),
       });
     }
   }

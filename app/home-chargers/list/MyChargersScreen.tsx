@@ -8,6 +8,7 @@ import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, 
 import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterval, Feature } from '@/ui';
 
 import ChargerItem from './ChargerItem';
+import { sharesGiven } from './sharesGiven';
 import { sortChargers } from './sortChargers';
 import { t } from '@/foundation';
 import type { MyChargersRouteProps } from '../routes';
@@ -131,9 +132,7 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
       selectedCharger: entry.chargePoint,
       token: entry.token,
       timestamp,
-      sharedAccess: [...sharedChargers, ...givingAccess].filter(
-        (share) => share.token?.chargePointId === chargePointId,
-      ),
+      sharedAccess: sharesGiven(sharedChargers, givingAccess, chargePointId),
     };
     navigation.navigate('FindMyCharger', params);
   };

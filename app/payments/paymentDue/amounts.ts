@@ -8,6 +8,9 @@ export interface AmountDue {
   currency?: string;
 }
 
+/** An amount from the backend; anything that is no finite number counts as nothing. */
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 /**
  * What is still owed, one amount per currency in the order the currencies first appear (amounts
  * of different currencies are never added up); nothing due gives one zero amount.
@@ -17,7 +20,7 @@ export function amountsDue(incomplete: readonly IncompletePayment[]): AmountDue[
   for (const payment of incomplete) {
     const currency = payment.currency || undefined;
     const amount = byCurrency.get(currency ?? '') ?? { total: 0, currency };
-    amount.total += (payment.cost ?? 0) - (payment.paidAmount ?? 0);
+    amount.total += amountOf(payment.cost) - amountOf(payment.paidAmount);
     byCurrency.set(currency ?? '', amount);
   }
   return byCurrency.size > 0 ? [...byCurrency.values()] : [{ total: 0, currency: undefined }];
@@ -45,6 +48,6 @@ export function sessionRows(
 export function sessionsTotal(rows: readonly ReceiptEntry[]): { total: number; currency: string } | null {
   const currencies = new Set(rows.map((row) => row.paymentInfo?.currency || NO_CURRENCY_SET));
   if (currencies.size > 1) return null;
-  const total = rows.reduce((sum, row) => sum + (row.paymentInfo?.cost ?? 0), 0);
+  const total = rows.reduce((sum, row) => sum + amountOf(row.paymentInfo?.cost), 0);
   return { total, currency: [...currencies][0] ?? NO_CURRENCY_SET };
 }

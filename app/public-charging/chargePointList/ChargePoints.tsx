@@ -227,7 +227,7 @@ function ChargePoints({
                     onClick={() => chargePointClick?.(item)}
                     borderRadius={13}
                     marginBottom={5}
-                    discount={item.group ? discounts?.[item.group] : undefined}
+                    discount={Utils.discountForGroup(discounts, item.group)}
                   />
                 )}
                 ItemSeparatorComponent={Separator}

@@ -77,6 +77,7 @@ export default function SlideCards({
                   <CardDivider />
                   <InfoCard
                     useFlex
+                    wholeTitle
                     icon={<SvgIconCoins size={16} color={theme.iconColor} />}
                     backgroundColor={cardBackground}
                     title={

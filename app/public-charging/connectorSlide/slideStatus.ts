@@ -100,7 +100,7 @@ export const isStoppedStatus = (status: DisplayedStatus) => STOPPED.includes(sta
 
 /** "h:mm:ss" of a duration; hours are not limited to a day. */
 export function formatElapsed(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
+  const seconds = typeof ms === 'number' && Number.isFinite(ms) ? Math.max(0, Math.floor(ms / 1000)) : 0;
   const two = (value: number) => String(value).padStart(2, '0');
   return `${Math.floor(seconds / 3600)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }

@@ -91,7 +91,7 @@ export function discountFor(
   discounts: Readonly<Record<string, number>>,
   chargePoint: Pick<ChargePoint, 'group'>,
 ): number | undefined {
-  return chargePoint.group ? discounts[chargePoint.group] : undefined;
+  return Utils.discountForGroup(discounts, chargePoint.group);
 }
 
 /** A region around a point at the app's start-up zoom. */

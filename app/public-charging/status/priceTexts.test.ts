@@ -117,3 +117,32 @@ describe('by tariff kind', () => {
     expect(isFreeTariff(tariff)).toBe(isFree);
   });
 });
+
+describe('odd values from the backend', () => {
+  it.each<[string, () => string | null, string | null]>([
+    ['a negative hourly price is no price', () => getTimeBasedPrice(-6, 1, 'EUR'), null],
+    ['an hourly price that is no number is no price', () => getTimeBasedPrice(NaN, 1, 'EUR'), null],
+    ['a divisor that is no number bills per hour', () => getTimeBasedPrice(6, NaN, 'EUR'), '€6.00/hour'],
+    ['a tiny divisor bills per hour', () => getTimeBasedPrice(6, 5e-324, 'EUR'), '€6.00/hour'],
+    ['a discount above 100 leaves nothing to pay', () => getTimeBasedPrice(6, 1, 'EUR', 250), '€0.00/hour'],
+    ['a negative discount adds nothing', () => getTimeBasedPrice(6, 1, 'EUR', -50), '€6.00/hour'],
+    ['only odd prices read free', () => getLinearPrice(-1, 1, NaN, Infinity, 'EUR'), 'Free'],
+    [
+      'a limit that is no number reads as 0 minutes',
+      () => getProgressivePrice(linear({ type: 'ProgressiveTariff', pricePerKwh: 3, nrOfMinutes: NaN }), 'EUR'),
+      '€3.00/kWh first 0 min, then €3.00/kWh',
+    ],
+    [
+      'zone hours outside the day are held to it',
+      () =>
+        getTimeZonedPrice(
+          linear({ type: 'TimezonedTariff', pricePerKwh: 3, pricePerKwhZone: 2, zoneHrStart: -3, zoneHrEnd: 99.5 }),
+          'EUR',
+        ),
+      '€2.00/kWh between 0:00 and 24:00, other hours €3.00/kWh',
+    ],
+    ['a tile of a negative kWh price reads free', () => getShortPriceInfo(linear({ pricePerKwh: -3 }), 'EUR'), 'Free'],
+  ])('%s', (_case, text, expected) => {
+    expect(text()).toBe(expected);
+  });
+});

@@ -1,5 +1,12 @@
 import { TariffType } from '@/services';
-import { isTariffFree, Utils, type Tariff } from '@/state';
+import {
+  clampDiscount,
+  hourDivisorOf as billedPeriodsPerHour,
+  isPrice,
+  isTariffFree,
+  Utils,
+  type Tariff,
+} from '@/state';
 import { t, type TranslationKeyIn } from '@/foundation';
 
 // A tariff as one line of text, in the "long" style of the slide and lists or the compact "short" one.
@@ -15,16 +22,21 @@ type LongStyled<Key> = Key extends `${infer Name}.long` ? Name : never;
 const text = (key: PriceTextKey, style: PriceTextStyle, params?: (string | number)[]) =>
   t(`priceInformation.${key}.${style}`, params);
 
-/** Present and not 0. */
-export const isPriced = (value: Amount): value is number => typeof value === 'number' && value !== 0;
+/** A finite amount above 0; 0, a negative or an odd value counts as no price. */
+export const isPriced = (value: Amount): value is number => isPrice(value);
 
-/** The amount less the user's discount, when there is one. */
-export const discounted = (amount: number, discount?: number | null) =>
-  discount ? Utils.applyDiscount(amount, discount) : amount;
+/** The amount less the user's discount (held to 0–100), when there is one. */
+export const discounted = (amount: number, discount?: number | null) => {
+  const percent = clampDiscount(discount);
+  return percent ? Utils.applyDiscount(amount, percent) : amount;
+};
 
-/** A missing or non-positive divisor bills per hour. */
-export const hourDivisorOf = (hourDivisor: Amount) =>
-  typeof hourDivisor === 'number' && hourDivisor > 0 ? hourDivisor : 1;
+/** A missing, non-positive or odd divisor bills per hour. */
+export const hourDivisorOf = (hourDivisor: Amount) => billedPeriodsPerHour(hourDivisor);
+
+/** A whole count of minutes or an hour of the day from the backend; anything odd reads as 0. */
+const wholeNumber = (value: Amount, max: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(0, Math.floor(value))) : 0;
 
 const cost = (amount: number, currencyCode: string | null | undefined, discount?: number | null) =>
   Utils.formatCost(discounted(amount, discount), currencyCode);
@@ -49,7 +61,7 @@ const kWhPart = (price: Amount, currencyCode: string | null | undefined, discoun
   isPriced(price) ? text('kWBased', style, [cost(price, currencyCode, discount)]) : null;
 
 const fixedPart = (price: Amount, currencyCode: string | null | undefined, discount: Amount, style: PriceTextStyle) =>
-  typeof price === 'number' && price > 0 ? text('fixed', style, [cost(price, currencyCode, discount)]) : null;
+  isPriced(price) ? text('fixed', style, [cost(price, currencyCode, discount)]) : null;
 
 /** Time, kWh and fixed price joined by " + "; "Free" when none is priced. */
 export function getLinearPrice(
@@ -87,7 +99,9 @@ export function getProgressivePrice(
   const { pricePerHour, hourDivisor, pricePerKwh, fixedCost, pricePerHour2, nrOfMinutes } = tariff;
   return joinPieces([
     getLinearPrice(pricePerHour, hourDivisor, pricePerKwh, fixedCost, currencyCode, discount, style),
-    text('limit.progressive.divider', style, [progressiveLimit(nrOfMinutes ?? 0, style)]),
+    text('limit.progressive.divider', style, [
+      progressiveLimit(wholeNumber(nrOfMinutes, Number.MAX_SAFE_INTEGER), style),
+    ]),
     getLinearPrice(pricePerHour2, hourDivisor, pricePerKwh, null, currencyCode, discount, style),
   ]);
 }
@@ -110,7 +124,7 @@ export function getTimeZonedPrice(
       discount,
       style,
     ),
-    text('limit.timezone.divider', style, [tariff.zoneHrStart ?? 0, tariff.zoneHrEnd ?? 0]),
+    text('limit.timezone.divider', style, [wholeNumber(tariff.zoneHrStart, 24), wholeNumber(tariff.zoneHrEnd, 24)]),
     getLinearPrice(pricePerHour, hourDivisor, pricePerKwh, fixedCost, currencyCode, discount, style),
   ]);
 }

@@ -262,7 +262,7 @@ export type HourMap = Record<number, boolean>;
 export function getParsedSchedule(hours: readonly number[]): HourMap {
   const map: HourMap = {};
   for (let hour = 0; hour < 24; hour++) map[hour] = false;
-  for (const hour of hours) if (hour in map) map[hour] = true;
+  for (const hour of hours) if (Object.prototype.hasOwnProperty.call(map, hour)) map[hour] = true;
   return map;
 }
 

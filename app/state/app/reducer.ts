@@ -49,7 +49,7 @@ export const reducer = createReducer<AppState>(INITIAL_STATE, {
     }),
   [AppTypes.COUNTRY_CODES_SUCCESS]: (state: S, { payload }: ActionOf<typeof AppActions.countryCodesSuccess>) =>
     merge(state, {
-      countryCodes: payload ? [...payload] : null,
+      countryCodes: Array.isArray(payload) ? payload.filter((code) => typeof code === 'string') : null,
       countryCodesFetching: false,
       countryCodesError: null,
       countryCodesNrOfTries: 0,

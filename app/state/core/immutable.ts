@@ -37,6 +37,16 @@ function isPlainContainer(value: unknown): value is object {
   return !Object.values(value).some((field) => typeof field === 'function');
 }
 
+/**
+ * Sets a field as the record's own, also for the key "__proto__", which a plain assignment would
+ * turn into a change of the record's prototype.
+ */
+export function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  } else record[key] = value;
+}
+
 /** True for primitives and for containers that are frozen all the way down at their top. */
 export function isImmutable(value: unknown): boolean {
   if (value === null || typeof value !== 'object') return true;
@@ -55,7 +65,7 @@ export function Immutable<T>(value: T): Immutable<T> {
   }
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    copy[key] = Immutable((value as Record<string, unknown>)[key]);
+    setOwn(copy, key, Immutable((value as Record<string, unknown>)[key]));
   }
   return Object.freeze(copy) as Immutable<T>;
 }
@@ -67,7 +77,7 @@ export function merge<T extends object>(
 ): Immutable<T> {
   const next: Record<string, unknown> = { ...(target as Record<string, unknown>) };
   for (const key of Object.keys(fields)) {
-    next[key] = Immutable((fields as Record<string, unknown>)[key]);
+    setOwn(next, key, Immutable((fields as Record<string, unknown>)[key]));
   }
   return Object.freeze(next) as Immutable<T>;
 }
@@ -81,7 +91,7 @@ export function asMutable<T>(value: Immutable<T> | T, options: { deep?: boolean 
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     const field = (value as Record<string, unknown>)[key];
-    copy[key] = options.deep ? asMutable(field, options) : field;
+    setOwn(copy, key, options.deep ? asMutable(field, options) : field);
   }
   return copy as Mutable<T>;
 }

@@ -44,7 +44,10 @@ export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
   [T.REQUEST]: (state: S) => merge(state, { fetching: true }),
   [T.SUCCESS]: (state: S, { data }: ActionOf<typeof FindChargerActions.success>) =>
     merge(state, {
-      data: orderChargePoints(Array.isArray(data) ? data : [], Date.now()),
+      data: orderChargePoints(
+        (Array.isArray(data) ? data : []).filter((point) => point !== null && typeof point === 'object'),
+        Date.now(),
+      ),
       fetching: false,
       error: null,
     }),

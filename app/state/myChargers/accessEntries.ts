@@ -3,7 +3,7 @@
 
 import { AppConfig } from '@/services';
 
-import type { Immutable } from '../core/immutable';
+import { setOwn, type Immutable } from '../core/immutable';
 import { aliasMapEntries, firstConnector, type AliasMap } from '../records/chargePoint';
 import {
   AccessType,
@@ -53,7 +53,7 @@ function joinAccessed(earlier: Entry, later: Entry): Entry {
   for (const [alias, connector] of Object.entries(later.chargePoint.aliasMap ?? {})) {
     const owned =
       earlier.chargePoint.aliasMap?.[alias]?.role === accessRoles.owner || connector.role === accessRoles.owner;
-    aliasMap[alias] = { ...connector, role: owned ? accessRoles.owner : accessRoles.user };
+    setOwn(aliasMap, alias, { ...connector, role: owned ? accessRoles.owner : accessRoles.user });
   }
   const { connectorId: _single, ...token } = earlier.token;
   return { token, chargePoint: { ...earlier.chargePoint, aliasMap } };
@@ -70,8 +70,15 @@ function fold(entries: readonly Entry[], same: (a: Entry, b: Entry) => boolean, 
   return result;
 }
 
+const isRecord = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+/** The records of a backend list; anything that is no list gives none. */
+export const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? list.filter(isRecord) : []) as T[];
+
 export function accessedChargerEntries(accessed: readonly Immutable<AccessedCharger>[]): Entry[] {
-  return fold(accessed.map(accessedEntry), (a, b) => a.chargePoint.id === b.chargePoint.id, joinAccessed);
+  // An access names its charge point; one without cannot be listed.
+  const usable = recordsOf<Immutable<AccessedCharger>>(accessed).filter(({ data }) => isRecord(data));
+  return fold(usable.map(accessedEntry), (a, b) => a.chargePoint.id === b.chargePoint.id, joinAccessed);
 }
 
 /** Milliseconds of a grant's validity: a number as it is, a date-time text parsed, absent NaN, null 0. */
@@ -95,7 +102,7 @@ export interface ChargerLookup {
 function sharedEntry(shared: Immutable<SharedAccess>, lookup: ChargerLookup): Entry | null {
   const group = shared.connectorGroups?.[0];
   const target = group ?? shared.connectors?.[0];
-  if (!target) return null;
+  if (!isRecord(target)) return null;
   const chargePoint = group ? lookup.byId(group.id) : lookup.byConnectorId(target.id);
   // A share of a charger that is in none of the user's lists cannot be shown or changed.
   if (!chargePoint) return null;
@@ -124,7 +131,9 @@ const joinShared = (earlier: Entry, later: Entry): Entry => ({
 });
 
 export function sharedChargerEntries(shared: readonly Immutable<SharedAccess>[], lookup: ChargerLookup): Entry[] {
-  const entries = shared.map((element) => sharedEntry(element, lookup)).filter((entry) => entry !== null);
+  const entries = recordsOf<Immutable<SharedAccess>>(shared)
+    .map((element) => sharedEntry(element, lookup))
+    .filter((entry) => entry !== null);
   return fold(
     entries,
     (a, b) => a.chargePoint.id === b.chargePoint.id && a.token.userId === b.token.userId,

@@ -3,7 +3,7 @@ import type { ResponseBody } from '@/services';
 import { createReducer, type Handlers } from '../core/createReducer';
 import type { ActionOf } from '../core/createActions';
 import { Immutable, merge } from '../core/immutable';
-import { accessedChargerEntries, sharedChargerEntries } from './accessEntries';
+import { accessedChargerEntries, recordsOf, sharedChargerEntries } from './accessEntries';
 import { MyChargersActions, MyChargersTypes as T } from './actions';
 import type {
   BiddingArea,
@@ -255,7 +255,7 @@ const handlers: Handlers<MyChargersState> = {
     }),
   [T.GET_FAILURE]: set({ getFetching: false, getError: true }),
   [T.GET_INVITES_SUCCESS]: (state: State, { invites }: A<'getInvitesSuccess'>) =>
-    merge(state, { invites: invites ?? [], getInvitesFetching: false, getInvitesError: null }),
+    merge(state, { invites: recordsOf<Invite>(invites), getInvitesFetching: false, getInvitesError: null }),
   [T.GET_ACCESSED_CHARGERS_SUCCESS]: (state: State, { accessed }: A<'getAccessedChargersSuccess'>) =>
     merge(state, {
       accessedChargers: accessedChargerEntries(Immutable(accessed ?? [])),

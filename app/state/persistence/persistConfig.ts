@@ -3,12 +3,29 @@ import type { PersistConfig } from 'redux-persist';
 
 import { secureStore } from '@/platform/secureStore';
 
-import { merge, type Immutable } from '../core/immutable';
+import { merge, setOwn, type Immutable } from '../core/immutable';
 import type { RootState } from '../reducers';
 import { createSignInStorage, type KeyValueStorage } from './signInStorage';
 import { createFilter, immutableTransform } from './transforms';
 
 export const PERSISTED_SLICES = ['auth', 'user', 'charging', 'filters'] as const;
+
+/**
+ * What the device keeps of the user slice: what a start needs before the profile answers. The
+ * position, the default card and the rest of the user record (phone, address, cards, cars, tags,
+ * push token) come back from the backend and stay off the device.
+ */
+export const STORED_USER_FIELDS = ['data', 'locale', 'defaultCar', 'notificationPermission', 'locationPermission'];
+/** The fields of the user record that choose the language and the first screen. */
+export const STORED_USER_RECORD_FIELDS = [
+  'id',
+  'uiLanguage',
+  'locale',
+  'firstName',
+  'lastName',
+  'contactEmail',
+  'acceptedAgreement',
+];
 
 /**
  * Restored slices replace their initial fields one by one, so fields the filters drop keep their
@@ -19,9 +36,9 @@ export function mergeRestoredSlices(inbound: Partial<RootState>, original: RootS
   const restoredSlices = (inbound ?? {}) as Record<string, unknown>;
   for (const key of Object.keys(restoredSlices) as (keyof RootState)[]) {
     const restored = restoredSlices[key];
-    if ((key as string) === '_persist') continue;
+    if ((key as string) === '_persist' || !Object.prototype.hasOwnProperty.call(original, key)) continue;
     if (reduced[key] !== original[key] || restored === null || typeof restored !== 'object') continue;
-    next[key] = merge(reduced[key] as Immutable<object>, restored as Partial<object>);
+    setOwn(next, key, merge(reduced[key] as Immutable<object>, restored as Partial<object>));
   }
   return next as RootState;
 }
@@ -33,7 +50,8 @@ export function createStoreConfig(storage: KeyValueStorage): PersistConfig<RootS
     whitelist: [...PERSISTED_SLICES],
     transforms: [
       immutableTransform,
-      createFilter('user', { drop: ['fetching', 'rehydrating', 'error'] }),
+      // Also applied on restore, so an entry written by an older version is cut down as it loads.
+      createFilter('user', { keep: STORED_USER_FIELDS, within: { data: STORED_USER_RECORD_FIELDS } }),
       createFilter('auth', { drop: ['apiInitialized'] }),
       createFilter('charging', { keep: ['sessionStopped'] }),
       createFilter('filters', { keep: ['chargerFilters', 'connectorFilters'] }),

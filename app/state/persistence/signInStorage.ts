@@ -50,8 +50,15 @@ export function createSignInStorage(storage: KeyValueStorage, secure: SecureStor
         return text;
       }
       // A token still stored inline (written where no secure store was used) moves over at the next write.
-      const token = (await secure.getItem(TOKEN_KEY)) ?? (typeof auth.token === 'string' ? auth.token : null);
-      storedToken = token;
+      const secured = await secure.getItem(TOKEN_KEY);
+      const token = secured ?? (typeof auth.token === 'string' ? auth.token : null);
+      storedToken = secured;
+      if (!token) {
+        // The token is gone (a new browser session, a new phone): so is the sign-in and its user.
+        const signedOut: Outer = { ...outer, auth: JSON.stringify({ ...auth, token: null }) };
+        delete signedOut.user;
+        return JSON.stringify(signedOut);
+      }
       return JSON.stringify({ ...outer, auth: JSON.stringify({ ...auth, token }) });
     },
     async setItem(key, value) {

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { asMutable, Immutable, isImmutable } from '../core/immutable';
+import { asMutable, Immutable, isImmutable, setOwn } from '../core/immutable';
 
 /** Saves slices as plain copies and restores them as immutable values. */
 export const immutableTransform = createTransform(
@@ -8,7 +8,10 @@ export const immutableTransform = createTransform(
   (outbound: unknown) => Immutable(outbound),
 );
 
-type FieldRule = { drop: readonly string[] } | { keep: readonly string[] };
+type FieldRule = ({ drop: readonly string[] } | { keep: readonly string[] }) & {
+  /** Fields that are records themselves, stored with only the named fields of their own. */
+  readonly within?: Readonly<Record<string, readonly string[]>>;
+};
 
 function filterFields(value: unknown, rule: FieldRule): unknown {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
@@ -16,7 +19,9 @@ function filterFields(value: unknown, rule: FieldRule): unknown {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(fields)) {
     const kept = 'keep' in rule ? rule.keep.includes(key) : !rule.drop.includes(key);
-    if (kept) result[key] = fields[key];
+    if (!kept) continue;
+    const inner = rule.within && Object.prototype.hasOwnProperty.call(rule.within, key) ? rule.within[key] : null;
+    setOwn(result, key, inner ? filterFields(fields[key], { keep: inner }) : fields[key]);
   }
   return result;
 }

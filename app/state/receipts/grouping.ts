@@ -69,7 +69,8 @@ export interface GroupedReceipts {
  * which the list first has them. A transaction belongs to the month in which it ended.
  */
 export function groupReceipts(transactions: readonly Transaction[]): GroupedReceipts {
-  const groups: Record<string, Mutable<ReceiptGroup>> = {};
+  // Classifications come from the backend: a Map keeps a name such as "__proto__" an ordinary key.
+  const groups = new Map<string, Mutable<ReceiptGroup>>();
   const years: Mutable<YearGroup>[] = [];
   let months: PeriodItem[] | undefined;
   transactions.forEach((transaction, index) => {
@@ -78,7 +79,12 @@ export function groupReceipts(transactions: readonly Transaction[]): GroupedRece
     const year = formatDate(endTime, 'YYYY');
     const title = `${formatDate(endTime, 'MMMM')} (${year})`;
 
-    const group = (groups[transaction.classification as string] ??= { entries: [], count: 0 });
+    const classification = String(transaction.classification);
+    let group = groups.get(classification);
+    if (!group) {
+      group = { entries: [], count: 0 };
+      groups.set(classification, group);
+    }
     group.count += 1;
 
     let yearGroup = years.find((candidate) => candidate.title === year);
@@ -95,5 +101,6 @@ export function groupReceipts(transactions: readonly Transaction[]): GroupedRece
     if (section) section.data.push(entry);
     else group.entries.push({ title, index, month, year, data: [entry] });
   });
-  return { entries: groups, years, count: transactions.length };
+  // Object.fromEntries defines own fields, so no key reaches the prototype.
+  return { entries: Object.fromEntries(groups) as ReceiptGroups, years, count: transactions.length };
 }

@@ -40,6 +40,25 @@ describe('the grouped receipts', () => {
     expect(app.state().receipts).toMatchObject({ count: 2, error: null });
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'keeps a classification named %s as an ordinary group, leaving every prototype alone',
+    async (name) => {
+      const { fake, app } = await started();
+      const business = ended('1', 'BUSINESS', 5);
+      fake.answer('getTransactions', { data: [business, ended('2', name, 6), ended('3', name, 7)] });
+      app.dispatch(ReceiptsActions.request());
+      await waitUntil(() => app.state().receipts.fetching === false);
+
+      const { entries } = app.state().receipts;
+      expect(Object.getPrototypeOf(entries)).toBe(Object.prototype);
+      expect(Object.keys(entries)).toEqual(['BUSINESS', name]);
+      expect(Object.getOwnPropertyDescriptor(entries, name)?.value).toMatchObject({ count: 2 });
+      expect(entries.BUSINESS?.count).toBe(1);
+      expect(({} as Record<string, unknown>).count).toBeUndefined();
+      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'entries')).toBe(false);
+    },
+  );
+
   it('asks for all classifications with an empty body', async () => {
     const { fake, app } = await started();
     app.dispatch(ReceiptsActions.request());

@@ -10,7 +10,26 @@ export function billingMethodOf(chargePoint: Pick<ChargePoint, 'billingMethod'>)
   return chargePoint.billingMethod ?? BillingMethod.CARD;
 }
 
-const priced = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
+/** A price is set when it is a finite amount above 0; odd values from the backend count as unset. */
+export const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A discount percentage as the app applies it: 0 to 100, and 0 for anything that is no number. */
+export function clampDiscount(percent: unknown): number {
+  if (typeof percent !== 'number' || !Number.isFinite(percent)) return 0;
+  return Math.min(100, Math.max(0, percent));
+}
+
+/**
+ * The periods an hour of time-based charging is billed in: a missing, non-positive or odd divisor
+ * bills per hour. Kept between a period of a day and one of a second.
+ */
+export function hourDivisorOf(hourDivisor: unknown): number {
+  if (typeof hourDivisor !== 'number' || !Number.isFinite(hourDivisor)) return 1;
+  return hourDivisor >= 1 / 24 && hourDivisor <= 3600 ? hourDivisor : 1;
+}
+
+const priced = isPrice;
 
 /** A tariff charges nothing when absent, of an unknown kind, or when every price of its kind is 0. */
 export function isTariffFree(tariff: Tariff | null | undefined): boolean {

@@ -19,7 +19,7 @@ export function formatDisplayAddress(
   zipcode?: string | null,
   postalArea?: string | null,
 ): string {
-  return `${nonEmpty(location) ? `${location}, ` : ''}${nonEmpty(zipcode) ? `${zipcode} ` : ''}${postalArea ?? ''}`;
+  return `${nonEmpty(location) ? `${location}, ` : ''}${nonEmpty(zipcode) ? `${zipcode} ` : ''}${nonEmpty(postalArea) ? postalArea : ''}`;
 }
 
 /** The first component, in the answer's order, that carries one of the given types. */

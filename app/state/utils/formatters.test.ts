@@ -55,10 +55,19 @@ describe('power and energy figures', () => {
 
 describe('phone numbers', () => {
   it.each([
-    ['+47', '0091234567', '4791234567'],
-    ['+46', '701234567', '46701234567'],
+    ['+47', '912 34 567', '4791234567'],
+    ['+46', '070-123 45 67', '46701234567'],
     ['47', '91234567', '4791234567'],
-    ['+358', '0 40 123', '358 40 123'],
+    // An Italian fixed-line number keeps its leading zero; a mobile number has none.
+    ['+39', '06 6982 1234', '390669821234'],
+    ['+39', '312 345 6789', '393123456789'],
+    // Punctuation and an extension are not part of the number.
+    ['+44', '(020) 7946-0958 ext. 12', '442079460958'],
+    ['+358', '040 123 4567', '358401234567'],
+    // Not a number the rules know (such as the reviewers' number): digits only, leading zeros dropped.
+    ['+46', '580246913570248', '46580246913570248'],
+    ['+47', '0091234567', '4791234567'],
+    ['+358', '0 40 123', '35840123'],
   ])('%s and %s give %s', (callingCode, number, expected) => {
     expect(stripPhoneNumber(callingCode, number)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { AppConfig } from '@/services';
 
 import type { ChargerAccess } from '../myChargers/records';
@@ -17,12 +19,17 @@ export function roundedKw(value: number): string {
  * values ("3.7 kW, 22 kW") or the range ("3.7 - 22 kW").
  */
 export function formatWithUnit(value: number | readonly number[], unit: string): string {
+  if (typeof unit !== 'string') unit = '';
   if (!Array.isArray(value)) return `${roundedKw(value as number)} ${unit}`;
-  if (value.length === 0) return '';
-  const min = roundedKw(Math.min(...value));
-  const max = roundedKw(Math.max(...value));
-  if (value.length < 2) return `${min} ${unit}`;
-  if (value.length === 2) return `${min} ${unit}, ${max} ${unit}`;
+  // Values that are no finite number are left out; none at all gives the empty text.
+  const values = (value as readonly unknown[]).filter(
+    (item): item is number => typeof item === 'number' && Number.isFinite(item),
+  );
+  if (values.length === 0) return '';
+  const min = roundedKw(Math.min(...values));
+  const max = roundedKw(Math.max(...values));
+  if (values.length < 2) return `${min} ${unit}`;
+  if (values.length === 2) return `${min} ${unit}, ${max} ${unit}`;
   return `${min} - ${max} ${unit}`;
 }
 
@@ -36,21 +43,32 @@ export function formatKWh(value: number | readonly number[]): string {
 
 /** The state of a share as its row shows it: the time left, expired, permanent, or nothing. */
 export function formatShareStatus(now: Instant, access: Pick<ChargerAccess, 'status' | 'endTime'>): string {
-  if (access.status === AppConfig.shareStatus.active) {
+  if (access?.status === AppConfig.shareStatus.active) {
     const end = access.endTime ?? NaN;
     return new Date(now).getTime() >= end ? t('screens.shareChargerScreen.access.expired') : durationShort(now, end);
   }
-  if (access.status === AppConfig.shareStatus.permanent) return t('screens.myChargers.access.permanent');
+  if (access?.status === AppConfig.shareStatus.permanent) return t('screens.myChargers.access.permanent');
   return '';
 }
 
-/** The phone number in the backend's form: calling code without "+", number without leading zeros. */
+const digitsOf = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+
+/**
+ * The phone number in the backend's form: the digits of its E.164 form, without "+". A valid
+ * number loses punctuation, a trunk zero and an extension, and keeps the zeros that belong to it
+ * (an Italian number keeps its leading 0). A number the phone-number rules do not know (the
+ * reviewers' number) is sent as the calling code's and the number's digits, less leading zeros.
+ */
 export function stripPhoneNumber(callingCode: string, number: string): string {
-  return `${callingCode.replace(/^\+/, '')}${number.replace(/^0+/, '')}`;
+  const code = digitsOf(callingCode);
+  const parsed = typeof number === 'string' ? parsePhoneNumberFromString(`+${code}${number}`) : undefined;
+  if (parsed?.isValid()) return parsed.number.replace(/^\+/, '');
+  return `${code}${digitsOf(number).replace(/^0+/, '')}`;
 }
 
 /** A typed calling code reduced to "+" and digits. */
 export function formatCountryCode(text: string): string {
+  if (typeof text !== 'string') return '';
   return text.replace(/\s/g, '').replace(/[^+0-9]/g, '');
 }
 
@@ -84,7 +102,7 @@ const classificationLabel = (classification: string) =>
 
 export function formatCardName(card: CardNameParts | null | undefined): string {
   if (!card) return t('modals.cards.noResults');
-  const brand = card.brand ?? '';
+  const brand = filled(card.brand) ? card.brand : '';
   const pan = filled(card.maskedPan) ? card.maskedPan : null;
   const base = pan ? `${brand} ${pan}` : brand;
   const named = filled(card.name) ? (pan ? `${card.name} ${pan} (${brand})` : `${card.name} (${brand})`) : base;
@@ -93,11 +111,13 @@ export function formatCardName(card: CardNameParts | null | undefined): string {
 
 /** A masked card number with its classification, or the expired-card text. */
 export function formatCardText(text: string, classification?: string | null, expired = false): string {
+  if (typeof text !== 'string') text = '';
   if (expired) return t('errors.expiredCard', [text]);
   if (filled(classification)) return `${classificationLabel(classification)} - ${text}`;
   return text;
 }
 
 export function capitializeFirstLetter(text: string): string {
+  if (typeof text !== 'string') return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -15,8 +15,17 @@ export function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberForm
   return format;
 }
 
+/** What a figure shows when the value is no finite number. */
+export const NO_NUMBER = '–';
+
+const fractionDigits = (digits: unknown, fallback: number) =>
+  typeof digits === 'number' && Number.isInteger(digits) ? Math.min(20, Math.max(0, digits)) : fallback;
+
 /** A number in the UI language's decimal format, with at most `maximumFractionDigits` decimals. */
 export function formatDecimal(value: number, maximumFractionDigits: number, minimumFractionDigits = 0): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return NO_NUMBER;
+  maximumFractionDigits = fractionDigits(maximumFractionDigits, 0);
+  minimumFractionDigits = fractionDigits(minimumFractionDigits, 0);
   return numberFormat({
     style: 'decimal',
     minimumFractionDigits,

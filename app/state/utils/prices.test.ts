@@ -42,6 +42,22 @@ describe('applyDiscount', () => {
   });
 });
 
+describe('amounts that are no finite number', () => {
+  it.each([NaN, Infinity, -Infinity, null, undefined, '3' as unknown])(
+    '%p shows as a dash, not as a number',
+    (value) => {
+      const amount = value as number;
+      expect(inLocale('en', () => formatCost(amount, 'EUR'))).toBe('–');
+      expect(inLocale('nb', () => formatCost(amount, 'NOK'))).toBe('–');
+      expect(inLocale('en', () => roundedPrice(amount))).toBe('–');
+    },
+  );
+
+  it('shows an ordinary amount in the default currency when the currency is no text', () => {
+    expect(plain(inLocale('en', () => formatCost(3.5, 42 as unknown as string)))).toBe('€3.50');
+  });
+});
+
 describe('roundedPrice', () => {
   it.each<[string, number, number | undefined, string]>([
     ['en', 12.345, undefined, '12.35'],
@@ -205,6 +221,20 @@ describe('getPriceSpan', () => {
     ],
   ])('%s', (_case, connectors, currency, discount, expected) => {
     expect(plain(inLocale('en', () => getPriceSpan(connectors, currency, discount)))).toBe(expected);
+  });
+
+  it.each<[string, Pick<Connector, 'tariff'>[], number | undefined, string]>([
+    // Odd prices from a backend count as no price: the group never reads "Free - €NaN/kWh".
+    ['a price that is no number beside a free plug', [plug(), plug(kwh(NaN))], undefined, 'Free'],
+    ['an endless price', [plug(kwh(Infinity))], undefined, 'Free'],
+    ['a negative price', [plug(kwh(-0.35))], undefined, 'Free'],
+    ['a negative price beside a real one', [plug(kwh(-1)), plug(kwh(0.35))], undefined, 'Free - €0.35/kWh'],
+    // A discount is held to 0–100 percent.
+    ['a discount above 100', [plug(kwh(0.35))], 150, '€0.00/kWh'],
+    ['a negative discount', [plug(kwh(0.35))], -50, '€0.35/kWh'],
+    ['a discount that is no number', [plug(kwh(0.35))], NaN, '€0.35/kWh'],
+  ])('%s', (_case, connectors, discount, expected) => {
+    expect(plain(inLocale('en', () => getPriceSpan(connectors, 'EUR', discount)))).toBe(expected);
   });
 
   it.each<[string, string, string]>([

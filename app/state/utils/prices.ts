@@ -1,7 +1,14 @@
 import { TariffType } from '@/services';
 
-import { isTariffFree, type Connector, type Tariff } from '../records/chargePoint';
-import { formatDecimal, numberFormat } from './numberFormat';
+import {
+  clampDiscount,
+  hourDivisorOf,
+  isPrice,
+  isTariffFree,
+  type Connector,
+  type Tariff,
+} from '../records/chargePoint';
+import { formatDecimal, NO_NUMBER, numberFormat } from './numberFormat';
 import { i18n, t } from '@/foundation';
 
 /** What one price is charged for. */
@@ -9,15 +16,28 @@ export const PriceType = { TimeBased: 'TimeBased', KWhBased: 'KWhBased', Fixed: 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name
 export type PriceType = (typeof PriceType)[keyof typeof PriceType];
 
-/** The price less `percent` percent, unrounded. */
+/** The price less `percent` percent (held to 0–100), unrounded. */
 export function applyDiscount(price: number, percent: number): number {
-  return (price * (100 - percent)) / 100;
+  return (price * (100 - clampDiscount(percent))) / 100;
 }
 
 /** An amount in the UI language's decimal format, with at most two decimals. */
 export function roundedPrice(value: number, minimumFractionDigits?: number): string {
   return formatDecimal(value, 2, minimumFractionDigits);
 }
+
+/** The user's discount for a charge-point group: only a number the user record holds for that very group. */
+export function discountForGroup(
+  discounts: Readonly<Record<string, number>> | null | undefined,
+  group: string | null | undefined,
+): number | undefined {
+  if (!discounts || !group || !Object.prototype.hasOwnProperty.call(discounts, group)) return undefined;
+  const discount = discounts[group];
+  return typeof discount === 'number' ? discount : undefined;
+}
+
+const currencyCodeOf = (currency: unknown) =>
+  typeof currency === 'string' && currency.trim() !== '' ? currency.trim().toUpperCase() : null;
 
 const MAX_COST_DECIMALS = 2;
 
@@ -42,15 +62,14 @@ function currencyFormat(code: string): Intl.NumberFormat | null {
  * knows shows the plain amount followed by the code, rather than failing the screen.
  */
 export function formatCost(amount: number, currency?: string | null): string {
-  const code = (currency ?? '').trim().toUpperCase() || String(t('units.currencyCode')).trim().toUpperCase();
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return NO_NUMBER;
+  const code = currencyCodeOf(currency) ?? String(t('units.currencyCode')).trim().toUpperCase();
   if (i18n.locale === 'nb' && code === 'NOK') return `${roundedPrice(amount)} kr`;
   const format = currencyFormat(code);
   return format ? format.format(amount) : `${roundedPrice(amount)} ${code}`.trim();
 }
 
-// A missing or non-positive divisor bills per hour.
-const divisorOf = (tariff: Pick<Tariff, 'hourDivisor'>) =>
-  typeof tariff.hourDivisor === 'number' && tariff.hourDivisor > 0 ? tariff.hourDivisor : 1;
+const divisorOf = (tariff: Pick<Tariff, 'hourDivisor'>) => hourDivisorOf(tariff.hourDivisor);
 
 function getUnitFromPriceType(kind: PriceType, hourDivisor: number): string | null {
   switch (kind) {
@@ -77,7 +96,7 @@ function formatPrice(
   kind: PriceType = PriceType.TimeBased,
   hourDivisor = 1,
 ): string | null {
-  if (!currency) return null;
+  if (!currencyCodeOf(currency)) return null;
   const unit = getUnitFromPriceType(kind, hourDivisor);
   const perPeriod = (price: number) => (kind === PriceType.TimeBased ? price / hourDivisor : price);
   const text = (price: number) => `${formatCost(perPeriod(price), currency)}/${unit}`;
@@ -88,7 +107,7 @@ function formatPrice(
   return value.length === 2 ? `${lo}, ${hi}` : `${lo} - ${hi}`;
 }
 
-const nonZero = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
+const nonZero = isPrice;
 
 const KNOWN_KINDS: readonly string[] = [
   TariffType.LinearTariff,
@@ -146,7 +165,8 @@ export function getPriceSpan(
   }
 
   prices.sort((a, b) => a - b);
-  if (discount) prices = prices.map((price) => applyDiscount(price, discount));
+  const percent = clampDiscount(discount);
+  if (percent) prices = prices.map((price) => applyDiscount(price, percent));
   const kinds = [perHour, perKwh, fixed].filter(Boolean).length;
   const mixed = kinds > 1 || (perHour && divisors.length > 1) || unpricedBase;
   const kind = perHour ? PriceType.TimeBased : perKwh ? PriceType.KWhBased : PriceType.Fixed;

@@ -4,7 +4,7 @@ import { FormControls } from '../forms';
 import { useFollowedTick } from '../forms/ticks';
 import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
-import { CardBodyText, CardColumn, CardRow, CardTitleText, CardTouchable } from './cardKit';
+import { CardBodyText, CardColumn, CardLineTitleText, CardRow, CardTouchable } from './cardKit';
 import { RowLeading, RowTrailing } from './parts';
 
 export interface ChoiceCardRowProps {
@@ -56,7 +56,7 @@ export default function ChoiceCardRow({
           </RowLeading>
         )}
         <CardColumn>
-          <CardTitleText>{title}</CardTitleText>
+          <CardLineTitleText>{title}</CardLineTitleText>
           {!!detail && <CardBodyText>{detail}</CardBodyText>}
         </CardColumn>
         {(edit || !!extra) && (

@@ -6,7 +6,7 @@ import { FormControls } from '../forms';
 import { useOptionTick } from '../forms/ticks';
 import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
-import { CardBodyText, CardColumn, CardRow, CardTitleText, CardTouchable } from './cardKit';
+import { CardBodyText, CardColumn, CardLineTitleText, CardRow, CardTouchable } from './cardKit';
 import { RowLeading, RowTrailing } from './parts';
 
 /** What an RFID row reads of a payment card. */
@@ -93,7 +93,7 @@ function RfidListItem({
           </RowLeading>
         )}
         <CardColumn>
-          <CardTitleText>{title}</CardTitleText>
+          <CardLineTitleText>{title}</CardLineTitleText>
           {!!second && <CardBodyText>{second}</CardBodyText>}
         </CardColumn>
         {(edit || deleteMode) && (

@@ -48,6 +48,14 @@ export const CardTitleText = styled(HeaderText).attrs({ numberOfLines: 1, ellips
   ${({ marginLeft }) => (marginLeft !== undefined ? `margin-left: ${px(marginLeft)};` : '')}
 `;
 
+/**
+ * The title as a line of a `CardColumn`: as high as its text. Growing (as in a row) would give
+ * it a zero basis in the column, and a browser then draws it 0 px high.
+ */
+export const CardLineTitleText = styled(CardTitleText)`
+  flex: 0 1 auto;
+`;
+
 export const CardBodyText = styled(BodyText)<{ color?: string }>`
   font-size: 12px;
   color: ${({ color }) => color ?? colors.grey};

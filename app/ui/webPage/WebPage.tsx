@@ -1,6 +1,9 @@
 import { lazy, Suspense } from 'react';
+import { Linking } from 'react-native';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import Loading from '../widgets/Loading';
+import { isSecureWebAddress } from './secureAddress';
 
 export interface WebPageProps {
   /** An https address. */
@@ -14,15 +17,30 @@ const WebView = lazy(async () => {
   return { default: View };
 });
 
-// Links to anything but https leave the web view for the system, which opens them outside the app.
-const HTTPS_ONLY = ['https://*'];
+// Every address reaches `keepsHttpsOnly`: the view's own list would hand the others to the system.
+const ANY_ORIGIN = ['*'];
+
+/** Pages move on within the view over https only; any other link is dropped, not handed on. */
+export function keepsHttpsOnly(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  return isSecureWebAddress(request.url);
+}
+
+/** A page that opens a new window: an https link goes to the system browser, anything else nowhere. */
+export function openWindowOutside(event: WebViewOpenWindowEvent): void {
+  const { targetUrl } = event.nativeEvent;
+  if (isSecureWebAddress(targetUrl)) Linking.openURL(targetUrl).catch(() => undefined);
+}
 
 export default function WebPage({ address }: WebPageProps) {
   return (
     <Suspense fallback={<Loading />}>
       <WebView
         source={{ uri: address }}
-        originWhitelist={HTTPS_ONLY}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={keepsHttpsOnly}
+        onOpenWindow={openWindowOutside}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowFileAccess={false}
         startInLoadingState
         renderLoading={() => <Loading />}
         style={{ flex: 1 }}

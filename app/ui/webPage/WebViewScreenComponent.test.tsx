@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { ThemeProvider } from 'styled-components/native';
 
 import { themes } from '@/ui';
 
 import { goBack, navigationRef } from '@/foundation';
 import { isSecureWebAddress } from './secureAddress';
+import { keepsHttpsOnly, openWindowOutside } from './WebPage';
 import WebViewScreenComponent, { type WebPageParams } from './WebViewScreenComponent';
 
 jest.mock(
@@ -60,7 +62,7 @@ describe('the web page screen', () => {
     await act(async () => goBack());
 
     expect(screen.getByTestId('webPage')).toBeTruthy();
-    expect(mockPages.at(-1)).toEqual({ uri: 'https://zelk.example/terms/', originWhitelist: ['https://*'] });
+    expect(mockPages.at(-1)).toEqual({ uri: 'https://zelk.example/terms/', originWhitelist: ['*'] });
   });
 
   it('says that the page needs a connection while there is none, instead of a blank page', async () => {
@@ -104,5 +106,33 @@ describe('isSecureWebAddress', () => {
     [42, false],
   ])('%p is %p', (address, secure) => {
     expect(isSecureWebAddress(address)).toBe(secure);
+  });
+});
+
+describe('links inside a web page', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  afterEach(() => openURL.mockClear());
+
+  it.each<[string, boolean]>([
+    ['https://zelk.example/terms/#privacy', true],
+    ['http://zelk.example/terms/', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/com.ondrevo.app/shared_prefs', false],
+    ['ondrevo://env=local', false],
+    ['tel:+4712345678', false],
+  ])('%s stays in the view: %p, and is never handed to the system', (url, loads) => {
+    expect(keepsHttpsOnly({ url })).toBe(loads);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[]]>([
+    ['https://shop.example.com/sim', ['https://shop.example.com/sim']],
+    ['http://shop.example.com/sim', []],
+    ['javascript:alert(1)', []],
+    ['market://details?id=x', []],
+  ])('a new window for %s opens %j in the system', (targetUrl, opened) => {
+    openWindowOutside({ nativeEvent: { targetUrl } } as WebViewOpenWindowEvent);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });

@@ -64,7 +64,7 @@ export function getPaymentText(billingMethod: unknown, card?: ReceiptCreditCard 
   switch (billingMethod) {
     case BillingMethod.CARD:
       return card
-        ? `${Utils.capitializeFirstLetter(card.brand ?? '')} (${card.maskedPan ?? ''})`
+        ? `${Utils.capitializeFirstLetter(textOf(card.brand) ?? '')} (${textOf(card.maskedPan) ?? ''})`
         : t('components.receipt.card');
     case BillingMethod.INVOICE:
       return t('components.receipt.invoice');
@@ -81,7 +81,9 @@ export function getPaymentText(billingMethod: unknown, card?: ReceiptCreditCard 
 
 /** The VAT share of a price that includes it, at a rate in percent. */
 export function vatAmount(price: number, vat: number): number {
-  return price && vat ? price * (vat / (vat + 100)) : 0;
+  if (!(vat > 0)) return 0;
+  const share = price * (vat / (vat + 100));
+  return Number.isFinite(share) ? share : 0;
 }
 
 const Box = styled.View<{ noShadow: boolean }>`

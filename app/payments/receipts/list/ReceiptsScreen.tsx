@@ -28,7 +28,8 @@ interface TabRoute {
 
 /** The badge text of a number of receipts. */
 export function badgeText(count: number): string {
-  return count > 99 ? '99+' : String(count);
+  if (typeof count !== 'number' || !(count > 0)) return '0';
+  return count > 99 ? '99+' : String(Math.floor(count));
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { Text } from '../text';
 
 interface CardLookProps {
   useFlex?: boolean;
+  wholeTitle?: boolean;
   backgroundColor?: string;
   borderColor?: string;
 }
@@ -17,7 +18,7 @@ const cardLook = css<CardLookProps>`
   border-radius: ${({ theme }) => theme.spacing(3)};
   padding: ${({ theme }) => theme.spacing(3)};
   margin-bottom: ${({ theme }) => theme.spacing(4)};
-  ${({ useFlex }) => (useFlex ? 'flex: 1;' : '')}
+  ${({ useFlex, wholeTitle }) => (useFlex ? (wholeTitle ? 'flex: 1 0 auto;' : 'flex: 1;') : '')}
   background-color: ${({ backgroundColor }) => backgroundColor ?? 'transparent'};
   ${({ borderColor }) => (borderColor ? `border: 1px solid ${borderColor};` : 'border-width: 0;')}
 `;
@@ -48,6 +49,11 @@ export interface BaseCardProps {
   description?: string;
   /** Cards in a row share its width. */
   useFlex?: boolean;
+  /**
+   * In a row, the card is never narrower than its title, so a title such as an amount of money
+   * stays one piece instead of breaking inside the number.
+   */
+  wholeTitle?: boolean;
   backgroundColor?: string;
   /** A 1 px border in this colour; none when absent. */
   borderColor?: string;
@@ -65,6 +71,7 @@ export default function BaseCard({
   titleColor,
   description,
   useFlex,
+  wholeTitle,
   backgroundColor,
   borderColor,
   showInfo = false,
@@ -72,7 +79,7 @@ export default function BaseCard({
   testID,
 }: BaseCardProps) {
   const theme = useTheme();
-  const look = { useFlex, backgroundColor, borderColor };
+  const look = { useFlex, wholeTitle, backgroundColor, borderColor };
   const contents = (
     <>
       <CardTopRow>

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, type ViewStyle } from 'react-native';
 import { useState } from 'react';
 
 import { renderInTheme } from '@/test-utils/renderInTheme';
 import { base } from '../../themes';
-import BaseCard from './BaseCard';
+import BaseCard, { type BaseCardProps } from './BaseCard';
 import InfoCard from './InfoCard';
 import OptionCard from './OptionCard';
 
@@ -49,13 +49,15 @@ describe('BaseCard', () => {
     expect(fillOf(infoIcon())).toBe(processColor('#AAAAAA'));
   });
 
-  test.each([
+  test.each<{ props: Partial<BaseCardProps>; look: ViewStyle }>([
     { props: {}, look: { borderWidth: 0, backgroundColor: 'transparent' } },
     {
       props: { borderColor: '#FF0000', backgroundColor: '#00FF00' },
       look: { borderWidth: 1, borderColor: '#FF0000', backgroundColor: '#00FF00' },
     },
-    { props: { useFlex: true }, look: { flexGrow: 1 } },
+    { props: { useFlex: true }, look: { flexGrow: 1, flexShrink: 1, flexBasis: 0 } },
+    // A price keeps its width in a row of cards, so the amount never breaks in two.
+    { props: { useFlex: true, wholeTitle: true }, look: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } },
   ])('with $props it is drawn with $look', async ({ props, look }) => {
     await renderInTheme(<BaseCard title="Price" testID="card" {...props} />);
 

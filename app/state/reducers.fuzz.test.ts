@@ -1,0 +1,127 @@
+import type { UnknownAction } from 'redux';
+
+import { seededRandom } from '@/test-utils/fuzz';
+
+import { reducer as addCharger } from './addCharger/reducer';
+import { reducer as app } from './app/reducer';
+import { reducer as auth } from './auth/reducer';
+import { reducer as myCars } from './cars/myCars';
+import { reducer as registerCar } from './cars/registerCar';
+import { reducer as charging } from './charging/reducer';
+import { reducer as editUser } from './editUser/reducer';
+import { reducer as favorites } from './findCharger/favorites';
+import { reducer as filters } from './findCharger/filters';
+import { reducer as findCharger } from './findCharger/reducer';
+import * as State from './index';
+import { reducer as myCards } from './myCards/reducer';
+import { reducer as myChargers } from './myChargers/reducer';
+import { reducer as myRfids } from './myRfids/reducer';
+import { reducer as newInvites } from './newInvites/reducer';
+import { reducer as payments } from './payments/reducer';
+import { reducer as receipt } from './receipts/receipt';
+import { reducer as receipts } from './receipts/receipts';
+import { reducer as sendReceipts } from './receipts/sendReceipts';
+import { rootReducer, type RootState } from './reducers';
+import { reducer as user } from './user/reducer';
+
+// Every slice gets random payloads of the action types it handles: it must never throw, whatever
+// a backend answer or a screen hands it.
+
+const ACTIONS_PER_SLICE = 10_000;
+
+const everyType: string[] = Object.entries(State)
+  .filter(([name, value]) => name.endsWith('Types') && value !== null && typeof value === 'object')
+  .flatMap(([, types]) => Object.values(types as Record<string, unknown>))
+  .filter((type): type is string => typeof type === 'string');
+
+type Slice = (state: never, action: UnknownAction) => unknown;
+
+// The slice reducers as the root reducer combines them.
+const slices: Readonly<Record<keyof RootState, Slice>> = {
+  auth,
+  app,
+  findCharger,
+  favorites,
+  filters,
+  registerCar,
+  myCars,
+  myCards,
+  myRfids,
+  user,
+  editUser,
+  receipt,
+  receipts,
+  sendReceipts,
+  myChargers,
+  addCharger,
+  charging,
+  payments,
+  newInvites,
+};
+
+/**
+ * The types a slice handles and the action fields each handler reads, found by running every
+ * type once with an action that records what is read.
+ */
+function handledTypes(reduce: Slice, initial: never): Map<string, string[]> {
+  const handled = new Map<string, string[]>();
+  for (const type of everyType) {
+    const read = new Set<string>();
+    const probe = new Proxy({ type } as UnknownAction, {
+      get(target, key) {
+        if (typeof key === 'string' && key !== 'type') read.add(key);
+        return Reflect.get(target, key);
+      },
+    });
+    let changed = false;
+    try {
+      changed = reduce(initial, probe) !== initial;
+    } catch {
+      changed = true;
+    }
+    if (changed || read.size > 0) handled.set(type, [...read]);
+  }
+  return handled;
+}
+
+const sliceNames = Object.keys(slices) as (keyof RootState)[];
+
+it('fuzzes every slice of the store', () => {
+  expect(Object.keys(slices).sort()).toEqual(Object.keys(rootReducer(undefined, { type: '@@fuzz/INIT' })).sort());
+});
+
+describe('every slice under random payloads of its own action types', () => {
+  const totals: string[] = [];
+  afterAll(() => {
+    // Printed, so that every run shows what was tried.
+    process.stdout.write(`reducer fuzz: ${totals.join(', ')}\n`);
+  });
+
+  it.each(sliceNames)('%s never throws', (name) => {
+    const reduce = slices[name];
+    const initial = rootReducer(undefined, { type: '@@fuzz/INIT' })[name] as never;
+    const handled = [...handledTypes(reduce, initial)];
+    expect(handled.length).toBeGreaterThan(0);
+
+    const random = seededRandom(name.length * 7919 + name.charCodeAt(0));
+    const failures: string[] = [];
+    let throws = 0;
+    let state = initial;
+    for (let i = 0; i < ACTIONS_PER_SLICE; i++) {
+      const [type, fields] = random.pick(handled);
+      const action: Record<string, unknown> = { type };
+      for (const field of fields) if (random.next() < 0.9) action[field] = random.value(3);
+      try {
+        state = reduce(state, action as UnknownAction) as never;
+      } catch (error) {
+        throws += 1;
+        if (failures.length < 5) failures.push(`${type} ${JSON.stringify(action)}: ${String(error)}`);
+        state = initial;
+      }
+      // Now and then the slice starts again, so that early handlers meet odd states too.
+      if (random.next() < 0.01) state = initial;
+    }
+    totals.push(`${name} ${ACTIONS_PER_SLICE} actions of ${handled.length} types, ${throws} throws`);
+    expect(failures).toEqual([]);
+  });
+});

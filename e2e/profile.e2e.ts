@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { storeSession } from './backend';
+import { launchBrowser, openPage } from './browser';
+import { serveFolder, type StaticSite } from './staticServer';
+
+let site: StaticSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  site = await serveFolder('dist-fixtures');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+/** The height of every text line drawn in the rows of a selection sheet. */
+async function textHeights(page: Page, type: string): Promise<{ text: string; height: number }[]> {
+  const rows = page.locator(`[data-testid^="selectionSheet.${type}.item-"]`).filter({ visible: true });
+  await rows.first().waitFor({ timeout: 15000 });
+  return rows.evaluateAll((elements) =>
+    elements.flatMap((row) =>
+      [...row.querySelectorAll('div[dir="auto"]')]
+        .filter((text) => text.children.length === 0 && (text.textContent ?? '') !== '')
+        .map((text) => ({ text: text.textContent ?? '', height: text.getBoundingClientRect().height })),
+    ),
+  );
+}
+
+describe('the profile tab in the fixture build', () => {
+  it('draws the titles of the car rows at full height (the card and tag rows share the row)', async () => {
+    const { page, errors } = await openPage(browser);
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await byId(page, 'myProfile.myCars').click();
+    const heights = await textHeights(page, 'cars');
+    expect(heights.length).toBeGreaterThan(0);
+    for (const { height } of heights) expect(height).toBeGreaterThanOrEqual(14);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the terms in a sandboxed frame of an https page', async () => {
+    const { page, errors } = await openPage(browser);
+    // The terms page lies on the maker's host, which the test machine cannot reach.
+    await page.route('https://zelk.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Terms</p>' }),
+    );
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await byId(page, 'myProfile.tos').click();
+    const frame = page.locator('iframe').last();
+    await frame.waitFor({ timeout: 15000 });
+    expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
+    const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox).not.toContain('allow-top-navigation');
+    await expect(page.frameLocator('iframe').last().getByText('Terms').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
