@@ -17,6 +17,8 @@ export interface BuildConfig {
   readonly ENVIRONMENT_OVERRIDE?: string;
   /** The authorization key of the feature-flag service. */
   readonly FEATURE_TOGGLE_KEY?: string;
+  /** A raster tile address with {z}, {x} and {y} for the web map; without one it shows its own outline. */
+  readonly MAP_TILE_URL?: string;
   readonly STRIPE_PUBLISHABLE_KEY_LIVE?: string;
   readonly STRIPE_PUBLISHABLE_KEY_TEST?: string;
   /** The phone number that skips the validity check at sign-up; empty turns the exception off. */
