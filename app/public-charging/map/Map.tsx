@@ -218,7 +218,9 @@ export default function Map({
   };
 
   const latestPressCluster = useRef(pressCluster);
-  latestPressCluster.current = pressCluster;
+  useLayoutEffect(() => {
+    latestPressCluster.current = pressCluster;
+  });
   const pressLatestCluster = (props: ClusterMarkerProps) => latestPressCluster.current(props);
 
   const renderCluster = ({ clusterId, coordinate, pointCount }: ClusterRecord, onPress: () => void) =>
