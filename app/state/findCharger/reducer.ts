@@ -4,7 +4,7 @@ import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import type { ChargePoint } from '../records/chargePoint';
-import { isChargePointReservedNow } from '../utils/chargePoint';
+import { isChargePointReservedNow, reservationClock, type ReservationClock } from '../utils/chargePoint';
 import { FindChargerActions, FindChargerTypes } from './actions';
 
 export interface FindChargerState {
@@ -30,11 +30,11 @@ const hasAvailableConnector = (chargePoint: ChargePoint) =>
  * Charge points with an available connector that are not reserved right now come first; each
  * group keeps the answer's order. Nothing is dropped: the map leaves offline chargers out itself.
  */
-function orderChargePoints(chargePoints: readonly ChargePoint[], now: number): ChargePoint[] {
+function orderChargePoints(chargePoints: readonly ChargePoint[], clock: ReservationClock): ChargePoint[] {
   const free: ChargePoint[] = [];
   const others: ChargePoint[] = [];
   for (const chargePoint of chargePoints) {
-    const usable = hasAvailableConnector(chargePoint) && !isChargePointReservedNow(chargePoint, now);
+    const usable = hasAvailableConnector(chargePoint) && !isChargePointReservedNow(chargePoint, clock);
     (usable ? free : others).push(chargePoint);
   }
   return [...free, ...others];
@@ -44,7 +44,7 @@ export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
   [T.REQUEST]: (state: S) => merge(state, { fetching: true }),
   [T.SUCCESS]: (state: S, { data }: ActionOf<typeof FindChargerActions.success>) =>
     merge(state, {
-      data: orderChargePoints(Array.isArray(data) ? data : [], Date.now()),
+      data: orderChargePoints(Array.isArray(data) ? data : [], reservationClock()),
       fetching: false,
       error: null,
     }),

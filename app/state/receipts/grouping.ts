@@ -71,29 +71,50 @@ export interface GroupedReceipts {
 export function groupReceipts(transactions: readonly Transaction[]): GroupedReceipts {
   const groups: Record<string, Mutable<ReceiptGroup>> = {};
   const years: Mutable<YearGroup>[] = [];
+  const yearsByTitle = new Map<string, Mutable<YearGroup>>();
+  // Sections by classification, then by title; month names by the month they are for.
+  const sections = new Map<string, Map<string, Mutable<ReceiptGroup>['entries'][number]>>();
+  const monthNames = new Map<number, { month: string; year: string; title: string }>();
   let months: PeriodItem[] | undefined;
   transactions.forEach((transaction, index) => {
-    const { endTime } = transaction;
-    const month = formatDate(endTime, 'M');
-    const year = formatDate(endTime, 'YYYY');
-    const title = `${formatDate(endTime, 'MMMM')} (${year})`;
+    const ended = new Date(transaction.endTime);
+    const monthKey = ended.getFullYear() * 12 + ended.getMonth();
+    let names = monthNames.get(monthKey);
+    if (!names) {
+      const year = formatDate(ended, 'YYYY');
+      names = { month: formatDate(ended, 'M'), year, title: `${formatDate(ended, 'MMMM')} (${year})` };
+      // A time the date library cannot read gets its own names each time, as the library gives them.
+      if (!Number.isNaN(monthKey)) monthNames.set(monthKey, names);
+    }
+    const { month, year, title } = names;
 
-    const group = (groups[transaction.classification as string] ??= { entries: [], count: 0 });
+    const classification = transaction.classification as string;
+    const group = (groups[classification] ??= { entries: [], count: 0 });
     group.count += 1;
 
-    let yearGroup = years.find((candidate) => candidate.title === year);
+    let yearGroup = yearsByTitle.get(year);
     if (!yearGroup) {
       months ??= periodItems();
       yearGroup = { title: year, index, data: months.map((item) => ({ ...item })) };
       years.push(yearGroup);
+      yearsByTitle.set(year, yearGroup);
     }
     yearGroup.data[0].count += 1;
     yearGroup.data[Number(month)].count += 1;
 
     const entry = getReceiptEntryData(transaction);
-    const section = group.entries.find((candidate) => candidate.title === title);
-    if (section) section.data.push(entry);
-    else group.entries.push({ title, index, month, year, data: [entry] });
+    let titled = sections.get(classification);
+    if (!titled) {
+      titled = new Map();
+      sections.set(classification, titled);
+    }
+    const found = titled.get(title);
+    if (found) found.data.push(entry);
+    else {
+      const created = { title, index, month, year, data: [entry] };
+      titled.set(title, created);
+      group.entries.push(created);
+    }
   });
   return { entries: groups, years, count: transactions.length };
 }
