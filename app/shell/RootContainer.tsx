@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -8,7 +8,7 @@ import { AuthNavigator } from '@/account';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui';
-import { brandKey, colors, navigationRef } from '@/foundation';
+import { brandKey, colors, i18n, languagePending, navigationRef, onLanguageChange } from '@/foundation';
 import AppNavigator from './navigation/AppNavigator';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
@@ -29,6 +29,8 @@ function viewOf(state: RootState) {
   };
 }
 
+const shownLanguage = () => (languagePending() ? null : i18n.locale);
+
 /** Chooses what the whole screen shows and keeps the app's background rhythm going. */
 export default function RootContainer() {
   const store = useStore<RootState>() as AppStore;
@@ -37,13 +39,16 @@ export default function RootContainer() {
     shallowEqual,
   );
 
+  // The language shown, or null while a chosen one still waits for its dictionary.
+  const language = useSyncExternalStore(onLanguageChange, shownLanguage);
+
   useEffect(() => {
     const rhythm = new RootRhythm(store);
     void rhythm.start();
     return () => rhythm.stop();
   }, [store]);
 
-  if (rehydrating) return <Loading testID="loading" />;
+  if (rehydrating || language === null) return <Loading testID="loading" />;
 
   let content = <AuthNavigator />;
   if (authenticated) content = <AppNavigator userProfileIsComplete={userProfileIsComplete} />;
