@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -9,7 +9,6 @@ import { AppSelectors, type AppStore, type RootState } from '@/state';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui';
 import { brandKey, colors, i18n, languagePending, navigationRef, onLanguageChange } from '@/foundation';
-import AppNavigator from './navigation/AppNavigator';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 
@@ -28,6 +27,10 @@ function viewOf(state: RootState) {
     featureToggleClient: AppSelectors.featureToggleClient(state),
   };
 }
+
+// The signed-in app is a bundle of its own, fetched when a user is first signed in; the sign-in
+// screens start without it.
+const AppNavigator = lazy(() => import('./navigation/AppNavigator'));
 
 const shownLanguage = () => (languagePending() ? null : i18n.locale);
 
@@ -67,7 +70,9 @@ export default function RootContainer() {
           <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and
                 its way back starts the navigators afresh. */}
-            <ErrorBoundary testID="rootErrorBoundary">{content}</ErrorBoundary>
+            <ErrorBoundary testID="rootErrorBoundary">
+              <Suspense fallback={<Loading testID="loading" />}>{content}</Suspense>
+            </ErrorBoundary>
           </NavigationContainer>
         </SafeAreaProvider>
       </AppContext.Provider>
