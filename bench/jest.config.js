@@ -3,6 +3,6 @@ module.exports = {
   ...require('../jest.config.js'),
   roots: ['<rootDir>/bench'],
   rootDir: '..',
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testTimeout: 120000,
 };

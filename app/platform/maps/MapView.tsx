@@ -257,6 +257,19 @@ export function MapView({
   // One frame object per settled camera, so markers and lines are not drawn again while it moves.
   const frame = useMemo(() => (size && camera ? { camera, size, markers } : null), [size, camera, markers]);
   const shift = frame && moving ? layerShift(frame.camera, moving) : undefined;
+  // The same element while the camera moves, so that React skips everything in the layer.
+  const layer = useMemo(
+    () =>
+      frame ? (
+        <>
+          <Geography camera={frame.camera} size={frame.size} />
+          {tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
+          <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
+          <UserPosition enabled={showsUserLocation === true} camera={frame.camera} size={frame.size} />
+        </>
+      ) : null,
+    [frame, tileUrlTemplate, children, showsUserLocation],
+  );
   return (
     <View
       ref={container}
@@ -273,12 +286,9 @@ export function MapView({
       onResponderRelease={endDrag}
       onResponderTerminate={endDrag}
     >
-      {frame ? (
+      {layer ? (
         <View testID="mapLayer" style={[StyleSheet.absoluteFill, shift && { transform: shift }]}>
-          <Geography camera={frame.camera} size={frame.size} />
-          {tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
-          <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
-          <UserPosition enabled={showsUserLocation === true} camera={frame.camera} size={frame.size} />
+          {layer}
         </View>
       ) : null}
     </View>

@@ -21,23 +21,29 @@ export const INITIAL_STATE = Immutable<FindChargerState>({ fetching: false, data
 type S = typeof INITIAL_STATE;
 const T = FindChargerTypes;
 
-const hasAvailableConnector = (chargePoint: ChargePoint) =>
-  Object.values(chargePoint.aliasMap ?? {}).some(
-    (connector) => normalizeConnectorStatus(connector.status) === 'AVAILABLE',
-  );
+function hasAvailableConnector(chargePoint: ChargePoint): boolean {
+  const connectors = chargePoint.aliasMap;
+  if (!connectors) return false;
+  for (const alias in connectors) {
+    if (normalizeConnectorStatus(connectors[alias].status) === 'AVAILABLE') return true;
+  }
+  return false;
+}
 
 /**
  * Charge points with an available connector that are not reserved right now come first; each
  * group keeps the answer's order. Nothing is dropped: the map leaves offline chargers out itself.
+ * One clock serves the whole answer.
  */
 function orderChargePoints(chargePoints: readonly ChargePoint[], clock: ReservationClock): ChargePoint[] {
   const free: ChargePoint[] = [];
   const others: ChargePoint[] = [];
-  for (const chargePoint of chargePoints) {
+  for (let i = 0; i < chargePoints.length; i += 1) {
+    const chargePoint = chargePoints[i];
     const usable = hasAvailableConnector(chargePoint) && !isChargePointReservedNow(chargePoint, clock);
     (usable ? free : others).push(chargePoint);
   }
-  return [...free, ...others];
+  return free.concat(others);
 }
 
 export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
