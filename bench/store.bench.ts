@@ -39,8 +39,9 @@ test('answers reduced into the store and receipts grouped, against a bare store 
   const barePoints = await dispatchTime(bare, () => FindChargerActions.success(JSON.parse(pointsText)));
   const appReceipts = await dispatchTime(app, () => ReceiptsActions.successClean(JSON.parse(receiptsText)));
   const bareReceipts = await dispatchTime(bare, () => ReceiptsActions.successClean(JSON.parse(receiptsText)));
-  const grouping = median(await sample(() => groupReceipts(receipts)));
-  const parsing = median(await sample(() => JSON.parse(receiptsText)));
+  // Both warm up until the engine has compiled them.
+  const grouping = median(await sample(() => groupReceipts(receipts), { runs: 21, warmup: 10 }));
+  const parsing = median(await sample(() => JSON.parse(receiptsText), { runs: 21, warmup: 10 }));
 
   process.stdout.write(
     `bare store: 5,000 charge points ${barePoints.toFixed(3)} ms, 1,200 receipts ${bareReceipts.toFixed(3)} ms\n`,
@@ -49,11 +50,12 @@ test('answers reduced into the store and receipts grouped, against a bare store 
     { name: 'reducing 5,000 charge points, against its 5 ms budget', measured: appPoints, baseline: 5, budget: 1 },
     { name: 'reducing 1,200 receipts, against its 2 ms budget', measured: appReceipts, baseline: 2, budget: 1 },
     { name: 'grouping 1,200 receipts, against its 5 ms budget', measured: grouping, baseline: 5, budget: 1 },
+    // The 5 ms budget on the machine where parsing the payload took 3.3 ms.
     {
       name: 'grouping 1,200 receipts, against parsing their payload',
       measured: grouping,
       baseline: parsing,
-      budget: 11.6,
+      budget: 1.5,
     },
   ];
   report('Store', rows);
