@@ -5,4 +5,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testTimeout: 120000,
+  // One benchmark at a time, so that none times another's work.
+  maxWorkers: 1,
 };
