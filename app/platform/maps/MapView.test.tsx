@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import * as projection from './projection';
@@ -93,5 +93,59 @@ describe('what the browser map draws under its markers', () => {
     expect(left).toHaveLength(tiles.length - 1);
     expect(left).not.toContain(broken);
     expect(screen.getByTestId('mapGeography')).toBeTruthy();
+  });
+});
+
+describe("the user's position on the browser map", () => {
+  const here = { latitude: 59.91, longitude: 10.75 };
+
+  function browserPosition(state: 'granted' | 'prompt') {
+    const permission = { state, listeners: [] as (() => void)[] };
+    const status = {
+      get state() {
+        return permission.state;
+      },
+      addEventListener: (_type: string, listener: () => void) => permission.listeners.push(listener),
+      removeEventListener: jest.fn(),
+    };
+    const watchPosition = jest.fn((success: (position: { coords: typeof here }) => void) => {
+      success({ coords: here });
+      return 7;
+    });
+    // The test runtime has no browser navigator: this one stands in for it.
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {
+        permissions: { query: () => Promise.resolve(status) },
+        geolocation: { watchPosition, clearWatch: jest.fn() },
+      },
+      configurable: true,
+    });
+    const grant = () => {
+      permission.state = 'granted';
+      permission.listeners.forEach((listener) => listener());
+    };
+    return { watchPosition, grant };
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it('shows a dot at the position once the page may read it, and never asks for it itself', async () => {
+    const { watchPosition, grant } = browserPosition('prompt');
+    await showMap({ showsUserLocation: true });
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('userLocationDot')).toBeNull();
+
+    await act(async () => grant());
+    // The centre of the map, less half the dot.
+    expect(placeOf('userLocationDot')).toEqual({ left: size.width / 2 - 8, top: size.height / 2 - 8 });
+  });
+
+  it('shows no dot when the map is not asked to', async () => {
+    const { watchPosition } = browserPosition('granted');
+    await showMap();
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('userLocationDot')).toBeNull();
   });
 });

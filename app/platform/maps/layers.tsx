@@ -99,18 +99,27 @@ function useBrowserPosition(enabled: boolean): LatLng | null {
     if (!enabled || !geolocation || !navigator.permissions) return undefined;
     let watch: number | undefined;
     let active = true;
+    let permission: PermissionStatus | undefined;
+    // Follows the position once the page may read it, also when that is granted later (the map
+    // screen asks for it).
+    const follow = () => {
+      if (!active || permission?.state !== 'granted' || watch !== undefined) return;
+      watch = geolocation.watchPosition(
+        ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+        () => setPosition(null),
+      );
+    };
     navigator.permissions
       .query({ name: 'geolocation' })
       .then((status) => {
-        if (!active || status.state !== 'granted') return;
-        watch = geolocation.watchPosition(
-          ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-          () => setPosition(null),
-        );
+        permission = status;
+        status.addEventListener('change', follow);
+        follow();
       })
       .catch(() => undefined);
     return () => {
       active = false;
+      permission?.removeEventListener('change', follow);
       if (watch !== undefined) geolocation.clearWatch(watch);
     };
   }, [enabled]);
