@@ -27,10 +27,18 @@ let app: StaticSite;
 let hello: StaticSite;
 let browser: Browser;
 
+/** A release web export, made as `npm run export:web` makes it: modules pruned of unused exports. */
 function exportWeb(projectFolder: string, output: string) {
   execFileSync(join(PROJECT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', output], {
     cwd: projectFolder,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      NODE_ENV: 'production',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
     stdio: 'pipe',
   });
 }
