@@ -62,6 +62,17 @@ test('answers reduced into the store and receipts grouped, against a bare store 
   expectWithinBudget(rows);
 });
 
+/** Medians of two pieces of work timed in turns, so that neither alone meets a fuller heap or a warmer engine. */
+async function inTurns(first: () => unknown, second: () => unknown, options: { runs?: number; warmup?: number } = {}) {
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  for (let run = 0; run < (options.runs ?? 15); run += 1) {
+    firsts.push(...(await sample(first, { runs: 1, warmup: run === 0 ? (options.warmup ?? 3) : 0 })));
+    seconds.push(...(await sample(second, { runs: 1, warmup: run === 0 ? (options.warmup ?? 3) : 0 })));
+  }
+  return [median(firsts), median(seconds)];
+}
+
 test('the clustering index against raw supercluster, 100,000 points', async () => {
   const points = chargePoints(100_000, 3);
   const settings = { extent: 512, radius: 40 };
@@ -73,8 +84,7 @@ test('the clustering index against raw supercluster, 100,000 points', async () =
       points.map((point) => Utils.itemToGeoJSONFeature(point)),
     );
   const ours = () => createClusterIndex(points, settings);
-  const build = median(await sample(ours, { runs: 7, warmup: 1 }));
-  const rawBuild = median(await sample(raw, { runs: 7, warmup: 1 }));
+  const [build, rawBuild] = await inTurns(ours, raw, { runs: 7, warmup: 1 });
 
   const index = ours();
   const rawIndex = raw();
@@ -84,8 +94,10 @@ test('the clustering index against raw supercluster, 100,000 points', async () =
   const hundred = (query: () => unknown) => () => {
     for (let i = 0; i < 100; i += 1) query();
   };
-  const query = median(await sample(hundred(() => queryClusters(index, region, size, 1))));
-  const rawQuery = median(await sample(hundred(() => rawIndex.getClusters([west, south, east, north], zoom))));
+  const [query, rawQuery] = await inTurns(
+    hundred(() => queryClusters(index, region, size, 1)),
+    hundred(() => rawIndex.getClusters([west, south, east, north], zoom)),
+  );
 
   const rows: Row[] = [
     { name: 'building the index', measured: build, baseline: rawBuild, budget: 1.1 },
