@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { appReducer, buildStore, startWatchers } from '@/state';
 import { fakeApi } from '@/test-utils/fakeApi';
 
-import { reportRatio, timePerCall } from './ratio';
+import { expectWithinBudget, report, timePerCall, type Row } from './ratio';
 
 // An action that no watcher names, dispatched through the app's store (its persisted reducers,
 // every watcher and the add-charger wizard) and through a bare store: a reducer that returns its
@@ -29,9 +29,15 @@ test('an unrelated action through the app store, against a bare store with saga 
     yield undefined;
   });
 
-  const real = timePerCall(() => app.store.dispatch(unrelated));
-  const baseline = timePerCall(() => bare.dispatch(unrelated));
-  const ratio = reportRatio('dispatch of an unrelated action', real, baseline, BUDGET);
+  const row: Row = {
+    name: 'dispatch of an unrelated action, real store vs a bare store with saga',
+    // Microseconds read better than fractions of a millisecond.
+    measured: timePerCall(() => app.store.dispatch(unrelated)) * 1000,
+    baseline: timePerCall(() => bare.dispatch(unrelated)) * 1000,
+    budget: BUDGET,
+    unit: 'µs',
+  };
+  report('Store', [row]);
   expect(app.rootTask.isRunning()).toBe(true);
-  expect(ratio).toBeLessThan(BUDGET);
+  expectWithinBudget([row]);
 });

@@ -1,3 +1,66 @@
+// Shared by the benchmarks: medians, timing and the budget report. A budget is a limit on a
+// ratio; every ratio is measured against its baseline in the same run, so the machine cancels out.
+
+export const median = (samples: readonly number[]): number => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** Milliseconds of each of `runs` calls of `work`, after `warmup` calls that are not counted. */
+export async function sample(
+  work: () => unknown,
+  { runs = 9, warmup = 2, before }: { runs?: number; warmup?: number; before?: () => unknown } = {},
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < warmup + runs; run += 1) {
+    await before?.();
+    const started = now();
+    await work();
+    const elapsed = now() - started;
+    if (run >= warmup) times.push(elapsed);
+  }
+  return times;
+}
+
+export interface Row {
+  /** What is measured, and against what. */
+  name: string;
+  measured: number;
+  baseline: number;
+  /** The largest ratio measured / baseline that is within budget. */
+  budget: number;
+  unit?: string;
+}
+
+export const ratioOf = (row: Row): number => row.measured / row.baseline;
+export const withinBudget = (row: Row): boolean => ratioOf(row) <= row.budget;
+
+/** One line per row: the two medians, their ratio and the budget. */
+export function report(title: string, rows: readonly Row[]): string {
+  const lines = rows.map((row) => {
+    const unit = row.unit ?? 'ms';
+    const verdict = withinBudget(row) ? 'ok' : 'OVER BUDGET';
+    return (
+      `  ${row.name}: ${row.measured.toFixed(2)} ${unit} / ${row.baseline.toFixed(2)} ${unit} = ` +
+      `${ratioOf(row).toFixed(2)}x (budget ${row.budget}x) ${verdict}`
+    );
+  });
+  const text = `${title}\n${lines.join('\n')}\n`;
+  process.stdout.write(text);
+  return text;
+}
+
+/** Fails the benchmark (and so `npm run bench`) when any row is over its budget. */
+export function expectWithinBudget(rows: readonly Row[]): void {
+  const over = rows
+    .filter((row) => !withinBudget(row))
+    .map((row) => `${row.name}: ${ratioOf(row).toFixed(2)}x > ${row.budget}x`);
+  expect(over).toEqual([]);
+}
+
 const BATCH = 100;
 
 /**
@@ -8,24 +71,14 @@ export function timePerCall(work: () => unknown): number {
   const rounds: number[] = [];
   for (let round = 0; round < 5; round += 1) {
     let calls = 0;
-    const started = process.hrtime.bigint();
+    const started = now();
     let elapsed = 0;
     while (elapsed < 100) {
       for (let call = 0; call < BATCH; call += 1) work();
       calls += BATCH;
-      elapsed = Number(process.hrtime.bigint() - started) / 1e6;
+      elapsed = now() - started;
     }
     rounds.push(elapsed / calls);
   }
-  return rounds.sort((a, b) => a - b)[2];
-}
-
-/** Prints a measured ratio beside its budget and returns it. */
-export function reportRatio(label: string, measured: number, baseline: number, budget: number): number {
-  const ratio = measured / baseline;
-  const micros = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
-  process.stdout.write(
-    `${label}: ${micros(measured)} against ${micros(baseline)}, ratio ${ratio.toFixed(2)} (budget ${budget})\n`,
-  );
-  return ratio;
+  return median(rounds);
 }

@@ -17,6 +17,8 @@ export interface BuildConfig {
   readonly ENVIRONMENT_OVERRIDE?: string;
   /** The authorization key of the feature-flag service. */
   readonly FEATURE_TOGGLE_KEY?: string;
+  /** A raster tile address with {z}, {x} and {y} for the web map; without one it shows its own outline. */
+  readonly MAP_TILE_URL?: string;
   /** The crash-reporting service's address for this app (its DSN); without one nothing is sent. */
   readonly SENTRY_DSN?: string;
   readonly STRIPE_PUBLISHABLE_KEY_LIVE?: string;

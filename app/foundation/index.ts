@@ -8,7 +8,19 @@ export { FeatureToggle } from './featureToggle';
 export type { FeatureName } from './featureToggle';
 
 export * from './brand';
-export { default as i18n, codeText, ILanguage, t, textGroup, translate, updateLocale } from './i18n';
+export {
+  default as i18n,
+  codeText,
+  ILanguage,
+  isLanguageLoaded,
+  languagePending,
+  loadLanguage,
+  onLanguageChange,
+  t,
+  textGroup,
+  translate,
+  updateLocale,
+} from './i18n';
 export type { TranslateParams } from './i18n';
 export type { TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
 

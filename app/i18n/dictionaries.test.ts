@@ -3,6 +3,8 @@ import { textsEn } from './en';
 import { dictionaryLayout, groupKeys } from './layout';
 import { languages, type LanguageCode } from '@/foundation';
 
+import { languageNames } from './languages';
+
 type Tree = { [name: string]: unknown };
 type Change = (tree: Tree) => void;
 
@@ -281,7 +283,7 @@ const keptInEnglish = [
   'screens.tidewell.heading',
 ];
 
-const languageNames: Record<LanguageCode, string> = {
+const englishNames: Record<LanguageCode, string> = {
   da: 'Danish',
   de: 'German',
   et: 'Estonian',
@@ -339,15 +341,12 @@ const languageOptions: Partial<Record<LanguageCode, DictionaryCheckOptions>> = {
 
 describe('the registered dictionaries', () => {
   for (const code of Object.keys(languages) as LanguageCode[]) {
-    const dictionary = languages[code];
-    const title = `${languageNames[code]} (${code})`;
-    if (code !== 'en' && dictionary === textsEn) {
-      // Still registered with the English texts: checked once its own module is registered.
-      it.todo(`${title} passes the dictionary check once its module is registered`);
-    } else {
-      it(`${title} passes the dictionary check`, () => {
-        expect(checkDictionary(dictionary, languageOptions[code])).toEqual([]);
-      });
-    }
+    const title = `${englishNames[code]} (${code})`;
+    it(`${title} passes the dictionary check and is listed under its own name`, async () => {
+      const source = languages[code];
+      const dictionary = typeof source === 'function' ? await source() : source;
+      expect(checkDictionary(dictionary, languageOptions[code])).toEqual([]);
+      expect(languageNames[code]).toBe(dictionary.language);
+    });
   }
 });

@@ -3,6 +3,9 @@ import { codeText, t, textGroup, updateLocale, type TranslationKey } from '@/fou
 
 import { textsEn } from './en';
 import { textsNb } from './nb';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 // Lookups through the translation engine on the real English dictionary.
 describe('English texts through the engine', () => {

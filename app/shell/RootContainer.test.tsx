@@ -184,6 +184,37 @@ describe('what the root container shows', () => {
     expect(shows(testID)).toBe(true);
   });
 
+  it('keeps the loading view until a chosen language has its dictionary, then shows the screen in it', async () => {
+    const foundation = jest.requireActual<typeof import('@/foundation')>('@/foundation');
+    const sources = foundation.languages as Record<string, import('@/foundation').LanguageSource>;
+    const finnish = sources.fi;
+    // The Finnish dictionary arrives when the test lets it.
+    let arrive: () => void = () => undefined;
+    sources.fi = () =>
+      new Promise((resolve) => {
+        arrive = () => resolve(typeof finnish === 'function' ? finnish() : finnish);
+      });
+    try {
+      const app = await startApp({
+        restore: 'manual',
+        preloaded: { user: { data: { ...complete, uiLanguage: 'fi' } } },
+      });
+      await app.dispatch(UserProfileActions.startup());
+      await pass();
+      expect(app.state().user.rehydrating).toBe(false);
+      expect(foundation.languagePending()).toBe(true);
+      expect(shows('loading')).toBe(true);
+      expect(screen.queryByText('Welcome to Ondrevo!')).toBeNull();
+
+      await act(async () => arrive());
+      await pass();
+      expect(shows('signUpScreen.submitButton')).toBe(true);
+      expect(screen.getByText('Tervetuloa, Ondrevo!')).toBeTruthy();
+    } finally {
+      sources.fi = finnish;
+    }
+  });
+
   it('follows the store from loading through sign-in and sign-out back to the signed-out stack', async () => {
     const app = await startApp({ restore: 'manual' });
     await pass();

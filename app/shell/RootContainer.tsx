@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -8,8 +8,7 @@ import { AuthNavigator } from '@/account';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui';
-import { brandKey, colors, navigationRef } from '@/foundation';
-import AppNavigator from './navigation/AppNavigator';
+import { brandKey, colors, i18n, languagePending, navigationRef, onLanguageChange } from '@/foundation';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 
@@ -29,6 +28,12 @@ function viewOf(state: RootState) {
   };
 }
 
+// The signed-in app is a bundle of its own, fetched when a user is first signed in; the sign-in
+// screens start without it.
+const AppNavigator = lazy(() => import('./navigation/AppNavigator'));
+
+const shownLanguage = () => (languagePending() ? null : i18n.locale);
+
 /** Chooses what the whole screen shows and keeps the app's background rhythm going. */
 export default function RootContainer() {
   const store = useStore<RootState>() as AppStore;
@@ -37,13 +42,16 @@ export default function RootContainer() {
     shallowEqual,
   );
 
+  // The language shown, or null while a chosen one still waits for its dictionary.
+  const language = useSyncExternalStore(onLanguageChange, shownLanguage);
+
   useEffect(() => {
     const rhythm = new RootRhythm(store);
     void rhythm.start();
     return () => rhythm.stop();
   }, [store]);
 
-  if (rehydrating) return <Loading testID="loading" />;
+  if (rehydrating || language === null) return <Loading testID="loading" />;
 
   let content = <AuthNavigator />;
   if (authenticated) content = <AppNavigator userProfileIsComplete={userProfileIsComplete} />;
@@ -62,7 +70,9 @@ export default function RootContainer() {
           <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and
                 its way back starts the navigators afresh. */}
-            <ErrorBoundary testID="rootErrorBoundary">{content}</ErrorBoundary>
+            <ErrorBoundary testID="rootErrorBoundary">
+              <Suspense fallback={<Loading testID="loading" />}>{content}</Suspense>
+            </ErrorBoundary>
           </NavigationContainer>
         </SafeAreaProvider>
       </AppContext.Provider>

@@ -15,7 +15,8 @@ import {
   type RootNavigation,
   type ScreenRoute,
 } from '@/ui';
-import { i18n, ILanguage } from '@/foundation';
+import { ILanguage, loadLanguage, updateLocale, type LanguageCode } from '@/foundation';
+import { languageNames } from '@/i18n';
 
 export interface LanguageParams {
   /** Rebuild the whole interface in the new language and land on the start tab. */
@@ -25,9 +26,9 @@ export interface LanguageParams {
 /** The language codes in the order of the list. */
 export const LANGUAGE_CODES: readonly string[] = Object.values(ILanguage);
 
-/** A language's own name, from its dictionary. */
+/** A language's own name, whether its dictionary has been fetched or not. */
 export const languageName = (code: string): string =>
-  (i18n.translations[code] as { language?: string } | undefined)?.language ?? code;
+  Object.prototype.hasOwnProperty.call(languageNames, code) ? languageNames[code as LanguageCode] : code;
 
 const deviceLanguage = () => findBestLanguage(LANGUAGE_CODES) ?? ILanguage.en;
 
@@ -53,9 +54,11 @@ export function LanguageScreenComponent({ locale, setLocale, setUiLanguage, rehy
     setSelected(locale ?? deviceLanguage());
   }
 
-  const choose = (code: string) => {
+  const choose = async (code: string) => {
+    // The dictionary comes first, so that no text shows before it can be in the new language.
+    if (!(await loadLanguage(code))) return;
     // Texts drawn from here on use the new language; the stored locale then follows everywhere.
-    i18n.locale = code;
+    updateLocale(code);
     setLocale(code);
     setUiLanguage(code);
     setSelected(code);
@@ -78,7 +81,7 @@ export function LanguageScreenComponent({ locale, setLocale, setUiLanguage, rehy
                 title={languageName(code)}
                 value={code}
                 selected={code === selected}
-                onPress={choose}
+                onPress={(code) => void choose(code)}
                 testID={`languageScreen.${code}`}
               />
             </Fragment>

@@ -1,22 +1,7 @@
 import { getBuildConfigValue } from '../buildConfig';
 
 import { FeatureToggle, type FeatureName } from '../featureToggle';
-import {
-  textsEn,
-  textsRu,
-  textsNb,
-  textsFi,
-  textsSv,
-  textsEt,
-  textsLv,
-  textsFr,
-  textsDe,
-  textsIt,
-  textsNl,
-  textsEs,
-  textsDa,
-  textsLt,
-} from '@/i18n';
+import { dictionaryLoaders, textsEn, type Dictionary, type LanguageCode } from '@/i18n';
 
 import { assets } from './images';
 
@@ -83,25 +68,13 @@ export const colors = {
 
 export type BrandColors = typeof colors;
 
-/** The dictionaries by language code, in the order the translation engine registers them. */
-export const languages = {
-  da: textsDa,
-  de: textsDe,
-  et: textsEt,
-  en: textsEn,
-  es: textsEs,
-  fr: textsFr,
-  it: textsIt,
-  lv: textsLv,
-  lt: textsLt,
-  nl: textsNl,
-  nb: textsNb,
-  ru: textsRu,
-  fi: textsFi,
-  sv: textsSv,
-} as const;
+/** A dictionary that ships in the app's bundle, or one fetched when its language is first chosen. */
+export type LanguageSource = Dictionary | (() => Promise<Dictionary>);
 
-export type LanguageCode = keyof typeof languages;
+/** The dictionaries by language code: English ships in the app, the others are fetched when chosen. */
+export const languages: Readonly<Record<LanguageCode, LanguageSource>> = { ...dictionaryLoaders, en: textsEn };
+
+export type { LanguageCode };
 
 /** Sent as `devToken` in the sign-up, login and password-reset bodies; a setting of the build. */
 export const devToken: string = getBuildConfigValue('DEV_TOKEN') ?? 'Ondrevo2027Token';

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
 import { i18n, ILanguage, t as typedT, translate, updateLocale, type TranslateParams } from './i18n';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 // The stand-in dictionaries below hold keys the real English one lacks, and a few lookups here reach a
 // group or a number: so the lookup is taken here untyped, with the engine's own result type.

@@ -1,17 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/et';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sv';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocalePlugin from 'dayjs/plugin/updateLocale';
@@ -55,9 +42,32 @@ export type TranslateParams =
       readonly defaults?: { readonly message: string }[];
     };
 
-const translations = Object.fromEntries(Object.values(ILanguage).map((code) => [code, languages[code]]));
+/** The date library's locales, fetched with their dictionaries; English is the library's own. */
+const dateLocales: Readonly<Record<Exclude<ILanguage, 'en'>, () => Promise<unknown>>> = {
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  et: () => import('dayjs/locale/et'),
+  es: () => import('dayjs/locale/es'),
+  fr: () => import('dayjs/locale/fr'),
+  it: () => import('dayjs/locale/it'),
+  lv: () => import('dayjs/locale/lv'),
+  lt: () => import('dayjs/locale/lt'),
+  nl: () => import('dayjs/locale/nl'),
+  nb: () => import('dayjs/locale/nb'),
+  ru: () => import('dayjs/locale/ru'),
+  fi: () => import('dayjs/locale/fi'),
+  sv: () => import('dayjs/locale/sv'),
+};
 
-export const i18n = new I18n(translations, {
+// Bundled dictionaries are there from the start; the others join when their language is first chosen.
+const bundled = Object.fromEntries(
+  Object.values(ILanguage).flatMap((code) => {
+    const source = languages[code];
+    return typeof source === 'function' ? [] : [[code, source]];
+  }),
+);
+
+export const i18n = new I18n(bundled, {
   defaultLocale: ILanguage.en,
   locale: ILanguage.en,
   enableFallback: true,
@@ -108,15 +118,80 @@ export function textGroup<Group extends keyof Dictionary>(group: Group): Diction
   return lookUp<Dictionary[Group]>(group);
 }
 
+const isLanguage = (code: string): code is ILanguage => Object.prototype.hasOwnProperty.call(languages, code);
+
+/** The language's dictionary and its date locale are both there. */
+export const isLanguageLoaded = (code: string): boolean =>
+  Object.prototype.hasOwnProperty.call(i18n.translations, code) &&
+  (code === ILanguage.en || Object.prototype.hasOwnProperty.call(dayjs.Ls, code));
+
+const loading = new Map<ILanguage, Promise<boolean>>();
+const listeners = new Set<() => void>();
+/** The language last asked for; it shows once its dictionary is there. */
+let wanted: ILanguage = ILanguage.en;
+
+const notify = () => listeners.forEach((listener) => listener());
+
+/** Calls the listener whenever the language shown or the one awaited changes. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** True while the language last asked for still waits for its dictionary. */
+export const languagePending = (): boolean => !isLanguageLoaded(wanted);
+
 /**
- * Switches texts and the date library to a language. A code without a dictionary changes nothing
- * and answers false.
+ * Fetches a language's dictionary and date locale once; later calls share the first. Answers
+ * false for a code without a dictionary or when the fetch fails (the language then stays unknown).
+ */
+export function loadLanguage(code: string): Promise<boolean> {
+  if (!isLanguage(code)) return Promise.resolve(false);
+  if (isLanguageLoaded(code)) return Promise.resolve(true);
+  let pending = loading.get(code);
+  if (!pending) {
+    const source = languages[code];
+    const dictionary = typeof source === 'function' ? source() : source;
+    pending = Promise.all([dictionary, code === ILanguage.en ? null : dateLocales[code]()])
+      .then(([dictionary]) => {
+        i18n.translations[code] = dictionary;
+        return true;
+      })
+      .catch(() => false)
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+function show(code: ILanguage) {
+  i18n.locale = code;
+  dayjs.locale(code);
+  dayjs.updateLocale(code, { relativeTime: textGroup('relativeTime') });
+}
+
+/**
+ * Switches texts and the date library to a language: at once when its dictionary is there, else
+ * as soon as it has been fetched (unless another language was asked for meanwhile). A code without
+ * a dictionary changes nothing and answers false.
  */
 export function updateLocale(code: string): boolean {
-  if (!Object.prototype.hasOwnProperty.call(i18n.translations, code)) return false;
-  i18n.locale = code;
-  dayjs.locale(Object.prototype.hasOwnProperty.call(dayjs.Ls, code) ? code : ILanguage.en);
-  dayjs.updateLocale(code, { relativeTime: textGroup('relativeTime') });
+  if (!isLanguage(code)) return false;
+  wanted = code;
+  if (isLanguageLoaded(code)) {
+    show(code);
+    notify();
+    return true;
+  }
+  notify();
+  void loadLanguage(code).then((loaded) => {
+    if (wanted !== code) return;
+    if (loaded) show(code);
+    else wanted = i18n.locale as ILanguage;
+    notify();
+  });
   return true;
 }
 

@@ -1,6 +1,9 @@
 import { updateLocale } from '@/foundation';
 
 import { barLayout, getMaxValue, getXAxisLabel, priceLabels, sectionsBelowAxis } from './chartScale';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 afterEach(() => updateLocale('en'));
 

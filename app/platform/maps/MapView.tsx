@@ -1,5 +1,23 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import {
@@ -9,26 +27,27 @@ import {
   panBy,
   regionToCamera,
   project,
-  TILE_SIZE,
   toScreen,
+  worldSize,
   zoomAbout,
   type Camera,
   type Point,
   type Size,
 } from './projection';
+import { Geography, Tiles, UserPosition, WATER } from './layers';
 import type { LatLng, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
 
-// The browser's map: it projects its markers and lines itself over a plain background and draws
-// tiles only when a tile address is configured. A tile that does not load is left out.
+// The browser's map: it projects its markers and lines itself over a bundled outline of the land
+// and draws tiles only when a tile address is configured. Everything it draws sits in one layer
+// that a drag or a wheel moves as a whole; the layer is projected again when the camera settles.
 
-const BACKGROUND = '#E8ECEF';
 const WORLD_VIEW: Camera = { center: { latitude: 0, longitude: 0 }, zoom: 0 };
 const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
 const WHEEL_SETTLE_MS = 200;
 /** Pixels a touch moves before it is a drag rather than a tap. */
 const DRAG_THRESHOLD = 2;
-/** Markers this far outside the map are not drawn. */
-const OFFSCREEN_MARGIN = 100;
+/** Markers up to this many map widths or heights outside the map are drawn, so a drag shows them. */
+const OFFSCREEN_MARGIN = 0.5;
 
 interface MapFrame {
   camera: Camera;
@@ -71,45 +90,15 @@ function asElement(node: unknown): HTMLElement | null {
   return typeof node === 'object' && node !== null && 'addEventListener' in node ? (node as HTMLElement) : null;
 }
 
-function Tiles({ template, camera, size }: { template: string; camera: Camera; size: Size }) {
-  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
-  const z = Math.max(0, Math.round(camera.zoom));
-  const count = 2 ** z;
-  const tileSize = TILE_SIZE * 2 ** (camera.zoom - z);
-  // The world's top left corner in the map's pixels; tiles are laid from there.
-  const centre = project(camera.center, camera.zoom);
-  const origin: Point = { x: size.width / 2 - centre.x, y: size.height / 2 - centre.y };
-  const tiles = [];
-  const firstX = Math.floor(-origin.x / tileSize);
-  const lastX = Math.floor((size.width - origin.x) / tileSize);
-  const firstY = Math.max(0, Math.floor(-origin.y / tileSize));
-  const lastY = Math.min(count - 1, Math.floor((size.height - origin.y) / tileSize));
-  for (let x = firstX; x <= lastX; x += 1) {
-    for (let y = firstY; y <= lastY; y += 1) {
-      const tileX = ((x % count) + count) % count;
-      const uri = template.replace('{z}', String(z)).replace('{x}', String(tileX)).replace('{y}', String(y));
-      if (failed.has(uri)) continue;
-      tiles.push(
-        <Image
-          key={`${x}/${y}`}
-          source={{ uri }}
-          onError={() => setFailed((previous) => new Set(previous).add(uri))}
-          style={{
-            position: 'absolute',
-            left: origin.x + x * tileSize,
-            top: origin.y + y * tileSize,
-            width: tileSize,
-            height: tileSize,
-          }}
-        />,
-      );
-    }
-  }
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {tiles}
-    </View>
-  );
+/** Where the content drawn for the settled camera goes while the camera passes through `live`. */
+function layerShift(settled: Camera, live: Camera): ViewStyle['transform'] {
+  const scale = 2 ** (live.zoom - settled.zoom);
+  const world = worldSize(live.zoom);
+  const from = project(settled.center, live.zoom);
+  const to = project(live.center, live.zoom);
+  let dx = from.x - to.x;
+  dx -= Math.round(dx / world) * world;
+  return [{ translateX: dx }, { translateY: from.y - to.y }, { scale }];
 }
 
 export function MapView({
@@ -121,31 +110,36 @@ export function MapView({
   onLayout,
   onPanDrag,
   tileUrlTemplate,
+  showsUserLocation,
   testID,
   children,
 }: MapViewProps) {
   const [size, setSize] = useState<Size | null>(null);
+  // The camera the layer is drawn for, and the one it passes through while it moves.
   const [camera, setCamera] = useState<Camera | null>(null);
+  const [moving, setMoving] = useState<Camera | null>(null);
   const [markers] = useState(() => new Map<symbol, LatLng>());
   const container = useRef<View>(null);
-  // Gesture and DOM handlers read the latest values through this.
+  // Gesture and DOM handlers read the latest values through this; `camera` is the one shown.
   const live = useRef({ size, camera, onRegionChange, onRegionChangeComplete, onPanDrag });
   useLayoutEffect(() => {
-    live.current = { size, camera, onRegionChange, onRegionChangeComplete, onPanDrag };
+    Object.assign(live.current, { onRegionChange, onRegionChangeComplete, onPanDrag });
   });
 
-  // A camera that moves on: shown at once, reported as a passing region.
+  // A camera that moves on: the layer follows at once, and the region is reported as passing.
   const pass = (next: Camera) => {
     live.current.camera = next;
-    setCamera(next);
+    setMoving(next);
     const { size: current, onRegionChange: report } = live.current;
     if (current) report?.(cameraToRegion(next, current));
   };
 
+  // A camera at rest: the layer is drawn for it.
   const settle = (next: Camera) => {
-    setCamera(next);
-    const { size: current, onRegionChangeComplete: report } = live.current;
     live.current.camera = next;
+    setCamera(next);
+    setMoving(null);
+    const { size: current, onRegionChangeComplete: report } = live.current;
     if (current) report?.(cameraToRegion(next, current));
   };
 
@@ -260,7 +254,22 @@ export function MapView({
     // `settle` reads everything through `live`.
   }, []);
 
-  const frame = size && camera ? { camera, size, markers } : null;
+  // One frame object per settled camera, so markers and lines are not drawn again while it moves.
+  const frame = useMemo(() => (size && camera ? { camera, size, markers } : null), [size, camera, markers]);
+  const shift = frame && moving ? layerShift(frame.camera, moving) : undefined;
+  // The same element while the camera moves, so that React skips everything in the layer.
+  const layer = useMemo(
+    () =>
+      frame ? (
+        <>
+          <Geography camera={frame.camera} size={frame.size} />
+          {tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
+          <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
+          <UserPosition enabled={showsUserLocation === true} camera={frame.camera} size={frame.size} />
+        </>
+      ) : null,
+    [frame, tileUrlTemplate, children, showsUserLocation],
+  );
   return (
     <View
       ref={container}
@@ -277,13 +286,29 @@ export function MapView({
       onResponderRelease={endDrag}
       onResponderTerminate={endDrag}
     >
-      {frame && tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
-      <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
+      {layer ? (
+        <View testID="mapLayer" style={[StyleSheet.absoluteFill, shift && { transform: shift }]}>
+          {layer}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-export function MapMarker({
+const sameCoordinate = (a: LatLng, b: LatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
+
+// A marker is drawn again only when what it shows changes, not for a new but equal coordinate.
+function sameMarker(before: MapMarkerProps, after: MapMarkerProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof MapMarkerProps)[]);
+  for (const key of keys) {
+    if (key === 'coordinate' ? !sameCoordinate(before.coordinate, after.coordinate) : before[key] !== after[key]) {
+      return false;
+    }
+  }
+  return true;
+}
+
+export const MapMarker = memo(function MapMarker({
   identifier,
   coordinate,
   image,
@@ -307,11 +332,9 @@ export function MapMarker({
 
   if (!frame) return null;
   const { x, y } = toScreen(coordinate, frame.camera, frame.size);
-  const outside =
-    x < -OFFSCREEN_MARGIN ||
-    y < -OFFSCREEN_MARGIN ||
-    x > frame.size.width + OFFSCREEN_MARGIN ||
-    y > frame.size.height + OFFSCREEN_MARGIN;
+  const marginX = frame.size.width * OFFSCREEN_MARGIN;
+  const marginY = frame.size.height * OFFSCREEN_MARGIN;
+  const outside = x < -marginX || y < -marginY || x > frame.size.width + marginX || y > frame.size.height + marginY;
   if (outside) return null;
   return (
     <Pressable
@@ -333,7 +356,7 @@ export function MapMarker({
       {image ? <Image source={image} /> : <View style={styles.pin} />}
     </Pressable>
   );
-}
+}, sameMarker);
 
 export function MapPolyline({ coordinates, strokeWidth = 1, strokeColor = '#000000', testID }: MapPolylineProps) {
   const frame = useContext(MapFrameContext);
@@ -352,6 +375,6 @@ export function MapPolyline({ coordinates, strokeWidth = 1, strokeColor = '#0000
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: BACKGROUND },
+  map: { overflow: 'hidden', backgroundColor: WATER },
   pin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#287FA4', borderWidth: 2, borderColor: '#ffffff' },
 });

@@ -2,6 +2,7 @@
 // operations, and the zoom at which a box fits a map of a given size.
 export { MapMarker, MapPolyline, MapView } from './MapView';
 export { viewportZoom, type BoundingBox, type Size } from './projection';
+export { createSpatialGrid, type SpatialGrid } from './spatialGrid';
 export type {
   EdgePadding,
   FitOptions,

@@ -9,6 +9,9 @@ import { renderInTheme } from '@/test-utils/renderInTheme';
 import { groupConnectorsByType } from './groupConnectorsByType';
 import PublicChargePoint from './PublicChargePoint';
 import { updateLocale } from '@/foundation';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 // Monday 4 January 2027, 12:00 local time; Monday is the backend's day 1.
 const NOW = new Date(2027, 0, 4, 12, 0);

@@ -69,6 +69,29 @@ describe('Map', () => {
     expect(onClusterPress).toHaveBeenCalledWith(expect.any(Number), markers);
   });
 
+  it('without clustering draws the charge points around the view, and those of a new view once it is shown', async () => {
+    const map = createRef<MapHandle>();
+    const at = (id: string, latitude: number, longitude: number): ChargePoint => ({
+      id,
+      latitude,
+      longitude,
+      aliasMap: {},
+    });
+    const markers = [at('oslo', 59.915, 10.75), at('bergen', 60.39, 5.32), at('acrossTheDateLine', 65, -179.99)];
+    await showMap({ ref: map, markers });
+    const drawn = () => screen.queryAllByTestId(/^chargePointMarker\./).map((marker) => marker.props.testID);
+    expect(drawn()).toEqual(['chargePointMarker.oslo']);
+
+    await act(() =>
+      map.current?.animateToLocation({ latitude: 60.39, longitude: 5.3, latitudeDelta: 0.05, longitudeDelta: 0.05 }),
+    );
+    expect(drawn()).toEqual(['chargePointMarker.bergen']);
+    await act(() =>
+      map.current?.animateToLocation({ latitude: 65, longitude: 179.99, latitudeDelta: 0.05, longitudeDelta: 0.05 }),
+    );
+    expect(drawn()).toEqual(['chargePointMarker.acrossTheDateLine']);
+  });
+
   it('tells of a significant region change once per quiet period, with the last region', async () => {
     const map = createRef<MapHandle>();
     const { onRegionChangeComplete } = await showMap({ ref: map });

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import {
+  createSpatialGrid,
   MapMarker,
   MapPolyline,
   type EdgePadding,
@@ -28,7 +29,7 @@ import {
 } from './clustering';
 import { ChargePointMarker, DestinationMarker, Maps } from './mapParts';
 import { blueMarker, clusterIconFromCount, greenIconFromAvailableCount } from './markerImages';
-import { assets, colors, googleMapsStyle } from '@/foundation';
+import { assets, buildConfig, colors, googleMapsStyle } from '@/foundation';
 
 const RETRY_MS = 250;
 const REGION_DEBOUNCE_MS = 250;
@@ -115,15 +116,19 @@ export default function Map({
   const [spreadMarkers, setSpreadMarkers] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const region = useRef<MapRegion | undefined>(location);
+  // Without clustering only the charge points around the stored region are drawn.
+  const grid = useMemo(() => createSpatialGrid(markers ?? []), [markers]);
+  const [shown, setShown] = useState(location);
+  const inView = useMemo(() => (shown ? grid.query(Utils.regionToBoundingBox(shown)) : []), [grid, shown]);
   const index = useRef<ClusterIndex | null>(null);
   const laidOut = useRef(false);
   const boundaries = useRef<MapBoundaries | null>(null);
   const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Timers and map events read the latest props through this.
-  const live = useRef({ markers, onRegionChangeComplete, width, height, minZoom });
+  // Timers, map events and marker presses read the latest props through this.
+  const live = useRef({ markers, onRegionChangeComplete, onMarkerPress, width, height, minZoom });
   useLayoutEffect(() => {
-    live.current = { markers, onRegionChangeComplete, width, height, minZoom };
+    live.current = { markers, onRegionChangeComplete, onMarkerPress, width, height, minZoom };
   });
   const showMarkers = markers !== undefined && renderMarkers !== false;
 
@@ -198,6 +203,7 @@ export default function Map({
       debounce.current = setTimeout(() => live.current.onRegionChangeComplete?.(next, {}), REGION_DEBOUNCE_MS);
     }
     region.current = next;
+    setShown(next);
     if (index.current) setData(query(next));
   };
 
@@ -223,6 +229,12 @@ export default function Map({
     onClusterPress?.(properties.cluster_id, chargePoints);
     setSpreadMarkers(clusters.getClusterExpansionZoom(properties.cluster_id) > MAX_CLUSTER_ZOOM);
   };
+
+  const latestPressCluster = useRef(pressCluster);
+  useLayoutEffect(() => {
+    latestPressCluster.current = pressCluster;
+  });
+  const pressLatestCluster = (props: ClusterMarkerProps) => latestPressCluster.current(props);
 
   const renderCluster = ({ clusterId, coordinate, pointCount }: ClusterRecord, onPress: () => void) =>
     showMarkers ? (
@@ -251,7 +263,7 @@ export default function Map({
         image={markerImage(chargePoint)}
         anchor={{ x: 0.5, y: 0.81 }}
         zIndex={position}
-        onPress={(event) => onMarkerPress?.(event, chargePoint)}
+        onPress={(event) => live.current.onMarkerPress?.(event, chargePoint)}
       />
     );
   };
@@ -261,12 +273,23 @@ export default function Map({
       <ClusterMarker
         key={`cluster-${entry.properties.cluster_id}`}
         {...entry}
-        onPress={pressCluster}
+        onPress={pressLatestCluster}
         renderCluster={renderCluster}
       />
     ) : (
       renderChargePoint(entry.properties.item, position)
     );
+
+  // The markers are made anew only when what they show changes, not when the screen draws again.
+  const drawn = useMemo(
+    () =>
+      clusteringEnabled
+        ? data.map(renderEntry)
+        : inView.map((position) => (markers ? renderChargePoint(markers[position], position) : null)),
+    // The render functions read the props listed here and the latest callbacks through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [clusteringEnabled, data, inView, markers, showMarkers, spreadMarkers],
+  );
 
   const target =
     destination?.latitude && destination.longitude
@@ -286,9 +309,10 @@ export default function Map({
       onLayout={handleLayout}
       onRegionChangeComplete={handleRegionChange}
       onPanDrag={handlePanDrag}
+      tileUrlTemplate={buildConfig.MAP_TILE_URL || undefined}
       testID="publicChargersMap"
     >
-      {clusteringEnabled ? data.map(renderEntry) : markers?.map(renderChargePoint)}
+      {drawn}
       {target ? (
         <DestinationMarker
           testID="destinationMarker"

@@ -95,18 +95,18 @@ describe('the wizard’s answers', () => {
   });
 });
 
-it('takes its currency from the language at start-up and keeps it for every new wizard', () => {
-  jest.isolateModules(() => {
+it('takes its currency from the language at start-up and keeps it for every new wizard', async () => {
+  await jest.isolateModulesAsync(async () => {
     const brand = jest.requireActual<typeof import('@/foundation')>('@/foundation');
-    const withCurrency = (currencyCode: string) => ({
-      ...brand.languages.en,
-      units: { ...brand.languages.en.units, currencyCode },
-    });
+    const english = brand.languages.en;
+    const withCurrency = (currencyCode: string) =>
+      typeof english === 'function' ? english : { ...english, units: { ...english.units, currencyCode } };
     jest.doMock('@/foundation', () => ({
       ...brand,
       languages: { ...brand.languages, sv: withCurrency('SEK'), nb: withCurrency('NOK') },
     }));
     const i18n = jest.requireActual<typeof import('@/foundation')>('@/foundation');
+    await Promise.all([i18n.loadLanguage(i18n.ILanguage.sv), i18n.loadLanguage(i18n.ILanguage.nb)]);
     i18n.updateLocale(i18n.ILanguage.sv);
     const slice = jest.requireActual<typeof import('./reducer')>('./reducer');
     i18n.updateLocale(i18n.ILanguage.nb);

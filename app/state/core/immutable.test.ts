@@ -3,12 +3,36 @@ import { asMutable, Immutable, isImmutable, merge } from './immutable';
 describe('immutable values', () => {
   const source = { name: 'Home', tags: ['a', 'b'], nested: { depth: { value: 1 } } };
 
-  it('wraps a deep-frozen copy and leaves the source alone', () => {
-    const value = Immutable(source);
-    expect(value).toEqual(source);
-    expect(value).not.toBe(source);
-    expect(Object.isFrozen(source)).toBe(false);
-    for (const part of [value, value.tags, value.nested, value.nested.depth]) expect(Object.isFrozen(part)).toBe(true);
+  const fresh = () => ({ name: 'Home', tags: ['a', 'b'], nested: { depth: { value: 1 } } });
+  const partsOf = (value: ReturnType<typeof fresh>) => [value, value.tags, value.nested, value.nested.depth];
+
+  it('freezes the value itself all the way down in development, without a copy', () => {
+    const value = fresh();
+    expect(Immutable(value)).toBe(value);
+    for (const part of partsOf(value)) expect(Object.isFrozen(part)).toBe(true);
+    expect(() => {
+      'use strict';
+      (value.nested.depth as { value: number }).value = 2;
+    }).toThrow(TypeError);
+  });
+
+  describe('in a release build', () => {
+    const dev = __DEV__;
+    beforeEach(() => {
+      Reflect.set(globalThis, '__DEV__', false);
+    });
+    afterEach(() => {
+      Reflect.set(globalThis, '__DEV__', dev);
+    });
+
+    it('neither copies nor freezes, in a wrap or a merge', () => {
+      const value = fresh();
+      expect(Immutable(value)).toBe(value);
+      const next = merge(Immutable(value), { name: 'Cabin' });
+      expect(next).toEqual({ ...fresh(), name: 'Cabin' });
+      expect(next.nested).toBe(value.nested);
+      for (const part of [...partsOf(value), next]) expect(Object.isFrozen(part)).toBe(false);
+    });
   });
 
   it('merges named fields and shares the others', () => {
@@ -16,6 +40,7 @@ describe('immutable values', () => {
     const next = merge(value, { name: 'Cabin', tags: ['c'] });
     expect(next).toEqual({ ...source, name: 'Cabin', tags: ['c'] });
     expect(next.nested).toBe(value.nested);
+    expect(Object.isFrozen(next)).toBe(true);
     expect(Object.isFrozen(next.tags)).toBe(true);
     expect(value.name).toBe('Home');
   });

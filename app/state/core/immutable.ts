@@ -1,5 +1,6 @@
-// Deep-frozen values for store slices. A frozen value reads like a plain one; changes go
-// through `merge`, which shares every field it does not replace.
+// Immutable values for store slices. Changes go through `merge`, which shares every field it does
+// not replace. Development builds freeze values in place, so that a stray write throws where it
+// happens; a release build trusts the reducers and neither copies nor freezes.
 
 type Primitive = string | number | boolean | bigint | symbol | null | undefined;
 type Opaque = Function | Date | RegExp;
@@ -53,33 +54,33 @@ export function isImmutable(value: unknown): boolean {
   return Object.isFrozen(value);
 }
 
-/**
- * A deep-frozen copy of `value`. Already frozen parts are shared, not copied.
- */
+/** Freezes a value and everything in it, in place; frozen parts are taken as frozen all the way down. */
+function deepFreeze(value: unknown): void {
+  if (!isPlainContainer(value) || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const field of Object.values(value)) deepFreeze(field);
+}
+
+/** The value itself, as an immutable value: frozen all the way down in development. */
 // The value maker shares its name with the type it makes, as `Immutable<T>` reads best in slices.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export function Immutable<T>(value: T): Immutable<T> {
-  if (!isPlainContainer(value) || Object.isFrozen(value)) return value as Immutable<T>;
-  if (Array.isArray(value)) {
-    return Object.freeze(value.map((item) => Immutable(item))) as Immutable<T>;
-  }
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    setOwn(copy, key, Immutable((value as Record<string, unknown>)[key]));
-  }
-  return Object.freeze(copy) as Immutable<T>;
+  if (__DEV__) deepFreeze(value);
+  return value as Immutable<T>;
 }
 
-/** A new frozen record with the given top-level fields replaced; every other field is shared. */
+/** A new record with the given top-level fields replaced; every other field is shared. */
 export function merge<T extends object>(
   target: Immutable<T>,
   fields: Partial<T> | Partial<Immutable<T>>,
 ): Immutable<T> {
-  const next: Record<string, unknown> = { ...(target as Record<string, unknown>) };
-  for (const key of Object.keys(fields)) {
-    setOwn(next, key, Immutable((fields as Record<string, unknown>)[key]));
+  // A spread defines the fields as the record's own, "__proto__" among them; no prototype changes.
+  const next = { ...target, ...fields };
+  if (__DEV__) {
+    for (const field of Object.values(fields)) deepFreeze(field);
+    Object.freeze(next);
   }
-  return Object.freeze(next) as Immutable<T>;
+  return next as Immutable<T>;
 }
 
 /** A mutable copy: one level deep, or all the way down with `deep`. */

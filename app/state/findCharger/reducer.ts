@@ -4,7 +4,7 @@ import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import type { ChargePoint } from '../records/chargePoint';
-import { isChargePointReservedNow } from '../utils/chargePoint';
+import { isChargePointReservedNow, reservationClock, type ReservationClock } from '../utils/chargePoint';
 import { FindChargerActions, FindChargerTypes } from './actions';
 
 export interface FindChargerState {
@@ -21,23 +21,29 @@ export const INITIAL_STATE = Immutable<FindChargerState>({ fetching: false, data
 type S = typeof INITIAL_STATE;
 const T = FindChargerTypes;
 
-const hasAvailableConnector = (chargePoint: ChargePoint) =>
-  Object.values(chargePoint.aliasMap ?? {}).some(
-    (connector) => normalizeConnectorStatus(connector?.status) === 'AVAILABLE',
-  );
+function hasAvailableConnector(chargePoint: ChargePoint): boolean {
+  const connectors = chargePoint.aliasMap;
+  if (!connectors) return false;
+  for (const alias in connectors) {
+    if (normalizeConnectorStatus(connectors[alias]?.status) === 'AVAILABLE') return true;
+  }
+  return false;
+}
 
 /**
  * Charge points with an available connector that are not reserved right now come first; each
  * group keeps the answer's order. Nothing is dropped: the map leaves offline chargers out itself.
+ * One clock serves the whole answer.
  */
-function orderChargePoints(chargePoints: readonly ChargePoint[], now: number): ChargePoint[] {
+function orderChargePoints(chargePoints: readonly ChargePoint[], clock: ReservationClock): ChargePoint[] {
   const free: ChargePoint[] = [];
   const others: ChargePoint[] = [];
-  for (const chargePoint of chargePoints) {
-    const usable = hasAvailableConnector(chargePoint) && !isChargePointReservedNow(chargePoint, now);
+  for (let i = 0; i < chargePoints.length; i += 1) {
+    const chargePoint = chargePoints[i];
+    const usable = hasAvailableConnector(chargePoint) && !isChargePointReservedNow(chargePoint, clock);
     (usable ? free : others).push(chargePoint);
   }
-  return [...free, ...others];
+  return free.concat(others);
 }
 
 export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
@@ -46,7 +52,7 @@ export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
     merge(state, {
       data: orderChargePoints(
         (Array.isArray(data) ? data : []).filter((point) => point !== null && typeof point === 'object'),
-        Date.now(),
+        reservationClock(),
       ),
       fetching: false,
       error: null,

@@ -2,9 +2,9 @@ import { createTransform } from 'redux-persist';
 
 import { asMutable, Immutable, isImmutable, setOwn } from '../core/immutable';
 
-/** Saves slices as plain copies and restores them as immutable values. */
+/** Saves slices as they are (storage writes them out as text) and restores them as immutable values. */
 export const immutableTransform = createTransform(
-  (inbound: unknown) => (isImmutable(inbound) ? asMutable(inbound, { deep: true }) : inbound),
+  (inbound: unknown) => inbound,
   (outbound: unknown) => Immutable(outbound),
 );
 

@@ -1,6 +1,9 @@
 import { getReceiptEntryData, groupReceipts } from './grouping';
 import type { Transaction } from './records';
 import { updateLocale } from '@/foundation';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 // Local clock times: the receipts are grouped by the month in which the device sees them end.
 const at = (year: number, month: number, day: number, hour = 12) => new Date(year, month - 1, day, hour).getTime();

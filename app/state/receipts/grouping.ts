@@ -25,9 +25,8 @@ const WHOLE_YEAR_INDEX = 9999;
 /** The receipt row of a transaction; the payment-due list adds the card's decline code. */
 export function getReceiptEntryData(transaction: Transaction, cardError?: string): ReceiptEntry {
   const { metadata, paymentInfo } = transaction;
-  return {
+  const entry: Mutable<ReceiptEntry> = {
     base: transaction,
-    ...(cardError !== undefined && { cardError }),
     chargepoint: metadata
       ? { id: metadata.cpid || transaction.chargePointId, locationDescription: metadata.locationDescription }
       : { id: transaction.chargePointId },
@@ -41,9 +40,12 @@ export function getReceiptEntryData(transaction: Transaction, cardError?: string
     kwh: transaction.meterEnd - transaction.meterStart,
     note: transaction.note,
     paymentInfo,
-    ...(paymentInfo && { price: paymentInfo.cost }),
     transactionId: transaction.transactionId,
   };
+  // Set only when known; written without spreads, as a receipt list runs this for every entry.
+  if (cardError !== undefined) entry.cardError = cardError;
+  if (paymentInfo) entry.price = paymentInfo.cost;
+  return entry;
 }
 
 /** The whole year, then January to December, all still uncounted, titled in the UI language. */
@@ -68,16 +70,49 @@ export interface GroupedReceipts {
  * year into counted periods. Nothing is sorted: sections, years and entries keep the order in
  * which the list first has them. A transaction belongs to the month in which it ended.
  */
+interface MonthNames {
+  month: string;
+  year: string;
+  title: string;
+  /** The month's first instant, and the next month's. */
+  from: number;
+  to: number;
+}
+
+function namesOfMonth(time: Date): MonthNames {
+  const year = formatDate(time, 'YYYY');
+  return {
+    month: formatDate(time, 'M'),
+    year,
+    title: `${formatDate(time, 'MMMM')} (${year})`,
+    from: new Date(time.getFullYear(), time.getMonth(), 1).getTime(),
+    to: new Date(time.getFullYear(), time.getMonth() + 1, 1).getTime(),
+  };
+}
+
 export function groupReceipts(transactions: readonly Transaction[]): GroupedReceipts {
   // Classifications come from the backend: a Map keeps a name such as "__proto__" an ordinary key.
   const groups = new Map<string, Mutable<ReceiptGroup>>();
   const years: Mutable<YearGroup>[] = [];
+  const yearsByTitle = new Map<string, Mutable<YearGroup>>();
+  // Sections by classification, then by title; month names by the month they are for.
+  const sections = new Map<string, Map<string, Mutable<ReceiptGroup>['entries'][number]>>();
+  const monthNames = new Map<number, MonthNames>();
+  // Receipts come by time, so most fall in the month of the one before.
+  let lastMonth: MonthNames | undefined;
   let months: PeriodItem[] | undefined;
   transactions.forEach((transaction, index) => {
     const { endTime } = transaction;
-    const month = formatDate(endTime, 'M');
-    const year = formatDate(endTime, 'YYYY');
-    const title = `${formatDate(endTime, 'MMMM')} (${year})`;
+    let names = lastMonth && endTime >= lastMonth.from && endTime < lastMonth.to ? lastMonth : undefined;
+    if (!names) {
+      const ended = new Date(endTime);
+      const monthKey = ended.getFullYear() * 12 + ended.getMonth();
+      names = monthNames.get(monthKey) ?? namesOfMonth(ended);
+      // A time the date library cannot read gets its own names each time, as the library gives them.
+      if (!Number.isNaN(monthKey)) monthNames.set(monthKey, names);
+      lastMonth = names;
+    }
+    const { month, year, title } = names;
 
     const classification = String(transaction.classification);
     let group = groups.get(classification);
@@ -87,19 +122,29 @@ export function groupReceipts(transactions: readonly Transaction[]): GroupedRece
     }
     group.count += 1;
 
-    let yearGroup = years.find((candidate) => candidate.title === year);
+    let yearGroup = yearsByTitle.get(year);
     if (!yearGroup) {
       months ??= periodItems();
       yearGroup = { title: year, index, data: months.map((item) => ({ ...item })) };
       years.push(yearGroup);
+      yearsByTitle.set(year, yearGroup);
     }
     yearGroup.data[0].count += 1;
     yearGroup.data[Number(month)].count += 1;
 
     const entry = getReceiptEntryData(transaction);
-    const section = group.entries.find((candidate) => candidate.title === title);
-    if (section) section.data.push(entry);
-    else group.entries.push({ title, index, month, year, data: [entry] });
+    let titled = sections.get(classification);
+    if (!titled) {
+      titled = new Map();
+      sections.set(classification, titled);
+    }
+    const found = titled.get(title);
+    if (found) found.data.push(entry);
+    else {
+      const created = { title, index, month, year, data: [entry] };
+      titled.set(title, created);
+      group.entries.push(created);
+    }
   });
   // Object.fromEntries defines own fields, so no key reaches the prototype.
   return { entries: Object.fromEntries(groups) as ReceiptGroups, years, count: transactions.length };

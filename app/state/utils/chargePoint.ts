@@ -75,18 +75,33 @@ type ReservationWindow = Pick<
 const minuteOfDay = (hour: number | null | undefined, minute: number | null | undefined) =>
   (hour ?? 0) * 60 + (minute ?? 0);
 
+/** The weekday and the local minute of the day that reservation windows are checked against. */
+export interface ReservationClock {
+  /** Monday 1 to Sunday 7, as `reservedDays` lists them. */
+  readonly day: number;
+  readonly minute: number;
+}
+
+export function reservationClock(now: Instant = Date.now()): ReservationClock {
+  const time = new Date(now);
+  const weekday = time.getDay();
+  return { day: weekday === 0 ? 7 : weekday, minute: time.getHours() * 60 + time.getMinutes() };
+}
+
 /**
  * Reserved today, with the local time of day strictly inside the window, at minute resolution: a
  * window from 10:00 to 12:00 holds from 10:01 to 11:59. A window that ends at or before its start
- * never holds.
+ * never holds. A list of charge points is checked against one clock.
  */
-export function isChargePointReservedNow(chargePoint: ReservationWindow, now: Instant = Date.now()): boolean {
-  if (!isReservedThisDay(chargePoint, jsDateToQXDay(now))) return false;
-  const time = new Date(now);
-  const current = time.getHours() * 60 + time.getMinutes();
+export function isChargePointReservedNow(
+  chargePoint: ReservationWindow,
+  now: Instant | ReservationClock = Date.now(),
+): boolean {
+  const clock = typeof now === 'object' && !(now instanceof Date) ? now : reservationClock(now);
+  if (!isReservedThisDay(chargePoint, clock.day)) return false;
   const start = minuteOfDay(chargePoint.reservationStartHr, chargePoint.reservationStartMin);
   const stop = minuteOfDay(chargePoint.reservationStopHr, chargePoint.reservationStopMin);
-  return current > start && current < stop;
+  return clock.minute > start && clock.minute < stop;
 }
 
 /** The charge points that report: those whose heartbeat has timed out are left out. */

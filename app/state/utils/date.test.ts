@@ -1,5 +1,8 @@
 import { duration, durationShort, formatDate, getDayName, jsDateToQXDay } from './date';
 import { i18n } from '@/foundation';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 afterEach(() => {
   i18n.locale = 'en';

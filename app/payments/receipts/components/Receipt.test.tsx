@@ -6,6 +6,9 @@ import { renderInTheme } from '@/test-utils/renderInTheme';
 
 import Receipt, { getPaymentText, type ReceiptProps } from './Receipt';
 import { updateLocale } from '@/foundation';
+import { loadAllLanguages } from '@/test-utils/languages';
+
+beforeAll(loadAllLanguages);
 
 const base: ReceiptProps = {
   chargepoint: { id: 'CP1', locationDescription: 'Harbour street 2' },

@@ -1,0 +1,41 @@
+import type { Dictionary } from './en';
+
+// The dictionaries beside English are separate bundles, fetched when their language is chosen;
+// the language list needs only the names below.
+
+/** Each language's own name, as its dictionary's `language` text gives it. */
+export const languageNames = {
+  da: 'Dansk',
+  de: 'Deutsch',
+  et: 'Eesti keel',
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  it: 'Italiano',
+  lv: 'Latviešu',
+  lt: 'Lietuvių kalba',
+  nl: 'Nederlands',
+  nb: 'Norsk',
+  ru: 'Русский',
+  fi: 'Suomi',
+  sv: 'Svenska',
+} as const;
+
+export type LanguageCode = keyof typeof languageNames;
+
+/** The dictionaries fetched on demand, by language code. */
+export const dictionaryLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Dictionary>>> = {
+  da: () => import('./da').then((module) => module.textsDa),
+  de: () => import('./de').then((module) => module.textsDe),
+  et: () => import('./et').then((module) => module.textsEt),
+  es: () => import('./es').then((module) => module.textsEs),
+  fr: () => import('./fr').then((module) => module.textsFr),
+  it: () => import('./it').then((module) => module.textsIt),
+  lv: () => import('./lv').then((module) => module.textsLv),
+  lt: () => import('./lt').then((module) => module.textsLt),
+  nl: () => import('./nl').then((module) => module.textsNl),
+  nb: () => import('./nb').then((module) => module.textsNb),
+  ru: () => import('./ru').then((module) => module.textsRu),
+  fi: () => import('./fi').then((module) => module.textsFi),
+  sv: () => import('./sv').then((module) => module.textsSv),
+};

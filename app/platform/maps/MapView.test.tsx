@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import * as projection from './projection';
+
+// Jest runs as a phone; the browser's map view is the one under test.
+const { MapMarker, MapView } = jest.requireActual<typeof import('./MapView')>('./MapView.tsx');
+
+const oslo = { latitude: 59.91, longitude: 10.75, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const size = { width: 400, height: 800 };
+const touch = (x: number, y: number) => ({ nativeEvent: { touches: [{ pageX: x, pageY: y }], pageX: x, pageY: y } });
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+const placeOf = (testID: string) => {
+  const { left, top } = styleOf(testID);
+  return { left, top };
+};
+
+async function showMap(props: Partial<Parameters<typeof MapView>[0]> = {}) {
+  const onRegionChange = jest.fn();
+  const onRegionChangeComplete = jest.fn();
+  await render(
+    <MapView
+      testID="map"
+      initialRegion={oslo}
+      onRegionChange={onRegionChange}
+      onRegionChangeComplete={onRegionChangeComplete}
+      {...props}
+    >
+      <MapMarker testID="marker" coordinate={{ latitude: 59.915, longitude: 10.76 }} />
+    </MapView>,
+  );
+  await fireEvent.layout(screen.getByTestId('map'), size);
+  return { onRegionChange, onRegionChangeComplete };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('dragging the browser map', () => {
+  it('moves the drawn layer as a whole and projects its markers again only when the drag ends', async () => {
+    const { onRegionChange, onRegionChangeComplete } = await showMap();
+    const before = placeOf('marker');
+    onRegionChangeComplete.mockClear();
+    const projected = jest.spyOn(projection, 'toScreen');
+
+    await fireEvent(screen.getByTestId('map'), 'responderGrant', touch(200, 400));
+    for (const [x, y] of [
+      [210, 405],
+      [230, 420],
+      [260, 440],
+    ]) {
+      await fireEvent(screen.getByTestId('map'), 'responderMove', touch(x, y));
+    }
+    // The marker stays where it was drawn; the layer that holds it follows the finger.
+    expect(placeOf('marker')).toEqual(before);
+    const [{ translateX }, { translateY }, { scale }] = styleOf('mapLayer').transform as [
+      { translateX: number },
+      { translateY: number },
+      { scale: number },
+    ];
+    expect(translateX).toBeCloseTo(60, 6);
+    expect(translateY).toBeCloseTo(40, 6);
+    expect(scale).toBeCloseTo(1, 9);
+    expect(projected).not.toHaveBeenCalled();
+    expect(onRegionChange).toHaveBeenCalledTimes(3);
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('map'), 'responderRelease', touch(260, 440));
+    expect(projected).toHaveBeenCalled();
+    const after = placeOf('marker');
+    expect(after.left as number).toBeCloseTo((before.left as number) + 60, 6);
+    expect(after.top as number).toBeCloseTo((before.top as number) + 40, 6);
+    expect(styleOf('mapLayer').transform).toBeUndefined();
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the browser map draws under its markers', () => {
+  it('draws the bundled land outline, and tiles only when a tile address is given', async () => {
+    await showMap();
+    expect(screen.getByTestId('mapGeography')).toBeTruthy();
+    expect(screen.queryAllByTestId('mapTile')).toEqual([]);
+  });
+
+  it('leaves out a tile that does not load and keeps the others', async () => {
+    await showMap({ tileUrlTemplate: 'https://tiles.test/{z}/{x}/{y}.png' });
+    const tiles = screen.getAllByTestId('mapTile');
+    expect(tiles.length).toBeGreaterThan(1);
+    const broken = tiles[0].props.source.uri as string;
+    expect(broken).toMatch(/^https:\/\/tiles\.test\/\d+\/\d+\/\d+\.png$/);
+    await fireEvent(tiles[0], 'error');
+    const left = screen.getAllByTestId('mapTile').map((tile) => tile.props.source.uri as string);
+    expect(left).toHaveLength(tiles.length - 1);
+    expect(left).not.toContain(broken);
+    expect(screen.getByTestId('mapGeography')).toBeTruthy();
+  });
+});
+
+describe("the user's position on the browser map", () => {
+  const here = { latitude: 59.91, longitude: 10.75 };
+
+  function browserPosition(state: 'granted' | 'prompt') {
+    const permission = { state, listeners: [] as (() => void)[] };
+    const status = {
+      get state() {
+        return permission.state;
+      },
+      addEventListener: (_type: string, listener: () => void) => permission.listeners.push(listener),
+      removeEventListener: jest.fn(),
+    };
+    const watchPosition = jest.fn((success: (position: { coords: typeof here }) => void) => {
+      success({ coords: here });
+      return 7;
+    });
+    // The test runtime has no browser navigator: this one stands in for it.
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {
+        permissions: { query: () => Promise.resolve(status) },
+        geolocation: { watchPosition, clearWatch: jest.fn() },
+      },
+      configurable: true,
+    });
+    const grant = () => {
+      permission.state = 'granted';
+      permission.listeners.forEach((listener) => listener());
+    };
+    return { watchPosition, grant };
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it('shows a dot at the position once the page may read it, and never asks for it itself', async () => {
+    const { watchPosition, grant } = browserPosition('prompt');
+    await showMap({ showsUserLocation: true });
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('userLocationDot')).toBeNull();
+
+    await act(async () => grant());
+    // The centre of the map, less half the dot.
+    expect(placeOf('userLocationDot')).toEqual({ left: size.width / 2 - 8, top: size.height / 2 - 8 });
+  });
+
+  it('shows no dot when the map is not asked to', async () => {
+    const { watchPosition } = browserPosition('granted');
+    await showMap();
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('userLocationDot')).toBeNull();
+  });
+});
