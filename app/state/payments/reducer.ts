@@ -16,9 +16,15 @@ export interface PaymentsState {
   dismissedDue: string | null;
 }
 
+/** The payments of an answer: its records, when it is a list; nothing otherwise. */
+function dueList(data: unknown): IncompletePayment[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((payment): payment is IncompletePayment => typeof payment === 'object' && payment !== null);
+}
+
 /** One text per due list: the same payments with the same amounts give the same key. */
 export function dueKey(incomplete: readonly IncompletePayment[] | null | undefined): string {
-  return (incomplete ?? [])
+  return dueList(incomplete)
     .map((payment) => `${payment.id}:${payment.cost}:${payment.paidAmount}:${payment.currency}`)
     .sort()
     .join('|');
@@ -41,11 +47,11 @@ const T = PaymentsTypes;
 export const reducer = createReducer<PaymentsState>(INITIAL_STATE, {
   [T.REQUEST_INCOMPLETE]: (state: S) => merge(state, { fetchingIncomplete: true }),
   [T.SUCCESS_INCOMPLETE]: (state: S, { data }: A<'successIncomplete'>) =>
-    merge(state, { fetchingIncomplete: false, errorIncomplete: null, incomplete: data }),
+    merge(state, { fetchingIncomplete: false, errorIncomplete: null, incomplete: dueList(data) }),
   [T.FAILURE_INCOMPLETE]: (state: S) => merge(state, { fetchingIncomplete: false, errorIncomplete: true }),
   [T.RETRY_PAYMENT]: (state: S) => merge(state, { fetchingRetryPayment: true, errorRetryPayment: null }),
   [T.SUCCESS_RETRY_PAYMENT]: (state: S, { data }: A<'successRetryPayment'>) =>
-    merge(state, { fetchingRetryPayment: false, errorRetryPayment: null, incomplete: data }),
+    merge(state, { fetchingRetryPayment: false, errorRetryPayment: null, incomplete: dueList(data) }),
   [T.FAILURE_RETRY_PAYMENT]: (state: S, { error }: A<'failureRetryPayment'>) =>
     merge(state, { fetchingRetryPayment: false, errorRetryPayment: error }),
   [T.DISMISS_DUE]: (state: S) => merge(state, { dismissedDue: dueKey(state.incomplete) }),
