@@ -76,8 +76,11 @@ function policyOf(folder: string): Map<string, string[]> {
 describe('the Content-Security-Policy of the exported release page', () => {
   const policy = policyOf('dist');
 
-  it('runs scripts of the site only: no inline or evaluated code, no plugins', () => {
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+  it('runs scripts of the site and the https challenge service only: no inline or evaluated code, no plugins', () => {
+    const scripts = policy.get('script-src') ?? [];
+    expect(scripts[0]).toBe("'self'");
+    for (const source of scripts.slice(1)) expect(source).toMatch(/^https:\/\/[a-z0-9.-]+$/);
+    expect(scripts).toContain('https://www.google.com');
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
@@ -89,8 +92,10 @@ describe('the Content-Security-Policy of the exported release page', () => {
     for (const source of connect) expect(source).toMatch(/^('self'|https:\/\/[a-z0-9.-]+)$/);
   });
 
-  it('shows images of the site and data images, and frames https pages only', () => {
-    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
+  it('shows images of the site, data images and https images of the named hosts, and frames https pages only', () => {
+    const images = policy.get('img-src') ?? [];
+    expect(images.slice(0, 3)).toEqual(["'self'", 'data:', 'blob:']);
+    for (const source of images.slice(3)) expect(source).toMatch(/^https:\/\/[a-z0-9.-]+$/);
     expect(policy.get('frame-src')).toEqual(['https:']);
   });
 });

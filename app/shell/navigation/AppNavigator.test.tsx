@@ -33,8 +33,7 @@ const transaction: ChargeSession = {
 };
 const wifi: WifiNetworkEntry = { ssid: 'Home', signalStrength: 'high', secType: 'OTHER', ssidUtf8Formatted: 'Home' };
 
-// Every route of the table, opened the way its callers open it, and what it then shows: its own
-// screen where the app has one, else the placeholder (of the route, or of the stack's first route).
+// Every route of the table, opened the way its callers open it, and the screen it then shows.
 const ROUTES: readonly [AppRouteName, () => void, string][] = [
   ['Tabs', () => navigate('Tabs'), 'tabs'],
   ['CompleteProfile', () => navigate('CompleteProfile'), 'completeProfileScreen.submitButton'],

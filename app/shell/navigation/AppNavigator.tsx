@@ -39,7 +39,6 @@ import {
   CloseButton,
   fullscreenModalOptions,
   navOptions,
-  PlaceholderScreen,
   screenGuard,
   transparentModalOptions,
   WebViewScreenComponent,
@@ -55,8 +54,8 @@ export interface AppNavigatorProps {
 
 const Stack = createStackNavigator<RootParamList>();
 
-// Screens of the routes the app has; every other route holds its place with a placeholder.
-const screens: { readonly [Name in AppRouteName]?: ScreenComponent<RootParamList, Name> } = {
+// The screen of every route of the root stack.
+const screens: { readonly [Name in AppRouteName]: ScreenComponent<RootParamList, Name> } = {
   AddCarModal: AddCarNavigator,
   AddChargerModal: AddChargerNavigator,
   AddCreditCardModal: CreditCardDetailsScreen,
@@ -96,7 +95,7 @@ function screenOf<Name extends AppRouteName>(name: Name) {
     <Stack.Screen
       key={name}
       name={name}
-      component={screens[name] ?? PlaceholderScreen}
+      component={screens[name]}
       options={ownOptions(spec)}
       initialParams={spec.initialParams?.()}
     />

@@ -48,13 +48,16 @@ export function fromScreens(
 }
 
 type Pair = { First: undefined; AboutCharger: { chargerId: string } };
+const First = () => null;
 
 export const tables: RouteTable<Pair>[] = [
-  { First: {}, AboutCharger: { component: AboutChargerScreen } },
+  { First: { component: First }, AboutCharger: { component: AboutChargerScreen } },
   // @ts-expect-error a route without its entry
-  { First: {} },
+  { First: { component: First } },
+  // @ts-expect-error an entry without its screen
+  { First: {}, AboutCharger: { component: AboutChargerScreen } },
   // @ts-expect-error an entry without its route
-  { First: {}, AboutCharger: {}, Third: {} },
+  { First: { component: First }, AboutCharger: { component: AboutChargerScreen }, Third: { component: First } },
 ];
 
 export const withoutCharger: RouteTable<{ AboutCharger: undefined }> = {

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { asMutable, Immutable, isImmutable, setOwn } from '../core/immutable';
+import { Immutable, setOwn } from '../core/immutable';
 
 /** Saves slices as they are (storage writes them out as text) and restores them as immutable values. */
 export const immutableTransform = createTransform(

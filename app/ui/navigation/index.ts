@@ -10,7 +10,6 @@ export { default as BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { ErrorBoundary, screenGuard } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
-export { default as PlaceholderScreen } from './PlaceholderScreen';
 export { createRouteStack } from './createRouteStack';
 export { routeNamesOf, routeScreens } from './routeTable';
 export type { RouteOptions, RouteTable, ScreenComponent, StackOf, StackRoute } from './routeTable';

@@ -3,8 +3,6 @@ import type { StackNavigationOptions, StackNavigationProp, StackTypeBag } from '
 
 import { t, type TranslationKey } from '@/foundation';
 
-import PlaceholderScreen from './PlaceholderScreen';
-
 /** What a navigator accepts as the screen of one route: it gets that route with its params. */
 export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> = Extract<
   RouteConfigComponent<ParamList, Name>,
@@ -20,8 +18,7 @@ export type RouteOptions<ParamList extends ParamListBase, Name extends keyof Par
     }) => StackNavigationOptions);
 
 export interface StackRoute<ParamList extends ParamListBase, Name extends keyof ParamList> {
-  /** No screen yet: the shared placeholder holds the route's place. */
-  readonly component?: ScreenComponent<ParamList, Name>;
+  readonly component: ScreenComponent<ParamList, Name>;
   /** Params the route gets when its caller passes none of its own; the caller's are merged over them. */
   readonly initialParams?: Partial<ParamList[Name]>;
   /** The header title is the translation of this key, looked up when the navigator renders. */
@@ -76,7 +73,7 @@ export function routeScreens<ParamList extends ParamListBase>(
       <Stack.Screen
         key={name}
         name={name}
-        component={route.component ?? PlaceholderScreen}
+        component={route.component}
         initialParams={route.initialParams}
         options={typeof extra === 'function' ? (props) => ({ ...own, ...extra(props) }) : { ...own, ...extra }}
       />
