@@ -2,27 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { seededRandom } from '@/test-utils/fuzz';
 
-import { reducer as addCharger } from './addCharger/reducer';
-import { reducer as app } from './app/reducer';
-import { reducer as auth } from './auth/reducer';
-import { reducer as myCars } from './cars/myCars';
-import { reducer as registerCar } from './cars/registerCar';
-import { reducer as charging } from './charging/reducer';
-import { reducer as editUser } from './editUser/reducer';
-import { reducer as favorites } from './findCharger/favorites';
-import { reducer as filters } from './findCharger/filters';
-import { reducer as findCharger } from './findCharger/reducer';
 import * as State from './index';
-import { reducer as myCards } from './myCards/reducer';
-import { reducer as myChargers } from './myChargers/reducer';
-import { reducer as myRfids } from './myRfids/reducer';
-import { reducer as newInvites } from './newInvites/reducer';
-import { reducer as payments } from './payments/reducer';
-import { reducer as receipt } from './receipts/receipt';
-import { reducer as receipts } from './receipts/receipts';
-import { reducer as sendReceipts } from './receipts/sendReceipts';
-import { rootReducer, type RootState } from './reducers';
-import { reducer as user } from './user/reducer';
+import { rootReducer, sliceReducers, type RootState } from './reducers';
 
 // Every slice gets random payloads of the action types it handles: it must never throw, whatever
 // a backend answer or a screen hands it.
@@ -37,27 +18,7 @@ const everyType: string[] = Object.entries(State)
 type Slice = (state: never, action: UnknownAction) => unknown;
 
 // The slice reducers as the root reducer combines them.
-const slices: Readonly<Record<keyof RootState, Slice>> = {
-  auth,
-  app,
-  findCharger,
-  favorites,
-  filters,
-  registerCar,
-  myCars,
-  myCards,
-  myRfids,
-  user,
-  editUser,
-  receipt,
-  receipts,
-  sendReceipts,
-  myChargers,
-  addCharger,
-  charging,
-  payments,
-  newInvites,
-};
+const slices: Readonly<Record<keyof RootState, Slice>> = sliceReducers;
 
 /**
  * The types a slice handles and the action fields each handler reads, found by running every

@@ -21,7 +21,8 @@ import { reducer as sendReceipts } from './receipts/sendReceipts';
 import { reducer as addCharger } from './addCharger/reducer';
 import { reducer as user } from './user/reducer';
 
-const slices = {
+/** The slice reducers of the root state, by the key of their slice. */
+export const sliceReducers = {
   auth,
   app,
   findCharger,
@@ -43,6 +44,7 @@ const slices = {
   newInvites,
 };
 
+const slices = sliceReducers;
 type Slices = typeof slices;
 
 export type RootState = { readonly [K in keyof Slices]: ReturnType<Slices[K]> };
