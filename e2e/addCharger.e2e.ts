@@ -106,7 +106,7 @@ describe('adding a charger on the fixture build', () => {
     await page.getByTestId('selectLocationScreen.submitButton').click();
     await page.getByTestId('installerScreen.submitButton').click();
 
-    await page.getByTestId('myChargersScreen').getByText('Garage').waitFor();
+    await page.getByTestId('myChargersScreen').getByText('Garage', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
