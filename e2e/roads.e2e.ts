@@ -51,7 +51,7 @@ async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10
 
 /**
  * The element is the one the user sees and touches: the point at the middle of its part inside the
- * window hits it (or something inside it), not a screen drawn over it.
+ * window hits it, something inside it or what it lies on, not a screen drawn over it.
  */
 async function inFront(page: Page, testID: string): Promise<boolean> {
   const shown = byId(page, testID);
@@ -63,8 +63,9 @@ async function inFront(page: Page, testID: string): Promise<boolean> {
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, window.innerHeight);
     if (right - left < 1 || bottom - top < 1) return false;
+    // A hit on an ancestor is a part the touch passes through, as a row that leaves touches to its parent.
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return hit !== null && element.contains(hit);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
   });
 }
 
@@ -154,6 +155,206 @@ describe.each(VIEWPORTS)('going back on %s', (_, viewport) => {
       expect([previous, await tabSelected(page, tab)]).toEqual([previous, true]);
     }
 
+    expect(errors).toEqual([]);
+  });
+});
+
+// Whether a screen lets anything beneath it show through, told by pixels. The screen is the highest
+// element around its marker that holds no header control, so the header lies outside it. Every
+// branch of the page beside the screen's own line of ancestors is inverted for a second
+// screenshot: the map, the screens under it, the tabs. Inside the screen's box the two shots are
+// equal only if none of those reach the window there; any layer beneath that shows through, even
+// faintly, comes out changed. The screen's own ancestors (the card it is drawn on) stay as they are.
+const MARKS = {
+  headerControls: '[data-testid="header.back"], [data-testid="header.close"], [data-testid="modal.close"]',
+  screen: 'data-opacity-screen',
+  inverted: 'data-opacity-inverted',
+};
+type Marks = typeof MARKS;
+
+// The functions the page runs are passed as written: no destructuring or async, which the test's
+// build turns into calls of helpers the page does not have.
+
+interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Marks the screen around the marker element and answers its box inside the window, in whole pixels. */
+function markScreen(marker: Element, marks: Marks): Clip {
+  let screen = marker;
+  while (screen.parentElement && !screen.parentElement.querySelector(marks.headerControls)) {
+    screen = screen.parentElement;
+  }
+  screen.setAttribute(marks.screen, '');
+  const box = screen.getBoundingClientRect();
+  const x = Math.ceil(Math.max(box.left, 0));
+  const y = Math.ceil(Math.max(box.top, 0));
+  const right = Math.floor(Math.min(box.right, window.innerWidth));
+  const bottom = Math.floor(Math.min(box.bottom, window.innerHeight));
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+/** Inverts what lies beside the screen's line; answers whether the map is among it. */
+function invertAround(marks: Marks): boolean {
+  for (let node = document.querySelector(`[${marks.screen}]`); node && node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      sibling.setAttribute(marks.inverted, sibling.style.filter);
+      sibling.style.filter = 'invert(1)';
+    }
+  }
+  const map = document.querySelector('[data-testid="publicChargersMap"]');
+  return map !== null && map.closest(`[${marks.inverted}]`) !== null;
+}
+
+function restoreAround(marks: Marks): void {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>(`[${marks.inverted}]`))) {
+    element.style.filter = element.getAttribute(marks.inverted) ?? '';
+    element.removeAttribute(marks.inverted);
+  }
+  document.querySelector(`[${marks.screen}]`)?.removeAttribute(marks.screen);
+}
+
+/** The pixels in which two PNG images of one size differ, decoded by the page's own canvas. */
+function differentPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  if (first.equals(second)) return Promise.resolve(0);
+  return page.evaluate(
+    (images) => {
+      const pixels = (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        return createImageBitmap(new Blob([bytes], { type: 'image/png' })).then((bitmap) => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          if (!context) throw new Error('no 2d canvas');
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        });
+      };
+      return Promise.all([pixels(images.one), pixels(images.two)]).then((decoded) => {
+        const a = decoded[0];
+        const b = decoded[1];
+        if (a.length !== b.length) return Math.max(a.length, b.length) / 4;
+        let count = 0;
+        for (let i = 0; i < a.length; i += 4) {
+          if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) count += 1;
+        }
+        return count;
+      });
+    },
+    { one: first.toString('base64'), two: second.toString('base64') },
+  );
+}
+
+const shoot = (page: Page, clip: Clip) => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+
+/** Two shots in a row alike: the screen has come to rest. */
+async function restingShot(page: Page, clip: Clip): Promise<Buffer> {
+  let last = await shoot(page, clip);
+  for (let tries = 0; tries < 50; tries += 1) {
+    const next = await shoot(page, clip);
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the screen does not come to rest');
+}
+
+/** The pixels of the screen around `marker` through which something beneath it shows. */
+async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip; pixels: number }> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const box = await byId(page, marker).evaluate(markScreen, MARKS);
+    const plain = await restingShot(page, box);
+    const mapInverted = await page.evaluate(invertAround, MARKS);
+    const inverted = await shoot(page, box);
+    await page.evaluate(restoreAround, MARKS);
+    if (!mapInverted) throw new Error(`${marker}: the map is not beside the screen`);
+    // The screen itself changed meanwhile: the pair tells nothing, so once more.
+    if (!(await shoot(page, box)).equals(plain)) continue;
+    return { box, pixels: await differentPixels(page, plain, inverted) };
+  }
+  throw new Error(`${marker}: the screen does not hold still`);
+}
+
+interface Backdrop {
+  name: string;
+  tab: Tab;
+  /** Pressed in turn from the tab's first screen. */
+  steps: string[];
+  /** Drawn on the screen once it is open. */
+  marker: string;
+}
+
+const CHARGER_SETTINGS = ['chargerItem.SOLBERG-KRAFT-1', 'findMyChargerScreen.settingsButton'];
+
+const BACKDROPS: Backdrop[] = [
+  {
+    name: 'Usage',
+    tab: 'MyChargers',
+    steps: [...CHARGER_SETTINGS, 'chargerSettings.usage'],
+    marker: 'chargerUsageScreen',
+  },
+  {
+    name: 'Charging cost',
+    tab: 'MyChargers',
+    steps: [...CHARGER_SETTINGS, 'chargerSettings.usage', 'chargerUsage.cost'],
+    marker: 'chargerCostScreen',
+  },
+  {
+    name: 'About charger',
+    tab: 'MyChargers',
+    steps: [...CHARGER_SETTINGS, 'chargerSettings.about'],
+    marker: 'aboutChargerScreen',
+  },
+  { name: 'My cars', tab: 'MyProfile', steps: ['myProfile.myCars'], marker: 'selectionSheet.cars' },
+  {
+    name: 'Choose model',
+    tab: 'MyProfile',
+    steps: ['myProfile.myCars', 'selectionSheet.cars.button', 'carBrandScreen.make.Arvella'],
+    marker: 'carModelScreen.model.arvella-cargo',
+  },
+  { name: 'Payment cards', tab: 'MyProfile', steps: ['myProfile.myCreditCards'], marker: 'selectionSheet.cards' },
+  {
+    name: 'Add card',
+    tab: 'MyProfile',
+    steps: ['myProfile.myCreditCards', 'selectionSheet.cards.button'],
+    marker: 'cardField',
+  },
+  {
+    name: 'Notifications',
+    tab: 'MyProfile',
+    steps: ['myProfile.notifications'],
+    marker: 'notificationsScreen.allNotifications',
+  },
+  {
+    name: 'Receipt settings',
+    tab: 'MyProfile',
+    steps: ['myProfile.receipts', 'receipts.edit'],
+    marker: 'receipts-settings-classify',
+  },
+  {
+    name: 'the delete-account sheet',
+    tab: 'MyProfile',
+    steps: ['myProfile.deleteAccount'],
+    marker: 'deleteAccountInfo',
+  },
+];
+
+describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
+  it.each(BACKDROPS)('$name hides the map and every screen beneath it', async ({ tab, steps, marker }) => {
+    const { page, errors } = await signedIn(viewport);
+    // The map has drawn its charge points before the screens open over it.
+    await page.locator('[data-testid^="chargePointMarker."]').first().waitFor({ state: 'attached', timeout: 15000 });
+    await byId(page, `tab.${tab}`).click();
+    for (const step of steps) await byId(page, step).click();
+    await until(`${marker} in front`, () => inFront(page, marker));
+
+    const { box, pixels } = await seeThroughPixels(page, marker);
+    // The screen fills the window below its header.
+    expect(box.width).toBeGreaterThan(viewport.width * 0.9);
+    expect(box.height).toBeGreaterThan(viewport.height * 0.4);
+    expect(pixels).toBe(0);
     expect(errors).toEqual([]);
   });
 });
