@@ -182,8 +182,11 @@ interface Clip {
   height: number;
 }
 
-/** Marks the screen around the marker element and answers its box inside the window, in whole pixels. */
-function markScreen(marker: Element, marks: Marks): Clip {
+/**
+ * Marks the screen around the marker element and answers its box inside the window, in whole
+ * pixels, with how far the screen reaches below the window.
+ */
+function markScreen(marker: Element, marks: Marks): Clip & { below: number } {
   let screen = marker;
   while (screen.parentElement && !screen.parentElement.querySelector(marks.headerControls)) {
     screen = screen.parentElement;
@@ -194,7 +197,7 @@ function markScreen(marker: Element, marks: Marks): Clip {
   const y = Math.ceil(Math.max(box.top, 0));
   const right = Math.floor(Math.min(box.right, window.innerWidth));
   const bottom = Math.floor(Math.min(box.bottom, window.innerHeight));
-  return { x, y, width: right - x, height: bottom - y };
+  return { x, y, width: right - x, height: bottom - y, below: box.bottom - window.innerHeight };
 }
 
 /** Inverts what lies beside the screen's line; answers whether the map is among it. */
@@ -262,9 +265,9 @@ async function restingShot(page: Page, clip: Clip): Promise<Buffer> {
 }
 
 /** The pixels of the screen around `marker` through which something beneath it shows. */
-async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip; pixels: number }> {
+async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip; below: number; pixels: number }> {
   for (let tries = 0; tries < 3; tries += 1) {
-    const box = await byId(page, marker).evaluate(markScreen, MARKS);
+    const { below, ...box } = await byId(page, marker).evaluate(markScreen, MARKS);
     const plain = await restingShot(page, box);
     const mapInverted = await page.evaluate(invertAround, MARKS);
     const inverted = await shoot(page, box);
@@ -272,7 +275,7 @@ async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip
     if (!mapInverted) throw new Error(`${marker}: the map is not beside the screen`);
     // The screen itself changed meanwhile: the pair tells nothing, so once more.
     if (!(await shoot(page, box)).equals(plain)) continue;
-    return { box, pixels: await differentPixels(page, plain, inverted) };
+    return { box, below, pixels: await differentPixels(page, plain, inverted) };
   }
   throw new Error(`${marker}: the screen does not hold still`);
 }
@@ -350,11 +353,154 @@ describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
     for (const step of steps) await byId(page, step).click();
     await until(`${marker} in front`, () => inFront(page, marker));
 
-    const { box, pixels } = await seeThroughPixels(page, marker);
-    // The screen fills the window below its header.
+    const { box, below, pixels } = await seeThroughPixels(page, marker);
+    // The screen fills the window below its header and ends inside it, so its bottom bar shows.
     expect(box.width).toBeGreaterThan(viewport.width * 0.9);
     expect(box.height).toBeGreaterThan(viewport.height * 0.4);
+    expect(below).toBeLessThanOrEqual(0);
     expect(pixels).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(VIEWPORTS)('the place search on %s', (_, viewport) => {
+  it('sends the map to a picked street and names it in the search bar', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await page.locator('[data-testid^="chargePointMarker."]').first().waitFor({ state: 'attached', timeout: 15000 });
+    expect(await page.getByTestId('destinationMarker').count()).toBe(0);
+
+    await byId(page, 'findCharger.search').click();
+    await until('the search field in front', () => inFront(page, 'searchLocationScreen.searchInput'));
+    await byId(page, 'searchLocationScreen.searchInput').fill('Stor');
+    await byId(page, 'locationRowItem.Storgata 12').click({ timeout: 10000 });
+
+    // The search closes onto the map, whose bar now names the place.
+    await until('the map back in front', async () => {
+      return (await gone(page, 'searchLocationScreen.searchInput')) && inFront(page, 'findCharger.search');
+    });
+    expect(await byId(page, 'findCharger.search').getAttribute('placeholder')).toBe('Storgata 12');
+
+    // The place's pin stands in the open part of the map, across from its middle: its tip is not
+    // under the search bar, the list sheet or the window's edge.
+    await until('the pin of the place shown', async () => {
+      const pin = byId(page, 'destinationMarker');
+      const map = await byId(page, 'publicChargersMap').boundingBox();
+      if ((await pin.count()) === 0 || !map) return false;
+      return pin.evaluate(
+        (element, middle) => {
+          const box = element.getBoundingClientRect();
+          const tip = { x: box.left + box.width / 2, y: box.bottom - 8 };
+          if (Math.abs(tip.x - middle) > window.innerWidth * 0.15) return false;
+          const hit = document.elementFromPoint(tip.x, tip.y);
+          return hit !== null && element.contains(hit);
+        },
+        map.x + map.width / 2,
+      );
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+const CONNECTOR_TYPES = ['TYPE1', 'TYPE2_CABLE', 'TYPE2_SOCKET', 'CHADEMO', 'CCS'];
+const LIST_ROW =
+  '[data-testid^="publicChargePoint."]:not([data-testid="publicChargePoint.directions"])' +
+  ':not([data-testid="publicChargePoint.available"]):not([data-testid="publicChargePoint.open"])' +
+  ':not([data-testid="publicChargePoint.divider"])';
+
+/** The charge points of the list sheet, by id. */
+const listed = (page: Page) =>
+  page
+    .locator(LIST_ROW)
+    .filter({ visible: true })
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('publicChargePoint.', '')),
+    );
+
+/** Opens the filter, flips the given connector types and closes it again. */
+async function toggleConnectors(page: Page, types: string[]) {
+  await byId(page, 'chargePoints.filter').click();
+  await until('the filter in front', () => inFront(page, 'filterChargers.CHADEMO'));
+  for (const type of types) await byId(page, `filterChargers.${type}`).click();
+  await byId(page, 'header.close').click();
+  await until(
+    'the map back in front',
+    async () => (await gone(page, 'filterChargers.CHADEMO')) && inFront(page, 'chargePoints.filter'),
+  );
+}
+
+const sameList = (page: Page, ids: string[]) => async () => JSON.stringify(await listed(page)) === JSON.stringify(ids);
+
+describe.each(VIEWPORTS)('the connector filter on %s', (_, viewport) => {
+  it('narrows the list to chargers with a chosen connector type and widens it when cleared', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await page.locator(LIST_ROW).first().waitFor({ timeout: 15000 });
+
+    // With every type unchecked the search names none and finds every charger around.
+    await toggleConnectors(page, CONNECTOR_TYPES);
+    const everyCharger = ['SOLBERG-KRAFT-1', 'SOLBERG-KRAFT-2'];
+    await until('every charger listed', sameList(page, everyCharger));
+
+    // Only the charger with typed connectors has a CHAdeMO one.
+    await toggleConnectors(page, ['CHADEMO']);
+    await until('only the CHAdeMO charger listed', sameList(page, ['SOLBERG-KRAFT-1']));
+    expect(await byId(page, 'chargePoints.filterActive').isVisible()).toBe(true);
+
+    await toggleConnectors(page, ['CHADEMO']);
+    await until('every charger listed again', sameList(page, everyCharger));
+    expect(errors).toEqual([]);
+  });
+});
+
+const TAB_LABELS = {
+  en: ['My chargers', 'Public chargers', 'My profile'],
+  nb: ['Mine ladere', 'Offentlige ladere', 'Min profil'],
+};
+const LANGUAGE_ROW = { en: 'Change language', nb: 'Endre språk' };
+
+/** From now on the page notes every tab-bar labelling and language-row text it draws, in turn. */
+function noteTexts(): void {
+  const noted: { tabs: string[]; row: string[] } = { tabs: [], row: [] };
+  const add = (list: string[], text: string) => {
+    if (text && list[list.length - 1] !== text) list.push(text);
+  };
+  const note = () => {
+    const labels = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="tab."]')).map((tab) =>
+      tab.innerText.trim(),
+    );
+    add(noted.tabs, labels.join('|'));
+    const rows = document.querySelectorAll<HTMLElement>('[data-testid="myProfile.changeLanguage"]');
+    add(noted.row, rows.length ? rows[rows.length - 1].innerText.trim() : '');
+  };
+  Object.assign(window, { noted });
+  new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+const notedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { noted: { tabs: string[]; row: string[] } }).noted);
+
+async function chooseLanguage(page: Page, code: 'en' | 'nb') {
+  await byId(page, 'tab.MyProfile').click();
+  await byId(page, 'myProfile.changeLanguage').click();
+  await until('the language list in front', () => inFront(page, `languageScreen.${code}`));
+  await page.evaluate(noteTexts);
+  await byId(page, `languageScreen.${code}`).click();
+  await until(`the tabs in ${code}`, async () => (await notedTexts(page)).tabs.at(-1) === TAB_LABELS[code].join('|'));
+  await byId(page, 'tab.MyProfile').click();
+  await until(
+    `the profile in ${code}`,
+    async () => (await byId(page, 'myProfile.changeLanguage').innerText()) === LANGUAGE_ROW[code],
+  );
+  // Nothing was drawn in another language on the way.
+  expect(await notedTexts(page)).toEqual({ tabs: [TAB_LABELS[code].join('|')], row: [LANGUAGE_ROW[code]] });
+}
+
+describe.each(VIEWPORTS)('the language switch on %s', (_, viewport) => {
+  it('draws the tabs and the profile in Norwegian from the choice on, then in English again', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await chooseLanguage(page, 'nb');
+    expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Kvitteringer');
+    await chooseLanguage(page, 'en');
+    expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Receipts');
     expect(errors).toEqual([]);
   });
 });
