@@ -92,6 +92,10 @@ export function fullscreenModalOptions(insets: EdgeInsets): StackNavigationOptio
     gestureDirection: 'vertical',
     cardStyle: {
       backgroundColor: colors.background,
+      // In a browser the card would be the window's full height below its top margin, and its
+      // bottom (a sticky Save button) would end below the window.
+      flex: 1,
+      minHeight: 0,
       overflow: 'hidden',
       borderTopLeftRadius: CARD_RADIUS,
       borderTopRightRadius: CARD_RADIUS,

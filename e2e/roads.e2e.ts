@@ -1,0 +1,506 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { storeSession } from './backend';
+import { launchBrowser, openPage } from './browser';
+import { serveFolder, type StaticSite } from './staticServer';
+
+// The roads a new user walks first, in the development build on the fixture backend: back through
+// the stacks level by level, screens that hide what lies beneath them, the place search, the
+// connector filter and the language switch. Each road runs in a phone window and a desktop one.
+let site: StaticSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  site = await serveFolder('dist-fixtures');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const VIEWPORTS = [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const;
+
+const OSLO = { latitude: 59.913, longitude: 10.752 };
+
+type Tab = 'MyChargers' | 'PublicChargers' | 'MyProfile';
+
+// Screens under the one in front stay in the page: take the shown element, the last one drawn.
+const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+async function signedIn(viewport: BrowserContextOptions['viewport']) {
+  const opened = await openPage(browser, { viewport, geolocation: OSLO, permissions: ['geolocation'] });
+  await storeSession(opened.page, 'fixture-token', 'fixture-user');
+  await opened.page.goto(site.url);
+  await byId(opened.page, 'tabs').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** Resolves once the check comes true; fails with `what` after `timeoutMs`. */
+async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error(`not in time: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The element is the one the user sees and touches: the point at the middle of its part inside the
+ * window hits it, something inside it or what it lies on, not a screen drawn over it.
+ */
+async function inFront(page: Page, testID: string): Promise<boolean> {
+  const shown = byId(page, testID);
+  if ((await shown.count()) === 0) return false;
+  return shown.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    // A hit on an ancestor is a part the touch passes through, as a row that leaves touches to its parent.
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+}
+
+const gone = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).filter({ visible: true }).count()) === 0;
+
+const tabSelected = async (page: Page, tab: Tab) =>
+  (await page.getByTestId(`tab.${tab}`).getAttribute('aria-selected')) === 'true';
+
+interface Level {
+  /** Pressed on the level before to come here. */
+  open: string;
+  /** Stands for the screen of this level; in front while it is open. */
+  screen: string;
+  /** Pressed here to go back a level; the header's back button unless said. */
+  back?: string;
+}
+
+interface Road {
+  name: string;
+  tab: Tab;
+  /** The screen the road starts from, in front after the last step back. */
+  start: string;
+  levels: Level[];
+}
+
+const ROADS: Road[] = [
+  {
+    name: "a charger's advanced settings",
+    tab: 'MyChargers',
+    start: 'myChargersScreen',
+    levels: [
+      { open: 'chargerItem.SOLBERG-KRAFT-1', screen: 'findMyChargerScreen', back: 'findMyChargerScreen.closeButton' },
+      { open: 'findMyChargerScreen.settingsButton', screen: 'chargerSettingsScreen' },
+      { open: 'chargerSettings.advanced', screen: 'advancedChargerSettingsScreen' },
+    ],
+  },
+  {
+    name: "a charger's charging cost, through its usage",
+    tab: 'MyChargers',
+    start: 'myChargersScreen',
+    levels: [
+      { open: 'chargerItem.SOLBERG-KRAFT-1', screen: 'findMyChargerScreen', back: 'findMyChargerScreen.closeButton' },
+      { open: 'findMyChargerScreen.settingsButton', screen: 'chargerSettingsScreen' },
+      { open: 'chargerSettings.usage', screen: 'chargerUsageScreen' },
+      { open: 'chargerUsage.cost', screen: 'chargerCostScreen' },
+    ],
+  },
+  {
+    name: 'a receipt',
+    tab: 'MyProfile',
+    start: 'myProfile.receipts',
+    levels: [
+      { open: 'myProfile.receipts', screen: 'receipts-tab-UNCLASSIFIED' },
+      // The receipt opens over the tabs, closed from its own header.
+      { open: 'swipe-row-1', screen: 'receipt-note', back: 'header.close' },
+    ],
+  },
+];
+
+describe.each(VIEWPORTS)('going back on %s', (_, viewport) => {
+  it.each(ROADS)('returns from $name level by level in the same tab', async ({ tab, start, levels }) => {
+    const { page, errors } = await signedIn(viewport);
+    await byId(page, `tab.${tab}`).click();
+    await until(`${start} in front`, () => inFront(page, start), 15000);
+
+    const before = [start, ...levels.map(({ screen }) => screen)];
+    for (const [depth, { open, screen }] of levels.entries()) {
+      await byId(page, open).click();
+      await until(`${screen} in front`, () => inFront(page, screen));
+      // The new screen covers the one it came from.
+      expect([before[depth], await inFront(page, before[depth]), await tabSelected(page, tab)]).toEqual([
+        before[depth],
+        false,
+        true,
+      ]);
+    }
+
+    for (let depth = levels.length; depth > 0; depth -= 1) {
+      const { screen, back = 'header.back' } = levels[depth - 1];
+      const previous = before[depth - 1];
+      await byId(page, back).click();
+      await until(
+        `back from ${screen} to ${previous}`,
+        async () => (await gone(page, screen)) && inFront(page, previous),
+      );
+      expect([previous, await tabSelected(page, tab)]).toEqual([previous, true]);
+    }
+
+    expect(errors).toEqual([]);
+  });
+});
+
+// Whether a screen lets anything beneath it show through, told by pixels. The screen is the highest
+// element around its marker that holds no header control, so the header lies outside it. Every
+// branch of the page beside the screen's own line of ancestors is inverted for a second
+// screenshot: the map, the screens under it, the tabs. Inside the screen's box the two shots are
+// equal only if none of those reach the window there; any layer beneath that shows through, even
+// faintly, comes out changed. The screen's own ancestors (the card it is drawn on) stay as they are.
+const MARKS = {
+  headerControls: '[data-testid="header.back"], [data-testid="header.close"], [data-testid="modal.close"]',
+  screen: 'data-opacity-screen',
+  inverted: 'data-opacity-inverted',
+};
+type Marks = typeof MARKS;
+
+// The functions the page runs are passed as written: no destructuring or async, which the test's
+// build turns into calls of helpers the page does not have.
+
+interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Marks the screen around the marker element and answers its box inside the window, in whole
+ * pixels, with how far the screen reaches below the window.
+ */
+function markScreen(marker: Element, marks: Marks): Clip & { below: number } {
+  let screen = marker;
+  while (screen.parentElement && !screen.parentElement.querySelector(marks.headerControls)) {
+    screen = screen.parentElement;
+  }
+  screen.setAttribute(marks.screen, '');
+  const box = screen.getBoundingClientRect();
+  const x = Math.ceil(Math.max(box.left, 0));
+  const y = Math.ceil(Math.max(box.top, 0));
+  const right = Math.floor(Math.min(box.right, window.innerWidth));
+  const bottom = Math.floor(Math.min(box.bottom, window.innerHeight));
+  return { x, y, width: right - x, height: bottom - y, below: box.bottom - window.innerHeight };
+}
+
+/** Inverts what lies beside the screen's line; answers whether the map is among it. */
+function invertAround(marks: Marks): boolean {
+  for (let node = document.querySelector(`[${marks.screen}]`); node && node.parentElement; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      sibling.setAttribute(marks.inverted, sibling.style.filter);
+      sibling.style.filter = 'invert(1)';
+    }
+  }
+  const map = document.querySelector('[data-testid="publicChargersMap"]');
+  return map !== null && map.closest(`[${marks.inverted}]`) !== null;
+}
+
+function restoreAround(marks: Marks): void {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>(`[${marks.inverted}]`))) {
+    element.style.filter = element.getAttribute(marks.inverted) ?? '';
+    element.removeAttribute(marks.inverted);
+  }
+  document.querySelector(`[${marks.screen}]`)?.removeAttribute(marks.screen);
+}
+
+/** The pixels in which two PNG images of one size differ, decoded by the page's own canvas. */
+function differentPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  if (first.equals(second)) return Promise.resolve(0);
+  return page.evaluate(
+    (images) => {
+      const pixels = (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        return createImageBitmap(new Blob([bytes], { type: 'image/png' })).then((bitmap) => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          if (!context) throw new Error('no 2d canvas');
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        });
+      };
+      return Promise.all([pixels(images.one), pixels(images.two)]).then((decoded) => {
+        const a = decoded[0];
+        const b = decoded[1];
+        if (a.length !== b.length) return Math.max(a.length, b.length) / 4;
+        let count = 0;
+        for (let i = 0; i < a.length; i += 4) {
+          if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) count += 1;
+        }
+        return count;
+      });
+    },
+    { one: first.toString('base64'), two: second.toString('base64') },
+  );
+}
+
+const shoot = (page: Page, clip: Clip) => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+
+/** Two shots in a row alike: the screen has come to rest. */
+async function restingShot(page: Page, clip: Clip): Promise<Buffer> {
+  let last = await shoot(page, clip);
+  for (let tries = 0; tries < 50; tries += 1) {
+    const next = await shoot(page, clip);
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the screen does not come to rest');
+}
+
+/** The pixels of the screen around `marker` through which something beneath it shows. */
+async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip; below: number; pixels: number }> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const { below, ...box } = await byId(page, marker).evaluate(markScreen, MARKS);
+    const plain = await restingShot(page, box);
+    const mapInverted = await page.evaluate(invertAround, MARKS);
+    const inverted = await shoot(page, box);
+    await page.evaluate(restoreAround, MARKS);
+    if (!mapInverted) throw new Error(`${marker}: the map is not beside the screen`);
+    // The screen itself changed meanwhile: the pair tells nothing, so once more.
+    if (!(await shoot(page, box)).equals(plain)) continue;
+    return { box, below, pixels: await differentPixels(page, plain, inverted) };
+  }
+  throw new Error(`${marker}: the screen does not hold still`);
+}
+
+interface Backdrop {
+  name: string;
+  tab: Tab;
+  /** Pressed in turn from the tab's first screen. */
+  steps: string[];
+  /** Drawn on the screen once it is open. */
+  marker: string;
+}
+
+const CHARGER_SETTINGS = ['chargerItem.SOLBERG-KRAFT-1', 'findMyChargerScreen.settingsButton'];
+
+const BACKDROPS: Backdrop[] = [
+  {
+    name: 'Usage',
+    tab: 'MyChargers',
+    steps: [...CHARGER_SETTINGS, 'chargerSettings.usage'],
+    marker: 'chargerUsageScreen',
+  },
+  {
+    name: 'Charging cost',
+    tab: 'MyChargers',
+    steps: [...CHARGER_SETTINGS, 'chargerSettings.usage', 'chargerUsage.cost'],
+    marker: 'chargerCostScreen',
+  },
+  {
+    name: 'About charger',
+    tab: 'MyChargers',
+    steps: [...CHARGER_SETTINGS, 'chargerSettings.about'],
+    marker: 'aboutChargerScreen',
+  },
+  { name: 'My cars', tab: 'MyProfile', steps: ['myProfile.myCars'], marker: 'selectionSheet.cars' },
+  {
+    name: 'Choose model',
+    tab: 'MyProfile',
+    steps: ['myProfile.myCars', 'selectionSheet.cars.button', 'carBrandScreen.make.Arvella'],
+    marker: 'carModelScreen.model.arvella-cargo',
+  },
+  { name: 'Payment cards', tab: 'MyProfile', steps: ['myProfile.myCreditCards'], marker: 'selectionSheet.cards' },
+  {
+    name: 'Add card',
+    tab: 'MyProfile',
+    steps: ['myProfile.myCreditCards', 'selectionSheet.cards.button'],
+    marker: 'cardField',
+  },
+  {
+    name: 'Notifications',
+    tab: 'MyProfile',
+    steps: ['myProfile.notifications'],
+    marker: 'notificationsScreen.allNotifications',
+  },
+  {
+    name: 'Receipt settings',
+    tab: 'MyProfile',
+    steps: ['myProfile.receipts', 'receipts.edit'],
+    marker: 'receipts-settings-classify',
+  },
+  {
+    name: 'the delete-account sheet',
+    tab: 'MyProfile',
+    steps: ['myProfile.deleteAccount'],
+    marker: 'deleteAccountInfo',
+  },
+];
+
+describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
+  it.each(BACKDROPS)('$name hides the map and every screen beneath it', async ({ tab, steps, marker }) => {
+    const { page, errors } = await signedIn(viewport);
+    // The map has drawn its charge points before the screens open over it.
+    await page.locator('[data-testid^="chargePointMarker."]').first().waitFor({ state: 'attached', timeout: 15000 });
+    await byId(page, `tab.${tab}`).click();
+    for (const step of steps) await byId(page, step).click();
+    await until(`${marker} in front`, () => inFront(page, marker));
+
+    const { box, below, pixels } = await seeThroughPixels(page, marker);
+    // The screen fills the window below its header and ends inside it, so its bottom bar shows.
+    expect(box.width).toBeGreaterThan(viewport.width * 0.9);
+    expect(box.height).toBeGreaterThan(viewport.height * 0.4);
+    expect(below).toBeLessThanOrEqual(0);
+    expect(pixels).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each(VIEWPORTS)('the place search on %s', (_, viewport) => {
+  it('sends the map to a picked street and names it in the search bar', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await page.locator('[data-testid^="chargePointMarker."]').first().waitFor({ state: 'attached', timeout: 15000 });
+    expect(await page.getByTestId('destinationMarker').count()).toBe(0);
+
+    await byId(page, 'findCharger.search').click();
+    await until('the search field in front', () => inFront(page, 'searchLocationScreen.searchInput'));
+    await byId(page, 'searchLocationScreen.searchInput').fill('Stor');
+    await byId(page, 'locationRowItem.Storgata 12').click({ timeout: 10000 });
+
+    // The search closes onto the map, whose bar now names the place.
+    await until('the map back in front', async () => {
+      return (await gone(page, 'searchLocationScreen.searchInput')) && inFront(page, 'findCharger.search');
+    });
+    expect(await byId(page, 'findCharger.search').getAttribute('placeholder')).toBe('Storgata 12');
+
+    // The place's pin stands in the open part of the map, across from its middle: its tip is not
+    // under the search bar, the list sheet or the window's edge.
+    await until('the pin of the place shown', async () => {
+      const pin = byId(page, 'destinationMarker');
+      const map = await byId(page, 'publicChargersMap').boundingBox();
+      if ((await pin.count()) === 0 || !map) return false;
+      return pin.evaluate(
+        (element, middle) => {
+          const box = element.getBoundingClientRect();
+          const tip = { x: box.left + box.width / 2, y: box.bottom - 8 };
+          if (Math.abs(tip.x - middle) > window.innerWidth * 0.15) return false;
+          const hit = document.elementFromPoint(tip.x, tip.y);
+          return hit !== null && element.contains(hit);
+        },
+        map.x + map.width / 2,
+      );
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+const CONNECTOR_TYPES = ['TYPE1', 'TYPE2_CABLE', 'TYPE2_SOCKET', 'CHADEMO', 'CCS'];
+const LIST_ROW =
+  '[data-testid^="publicChargePoint."]:not([data-testid="publicChargePoint.directions"])' +
+  ':not([data-testid="publicChargePoint.available"]):not([data-testid="publicChargePoint.open"])' +
+  ':not([data-testid="publicChargePoint.divider"])';
+
+/** The charge points of the list sheet, by id. */
+const listed = (page: Page) =>
+  page
+    .locator(LIST_ROW)
+    .filter({ visible: true })
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('publicChargePoint.', '')),
+    );
+
+/** Opens the filter, flips the given connector types and closes it again. */
+async function toggleConnectors(page: Page, types: string[]) {
+  await byId(page, 'chargePoints.filter').click();
+  await until('the filter in front', () => inFront(page, 'filterChargers.CHADEMO'));
+  for (const type of types) await byId(page, `filterChargers.${type}`).click();
+  await byId(page, 'header.close').click();
+  await until(
+    'the map back in front',
+    async () => (await gone(page, 'filterChargers.CHADEMO')) && inFront(page, 'chargePoints.filter'),
+  );
+}
+
+const sameList = (page: Page, ids: string[]) => async () => JSON.stringify(await listed(page)) === JSON.stringify(ids);
+
+describe.each(VIEWPORTS)('the connector filter on %s', (_, viewport) => {
+  it('narrows the list to chargers with a chosen connector type and widens it when cleared', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await page.locator(LIST_ROW).first().waitFor({ timeout: 15000 });
+
+    // With every type unchecked the search names none and finds every charger around.
+    await toggleConnectors(page, CONNECTOR_TYPES);
+    const everyCharger = ['SOLBERG-KRAFT-1', 'SOLBERG-KRAFT-2'];
+    await until('every charger listed', sameList(page, everyCharger));
+
+    // Only the charger with typed connectors has a CHAdeMO one.
+    await toggleConnectors(page, ['CHADEMO']);
+    await until('only the CHAdeMO charger listed', sameList(page, ['SOLBERG-KRAFT-1']));
+    expect(await byId(page, 'chargePoints.filterActive').isVisible()).toBe(true);
+
+    await toggleConnectors(page, ['CHADEMO']);
+    await until('every charger listed again', sameList(page, everyCharger));
+    expect(errors).toEqual([]);
+  });
+});
+
+const TAB_LABELS = {
+  en: ['My chargers', 'Public chargers', 'My profile'],
+  nb: ['Mine ladere', 'Offentlige ladere', 'Min profil'],
+};
+const LANGUAGE_ROW = { en: 'Change language', nb: 'Endre språk' };
+
+/** From now on the page notes every tab-bar labelling and language-row text it draws, in turn. */
+function noteTexts(): void {
+  const noted: { tabs: string[]; row: string[] } = { tabs: [], row: [] };
+  const add = (list: string[], text: string) => {
+    if (text && list[list.length - 1] !== text) list.push(text);
+  };
+  const note = () => {
+    const labels = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="tab."]')).map((tab) =>
+      tab.innerText.trim(),
+    );
+    add(noted.tabs, labels.join('|'));
+    const rows = document.querySelectorAll<HTMLElement>('[data-testid="myProfile.changeLanguage"]');
+    add(noted.row, rows.length ? rows[rows.length - 1].innerText.trim() : '');
+  };
+  Object.assign(window, { noted });
+  new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+}
+
+const notedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { noted: { tabs: string[]; row: string[] } }).noted);
+
+async function chooseLanguage(page: Page, code: 'en' | 'nb') {
+  await byId(page, 'tab.MyProfile').click();
+  await byId(page, 'myProfile.changeLanguage').click();
+  await until('the language list in front', () => inFront(page, `languageScreen.${code}`));
+  await page.evaluate(noteTexts);
+  await byId(page, `languageScreen.${code}`).click();
+  await until(`the tabs in ${code}`, async () => (await notedTexts(page)).tabs.at(-1) === TAB_LABELS[code].join('|'));
+  await byId(page, 'tab.MyProfile').click();
+  await until(
+    `the profile in ${code}`,
+    async () => (await byId(page, 'myProfile.changeLanguage').innerText()) === LANGUAGE_ROW[code],
+  );
+  // Nothing was drawn in another language on the way.
+  expect(await notedTexts(page)).toEqual({ tabs: [TAB_LABELS[code].join('|')], row: [LANGUAGE_ROW[code]] });
+}
+
+describe.each(VIEWPORTS)('the language switch on %s', (_, viewport) => {
+  it('draws the tabs and the profile in Norwegian from the choice on, then in English again', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await chooseLanguage(page, 'nb');
+    expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Kvitteringer');
+    await chooseLanguage(page, 'en');
+    expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Receipts');
+    expect(errors).toEqual([]);
+  });
+});
