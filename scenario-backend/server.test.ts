@@ -182,6 +182,14 @@ describe('switches', () => {
     await expect(api.getUser()).resolves.toMatchObject({ ok: true });
   });
 
+  it('fails only the next request to the given path', async () => {
+    const api = await signedIn();
+    await flip('fail-next', { status: 500, path: '/user/charging/start' });
+    await expect(api.getUser()).resolves.toMatchObject({ ok: true });
+    await expect(api.startCharging({ alias: 'plug7', forceBusiness: false })).resolves.toMatchObject({ status: 500 });
+    await expect(api.startCharging({ alias: 'plug7', forceBusiness: false })).resolves.toMatchObject({ ok: true });
+  });
+
   it('expires every token, and a new sign-in works again', async () => {
     const api = await signedIn();
     await flip('expire-tokens');

@@ -355,7 +355,11 @@ function control(world: World, path: string, method: string, body: Body): Answer
       switches.latencyMs = Math.max(0, Number(body.ms) || 0);
       return ok(switches);
     case '/fail-next':
-      switches.failNext = { status: Number(body.status) || 500, body: body.body ?? '' };
+      switches.failNext = {
+        status: Number(body.status) || 500,
+        body: body.body ?? '',
+        path: typeof body.path === 'string' ? body.path : undefined,
+      };
       return ok(switches);
     case '/expire-tokens':
       world.expireTokens();
@@ -404,8 +408,8 @@ export async function startScenarioBackend(options: ScenarioOptions = {}): Promi
       return;
     }
     const path = url.pathname.slice(basePath.length);
-    if (switches.failNext) {
-      const failure = switches.failNext;
+    const failure = switches.failNext;
+    if (failure && (failure.path === undefined || failure.path === path)) {
       switches.failNext = null;
       send(request, response, failure);
       return;

@@ -29,8 +29,8 @@ export interface Person {
 export interface Switches {
   /** Added before every answer to the app, ms. */
   latencyMs: number;
-  /** The next request of the app answers with this status (and body), once. */
-  failNext: { status: number; body: unknown } | null;
+  /** The next request of the app (to `path`, when given) answers with this status and body, once. */
+  failNext: { status: number; body: unknown; path?: string } | null;
   /** A start is refused with "Debt". */
   debt: boolean;
   /** The incomplete payments list one unpaid session. */
