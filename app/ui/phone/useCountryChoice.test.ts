@@ -8,6 +8,7 @@ const valueOf = (code: string) => getCountryCodeValueList([code])[0];
 describe('useCountryChoice', () => {
   it.each([
     ['keeps a choice that the new list still holds', ['NO', 'SE', 'DK'], 'SE'],
+    ['keeps the choice while the list is loaded again', [], 'SE'],
     ['goes back to the device country when the new list lacks the choice', ['NO', 'DK'], 'NO'],
     ['has none when the new list holds neither', ['DK'], undefined],
   ])('%s', async (_name, nextList, expected) => {

@@ -5,7 +5,8 @@ import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeVal
 /**
  * The calling code chosen in a phone-number field. It starts at the device's country (none when
  * the list lacks it). A new list of countries (after a sign-out, say) keeps the user's choice when
- * it still holds it, else starts again at the device's country.
+ * it still holds it, else starts again at the device's country; while the list is being loaded
+ * again (empty), the choice stands.
  */
 export function useCountryChoice(countryCodes: readonly string[], region: string | null) {
   const [choice, setChoice] = useState<CountryCodeValue | null>(null);
@@ -13,12 +14,14 @@ export function useCountryChoice(countryCodes: readonly string[], region: string
   if (listShown !== countryCodes) {
     setListShown(countryCodes);
     const values = getCountryCodeValueList(countryCodes);
-    setChoice(
-      (current) =>
+    setChoice((current) => {
+      if (values.length === 0) return current;
+      return (
         values.find((value) => value.countryCode === current?.countryCode) ??
         values.find((value) => value.countryCode === region) ??
-        null,
-    );
+        null
+      );
+    });
   }
   return [choice, setChoice] as const;
 }
