@@ -80,6 +80,12 @@ describe('sign-up and sign-in', () => {
     await expect(api.getUser()).resolves.toMatchObject({ ok: false, status: 401 });
   });
 
+  it('ends the sign-in on logout', async () => {
+    const api = await signedIn();
+    await expect(api.logoutUser()).resolves.toMatchObject({ ok: true });
+    await expect(api.getUser()).resolves.toMatchObject({ status: 401 });
+  });
+
   it('refuses a token used with another user id', async () => {
     const api = await signedIn();
     api.setUserId('a1b2c3');

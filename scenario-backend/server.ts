@@ -51,6 +51,7 @@ interface Request {
   query: URLSearchParams;
   body: unknown;
   userId: string;
+  token: string;
 }
 /** An answer: a status and a body (JSON, or a bare text as the backend sends some refusals). */
 interface Answer {
@@ -111,7 +112,14 @@ function routes(world: World): [string, RegExp, Handler][] {
     ['GET', /^\/user\/profile$/, (request) => ok(profile(request))],
     ['POST', /^\/user\/(?:edit|register)$/, (request) => changeProfile(request, (p) => Object.assign(p, request.body))],
     ['PUT', /^\/user\/edit\/locale$/, (request) => changeProfile(request, (p) => Object.assign(p, request.body))],
-    ['POST', /^\/user\/logout$/, () => ok()],
+    [
+      'POST',
+      /^\/user\/logout$/,
+      ({ token }) => {
+        world.signOut(token);
+        return ok();
+      },
+    ],
     [
       'POST',
       /^\/user\/deletionRequest$/,
@@ -416,8 +424,8 @@ export async function startScenarioBackend(options: ScenarioOptions = {}): Promi
     }
     const key = `${method} ${path}`;
     let userId = '';
+    const token = (headerOf(request, 'x-authorization') ?? '').replace(/^Bearer /, '');
     if (!SIGNED_OUT.has(key) && !path.startsWith('/anonymous/')) {
-      const token = (headerOf(request, 'x-authorization') ?? '').replace(/^Bearer /, '');
       const owner = token ? world.userOfToken(token) : undefined;
       const claimed = headerOf(request, 'x-user');
       if (!owner || !world.person(owner) || (claimed && claimed !== owner)) {
@@ -433,7 +441,7 @@ export async function startScenarioBackend(options: ScenarioOptions = {}): Promi
       return;
     }
     const match = (route[1].exec(path) ?? []).slice(1);
-    send(request, response, route[2]({ method, path, query: url.searchParams, body, userId }, match));
+    send(request, response, route[2]({ method, path, query: url.searchParams, body, userId, token }, match));
   };
 
   const server: Server = createServer((request, response) => {
