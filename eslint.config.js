@@ -58,6 +58,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The scenario backend's entry runs under plain Node.
+    files: ['scenario-backend/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: TESTS,
     rules: {

@@ -28,11 +28,13 @@ describe('the fixture build', () => {
 
   it('restores a stored session, loads the profile and reaches the tabs without an error', async () => {
     const { page, errors } = await openPage(browser);
+    // The page's clock is the test's: the 15-second charging-status poll is run at once, not waited for.
+    await page.clock.install();
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(site.url);
     await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
-    // The 15-second charging-status poll runs once more on the fixture backend without an error.
-    await page.waitForTimeout(16000);
+    await page.clock.runFor(16000);
+    await page.getByTestId('findChargerScreen').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -95,4 +97,48 @@ describe('the fixture build', () => {
     await later.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
     expect(laterErrors).toEqual([]);
   });
+
+  it("charges at the owner's home charger: live energy on the status screen, and the stop adds a receipt", async () => {
+    const { page, errors } = await openPage(browser, { locale: 'en-NO' });
+    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await page.clock.install();
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(site.url);
+    await visible('tab.MyChargers').click({ timeout: 30000 });
+    await visible('chargerItem.SOLBERG-KRAFT-1').click();
+    await visible('connectorGridItem.plug3').click();
+    await visible('connectorSlide.action').getByText('Start charging').click();
+    await visible('connectorSlide').getByText('Charging', { exact: true }).waitFor({ timeout: 15000 });
+    await visible('connectorSlide.close').click();
+
+    // The charger's status screen follows the session: the power now, and the energy growing as
+    // the page's clock runs on ten minutes.
+    await visible('findMyChargerScreen.settingsButton').click();
+    await visible('chargerSettings.status').click();
+    await expect(visible('chargerStatus.status').innerText()).resolves.toMatch(/3 kW/);
+    const before = await visible('chargerStatus.energy').innerText();
+    await page.clock.runFor(10 * 60_000);
+    await expect(visible('chargerStatus.energy').innerText()).resolves.toMatch(/\+0\.5 kWh/);
+    expect(before).toMatch(/\+0 kWh/);
+    const back = () => page.getByTestId('header.back').filter({ visible: true }).last().click();
+    await back();
+    await visible('chargerSettingsScreen').waitFor();
+    await back();
+
+    // Stopped, the session is a receipt.
+    await visible('connectorGridItem.plug3').click();
+    await visible('connectorSlide.action').getByText('Stop charging').click();
+    await visible('alert').getByText('Yes', { exact: true }).click();
+    await visible('connectorSlide.action').getByText('Start charging').waitFor({ timeout: 15000 });
+    await visible('connectorSlide.close').click();
+    // The list holds it last, after the canned history: scrolled to its end, it is there.
+    await visible('tab.MyProfile').click();
+    await visible('myProfile.receipts').click();
+    await page.getByText('January (2015)').first().waitFor({ timeout: 15000 });
+    const receipt = visible('swipe-row-90001');
+    await page.mouse.move(195, 400);
+    for (let turn = 0; turn < 200 && (await receipt.count()) === 0; turn += 1) await page.mouse.wheel(0, 5000);
+    await receipt.first().waitFor();
+    expect(errors).toEqual([]);
+  }, 90000);
 });

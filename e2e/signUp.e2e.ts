@@ -17,7 +17,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function enterNumber(page: Page, country: string, number: string) {
   await byId(page, 'phoneInputField.countryCodeDropdown').click();
@@ -45,6 +45,24 @@ describe('signing up on the fixture build', () => {
     // Six characters typed into the first box spread over the six and send themselves.
     await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123');
     await byId(page, 'findChargerScreen').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('signs in again after a sign-out, still on the fixture backend', async () => {
+    const { page, errors } = await openPage(browser);
+    const signIn = async () => {
+      await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+      await enterNumber(page, 'Sweden', '701234567');
+      await byId(page, 'signUpScreen.submitButton').click();
+      await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123', { timeout: 10000 });
+      await byId(page, 'findChargerScreen').waitFor({ timeout: 15000 });
+    };
+    await page.goto(site.url);
+    await signIn();
+    await byId(page, 'tab.MyProfile').click();
+    await byId(page, 'myProfile.logout').click();
+    await byId(page, 'alert').getByText('Log out', { exact: true }).click();
+    await signIn();
     expect(errors).toEqual([]);
   });
 });

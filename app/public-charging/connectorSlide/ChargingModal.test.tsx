@@ -25,11 +25,13 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openOverlay() {
-  const started = startWorkerStore(fakeApi().api, {
-    // The search result is fresher than what the host holds.
-    findCharger: { data: [{ ...chargepoint, aliasMap: { A1: { ...chargepoint.aliasMap!.A1, status: 'PREPARING' } } }] },
-  });
+async function openOverlay({
+  fake = fakeApi(),
+  // The search result is fresher than what the host holds.
+  stored = { ...chargepoint, aliasMap: { A1: { ...chargepoint.aliasMap!.A1, status: 'PREPARING' } } } as ChargePoint,
+  selectedConnector = { id: 'conn-1' } as Parameters<typeof ChargingModal>[0]['selectedConnector'],
+} = {}) {
+  const started = startWorkerStore(fake.api, { findCharger: { data: [stored] } });
   const backHandlers: (() => boolean | null | undefined)[] = [];
   const removeBackHandler = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -45,7 +47,7 @@ async function openOverlay() {
           <ChargingModal
             navigation={navigation}
             chargepoint={chargepoint}
-            selectedConnector={{ id: 'conn-1' }}
+            selectedConnector={selectedConnector}
             onCloseConnectorModal={onCloseConnectorModal}
           />
         </ThemeProvider>
@@ -64,6 +66,23 @@ it('shows the connector as the store knows it and turns the slide requests into 
   expect(overlay.navigation.navigate.mock.calls).toEqual([['MyCards'], ['MyCars']]);
   await fireEvent.press(screen.getByTestId('connectorSlide.close'));
   expect(overlay.onCloseConnectorModal).toHaveBeenCalledTimes(1);
+});
+
+it('starts at the pressed connector by its alias, though the stored entries carry no name', async () => {
+  const fake = fakeApi();
+  // As the backend lists them: keyed by alias, without a name, and the 22 kW plug not listed first.
+  const aliasMap = {
+    slow: { id: 'conn-0', connector: 2, status: 'AVAILABLE', power: 3 },
+    fast: { id: 'conn-1', connector: 1, status: 'AVAILABLE', power: 22 },
+  };
+  await openOverlay({
+    fake,
+    stored: { ...chargepoint, isFacility: false, aliasMap },
+    selectedConnector: { id: 'conn-1' },
+  });
+  expect(screen.getByTestId('connectorSlide.power')).toHaveTextContent(/22/);
+  await fireEvent.press(screen.getByTestId('connectorSlide.action'));
+  expect(fake.callsOf('startCharging')).toEqual([[expect.objectContaining({ alias: 'fast' })]]);
 });
 
 it('closes on the hardware back button, consuming the press', async () => {

@@ -71,10 +71,12 @@ export default function ChargingModal({
   const insets = useSafeAreaInsets();
   const chargepoint = useStoredChargePoint(given);
   const getChargerData = useAction(ChargingActions.getChargerData);
-  // A connector the charge point no longer lists is still shown as the host knew it.
-  const connector =
-    Object.values(chargepoint.aliasMap ?? {}).find((entry) => entry.id === selectedConnector.id) ??
-    ({ connector: 0, ...selectedConnector } as Connector);
+  // The stored entry carries no name: it keeps its alias, which a start sends. A connector the
+  // charge point no longer lists is still shown as the host knew it.
+  const listed = Object.entries(chargepoint.aliasMap ?? {}).find(([, entry]) => entry.id === selectedConnector.id);
+  const connector = listed
+    ? { ...listed[1], name: selectedConnector.name ?? listed[0] }
+    : ({ connector: 0, ...selectedConnector } as Connector);
 
   useInterval(() => getChargerData(chargepoint.id), OVERLAY_POLL_MS);
 

@@ -151,25 +151,31 @@ describe('following a session', () => {
     expect(screen.getByText('0:05:07')).toBeTruthy();
   });
 
+  // The user's own home charger; a public charger that is no facility has no eco settings to read.
+  const owned = { myChargers: { receivingAccess: [{ token: { accessId: 'a1', role: 'OWNER' }, chargePoint: home }] } };
   it.each([
-    ['a home charger', 3, home],
-    ['a facility', 2, facility],
-  ])('polls %s for %p things per cycle, each second for a minute, then every five', async (_, things, chargepoint) => {
-    const slide = await openSlide({ chargepoint });
-    const polled: string[] = [
-      ChargingTypes.STATUS_CHARGING,
-      ChargingTypes.GET_CHARGER_DATA,
-      MyChargersTypes.GET_SMART_CHARGING_SETTINGS,
-    ];
-    const polls = () => slide.ofType(ChargingTypes.GET_CHARGER_DATA).length;
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(polls()).toBe(3);
-    expect(slide.seen.filter((action) => polled.includes(action.type))).toHaveLength(3 * things);
-    await act(() => jest.advanceTimersByTimeAsync(57000));
-    const atOneMinute = polls();
-    await act(() => jest.advanceTimersByTimeAsync(20000));
-    expect(polls() - atOneMinute).toBe(4);
-  });
+    ['a home charger of the user', 3, home, owned],
+    ['a home charger of someone else', 2, home, undefined],
+    ['a facility', 2, facility, undefined],
+  ])(
+    'polls %s for %p things per cycle, each second for a minute, then every five',
+    async (_, things, chargepoint, preloaded) => {
+      const slide = await openSlide({ chargepoint, preloaded: preloaded as Preloaded | undefined });
+      const polled: string[] = [
+        ChargingTypes.STATUS_CHARGING,
+        ChargingTypes.GET_CHARGER_DATA,
+        MyChargersTypes.GET_SMART_CHARGING_SETTINGS,
+      ];
+      const polls = () => slide.ofType(ChargingTypes.GET_CHARGER_DATA).length;
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(polls()).toBe(3);
+      expect(slide.seen.filter((action) => polled.includes(action.type))).toHaveLength(3 * things);
+      await act(() => jest.advanceTimersByTimeAsync(57000));
+      const atOneMinute = polls();
+      await act(() => jest.advanceTimersByTimeAsync(20000));
+      expect(polls() - atOneMinute).toBe(4);
+    },
+  );
 
   it('shows a lost connection without icon or button, with the power card even during a session', async () => {
     await openSlide({ chargepoint: { ...facility, hbTimeout: true }, status: 'CHARGING', transaction: session });

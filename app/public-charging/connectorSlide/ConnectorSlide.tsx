@@ -68,8 +68,13 @@ export default function ConnectorSlide(props: ConnectorSlideOwnProps) {
   const overrideSmartCharging = useAction(ChargingActions.overrideSmartCharging);
   const dispatchOverrideSmartCharging = (chargePointId: string, connectorId: string) =>
     overrideSmartCharging(chargePointId, connectorId);
+  // Eco settings are kept for the user's own chargers only: a public charger has none to read, and
+  // asking would record a missing charger on every poll.
+  const isUsersCharger = useAppSelector((state) => !!MyChargersSelectors.getCharger(state, given.id));
   const getSmartChargingSettings = useAction(MyChargersActions.getSmartChargingSettings);
-  const dispatchGetSmartChargingSettings = (chargerId: string) => getSmartChargingSettings(chargerId);
+  const dispatchGetSmartChargingSettings = (chargerId: string) => {
+    if (isUsersCharger) getSmartChargingSettings(chargerId);
+  };
 
   return (
     <ConnectorSlideComponent

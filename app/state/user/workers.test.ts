@@ -146,6 +146,8 @@ describe('sign-in and sign-out', () => {
     app.dispatch(UserProfileActions.request());
     await waitUntil(() => app.state().user.data !== null);
     const flagClient = app.state().app.featureToggleClient as { destroyed: boolean };
+    const client = app.state().app.api;
+    expect(client).not.toBeNull();
 
     app.dispatch(AuthActions.logout());
     expect(app.state().auth).toMatchObject({ token: null, userId: null, apiInitialized: false });
@@ -161,7 +163,9 @@ describe('sign-in and sign-out', () => {
     const { app: appSlice, user, ...rest } = app.state();
     const { app: initialApp, user: initialUser, ...initialRest } = initial;
     expect(rest).toEqual(initialRest);
-    expect(appSlice).toEqual({ ...initialApp });
+    // The running client stays, so that signing in again goes through it.
+    expect({ ...appSlice, api: null }).toEqual(initialApp);
+    expect(appSlice.api).toBe(client);
     // The start-up that follows marks the restore done again.
     expect(user).toEqual({ ...initialUser, rehydrating: false });
   });

@@ -107,6 +107,9 @@ export function* logout(api: ApiClient) {
   yield delay(SHORT_WAIT_MS);
   yield put(AppActions.killFeatureToggleClient());
   yield put(AppActions.clearData());
+  // The client this process runs on stays: the next sign-in goes through it (in a fixture build,
+  // the fixture backend, not a fresh client for the production address).
+  yield put(AppActions.api(api));
   yield put(UserProfileActions.startup());
 }
 

@@ -63,6 +63,17 @@ describe('useCountryCodes', () => {
     expect(secondsOfRequests()).toEqual([]);
   });
 
+  test('asks again when a sign-out clears the stored codes under the open screen', async () => {
+    const { store, wrapper, secondsOfRequests } = countryCodeStore([['SE']], { countryCodes: ['NO', 'SE'] });
+
+    const { result } = await renderHook(() => useCountryCodes(), { wrapper });
+    await act(() => store.dispatch(AppActions.clearData()));
+    await wait(1);
+
+    expect(secondsOfRequests()).toEqual([0]);
+    expect(result.current).toEqual(['SE']);
+  });
+
   test('answers an empty list until the codes arrive', async () => {
     const { wrapper } = countryCodeStore(['fail', ['DK']]);
 

@@ -17,7 +17,7 @@ const selectError = (state: RootState) => state.app.countryCodesError;
 const selectTries = (state: RootState) => state.app.countryCodesNrOfTries;
 
 /**
- * The backend's country codes, an empty list until they are there. Loads them when nobody has,
+ * The backend's country codes, an empty list until they are there. Loads them whenever none are there,
  * and after a failure asks again after n × n seconds, n being the number of requests so far.
  */
 export function useCountryCodes(): readonly CountryCode[] {
@@ -27,11 +27,12 @@ export function useCountryCodes(): readonly CountryCode[] {
   const error = useAppSelector(selectError);
   const tries = useAppSelector(selectTries);
 
-  // Only on the first render: later requests come from the retry timer.
+  // Whenever there are none: at the first render, and after a sign-out has cleared them under an
+  // open sign-up screen. After a failure the retry timer asks again.
   useEffect(() => {
-    if (!codes && !fetching) dispatch(AppActions.countryCodes());
+    if (!codes && !fetching && !error) dispatch(AppActions.countryCodes());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [codes]);
 
   useEffect(() => {
     if (!error || fetching) return undefined;

@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { storeSession } from './backend';
+import { launchBrowser, openPage } from './browser';
+import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+import { serveFolder, type StaticSite } from './staticServer';
+
+// The faults a real network brings, on the release build against the scenario backend: a slow
+// backend, a failing request, expired sign-ins, a debt and unpaid sessions.
+let site: StaticSite;
+let browser: Browser;
+let backend: RunningScenario | undefined;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([serveFolder('dist'), launchBrowser()]);
+});
+
+afterEach(async () => {
+  await backend?.close();
+  backend = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+// The seeded driver, who has no payment card; the 22 kW plug of a charge point on the map.
+const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
+const CHARGE_POINT = 'SOLBERG-KRAFT-1';
+const CONNECTOR = 'plug7';
+const SLOW = { timeout: 30000 };
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** A fresh backend with the given start options, and the driver signed in on the release build. */
+async function signedIn(options: string[] = []) {
+  const running = await startScenario(options);
+  backend = running;
+  const login = await fetch(`${running.origin}/services/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: DRIVER, password: SMS_CODE }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const { page } = await openPage(browser, {
+    locale: 'en-NO',
+    geolocation: { latitude: 59.913, longitude: 10.752 },
+    permissions: ['geolocation'],
+  });
+  const errors = appErrors(page);
+  await forwardToScenario(page, site.url, running);
+  await storeSession(page, token, DRIVER);
+  await page.goto(site.url);
+  await byId(page, 'findChargerScreen').waitFor(SLOW);
+  return { page, errors, backend: running };
+}
+
+async function openConnector(page: Page) {
+  await byId(page, `publicChargePoint.${CHARGE_POINT}`).click(SLOW);
+  await byId(page, `connectorGridItem.${CONNECTOR}`).click();
+  await byId(page, 'connectorSlide').waitFor();
+}
+
+/** Start pressed, the slide settles on a running session: no spinner, and a stop offered. */
+async function startAndSettle(page: Page) {
+  await byId(page, 'connectorSlide.action').getByText('Start charging').click();
+  await byId(page, 'connectorSlide').getByText('Charging', { exact: true }).waitFor(SLOW);
+  await byId(page, 'connectorSlide.action').getByText('Stop charging').waitFor(SLOW);
+  await expect(byId(page, 'connectorSlide.busy').count()).resolves.toBe(0);
+}
+
+describe('faults on the release build against the scenario backend', () => {
+  it('starts and settles a session while every answer takes 3 seconds', async () => {
+    const { page, errors, backend: running } = await signedIn();
+    await openConnector(page);
+    await running.flip('latency', { ms: 3000 });
+    await startAndSettle(page);
+    expect(errors).toEqual([]);
+  }, 120000);
+
+  it('explains a start that fails, and starts on the next press', async () => {
+    const { page, errors, backend: running } = await signedIn();
+    await openConnector(page);
+    await running.flip('fail-next', { status: 500, path: '/user/charging/start' });
+    await byId(page, 'connectorSlide.action').getByText('Start charging').click();
+    const alert = byId(page, 'alert');
+    await alert.getByText("Couldn't start charging").waitFor(SLOW);
+    await alert.getByText('Something went wrong. Try again or choose another charger.').waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(byId(page, 'connectorSlide.busy').count()).resolves.toBe(0);
+
+    await startAndSettle(page);
+    expect(errors).toEqual([]);
+  }, 120000);
+
+  it('signs out cleanly when the sign-in has expired, leaving no alert over the sign-up screen', async () => {
+    const { page, errors, backend: running } = await signedIn();
+    await running.flip('expire-tokens');
+    // The next request of the app (the 15-second status poll at the latest) meets the 401.
+    await byId(page, 'tab.MyProfile').click();
+    await byId(page, 'signUpScreen.submitButton').waitFor(SLOW);
+    // Anything that would pop up over the screen does so right after the sign-out.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  }, 120000);
+
+  it('asks for the unpaid sessions when a start is refused for debt', async () => {
+    const { page, errors, backend: running } = await signedIn();
+    await openConnector(page);
+    await running.flip('debt');
+    await running.flip('payments-due');
+    await byId(page, 'connectorSlide.action').getByText('Start charging').click();
+    await byId(page, 'paymentDue.pay').waitFor(SLOW);
+    await expect(page.getByText('Unpaid sessions').first().isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  }, 120000);
+
+  it('shows the payments due at launch and again on a connector, and the app goes on after Later', async () => {
+    const { page, errors } = await signedIn(['--payments-due']);
+    const later = () => page.getByText('Later', { exact: true }).filter({ visible: true }).click();
+    await byId(page, 'paymentDue.pay').waitFor(SLOW);
+    await page.getByText('To pay: NOK 42.50').waitFor();
+    await later();
+    await openConnector(page);
+    await byId(page, 'paymentDue.pay').waitFor(SLOW);
+    await later();
+    await byId(page, 'connectorSlide.action').getByText('Start charging').waitFor();
+    expect(errors).toEqual([]);
+  }, 120000);
+});

@@ -1,0 +1,93 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+// The scenario backend for browser tests: its own process on a free loopback port, and the
+// release build's backend requests forwarded to it.
+
+export interface RunningScenario {
+  /** Where the server listens, e.g. "http://127.0.0.1:40123". */
+  origin: string;
+  /** Sets one switch (latency, fail-next, expire-tokens, debt, payments-due). */
+  flip(name: string, body?: object): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const SMS_CODE = '123456';
+
+/** Starts `node scenario-backend/main.js` on a free port, with the given start options. */
+export async function startScenario(options: string[] = []): Promise<RunningScenario> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(__dirname, '..', 'scenario-backend', 'main.js'), '--port', '0', ...options],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const origin = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const found = /on (http:\/\/[^/\s]+)\//.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`scenario backend exited with ${code}`)));
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    origin,
+    async flip(name, body = {}) {
+      const answer = await fetch(`${origin}/__scenario/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`switch ${name} answered ${answer.status}`);
+    },
+    async close() {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/**
+ * The release build talks to the production host: each of its requests under "/services/" is sent
+ * on to the scenario backend instead and answered with what it says, so none leaves the machine.
+ * Returns the backend paths asked, in order ("GET /user/profile" ...).
+ */
+export async function forwardToScenario(page: Page, siteUrl: string, backend: RunningScenario): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(
+    (url) => !url.href.startsWith(siteUrl) && url.pathname.startsWith('/services/'),
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      asked.push(`${route.request().method()} ${pathname.replace(/^\/services/, '')}`);
+      try {
+        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: 30000 });
+        await route.fulfill({ response });
+      } catch {
+        // The page went away while the answer was on its way.
+        await route.abort('connectionfailed').catch(() => undefined);
+      }
+    },
+  );
+  return asked;
+}
+
+const BACKEND_ANSWERED = /^Failed to load resource: the server responded with a status of \d+/;
+
+/**
+ * Every page error and console error of the page, as `openPage` collects them, except Chromium's
+ * own log line for a backend answer with an error status: "no session" (404), "USER EXISTS",
+ * a refused token are answers the app reads, not faults of the page. A failed load of anything
+ * else still counts.
+ */
+export function appErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const fromBackend = new URL(message.location().url || 'about:blank').pathname.startsWith('/services/');
+    if (fromBackend && BACKEND_ANSWERED.test(message.text())) return;
+    errors.push(`console error: ${message.text()}`);
+  });
+  return errors;
+}

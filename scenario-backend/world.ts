@@ -1,0 +1,148 @@
+// What the scenario backend knows and remembers: people, their sign-ins, chargers, sessions and
+// receipts. It starts from the app's fixture data and changes only through the backend's operations.
+import type {
+  ChargePoint,
+  Connector,
+  IncompletePayment,
+  MyChargerLists,
+  Transaction,
+  UserProfile,
+} from '../app/services';
+import { chargePointFixture } from '../app/fixtures/chargePointFixture';
+import { chargePointsFixture } from '../app/fixtures/chargePointsFixture';
+import { createChargingSessions, type StartRefusal } from '../app/fixtures/chargingSession';
+import { myChargersFixture } from '../app/fixtures/myChargersFixture';
+import { newUserFixture } from '../app/fixtures/newUserFixture';
+import { transactionsFixture } from '../app/fixtures/transactionsFixture';
+import { userFixture } from '../app/fixtures/userFixture';
+
+/** A copy that this backend may change: the fixtures themselves are frozen and shared. */
+const own = <T>(value: T): T => structuredClone(value) as T;
+
+export interface Person {
+  profile: UserProfile;
+  myChargers: MyChargerLists;
+  receipts: Transaction[];
+  favorites: Set<string>;
+}
+
+export interface Switches {
+  /** Added before every answer to the app, ms. */
+  latencyMs: number;
+  /** The next request of the app (to `path`, when given) answers with this status and body, once. */
+  failNext: { status: number; body: unknown; path?: string } | null;
+  /** A start is refused with "Debt". */
+  debt: boolean;
+  /** The incomplete payments list one unpaid session. */
+  paymentsDue: boolean;
+}
+
+export type World = ReturnType<typeof createWorld>;
+
+/** A fresh world from the fixtures; the clock is injectable for tests. */
+export function createWorld(now: () => number = Date.now, smsCode = '123456') {
+  const chargePoints: ChargePoint[] = own([...chargePointsFixture(), chargePointFixture()]) as unknown as ChargePoint[];
+  const people = new Map<string, Person>();
+  const tokens = new Map<string, string>();
+  const sessions = createChargingSessions(() => chargePoints, now);
+  const switches: Switches = { latencyMs: 0, failNext: null, debt: false, paymentsDue: false };
+  let nextId = 1;
+
+  const addPerson = (profile: UserProfile, myChargers: MyChargerLists, receipts: Transaction[]) => {
+    people.set(profile.id, { profile, myChargers, receipts, favorites: new Set() });
+  };
+  addPerson(
+    own(userFixture()) as unknown as UserProfile,
+    own(myChargersFixture()) as unknown as MyChargerLists,
+    own(transactionsFixture()) as unknown as Transaction[],
+  );
+  // Signed up but not yet through the profile.
+  addPerson(own(newUserFixture()) as unknown as UserProfile, { receivingAccess: [], givingAccess: [] }, []);
+
+  const personByPhone = (phone: string) => [...people.values()].find((person) => person.profile.phonenr === phone);
+  const chargePoint = (id: string) => chargePoints.find((point) => point.id === id);
+  /** The charge point of an id or of one of its connectors' aliases or ids. */
+  const chargePointOf = (token: string) =>
+    chargePoint(token) ??
+    chargePoints.find((point) =>
+      Object.entries(point.aliasMap ?? {}).some(
+        ([alias, connector]) => alias.toLowerCase() === token.toLowerCase() || connector.id === token,
+      ),
+    );
+
+  return {
+    switches,
+    smsCode,
+    chargePoints: () => chargePoints.map(sessions.withLiveStatus),
+    chargePoint: (token: string) => {
+      const point = chargePointOf(token);
+      return point ? sessions.withLiveStatus(point) : undefined;
+    },
+    person: (id: string) => people.get(id),
+
+    /** A new number gets an account; a known one is refused with the backend's text. */
+    signUp(phone: string): { id: string } | 'USER EXISTS' {
+      if (personByPhone(phone)) return 'USER EXISTS';
+      const id = `scenario-user-${nextId++}`;
+      const profile = { ...(own(newUserFixture()) as unknown as UserProfile), id, phonenr: phone };
+      addPerson(profile, { receivingAccess: [], givingAccess: [] }, []);
+      return { id };
+    },
+    /** The user id that a password reset of a known number sends the code for. */
+    resetPassword: (phone: string) => personByPhone(phone)?.profile.id,
+    signIn(userId: string, code: string): string | undefined {
+      if (!people.has(userId) || code.toLowerCase() !== smsCode.toLowerCase()) return undefined;
+      const token = `scenario-token-${userId}-${nextId++}`;
+      tokens.set(token, userId);
+      return token;
+    },
+    userOfToken: (token: string) => tokens.get(token),
+    signOut: (token: string) => tokens.delete(token),
+    expireTokens: () => tokens.clear(),
+    deleteAccount(userId: string) {
+      people.delete(userId);
+      for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
+    },
+
+    /** Starts a session at a connector alias; a refusal is the answer's status and body. */
+    startCharging(userId: string, alias: string, carName?: string): StartRefusal | null {
+      if (switches.debt) return { status: 402, body: 'Debt' };
+      return sessions.start(userId, alias, carName);
+    },
+    /** Ends the user's session at the alias and writes its receipt. */
+    stopCharging(userId: string, alias: string): boolean {
+      const receipt = sessions.stop(userId, alias);
+      if (receipt) people.get(userId)?.receipts.push(receipt);
+      return receipt !== null;
+    },
+    activeSessions: (userId: string) => sessions.active(userId),
+    liveConsumption: (connectorId: string) => sessions.liveConsumption(connectorId),
+    incompletePayments(): IncompletePayment[] {
+      if (!switches.paymentsDue) return [];
+      return [
+        { id: 'cs_SOLBERG-KRAFT-2-4711', cost: 42.5, paidAmount: 0, currency: 'NOK', cardError: 'card_declined' },
+      ];
+    },
+    /** The charger with a given connector id among the user's lists, for connector writes. */
+    connectorOfUser(userId: string, connectorId: string) {
+      const lists = people.get(userId)?.myChargers;
+      for (const entry of [...(lists?.receivingAccess ?? []), ...(lists?.givingAccess ?? [])]) {
+        const connector = Object.values(entry.chargePoint.aliasMap ?? {}).find((one) => one.id === connectorId);
+        if (connector) return connector as Connector & Record<string, unknown>;
+      }
+      return undefined;
+    },
+    /** The name a user gives a charger they may use. */
+    setNickname(userId: string, chargePointId: string, nickname: string) {
+      const entry = people.get(userId)?.myChargers.receivingAccess?.find((one) => one.chargePoint.id === chargePointId);
+      if (entry) Object.assign(entry.chargePoint, { nickname });
+    },
+    /** The user's lists with each charger's live connector status. */
+    myChargers(userId: string): MyChargerLists {
+      const lists = people.get(userId)?.myChargers ?? {};
+      const live = (entries: MyChargerLists['receivingAccess']) =>
+        (entries ?? []).map((entry) => ({ ...entry, chargePoint: sessions.withLiveStatus(entry.chargePoint) }));
+      return { ...lists, receivingAccess: live(lists.receivingAccess), givingAccess: live(lists.givingAccess) };
+    },
+  };
+}
