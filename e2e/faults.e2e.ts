@@ -12,7 +12,7 @@ let browser: Browser;
 let backend: RunningScenario | undefined;
 
 beforeAll(async () => {
-  [site, browser] = await Promise.all([serveFolder('dist'), launchBrowser()]);
+  [site, browser] = await Promise.all([serveFolder('dist-scenario'), launchBrowser()]);
 });
 
 afterEach(async () => {
@@ -118,16 +118,19 @@ describe('faults on the release build against the scenario backend', () => {
     expect(errors).toEqual([]);
   }, 120000);
 
-  it('shows the payments due at launch and again on a connector, and the app goes on after Later', async () => {
+  it('shows the payments due at launch; put away with Later, they stay away on a connector', async () => {
     const { page, errors } = await signedIn(['--payments-due']);
-    const later = () => page.getByText('Later', { exact: true }).filter({ visible: true }).click();
     await byId(page, 'paymentDue.pay').waitFor(SLOW);
     await page.getByText('To pay: NOK 42.50').waitFor();
-    await later();
+    await page.getByText('Later', { exact: true }).filter({ visible: true }).click();
     await openConnector(page);
-    await byId(page, 'paymentDue.pay').waitFor(SLOW);
-    await later();
     await byId(page, 'connectorSlide.action').getByText('Start charging').waitFor();
+    // The same list of payments due is not offered again: not when the slide opens, nor after its
+    // polls have read the charger's state a few times.
+    for (let polls = 0; polls < 3; polls += 1) {
+      await page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/services/'), SLOW);
+    }
+    await expect(byId(page, 'paymentDue.pay').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   }, 120000);
 });

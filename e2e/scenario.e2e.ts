@@ -5,13 +5,15 @@ import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScen
 import { serveFolder, type StaticSite } from './staticServer';
 
 // A new user's whole road on the release build against the scenario backend: sign up, sign out
-// and in again, the map, a charging session from start to receipt.
+// and in again, the map, a charging session from start to receipt. The build is the release export
+// with challenge settings of its own (`npm run export:web:scenario`), whose challenge script the
+// page gets from a stand-in, as it cannot reach the service.
 let site: StaticSite;
 let browser: Browser;
 let backend: RunningScenario;
 
 beforeAll(async () => {
-  [site, browser, backend] = await Promise.all([serveFolder('dist'), launchBrowser(), startScenario()]);
+  [site, browser, backend] = await Promise.all([serveFolder('dist-scenario'), launchBrowser(), startScenario()]);
 });
 
 afterAll(async () => {

@@ -48,12 +48,36 @@ export async function startScenario(options: string[] = []): Promise<RunningScen
   };
 }
 
+// The challenge service's script, as the page loads it, for a page that cannot reach the service:
+// its invisible widget passes every challenge at once with a token of its own.
+const CHALLENGE_SCRIPT = `(() => {
+  let options = null;
+  const api = {
+    ready: (done) => done(),
+    render: (container, given) => { options = given; return 1; },
+    execute: () => setTimeout(() => options && options.callback('scenario-challenge-token'), 0),
+    reset: () => undefined,
+  };
+  window.grecaptcha = { ...api, enterprise: api };
+  const onload = new URL(document.currentScript.src).searchParams.get('onload');
+  if (onload && typeof window[onload] === 'function') window[onload]();
+})();`;
+
+/** Answers the page's request for the challenge script with the stand-in above. */
+async function standInChallenge(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.hostname === 'www.google.com' && /^\/recaptcha\/(api|enterprise)\.js$/.test(url.pathname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: CHALLENGE_SCRIPT }),
+  );
+}
+
 /**
  * The release build talks to the production host: each of its requests under "/services/" is sent
  * on to the scenario backend instead and answered with what it says, so none leaves the machine.
  * Returns the backend paths asked, in order ("GET /user/profile" ...).
  */
 export async function forwardToScenario(page: Page, siteUrl: string, backend: RunningScenario): Promise<string[]> {
+  await standInChallenge(page);
   const asked: string[] = [];
   await page.route(
     (url) => !url.href.startsWith(siteUrl) && url.pathname.startsWith('/services/'),
@@ -73,20 +97,25 @@ export async function forwardToScenario(page: Page, siteUrl: string, backend: Ru
 }
 
 const BACKEND_ANSWERED = /^Failed to load resource: the server responded with a status of \d+/;
+const FAILED_LOAD = /^Failed to load resource: /;
+// The feature-flag service of the release build, which no machine here can reach: its client
+// keeps every flag off, as it would against an unreachable service anywhere.
+const FLAG_SERVICE = /(^|\.)split\.io$/;
 
 /**
  * Every page error and console error of the page, as `openPage` collects them, except Chromium's
  * own log line for a backend answer with an error status: "no session" (404), "USER EXISTS",
- * a refused token are answers the app reads, not faults of the page. A failed load of anything
- * else still counts.
+ * a refused token are answers the app reads, not faults of the page; nor is a failed request to the
+ * flag service, which is out of reach here. A failed load of anything else still counts.
  */
 export function appErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const fromBackend = new URL(message.location().url || 'about:blank').pathname.startsWith('/services/');
-    if (fromBackend && BACKEND_ANSWERED.test(message.text())) return;
+    const source = new URL(message.location().url || 'about:blank');
+    if (source.pathname.startsWith('/services/') && BACKEND_ANSWERED.test(message.text())) return;
+    if (FLAG_SERVICE.test(source.hostname) && FAILED_LOAD.test(message.text())) return;
     errors.push(`console error: ${message.text()}`);
   });
   return errors;
