@@ -348,7 +348,10 @@ describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
   it.each(BACKDROPS)('$name hides the map and every screen beneath it', async ({ tab, steps, marker }) => {
     const { page, errors } = await signedIn(viewport);
     // The map has drawn its charge points before the screens open over it.
-    await page.locator('[data-testid^="chargePointMarker."]').first().waitFor({ state: 'attached', timeout: 15000 });
+    await page
+      .locator('[data-testid^="chargePointMarker."], [data-testid^="cluster-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15000 });
     await byId(page, `tab.${tab}`).click();
     for (const step of steps) await byId(page, step).click();
     await until(`${marker} in front`, () => inFront(page, marker));
@@ -366,7 +369,10 @@ describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
 describe.each(VIEWPORTS)('the place search on %s', (_, viewport) => {
   it('sends the map to a picked street and names it in the search bar', async () => {
     const { page, errors } = await signedIn(viewport);
-    await page.locator('[data-testid^="chargePointMarker."]').first().waitFor({ state: 'attached', timeout: 15000 });
+    await page
+      .locator('[data-testid^="chargePointMarker."], [data-testid^="cluster-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15000 });
     expect(await page.getByTestId('destinationMarker').count()).toBe(0);
 
     await byId(page, 'findCharger.search').click();

@@ -1,6 +1,6 @@
 export { textsEn } from './en';
 export type { Dictionary } from './en';
-export { dictionaryLoaders, languageNames, type LanguageCode } from './languages';
+export { dateLocaleLoaders, dictionaryLoaders, languageNames, type LanguageCode } from './languages';
 export { isTranslationKey } from './keys';
 export type { TranslationGroup, TranslationKey, TranslationKeyIn } from './keys';
 export { cardDeclineText } from './cardDecline';

@@ -39,3 +39,24 @@ export const dictionaryLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () 
   fi: () => import('./fi').then((module) => module.textsFi),
   sv: () => import('./sv').then((module) => module.textsSv),
 };
+
+/**
+ * The date library's locales, fetched with their dictionaries. Each comes through a module of its
+ * own name: a development export names a bundle after its module's file, and the library's files
+ * carry the same names as the dictionaries ("nb", "sv", ...), which would overwrite each other.
+ */
+export const dateLocaleLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<unknown>>> = {
+  da: () => import('./dates/daDates'),
+  de: () => import('./dates/deDates'),
+  et: () => import('./dates/etDates'),
+  es: () => import('./dates/esDates'),
+  fr: () => import('./dates/frDates'),
+  it: () => import('./dates/itDates'),
+  lv: () => import('./dates/lvDates'),
+  lt: () => import('./dates/ltDates'),
+  nl: () => import('./dates/nlDates'),
+  nb: () => import('./dates/nbDates'),
+  ru: () => import('./dates/ruDates'),
+  fi: () => import('./dates/fiDates'),
+  sv: () => import('./dates/svDates'),
+};

@@ -5,7 +5,13 @@ import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { languages } from '../brand';
-import { isTranslationKey, type Dictionary, type TranslationGroup, type TranslationKey } from '@/i18n';
+import {
+  dateLocaleLoaders,
+  isTranslationKey,
+  type Dictionary,
+  type TranslationGroup,
+  type TranslationKey,
+} from '@/i18n';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -41,23 +47,6 @@ export type TranslateParams =
       /** Alternatives for a missing key; the first is used. */
       readonly defaults?: { readonly message: string }[];
     };
-
-/** The date library's locales, fetched with their dictionaries; English is the library's own. */
-const dateLocales: Readonly<Record<Exclude<ILanguage, 'en'>, () => Promise<unknown>>> = {
-  da: () => import('dayjs/locale/da'),
-  de: () => import('dayjs/locale/de'),
-  et: () => import('dayjs/locale/et'),
-  es: () => import('dayjs/locale/es'),
-  fr: () => import('dayjs/locale/fr'),
-  it: () => import('dayjs/locale/it'),
-  lv: () => import('dayjs/locale/lv'),
-  lt: () => import('dayjs/locale/lt'),
-  nl: () => import('dayjs/locale/nl'),
-  nb: () => import('dayjs/locale/nb'),
-  ru: () => import('dayjs/locale/ru'),
-  fi: () => import('dayjs/locale/fi'),
-  sv: () => import('dayjs/locale/sv'),
-};
 
 // Bundled dictionaries are there from the start; the others join when their language is first chosen.
 const bundled = Object.fromEntries(
@@ -154,7 +143,7 @@ export function loadLanguage(code: string): Promise<boolean> {
   if (!pending) {
     const source = languages[code];
     const dictionary = typeof source === 'function' ? source() : source;
-    pending = Promise.all([dictionary, code === ILanguage.en ? null : dateLocales[code]()])
+    pending = Promise.all([dictionary, code === ILanguage.en ? null : dateLocaleLoaders[code]()])
       .then(([dictionary]) => {
         i18n.translations[code] = dictionary;
         return true;
