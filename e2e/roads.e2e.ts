@@ -266,7 +266,10 @@ async function restingShot(page: Page, clip: Clip): Promise<Buffer> {
 
 /** The pixels of the screen around `marker` through which something beneath it shows. */
 async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip; below: number; pixels: number }> {
-  for (let tries = 0; tries < 3; tries += 1) {
+  // A few stray pixels (a blinking field, a frame of an animation) can differ in one pair; what
+  // shows through a screen differs in every pair, by tens of thousands of pixels.
+  let fewest: { box: Clip; below: number; pixels: number } | null = null;
+  for (let tries = 0; tries < 5 && (fewest === null || fewest.pixels > 0); tries += 1) {
     const { below, ...box } = await byId(page, marker).evaluate(markScreen, MARKS);
     const plain = await restingShot(page, box);
     const mapInverted = await page.evaluate(invertAround, MARKS);
@@ -275,9 +278,11 @@ async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip
     if (!mapInverted) throw new Error(`${marker}: the map is not beside the screen`);
     // The screen itself changed meanwhile: the pair tells nothing, so once more.
     if (!(await shoot(page, box)).equals(plain)) continue;
-    return { box, below, pixels: await differentPixels(page, plain, inverted) };
+    const pixels = await differentPixels(page, plain, inverted);
+    if (fewest === null || pixels < fewest.pixels) fewest = { box, below, pixels };
   }
-  throw new Error(`${marker}: the screen does not hold still`);
+  if (!fewest) throw new Error(`${marker}: the screen does not hold still`);
+  return fewest;
 }
 
 interface Backdrop {
