@@ -163,8 +163,6 @@ export function MapView({
   // device position is read later); once the map stands somewhere, a new one does not move it.
   useEffect(() => {
     if (!placed.current && initialRegion && size) settle(regionToCamera(initialRegion, size));
-    // `settle` reads everything through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialRegion, size]);
 
   useImperativeHandle(ref, (): MapViewHandle => ({

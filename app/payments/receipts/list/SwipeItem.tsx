@@ -47,12 +47,12 @@ function SwipeItem(props: SwipeItemProps) {
   // The row is as high as its card, which differs with what the receipt shows and with the
   // fonts; the collapse starts from the height last laid out.
   const laidOutHeight = useRef(0);
-  const [collapsing, setCollapsing] = useState(false);
+  const [collapseFrom, setCollapseFrom] = useState<number | null>(null);
 
   const remove = (classification: Classification) => {
     if (removing.current) return;
     removing.current = true;
-    setCollapsing(true);
+    setCollapseFrom(laidOutHeight.current);
     Animated.timing(presence, {
       toValue: 0,
       duration: REMOVAL_MS,
@@ -66,10 +66,10 @@ function SwipeItem(props: SwipeItemProps) {
       style={[
         styles.row,
         { opacity: presence },
-        collapsing && {
+        collapseFrom !== null && {
           height: presence.interpolate({
             inputRange: [0, 1],
-            outputRange: [0, laidOutHeight.current],
+            outputRange: [0, collapseFrom],
             extrapolate: 'clamp',
           }),
         },
