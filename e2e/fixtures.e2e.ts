@@ -135,7 +135,7 @@ describe('the fixture build', () => {
     await visible('tab.MyProfile').click();
     await visible('myProfile.receipts').click();
     await page.getByText('January (2015)').first().waitFor({ timeout: 15000 });
-    const receipt = visible('swipe-row-90001');
+    const receipt = visible('swipe-row-SOLBERG-KRAFT-1-90001');
     await page.mouse.move(195, 400);
     for (let turn = 0; turn < 200 && (await receipt.count()) === 0; turn += 1) await page.mouse.wheel(0, 5000);
     await receipt.first().waitFor();

@@ -121,7 +121,7 @@ const ROADS: Road[] = [
     levels: [
       { open: 'myProfile.receipts', screen: 'receipts-tab-UNCLASSIFIED' },
       // The receipt opens over the tabs, closed from its own header.
-      { open: 'swipe-row-1', screen: 'receipt-note', back: 'header.close' },
+      { open: 'swipe-row-DEV-CHARGEPOINT-23-1', screen: 'receipt-note', back: 'header.close' },
     ],
   },
 ];

@@ -4,8 +4,10 @@ import { join } from 'node:path';
 
 import { create as createHttpClient } from 'apisauce';
 
-import { create, type ApiClient, type ApiResponse } from '@/services';
+import { create, type ApiClient, type ApiResponse, type ChargePoint, type MyChargerLists } from '@/services';
 import { PREPARING_MS } from '@/fixtures/chargingSession';
+import { confirmCardSetup, initPaymentSdk, setEnteredCard } from '@/platform/payments/simulatedCard';
+import { Utils } from '@/state';
 
 import { startScenarioBackend, type ScenarioBackend } from './server';
 
@@ -33,6 +35,12 @@ async function bodyOf<T>(request: Promise<ApiResponse<T>>): Promise<T> {
   const answer = await request;
   if (!answer.ok) throw new Error(`refused with ${answer.status}`);
   return answer.data;
+}
+
+/** The simulated card field, set up and holding a card with a future expiry. */
+async function initAndEnter(number: string) {
+  initPaymentSdk({ publishableKey: 'pk_test_scenario', androidPayMode: 'test', urlScheme: 'ondrevo' });
+  setEnteredCard({ number, expiry: `12/${(new Date().getFullYear() + 2) % 100}`, cvc: '123' });
 }
 
 /** A client signed in as the given user with a fresh token. */
@@ -166,9 +174,82 @@ describe('saves', () => {
     expect(owned?.aliasMap?.plug3?.name).toBe('Garage');
   });
 
-  it("refuses to rename a connector of a charger that is not the user's", async () => {
+  it('names the renamed charger in the list and on the map, as the app names a charger', async () => {
     const api = await signedIn();
-    await expect(api.setChargerName('BRATTLI-ENERGI-9-industri1', 'Mine')()).resolves.toMatchObject({ status: 404 });
+    await expect(api.setChargerName('SOLBERG-KRAFT-1-plug3', 'Garage')()).resolves.toMatchObject({ ok: true });
+    const again = await signedIn();
+    const owned = (await bodyOf(again.getMyChargers())).receivingAccess?.find(
+      (entry) => entry.chargePoint.id === 'SOLBERG-KRAFT-1',
+    );
+    expect(Utils.formatChargePointName(owned?.chargePoint)).toBe('Garage');
+    const onMap = await bodyOf(again.getChargePointByAlias({ token: 'SOLBERG-KRAFT-1' }));
+    expect(Utils.formatChargePointName(onMap as ChargePoint)).toBe('Garage');
+  });
+
+  it.each([
+    ['not in the lists', () => 'BRATTLI-ENERGI-9-industri1'],
+    [
+      'used but owned by someone else',
+      (lists: MyChargerLists) => {
+        const used = lists.receivingAccess?.find((entry) => entry.token.role !== 'OWNER');
+        return Object.values(used?.chargePoint.aliasMap ?? {})[0]?.id ?? 'none';
+      },
+    ],
+  ])('refuses to rename a charger %s', async (_name, connectorOf) => {
+    const api = await signedIn();
+    const connector = connectorOf(await bodyOf(api.getMyChargers()));
+    expect(connector).not.toBe('none');
+    await expect(api.setChargerName(connector, 'Mine')()).resolves.toMatchObject({ status: 404 });
+    const names = (await bodyOf(api.getMyChargers())).receivingAccess?.map(
+      (entry) => entry.chargePoint.locationDescription,
+    );
+    expect(names).not.toContain('Mine');
+  });
+});
+
+describe('payment cards', () => {
+  /** A card set up as the simulated card field does it: a secret first, then its payment method. */
+  async function setUpCard(api: ApiClient, number: string, name = '') {
+    const { clientSecret } = await bodyOf(api.getCardCreationSecret());
+    expect(clientSecret).not.toBe('');
+    await initAndEnter(number);
+    const confirmed = await confirmCardSetup(clientSecret);
+    if ('error' in confirmed && confirmed.error) throw new Error(confirmed.error.message);
+    const paymentMethod = confirmed.setupIntent.paymentMethodId ?? '';
+    return { paymentMethod, added: await api.addCreditCard({ token: paymentMethod, cardType: 'PRIVATE', name }) };
+  }
+
+  it('keeps the cards it set up, the first as the default, and lists them in the profile', async () => {
+    const api = await signedIn();
+    await expect(api.getCreditCards()).resolves.toMatchObject({ data: [] });
+    const first = await setUpCard(api, '4242 4242 4242 4242');
+    expect(first.added).toMatchObject({
+      ok: true,
+      data: { maskedPan: '********4242', brand: 'Visa', defaultCard: true },
+    });
+    const second = await setUpCard(api, '5555 5555 5555 4444', 'Work');
+    expect(second.added.data).toMatchObject({ name: 'Work', defaultCard: false });
+
+    const again = await signedIn();
+    const cards = (await bodyOf(again.getUser())).stripeCardMap ?? {};
+    expect(Object.keys(cards)).toEqual([first.paymentMethod, second.paymentMethod]);
+    expect((await bodyOf(again.getCreditCards())).map((card) => card.maskedPan)).toEqual([
+      '********4242',
+      '********4444',
+    ]);
+  });
+
+  it('renames and removes a card, and refuses a card it does not know', async () => {
+    const api = await signedIn();
+    const { paymentMethod } = await setUpCard(api, '4242424242424242');
+    const renamed = await bodyOf(api.updateCreditCard({ paymentMethod, cardType: 'BUSINESS', name: 'Fleet' }));
+    expect(renamed.stripeCardMap?.[paymentMethod]).toMatchObject({ name: 'Fleet', cardType: 'BUSINESS' });
+    await expect(api.removeCreditCard({ paymentMethod })).resolves.toMatchObject({ ok: true });
+    await expect(api.getCreditCards()).resolves.toMatchObject({ data: [] });
+    await expect(api.removeCreditCard({ paymentMethod })).resolves.toMatchObject({ status: 404 });
+    await expect(api.addCreditCard({ token: 'made-up', cardType: 'PRIVATE', name: '' })).resolves.toMatchObject({
+      status: 400,
+    });
   });
 });
 

@@ -7,7 +7,6 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { UserCar, UserProfile } from '../app/services';
 import { carModelsFixture } from '../app/fixtures/carModelsFixture';
 import { ofConnectorTypes } from '../app/fixtures/chargePointsFixture';
-import { creditCardsFixture } from '../app/fixtures/creditCardsFixture';
 import { autocompleteAnswer, detailsAnswer, geocodeAnswer } from '../app/fixtures/placesFixture';
 import { createWorld, type Switches, type World } from './world';
 
@@ -132,8 +131,31 @@ function routes(world: World): [string, RegExp, Handler][] {
     ],
 
     // Cards and payments
-    ['GET', /^\/user\/creditcards$/, () => ok(creditCardsFixture())],
-    ['GET', /^\/user\/creditcards\/cardcreationsecret$/, () => ok({ clientSecret: '' })],
+    ['GET', /^\/user\/creditcards$/, (request) => ok(Object.values(profile(request).stripeCardMap ?? {}))],
+    ['GET', /^\/user\/creditcards\/cardcreationsecret$/, () => ok({ clientSecret: world.cardSetUpSecret() })],
+    [
+      'POST',
+      /^\/user\/creditcards\/add$/,
+      (request) => {
+        const { token, cardType, name } = fields(request.body);
+        const card = world.addCard(request.userId, text(token), text(cardType) || null, text(name));
+        return card ? ok(card) : { status: 400, body: 'INVALID TOKEN' };
+      },
+    ],
+    [
+      'POST',
+      /^\/user\/creditcards\/(modify|remove)$/,
+      (request, [kind]) => {
+        const { paymentMethod, cardType, name } = fields(request.body);
+        const cards = (profile(request).stripeCardMap ??= {});
+        const card = cards[text(paymentMethod)];
+        if (!card) return { status: 404, body: 'NOT FOUND' };
+        return changeProfile(request, () => {
+          if (kind === 'remove') delete cards[card.paymentMethod];
+          else Object.assign(card, { cardType: text(cardType) || null, name: text(name) || card.name });
+        });
+      },
+    ],
     ['GET', /^\/user\/payments\/stripe\/incomplete$/, () => ok(world.incompletePayments())],
     [
       'POST',
@@ -278,9 +300,10 @@ function routes(world: World): [string, RegExp, Handler][] {
     [
       'POST',
       /^\/user\/connector\/([^/]+)\/name$/,
-      connectorWrite((target, request) => {
-        target.name = text(fields(request.body).name);
-      }),
+      (request, [id]) =>
+        world.renameCharger(request.userId, decodeURIComponent(id), text(fields(request.body).name))
+          ? ok()
+          : { status: 404, body: 'NOT FOUND' },
     ],
     [
       'PATCH',

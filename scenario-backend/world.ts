@@ -5,6 +5,7 @@ import type {
   Connector,
   IncompletePayment,
   MyChargerLists,
+  PaymentCard,
   Transaction,
   UserProfile,
 } from '../app/services';
@@ -15,6 +16,12 @@ import { myChargersFixture } from '../app/fixtures/myChargersFixture';
 import { newUserFixture } from '../app/fixtures/newUserFixture';
 import { transactionsFixture } from '../app/fixtures/transactionsFixture';
 import { userFixture } from '../app/fixtures/userFixture';
+
+/** The brands of the card service's test numbers, by their last four digits. */
+const TEST_CARD_BRANDS: Record<string, string> = { '4242': 'Visa', '4444': 'Mastercard', '0005': 'American Express' };
+/** A payment method of the simulated card field: "pm_", the last four digits, "_" and a serial. */
+const SIMULATED_PAYMENT_METHOD = /^pm_(\d{4})_\w+$/;
+const YEAR_MS = 365 * 24 * 3_600_000;
 
 /** A copy that this backend may change: the fixtures themselves are frozen and shared. */
 const own = <T>(value: T): T => structuredClone(value) as T;
@@ -122,6 +129,52 @@ export function createWorld(now: () => number = Date.now, smsCode = '123456') {
       return [
         { id: 'cs_SOLBERG-KRAFT-2-4711', cost: 42.5, paidAmount: 0, currency: 'NOK', cardError: 'card_declined' },
       ];
+    },
+    /** A secret for one card set-up; the simulated card field confirms any that is not empty. */
+    cardSetUpSecret: () => `seti_scenario_${nextId++}_secret`,
+    /**
+     * Keeps the card that a confirmed set-up gave as `paymentMethod`; the user's first card is the
+     * default one. A token the card service did not issue gives nothing.
+     */
+    addCard(userId: string, paymentMethod: string, cardType: string | null, name: string): PaymentCard | undefined {
+      const profile = people.get(userId)?.profile;
+      const lastFour = SIMULATED_PAYMENT_METHOD.exec(paymentMethod)?.[1];
+      if (!profile || !lastFour) return undefined;
+      const cards = (profile.stripeCardMap ??= {});
+      const brand = TEST_CARD_BRANDS[lastFour] ?? 'Card';
+      const card: PaymentCard = {
+        cardId: `card_scenario_${nextId++}`,
+        paymentMethod,
+        brand,
+        maskedPan: `********${lastFour}`,
+        expiry: now() + 3 * YEAR_MS,
+        name: name || brand,
+        cardType,
+        defaultCard: Object.keys(cards).length === 0,
+      };
+      cards[paymentMethod] = card;
+      return card;
+    },
+    /**
+     * The owner renames a charger through one of its connectors: the connector and the charger
+     * get the name, in the user's list and on the map. False for a charger the user does not own.
+     */
+    renameCharger(userId: string, connectorId: string, name: string): boolean {
+      const entry = people
+        .get(userId)
+        ?.myChargers.receivingAccess?.find(
+          (one) =>
+            one.token.role === 'OWNER' &&
+            Object.values(one.chargePoint.aliasMap ?? {}).some((connector) => connector.id === connectorId),
+        );
+      if (!entry) return false;
+      for (const point of [entry.chargePoint, chargePoint(entry.chargePoint.id)]) {
+        if (!point) continue;
+        Object.assign(point, { locationDescription: name });
+        const connector = Object.values(point.aliasMap ?? {}).find((one) => one.id === connectorId);
+        if (connector) Object.assign(connector, { name });
+      }
+      return true;
     },
     /** The charger with a given connector id among the user's lists, for connector writes. */
     connectorOfUser(userId: string, connectorId: string) {

@@ -75,6 +75,74 @@ describe('dragging the browser map', () => {
   });
 });
 
+describe('the camera after a drag on the browser map', () => {
+  const station = { latitude: 59.915, longitude: 10.76 };
+  // A desktop window, wide enough for the marker to stay drawn after the longest drag.
+  const wide = { width: 1280, height: 800 };
+  // A browser's mouse: the pointer is the one touch while the button is down, none on release.
+  const mouse = (x: number, y: number, down = true) => ({
+    nativeEvent: { touches: down ? [{ pageX: x, pageY: y }] : [], pageX: x, pageY: y },
+  });
+
+  /** The map laid out before it has a region, as the map screen is before the device position is read. */
+  async function mapWithoutRegion() {
+    const onRegionChangeComplete = jest.fn();
+    const view = (region?: typeof oslo) => (
+      <MapView testID="map" initialRegion={region} onRegionChangeComplete={onRegionChangeComplete}>
+        <MapMarker testID="marker" coordinate={station} />
+      </MapView>
+    );
+    const shown = await render(view());
+    await fireEvent.layout(screen.getByTestId('map'), wide);
+    return { onRegionChangeComplete, giveRegion: (region: typeof oslo) => shown.rerender(view(region)) };
+  }
+
+  async function dragLeft(distance: number) {
+    const map = screen.getByTestId('map');
+    const [x, y] = [wide.width - 20, 300];
+    await fireEvent(map, 'startShouldSetResponderCapture', mouse(x, y));
+    await fireEvent(map, 'responderGrant', mouse(x, y));
+    for (let step = 1; step <= 10; step += 1) {
+      await fireEvent(map, 'responderMove', mouse(x - (distance * step) / 10, y));
+    }
+    await fireEvent(map, 'responderRelease', mouse(x - distance, y, false));
+  }
+
+  it('takes the first region that comes after the layout, and no later one', async () => {
+    const { onRegionChangeComplete, giveRegion } = await mapWithoutRegion();
+    await giveRegion(oslo);
+    const expected = projection.toScreen(station, projection.regionToCamera(oslo, wide), wide);
+    expect(placeOf('marker')).toEqual({ left: expected.x, top: expected.y });
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: 59.91 }));
+
+    const calls = onRegionChangeComplete.mock.calls.length;
+    await giveRegion({ ...oslo, latitude: 63.43, longitude: 10.39 });
+    expect(placeOf('marker')).toEqual({ left: expected.x, top: expected.y });
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([200, 900])('settles a %i px mouse drag where it left the marker', async (distance) => {
+    const { onRegionChangeComplete, giveRegion } = await mapWithoutRegion();
+    await giveRegion(oslo);
+    const before = placeOf('marker');
+    await dragLeft(distance);
+
+    const after = placeOf('marker');
+    expect(after.left as number).toBeCloseTo((before.left as number) - distance, 6);
+    expect(after.top as number).toBeCloseTo(before.top as number, 6);
+    expect(styleOf('mapLayer').transform).toBeUndefined();
+    // The reported region is centred that far east, at the same zoom.
+    const region = onRegionChangeComplete.mock.lastCall?.[0];
+    const perPixel = region.longitudeDelta / wide.width;
+    expect(region.longitude).toBeCloseTo(oslo.longitude + distance * perPixel, 9);
+    expect(region.latitude).toBeCloseTo(oslo.latitude, 9);
+
+    // A region given after the drag leaves the camera where the drag put it.
+    await giveRegion({ ...oslo, latitudeDelta: 0.03, longitudeDelta: 0.03 });
+    expect(placeOf('marker')).toEqual(after);
+  });
+});
+
 describe('what the browser map draws under its markers', () => {
   it('draws the bundled land outline, and tiles only when a tile address is given', async () => {
     await showMap();

@@ -126,8 +126,12 @@ export function MapView({
     Object.assign(live.current, { onRegionChange, onRegionChangeComplete, onPanDrag });
   });
 
+  // Whether the map stands anywhere but the world view it shows before it has a region.
+  const placed = useRef(false);
+
   // A camera that moves on: the layer follows at once, and the region is reported as passing.
   const pass = (next: Camera) => {
+    placed.current = true;
     live.current.camera = next;
     setMoving(next);
     const { size: current, onRegionChange: report } = live.current;
@@ -136,6 +140,7 @@ export function MapView({
 
   // A camera at rest: the layer is drawn for it.
   const settle = (next: Camera) => {
+    placed.current = next !== WORLD_VIEW;
     live.current.camera = next;
     setCamera(next);
     setMoving(null);
@@ -153,6 +158,12 @@ export function MapView({
     }
     onLayout?.(event);
   };
+
+  // As on phones, the first region given counts even when it comes after the first layout (the
+  // device position is read later); once the map stands somewhere, a new one does not move it.
+  useEffect(() => {
+    if (!placed.current && initialRegion && size) settle(regionToCamera(initialRegion, size));
+  }, [initialRegion, size]);
 
   useImperativeHandle(ref, (): MapViewHandle => ({
     animateToRegion: (region) => {

@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { Classification } from '@/services';
 import type { ReceiptEntry } from '@/state';
-import { metrics } from '@/ui';
 
 import Receipt, { type ReceiptCreditCard, type ReceiptProps } from '../components/Receipt';
 import SwipeItem from './SwipeItem';
@@ -14,14 +13,6 @@ export interface ReceiptListItemProps {
   onClick?: (receipt: ReceiptProps) => void;
   onSwipe?: (receipt: ReceiptProps, classification: Classification) => void;
   failed?: boolean;
-}
-
-/** The card's height less its energy line, for a receipt without energy. */
-const ENERGY_LINE_HEIGHT = 30;
-
-/** The row height of a swipeable receipt. */
-export function swipeRowHeight(kwh: number | undefined): number {
-  return kwh ? metrics.receiptHeight : metrics.receiptHeight - ENERGY_LINE_HEIGHT;
 }
 
 /** The card fields of a receipt entry, as the card and the receipt detail read them. */
@@ -48,7 +39,7 @@ export function receiptCardFields(item: ReceiptEntry, failed = false): ReceiptPr
 function ReceiptListItem({ item, classification, onClick, onSwipe, failed = false }: ReceiptListItemProps) {
   const fields = receiptCardFields(item, failed);
   if (classification === Classification.UNCLASSIFIED) {
-    return <SwipeItem {...fields} onClick={onClick} swipe={onSwipe} height={swipeRowHeight(item.kwh)} outerMargin />;
+    return <SwipeItem {...fields} onClick={onClick} swipe={onSwipe} outerMargin />;
   }
   return <Receipt {...fields} outerMargin onClick={onClick} />;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { groupReceipts, ReceiptTypes, type Transaction } from '@/state';
 
@@ -94,6 +95,43 @@ describe('swipe to classify', () => {
     expect(app.backend.callsOf('updateTransaction')).toEqual([
       [{ transactionId: '1', chargePointId: 'CP1', classification: 'BUSINESS' }],
     ]);
+  });
+
+  it('stands as high as its card and collapses from the height it was laid out with', async () => {
+    await open([transaction(1, 'UNCLASSIFIED')]);
+    const row = () => screen.getByTestId('swipe-row-CP1-1');
+    const heightOf = () => StyleSheet.flatten(row().props.style).height;
+    expect(heightOf()).toBeUndefined();
+    await fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } } });
+
+    await fireEvent.press(screen.getByText('drag right'));
+    const heights: number[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      heights.push(heightOf());
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(heights[0]).toBe(240);
+    expect(heights.slice(1).every((height, i) => height > 0 && height < heights[i])).toBe(true);
+    // Shrunk away, the receipt leaves the unclassified list.
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('swipe-row-CP1-1')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the same session number at two charge points',
+      [transaction(1, 'UNCLASSIFIED'), { ...transaction(2, 'UNCLASSIFIED'), transactionId: '1' }],
+      ['swipe-row-CP1-1', 'swipe-row-CP2-1'],
+    ],
+    [
+      'two session numbers at one charge point',
+      [transaction(1, 'UNCLASSIFIED'), { ...transaction(2, 'UNCLASSIFIED'), chargePointId: 'CP1' }],
+      ['swipe-row-CP1-1', 'swipe-row-CP1-2'],
+    ],
+  ])('names each row by charge point and session: %s', async (_name, list, ids) => {
+    await open(list);
+    const rows = screen.getAllByTestId(/^swipe-row-/).map((row) => row.props.testID as string);
+    expect(rows.sort()).toEqual(ids);
   });
 
   it('opens the detail on a plain tap, without classifying', async () => {

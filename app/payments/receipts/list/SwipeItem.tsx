@@ -11,8 +11,6 @@ import { t } from '@/foundation';
 export interface SwipeItemProps extends ReceiptProps {
   /** Called with the row's props and the chosen classification once the row has shrunk away. */
   swipe?: (row: SwipeItemProps, classification: Classification) => void;
-  /** The row's full height; the collapse runs from it without measuring. */
-  height: number;
 }
 
 const REMOVAL_MS = 500;
@@ -43,13 +41,18 @@ function renderActions(text: string, side: 'left' | 'right') {
 
 /** An unclassified receipt that is classified by swiping it aside: right for business, left for private. */
 function SwipeItem(props: SwipeItemProps) {
-  const { height, swipe, ...card } = props;
+  const { swipe, ...card } = props;
   const [presence] = useState(() => new Animated.Value(1));
   const removing = useRef(false);
+  // The row is as high as its card, which differs with what the receipt shows and with the
+  // fonts; the collapse starts from the height last laid out.
+  const laidOutHeight = useRef(0);
+  const [collapseFrom, setCollapseFrom] = useState<number | null>(null);
 
   const remove = (classification: Classification) => {
     if (removing.current) return;
     removing.current = true;
+    setCollapseFrom(laidOutHeight.current);
     Animated.timing(presence, {
       toValue: 0,
       duration: REMOVAL_MS,
@@ -62,12 +65,20 @@ function SwipeItem(props: SwipeItemProps) {
     <Animated.View
       style={[
         styles.row,
-        {
-          height: presence.interpolate({ inputRange: [0, 1], outputRange: [0, height], extrapolate: 'clamp' }),
-          opacity: presence,
+        { opacity: presence },
+        collapseFrom !== null && {
+          height: presence.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, collapseFrom],
+            extrapolate: 'clamp',
+          }),
         },
       ]}
-      testID={`swipe-row-${card.transactionId}`}
+      onLayout={(event) => {
+        if (!removing.current) laidOutHeight.current = event.nativeEvent.layout.height;
+      }}
+      // Transaction numbers repeat across charge points: the pair names the receipt.
+      testID={`swipe-row-${card.chargepoint.id}-${card.transactionId}`}
     >
       <Swipeable
         friction={2}

@@ -5,7 +5,6 @@ import { groupReceipts, ReceiptsActions, ReceiptsTypes, type Transaction } from 
 
 import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
 import ReceiptsScreen, { badgeText } from './ReceiptsScreen';
-import { swipeRowHeight } from './ReceiptListItem';
 import { navigationRef } from '@/foundation';
 
 jest.mock(
@@ -49,18 +48,12 @@ async function open(app: ReceiptsHarness) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('badgeText and row heights', () => {
+describe('badgeText', () => {
   it.each([
     [1, '1'],
     [99, '99'],
     [100, '99+'],
   ])('%i reads %s', (count, text) => expect(badgeText(count)).toBe(text));
-
-  it.each([
-    [5, 355],
-    [0, 325],
-    [undefined, 325],
-  ])('a row with %p kWh is %i high', (kwh, height) => expect(swipeRowHeight(kwh)).toBe(height));
 });
 
 describe('ReceiptsScreen', () => {

@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { storeSession } from './backend';
+import { launchBrowser, openPage } from './browser';
+import { serveFolder, type StaticSite } from './staticServer';
+
+// Dragging the public map with a mouse in the fixture build: the map opens at the device
+// position, and the charge points follow the pointer and stay where the drag left them.
+let site: StaticSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([serveFolder('dist-fixtures'), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const VIEWPORTS = [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const;
+
+const SLOW = { timeout: 30000 };
+const MARKER = 'chargePointMarker.SOLBERG-KRAFT-1';
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+
+/** Resolves once the check comes true; fails with `what` after `timeoutMs`. */
+async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error(`not in time: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Where the marker is drawn, also outside the window; null when the map does not draw it. */
+async function markerAt(page: Page): Promise<{ x: number; y: number; width: number } | null> {
+  const marker = page.getByTestId(MARKER);
+  if ((await marker.count()) === 0) return null;
+  const box = await marker.boundingBox();
+  return box && { x: box.x, y: box.y, width: box.width };
+}
+
+/** The map's layer is drawn for a camera at rest: it is not shifted as during a drag. */
+const atRest = (page: Page) =>
+  page
+    .getByTestId('mapLayer')
+    .evaluate((layer) => (layer as HTMLElement).style.transform === '')
+    .catch(() => false);
+
+/** A mouse drag over the map by `dx` pixels, from a point of the map where no marker lies. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y, { steps: 20 });
+  await page.mouse.up();
+  await until('the map at rest after the drag', () => atRest(page));
+}
+
+describe.each(VIEWPORTS)('dragging the public map with the mouse on %s', (_name, viewport) => {
+  it.each([200, 900])(
+    'moves the charge points %i px to the left, where they stay',
+    async (distance) => {
+      const { page, errors } = await openPage(browser, {
+        viewport,
+        geolocation: { latitude: 59.913, longitude: 10.752 },
+        permissions: ['geolocation'],
+      });
+      await storeSession(page, 'fixture-token', 'fixture-user');
+      await page.goto(site.url);
+      // At the device position the charge points stand apart; the world view would cluster them.
+      await byId(page, MARKER).waitFor(SLOW);
+      await until('the map at rest', () => atRest(page));
+      const start = await markerAt(page);
+      const map = await byId(page, 'publicChargersMap').boundingBox();
+      if (!start || !map) throw new Error('no map or marker');
+      const y = map.y + map.height * 0.3;
+
+      await drag(page, { x: map.x + map.width - 15, y }, -distance);
+      // The list sheet gives the map the screen at the drag's start, so the map grows downwards
+      // and its middle with it; across, the marker moved by the drag.
+      const dragged = await markerAt(page);
+      if (dragged) {
+        expect(dragged.x).toBeCloseTo(start.x - distance, 0);
+      } else {
+        // Out of the window by more than the margin the map draws around it.
+        expect(start.x + start.width - distance).toBeLessThan(0);
+      }
+      // It stays there once the app has taken in the new region.
+      await byId(page, 'findCharger.update').waitFor(SLOW);
+      expect(await markerAt(page)).toEqual(dragged);
+
+      // The same drag back brings it to where it stood across, which only a camera moved by the
+      // whole first drag does.
+      await drag(page, { x: map.x + 15, y }, distance);
+      const back = await markerAt(page);
+      expect(back?.x).toBeCloseTo(start.x, 0);
+      if (dragged) expect(back?.y).toBeCloseTo(dragged.y, 0);
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
+});
