@@ -1,25 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // Adding a charger in the development build on the built-in fixture backend. The fixture backend
 // knows one addable charger, DEV-HOME-7 with the PIN 1234. The places proxy is answered here: the
 // fixture build would ask the real one.
 
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const place = {
   address_components: [
@@ -55,10 +43,10 @@ async function answerPlaces(page: Page) {
 }
 
 async function openMyChargers(userId = 'fixture-user') {
-  const opened = await openPage(browser);
+  const opened = await openPage(served.browser);
   await storeSession(opened.page, 'fixture-token', userId);
   await answerPlaces(opened.page);
-  await opened.page.goto(site.url);
+  await opened.page.goto(served.site.url);
   await opened.page.getByTestId('tab.MyChargers').click({ timeout: 30000 });
   await opened.page.getByTestId('myChargersScreen').waitFor();
   return opened;

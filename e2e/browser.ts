@@ -3,6 +3,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { serveFolder, type StaticSite } from './staticServer';
+
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
@@ -42,4 +44,32 @@ export async function openPage(
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
   return { page, errors };
+}
+
+/**
+ * An exported site served on loopback and one browser, for the tests of one file: both start
+ * before its first test and close after its last. Read them in the tests, once they have started.
+ */
+export function servedSite(folder: string): { readonly site: StaticSite; readonly browser: Browser } {
+  let site: StaticSite | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    [site, browser] = await Promise.all([serveFolder(folder), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  const started = <T>(value: T | undefined, name: string): T => {
+    if (value === undefined) throw new Error(`the ${name} of ${folder} is read before the tests start`);
+    return value;
+  };
+  return {
+    get site() {
+      return started(site, 'site');
+    },
+    get browser() {
+      return started(browser, 'browser');
+    },
+  };
 }

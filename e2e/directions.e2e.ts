@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // The road to a charger in the development build on the fixture backend: the map and its sheet in
 // the window, a charge point's directions button, then a route planned from the search bar's
 // directions glyph to a street found in the panel, drawn on the map with its summary.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 // Screens under the one in front stay in the page: take the shown element, the last one drawn.
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
@@ -48,13 +36,13 @@ describe.each([
   ['a desktop window', { width: 1280, height: 800 }],
 ])('the road to a charger on %s', (_, viewport) => {
   it('keeps the map screen in the window and draws a planned route with its summary', async () => {
-    const { page, errors } = await openPage(browser, {
+    const { page, errors } = await openPage(served.browser, {
       viewport,
       geolocation: { latitude: 59.913, longitude: 10.752 },
       permissions: ['geolocation'],
     });
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await byId(page, 'findChargerScreen').waitFor({ timeout: 30000 });
 
     // The list sheet with its filter, and the locate button, are in view.

@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // Eco mode of a home charger in the development build on the fixture backend: switched on with a
 // price zone from the map of Norway, the graph, the hours slider, the departure and the maximum
 // current; and a Swedish charger's zone from its postal code.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 // Screens under the one in front stay in the page: take the shown element, the last one drawn.
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
@@ -26,7 +14,7 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 /** From the start to the smart-power screen of one of the user's home chargers. */
 async function openSmartPower(page: Page, chargerId: string) {
   await storeSession(page, 'fixture-token', 'fixture-user');
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await page.getByTestId('tab.MyChargers').click({ timeout: 30000 });
   await byId(page, `chargerItem.${chargerId}`).click({ timeout: 15000 });
   await byId(page, 'findMyChargerScreen.settingsButton').click();
@@ -40,7 +28,7 @@ const hoursShown = async (page: Page) =>
 
 describe('eco mode in the fixture build', () => {
   it('is switched on with a zone from the map, plans the cheapest hours and takes a departure', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     await openSmartPower(page, 'SOLBERG-KRAFT-1');
     await byId(page, 'tidewell.ecoMode').click();
 
@@ -91,7 +79,7 @@ describe('eco mode in the fixture build', () => {
   });
 
   it('limits the current of a charger to one of its alternatives', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     await openSmartPower(page, 'SOLBERG-KRAFT-1');
     await byId(page, 'tidewell.maxPower').getByText('32A').waitFor();
     await byId(page, 'tidewell.maxPower').click();
@@ -108,7 +96,7 @@ describe('eco mode in the fixture build', () => {
   });
 
   it('finds the zone of a charger in Sweden by its postal code', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     await openSmartPower(page, 'HAUGEN-TORG-3');
     await byId(page, 'tidewell.ecoMode').click();
     await byId(page, 'ecoModeSettings.ecoMode.switch').click();

@@ -1,37 +1,23 @@
-import type { Browser } from 'playwright-core';
-
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // The development build on the built-in fixture backend, as `npm run web` serves it.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 describe('the fixture build', () => {
   it('starts signed out without an error', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(site.url);
+    const { page, errors } = await openPage(served.browser);
+    await page.goto(served.site.url);
     await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });
 
   it('restores a stored session, loads the profile and reaches the tabs without an error', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     // The page's clock is the test's: the 15-second charging-status poll is run at once, not waited for.
     await page.clock.install();
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
     await page.clock.runFor(16000);
     await page.getByTestId('findChargerScreen').waitFor();
@@ -39,12 +25,12 @@ describe('the fixture build', () => {
   });
 
   it('finds the fixture charge points around the user on the map', async () => {
-    const { page, errors } = await openPage(browser, {
+    const { page, errors } = await openPage(served.browser, {
       geolocation: { latitude: 59.913, longitude: 10.752 },
       permissions: ['geolocation'],
     });
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
     const shown = page.locator('[data-testid^="cluster-"], [data-testid^="chargePointMarker."]');
     await shown.first().waitFor({ timeout: 15000 });
@@ -53,9 +39,9 @@ describe('the fixture build', () => {
   });
 
   it('goes back one screen within the open tab from the header back button', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
     await page.getByTestId('myProfile.notifications').click();
     await page.getByTestId('notificationsScreen.allNotifications').waitFor();
@@ -67,8 +53,8 @@ describe('the fixture build', () => {
   });
 
   it('keeps the sign-in through a reload of the tab, never in the lasting page storage, and not into a new session', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(site.url);
+    const { page, errors } = await openPage(served.browser);
+    await page.goto(served.site.url);
     await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
     // A session as an earlier version stored it, token inline, written once.
     await page.evaluate(() => {
@@ -92,18 +78,18 @@ describe('the fixture build', () => {
 
     // A new browser session has the lasting page storage but not the tab's.
     const storageState = await page.context().storageState();
-    const { page: later, errors: laterErrors } = await openPage(browser, { storageState });
-    await later.goto(site.url);
+    const { page: later, errors: laterErrors } = await openPage(served.browser, { storageState });
+    await later.goto(served.site.url);
     await later.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
     expect(laterErrors).toEqual([]);
   });
 
   it("charges at the owner's home charger: live energy on the status screen, and the stop adds a receipt", async () => {
-    const { page, errors } = await openPage(browser, { locale: 'en-NO' });
+    const { page, errors } = await openPage(served.browser, { locale: 'en-NO' });
     const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
     await page.clock.install();
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await visible('tab.MyChargers').click({ timeout: 30000 });
     await visible('chargerItem.SOLBERG-KRAFT-1').click();
     await visible('connectorGridItem.plug3').click();

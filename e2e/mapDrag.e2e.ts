@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // Dragging the public map with a mouse in the fixture build: the map opens at the device
 // position, and the charge points follow the pointer and stay where the drag left them.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveFolder('dist-fixtures'), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const VIEWPORTS = [
   ['a phone', { width: 390, height: 844 }],
@@ -65,13 +54,13 @@ describe.each(VIEWPORTS)('dragging the public map with the mouse on %s', (_name,
   it.each([200, 900])(
     'moves the charge points %i px to the left, where they stay',
     async (distance) => {
-      const { page, errors } = await openPage(browser, {
+      const { page, errors } = await openPage(served.browser, {
         viewport,
         geolocation: { latitude: 59.913, longitude: 10.752 },
         permissions: ['geolocation'],
       });
       await storeSession(page, 'fixture-token', 'fixture-user');
-      await page.goto(site.url);
+      await page.goto(served.site.url);
       // At the device position the charge points stand apart; the world view would cluster them.
       await byId(page, MARKER).waitFor(SLOW);
       await until('the map at rest', () => atRest(page));

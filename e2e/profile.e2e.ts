@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
@@ -34,9 +22,9 @@ async function textHeights(page: Page, type: string): Promise<{ text: string; he
 
 describe('the profile tab in the fixture build', () => {
   it('draws the titles of the car rows at full height (the card and tag rows share the row)', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
     await byId(page, 'myProfile.myCars').click();
     const heights = await textHeights(page, 'cars');
@@ -46,13 +34,13 @@ describe('the profile tab in the fixture build', () => {
   });
 
   it('opens the terms in a sandboxed frame of an https page', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     // The terms page lies on the maker's host, which the test machine cannot reach.
     await page.route('https://zelk.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Terms</p>' }),
     );
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
     await byId(page, 'myProfile.tos').click();
     const frame = page.locator('iframe').last();

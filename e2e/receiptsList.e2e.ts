@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // The receipts list of the fixture build: four years of sessions whose numbers repeat at other
 // charge points. Each swipe row is as high as its card, and names its own receipt.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveFolder('dist-fixtures'), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const VIEWPORTS = [
   ['a phone', { width: 390, height: 844 }],
@@ -52,9 +41,9 @@ function drawnRows(page: Page): Promise<Row[]> {
 
 describe.each(VIEWPORTS)('the receipts list on %s', (_name, viewport) => {
   it('draws each row around its card without a gap and names it by charge point and session', async () => {
-    const { page, errors } = await openPage(browser, { viewport });
+    const { page, errors } = await openPage(served.browser, { viewport });
     await storeSession(page, 'fixture-token', 'fixture-user');
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.getByTestId('tab.MyProfile').filter({ visible: true }).click({ timeout: 30000 });
     await page.getByTestId('myProfile.receipts').filter({ visible: true }).click();
     await page.locator('[data-testid^="swipe-row-"]').first().waitFor({ timeout: 20000 });

@@ -1,24 +1,12 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // The roads a new user walks first, in the development build on the fixture backend: back through
 // the stacks level by level, screens that hide what lies beneath them, the place search, the
 // connector filter and the language switch. Each road runs in a phone window and a desktop one.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const VIEWPORTS = [
   ['a phone', { width: 390, height: 844 }],
@@ -33,9 +21,9 @@ type Tab = 'MyChargers' | 'PublicChargers' | 'MyProfile';
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 async function signedIn(viewport: BrowserContextOptions['viewport']) {
-  const opened = await openPage(browser, { viewport, geolocation: OSLO, permissions: ['geolocation'] });
+  const opened = await openPage(served.browser, { viewport, geolocation: OSLO, permissions: ['geolocation'] });
   await storeSession(opened.page, 'fixture-token', 'fixture-user');
-  await opened.page.goto(site.url);
+  await opened.page.goto(served.site.url);
   await byId(opened.page, 'tabs').waitFor({ timeout: 30000 });
   return opened;
 }
@@ -501,8 +489,15 @@ async function chooseLanguage(page: Page, code: 'en' | 'nb') {
     `the profile in ${code}`,
     async () => (await byId(page, 'myProfile.changeLanguage').innerText()) === LANGUAGE_ROW[code],
   );
-  // Nothing was drawn in another language on the way.
-  expect(await notedTexts(page)).toEqual({ tabs: [TAB_LABELS[code].join('|')], row: [LANGUAGE_ROW[code]] });
+  // Nothing was drawn in another language on the way. The press itself redraws the page before the
+  // language changes, so the texts of the language left may come first, and never again after.
+  const before = code === 'nb' ? 'en' : 'nb';
+  const after = (drawn: string[], left: string) => drawn.slice(drawn.findIndex((text) => text !== left));
+  const noted = await notedTexts(page);
+  expect({
+    tabs: after(noted.tabs, TAB_LABELS[before].join('|')),
+    row: after(noted.row, LANGUAGE_ROW[before]),
+  }).toEqual({ tabs: [TAB_LABELS[code].join('|')], row: [LANGUAGE_ROW[code]] });
 }
 
 describe.each(VIEWPORTS)('the language switch on %s', (_, viewport) => {

@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // An owner on the fixture build shares the home charger with a typed number, renews the share,
 // makes it permanent and removes it; switches access control on and manages who has access;
 // and reads the charging history.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const OWNED = 'SOLBERG-KRAFT-1';
 // The list polls every 5 seconds, so a change shows within a few refreshes.
@@ -28,10 +16,10 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Signed in on a device set to English in Norway, on the owned charger's page. */
 async function onChargerPage() {
-  const opened = await openPage(browser, { locale: 'en-NO' });
+  const opened = await openPage(served.browser, { locale: 'en-NO' });
   const { page } = opened;
   await storeSession(page, 'fixture-token', 'fixture-user');
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await byId(page, 'findChargerScreen').waitFor({ timeout: 30000 });
   await byId(page, 'tab.MyChargers').click();
   await byId(page, `chargerItem.${OWNED}`).click();

@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // A new user's road into the app on the fixture build: any valid number and any code sign in.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -27,8 +15,8 @@ async function enterNumber(page: Page, country: string, number: string) {
 
 describe('signing up on the fixture build', () => {
   it('refuses an invalid number, then signs in with a valid one and a typed code, and reaches the tabs', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(site.url);
+    const { page, errors } = await openPage(served.browser);
+    await page.goto(served.site.url);
     await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
     await expect(page.getByText('Welcome to Ondrevo!').isVisible()).resolves.toBe(true);
 
@@ -49,7 +37,7 @@ describe('signing up on the fixture build', () => {
   });
 
   it('signs in again after a sign-out, still on the fixture backend', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(served.browser);
     const signIn = async () => {
       await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
       await enterNumber(page, 'Sweden', '701234567');
@@ -57,7 +45,7 @@ describe('signing up on the fixture build', () => {
       await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123', { timeout: 10000 });
       await byId(page, 'findChargerScreen').waitFor({ timeout: 15000 });
     };
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await signIn();
     await byId(page, 'tab.MyProfile').click();
     await byId(page, 'myProfile.logout').click();

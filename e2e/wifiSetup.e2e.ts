@@ -1,24 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { openPage, servedSite } from './browser';
 
 // A home charger's Wi-Fi set up over Bluetooth in the development build on the fixture backend,
 // with the simulated charger of that build: settings, Network, Wi-Fi, the Bluetooth set-up sheet,
 // the charger's network list, the password, and the charger's report that it joined.
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  site = await serveFolder('dist-fixtures');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = servedSite('dist-fixtures');
 
 // Screens under the one in front stay in the page: take the shown element, the last one drawn.
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
@@ -26,7 +14,7 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 /** From the my-chargers tab to the Wi-Fi screen of the charger that the build simulates. */
 async function openWifiSettings(page: Page): Promise<void> {
   await storeSession(page, 'fixture-token', 'fixture-user');
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await byId(page, 'tab.MyChargers').click({ timeout: 30000 });
   await page.getByText('Bjørnstad garage').filter({ visible: true }).first().click();
   await byId(page, 'findMyChargerScreen.settingsButton').click();
@@ -58,7 +46,7 @@ describe.each([
   ['a desktop window', { width: 1280, height: 800 }],
 ])('the Wi-Fi set-up of a home charger on %s', (_, viewport) => {
   it('connects over Bluetooth, joins a network with its password and closes on Done', async () => {
-    const { page, errors } = await openPage(browser, { viewport });
+    const { page, errors } = await openPage(served.browser, { viewport });
     await openWifiSettings(page);
     await connectOverBluetooth(page);
 
@@ -78,7 +66,7 @@ describe.each([
   });
 
   it('says that the password was wrong and stays on the list', async () => {
-    const { page, errors } = await openPage(browser, { viewport });
+    const { page, errors } = await openPage(served.browser, { viewport });
     await openWifiSettings(page);
     await connectOverBluetooth(page);
 
