@@ -1,28 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
+import { openPage, servedSite } from './browser';
 import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
-import { serveFolder, type StaticSite } from './staticServer';
 
 // The faults a real network brings, on the release build against the scenario backend: a slow
 // backend, a failing request, expired sign-ins, a debt and unpaid sessions.
-let site: StaticSite;
-let browser: Browser;
+const served = servedSite('dist-scenario');
 let backend: RunningScenario | undefined;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveFolder('dist-scenario'), launchBrowser()]);
-});
 
 afterEach(async () => {
   await backend?.close();
   backend = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
 });
 
 // The seeded driver, who has no payment card; the 22 kW plug of a charge point on the map.
@@ -43,15 +32,15 @@ async function signedIn(options: string[] = []) {
     body: JSON.stringify({ userId: DRIVER, password: SMS_CODE }),
   });
   const { token } = (await login.json()) as { token: string };
-  const { page } = await openPage(browser, {
+  const { page } = await openPage(served.browser, {
     locale: 'en-NO',
     geolocation: { latitude: 59.913, longitude: 10.752 },
     permissions: ['geolocation'],
   });
   const errors = appErrors(page);
-  await forwardToScenario(page, site.url, running);
+  await forwardToScenario(page, served.site.url, running);
   await storeSession(page, token, DRIVER);
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await byId(page, 'findChargerScreen').waitFor(SLOW);
   return { page, errors, backend: running };
 }

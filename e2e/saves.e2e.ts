@@ -1,28 +1,17 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { launchBrowser, openPage } from './browser';
+import { openPage, servedSite } from './browser';
 import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
-import { serveFolder, type StaticSite } from './staticServer';
 
 // Saves that stick: what a user adds or changes on the release build is kept by the scenario
 // backend, so the app shows it again after a reload, which starts from the backend's answers.
-let site: StaticSite;
-let browser: Browser;
+const served = servedSite('dist');
 let backend: RunningScenario | undefined;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([serveFolder('dist'), launchBrowser()]);
-});
 
 afterEach(async () => {
   await backend?.close();
   backend = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
 });
 
 const VIEWPORTS = [
@@ -49,17 +38,17 @@ async function signedIn(viewport: { width: number; height: number }) {
     body: JSON.stringify({ userId: DRIVER, password: SMS_CODE }),
   });
   const { token } = (await login.json()) as { token: string };
-  const { page } = await openPage(browser, {
+  const { page } = await openPage(served.browser, {
     viewport,
     locale: 'en-NO',
     geolocation: { latitude: 59.913, longitude: 10.752 },
     permissions: ['geolocation'],
   });
   const errors = appErrors(page);
-  await forwardToScenario(page, site.url, running);
+  await forwardToScenario(page, served.site.url, running);
   // Each load starts from the sign-in alone: everything else the app shows comes from the backend.
   await storeSession(page, token, DRIVER);
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await byId(page, 'findChargerScreen').waitFor(SLOW);
   return { page, errors };
 }

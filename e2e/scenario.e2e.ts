@@ -1,24 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './browser';
+import { openPage, servedSite } from './browser';
 import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
-import { serveFolder, type StaticSite } from './staticServer';
 
 // A new user's whole road on the release build against the scenario backend: sign up, sign out
 // and in again, the map, a charging session from start to receipt. The build is the release export
 // with challenge settings of its own (`npm run export:web:scenario`), whose challenge script the
 // page gets from a stand-in, as it cannot reach the service.
-let site: StaticSite;
-let browser: Browser;
+const served = servedSite('dist-scenario');
 let backend: RunningScenario;
 
 beforeAll(async () => {
-  [site, browser, backend] = await Promise.all([serveFolder('dist-scenario'), launchBrowser(), startScenario()]);
+  backend = await startScenario();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await site?.close();
   await backend?.close();
 });
 
@@ -26,15 +22,15 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const SLOW = { timeout: 30000 };
 
 async function openApp(viewport: { width: number; height: number }) {
-  const { page } = await openPage(browser, {
+  const { page } = await openPage(served.browser, {
     viewport,
     locale: 'en-NO',
     geolocation: { latitude: 59.913, longitude: 10.752 },
     permissions: ['geolocation'],
   });
   const errors = appErrors(page);
-  await forwardToScenario(page, site.url, backend);
-  await page.goto(site.url);
+  await forwardToScenario(page, served.site.url, backend);
+  await page.goto(served.site.url);
   return { page, errors };
 }
 
