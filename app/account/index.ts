@@ -11,7 +11,7 @@ export type { AddCarStackParamList } from './cars/routes';
 export { default as EditCarScreen } from './cars/EditCarScreen';
 export { default as CarPreview, formatCurrent } from './cars/CarPreview';
 export { default as LicenceNumberInput } from './cars/LicenceNumberInput';
-export { default as MyAccountNavigator } from './accountScreen/MyAccountNavigator';
+export { default as MyAccountNavigator } from './accountScreen/LazyMyAccountNavigator';
 export { default as MyProfile } from './accountScreen/MyProfile';
 export { default as EditProfileScreen } from './editProfile/EditProfileScreen';
 export type { EditProfileParams } from './editProfile/EditProfileScreen';
