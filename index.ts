@@ -1,5 +1,4 @@
-// The gesture system loads before any other module.
-import 'react-native-gesture-handler';
+import './app/shell/gestureHandler';
 import '@expo/metro-runtime';
 
 import { registerApp } from './app/shell/registerApp';

@@ -2,7 +2,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -15,6 +14,7 @@ import { createAppStore } from '@/state';
 import { themes, AlertHost } from '@/ui';
 
 import { brandKey, buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
+import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
 
 /**
@@ -68,13 +68,13 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
         <ThemeProvider theme={themes[brandKey]}>
           <RootContainer />
           <AlertHost />
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
