@@ -27,7 +27,7 @@ interface Connection {
 }
 
 // The SDK is a bundle of its own: only a signed-in user needs it, so the app starts without it.
-const loadSdk = () => import('@splitsoftware/splitio-browserjs');
+const loadSdk = () => import('./splitSdk');
 
 function startSdkClient({ authorizationKey, key }: FeatureFlagClientOptions): Promise<SdkClient | null> {
   const offline = offlineTreatments;
