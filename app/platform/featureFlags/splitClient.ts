@@ -85,18 +85,22 @@ function wrap(connection: Connection, key: string): LiveFeatureFlagClient {
       if (connection.destroyed) return () => undefined;
       let stop: (() => void) | null = null;
       let stopped = false;
-      const attach = (sdk: SdkClient | null) => {
+      const attach = (sdk: SdkClient | null, loadedNow: boolean) => {
         if (!sdk || stopped || connection.destroyed) return;
         const events = [sdk.Event.SDK_READY, sdk.Event.SDK_READY_FROM_CACHE, sdk.Event.SDK_UPDATE];
         for (const event of events) sdk.on(event, listener);
-        // A client that became ready before anyone listened still tells its listener once.
-        if (sdk.getStatus().isReady) queueMicrotask(() => !connection.destroyed && !stopped && listener());
+        // The SDK's arrival is a change of its own: the offline table answers from then on, before
+        // the SDK reports ready. A client that became ready before anyone listened also tells its
+        // listener once.
+        if (loadedNow || sdk.getStatus().isReady) {
+          queueMicrotask(() => !connection.destroyed && !stopped && listener());
+        }
         stop = () => {
           for (const event of events) sdk.off(event, listener);
         };
       };
-      if (connection.sdk) attach(connection.sdk);
-      else void connection.ready.then(attach);
+      if (connection.sdk) attach(connection.sdk, false);
+      else void connection.ready.then((sdk) => attach(sdk, true));
       return () => {
         stopped = true;
         stop?.();
