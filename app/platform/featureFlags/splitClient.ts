@@ -14,6 +14,8 @@ const live = new Set<LiveFeatureFlagClient>();
 /** From now on, new clients answer from this table without the flag service; null goes back online. */
 export function runFeatureFlagsOffline(treatments: TreatmentTable | null): void {
   offlineTreatments = treatments ? { ...treatments } : null;
+  // Offline, the table answers as soon as a client is made, before the first searches ask.
+  if (treatments) void loadSdk().catch(() => undefined);
 }
 
 type SdkClient = SplitIO.IBrowserClient;
