@@ -1,15 +1,12 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
-import { getStripeConfig } from '@/payments';
-import { PaymentSdkProvider, simulatePayments, type StripeConfig } from '@/platform/payments';
-import { initCrashReporting, recordError } from '@/platform/crashReporting';
+import { simulatePayments } from '@/platform/payments';
+import { initCrashReporting } from '@/platform/crashReporting';
 import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
@@ -17,6 +14,7 @@ import { createAppStore } from '@/state';
 import { themes, AlertHost } from '@/ui';
 
 import { brandKey, buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
+import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
 
 /**
@@ -63,33 +61,20 @@ const NESTED_LIST_WARNING =
 const FONTS = { [primaryFontName]: Poppins_400Regular };
 
 export default function App() {
-  const [stripeConfig, setStripeConfig] = useState<StripeConfig | null>(null);
   useFonts(FONTS);
 
   useEffect(() => {
     LogBox.ignoreLogs([NESTED_LIST_WARNING]);
-    // Settings that cannot be made leave the card SDK unstarted until the next start.
-    getStripeConfig()
-      .then(setStripeConfig)
-      .catch((error: unknown) => recordError(error, 'StripeConfigError'));
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
-        <PaymentSdkProvider config={stripeConfig}>
-          <BluetoothProvider>
-            <BluetoothServiceProvider>
-              <BluetoothSensorServiceProvider>
-                <ThemeProvider theme={themes[brandKey]}>
-                  <RootContainer />
-                  <AlertHost />
-                </ThemeProvider>
-              </BluetoothSensorServiceProvider>
-            </BluetoothServiceProvider>
-          </BluetoothProvider>
-        </PaymentSdkProvider>
+        <ThemeProvider theme={themes[brandKey]}>
+          <RootContainer />
+          <AlertHost />
+        </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -30,7 +30,7 @@ function viewOf(state: RootState) {
 
 // The signed-in app is a bundle of its own, fetched when a user is first signed in; the sign-in
 // screens start without it.
-const AppNavigator = lazy(() => import('./navigation/AppNavigator'));
+const SignedInApp = lazy(() => import('./navigation/SignedInApp'));
 
 const shownLanguage = () => (languagePending() ? null : i18n.locale);
 
@@ -54,7 +54,7 @@ export default function RootContainer() {
   if (rehydrating || language === null) return <Loading testID="loading" />;
 
   let content = <AuthNavigator />;
-  if (authenticated) content = <AppNavigator userProfileIsComplete={userProfileIsComplete} />;
+  if (authenticated) content = <SignedInApp userProfileIsComplete={userProfileIsComplete} />;
   // Signed out with a language kept: a stored sign-in is still loading, or a sign-out is finishing.
   else if (locale) content = <Loading testID="loading" />;
 

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/state';
 
 import { accountStore, focusedRoute, renderWithStore } from '@/test-utils/accountHarness';
-import MyAccountNavigator from './MyAccountNavigator';
+import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
+import { createMyAccountNavigator } from './MyAccountNavigator';
 import { Location } from '@/foundation';
 
 jest.mock(
@@ -12,6 +13,12 @@ jest.mock(
 );
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const MyAccountNavigator = createMyAccountNavigator({
+  MyReceipts: ReceiptsNavigator,
+  MyCards: MyCardsScreen,
+  EditCard: CreditCardDetailsScreen,
+});
 
 beforeEach(() => {
   jest

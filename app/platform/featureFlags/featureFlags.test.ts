@@ -69,6 +69,22 @@ describe('the flag client in the SDK offline mode', () => {
     second.destroy();
   });
 
+  it('a listener removed, or a client destroyed, before the SDK has loaded hears nothing', async () => {
+    const removed = createFeatureFlagClient({ authorizationKey: 'k', key: 'user-6' });
+    const early = jest.fn();
+    removed.onChange(early)();
+    const destroyed = createFeatureFlagClient({ authorizationKey: 'k', key: 'user-7' });
+    const unheard = jest.fn();
+    destroyed.onChange(unheard);
+    destroyed.destroy();
+    await nextChange(removed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([early, unheard].map((listener) => listener.mock.calls.length)).toEqual([0, 0]);
+    expect(destroyed.getTreatment('ADD_MY_CHARGER')).toBe(CONTROL_TREATMENT);
+    expect(removed.getTreatment('ADD_MY_CHARGER')).toBe('on');
+    removed.destroy();
+  });
+
   it('a client without a user key answers "control" and does not throw', () => {
     const client = createFeatureFlagClient({ authorizationKey: 'k', key: '' });
     expect(client.getTreatment('ADD_MY_CHARGER')).toBe(CONTROL_TREATMENT);

@@ -1,5 +1,3 @@
-import { SplitFactory } from '@splitsoftware/splitio-browserjs';
-
 import { log } from '@/platform/crashReporting';
 
 import type { FeatureFlagClientOptions, LiveFeatureFlagClient, TreatmentTable } from './types';
@@ -16,11 +14,24 @@ const live = new Set<LiveFeatureFlagClient>();
 /** From now on, new clients answer from this table without the flag service; null goes back online. */
 export function runFeatureFlagsOffline(treatments: TreatmentTable | null): void {
   offlineTreatments = treatments ? { ...treatments } : null;
+  // Offline, the table answers as soon as a client is made, before the first searches ask.
+  if (treatments) void loadSdk().catch(() => undefined);
 }
 
 type SdkClient = SplitIO.IBrowserClient;
 
-function startSdkClient({ authorizationKey, key }: FeatureFlagClientOptions): SdkClient | null {
+/** One SDK client, shared by a client and its renewals. */
+interface Connection {
+  sdk: SdkClient | null;
+  destroyed: boolean;
+  /** Settles once the SDK has loaded and its client is made (null when it could not be). */
+  ready: Promise<SdkClient | null>;
+}
+
+// The SDK is a bundle of its own: only a signed-in user needs it, so the app starts without it.
+const loadSdk = () => import('./splitSdk');
+
+function startSdkClient({ authorizationKey, key }: FeatureFlagClientOptions): Promise<SdkClient | null> {
   const offline = offlineTreatments;
   const settings: SplitIO.IClientSideSettings = {
     core: { authorizationKey: offline ? OFFLINE_KEY : authorizationKey, key },
@@ -28,40 +39,77 @@ function startSdkClient({ authorizationKey, key }: FeatureFlagClientOptions): Sd
     // The SDK's own log stays quiet; its failures show as "control" treatments.
     debug: false,
   };
-  try {
-    return SplitFactory(settings).client();
-  } catch (error) {
-    // An empty or malformed key or user key: every flag stays "control".
-    log(`Feature flags unavailable: ${error instanceof Error ? error.message : String(error)}`);
-    return null;
-  }
+  return loadSdk().then(
+    ({ SplitFactory }) => {
+      try {
+        return SplitFactory(settings).client();
+      } catch (error) {
+        // An empty or malformed key or user key: every flag stays "control".
+        log(`Feature flags unavailable: ${error instanceof Error ? error.message : String(error)}`);
+        return null;
+      }
+    },
+    (error: unknown) => {
+      log(`Feature flags not loaded: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    },
+  );
 }
 
-function wrap(sdk: SdkClient | null, key: string, state: { destroyed: boolean }): LiveFeatureFlagClient {
+function connect(options: FeatureFlagClientOptions): Connection {
+  const connection: Connection = { sdk: null, destroyed: false, ready: Promise.resolve(null) };
+  connection.ready = startSdkClient(options).then((sdk) => {
+    if (connection.destroyed) {
+      sdk?.destroy().catch(() => undefined);
+      return null;
+    }
+    connection.sdk = sdk;
+    return sdk;
+  });
+  return connection;
+}
+
+function wrap(connection: Connection, key: string): LiveFeatureFlagClient {
   const client: LiveFeatureFlagClient = {
     key,
-    getTreatment: (flagName) => (state.destroyed || !sdk ? CONTROL_TREATMENT : sdk.getTreatment(flagName)),
+    getTreatment: (flagName) =>
+      connection.destroyed || !connection.sdk ? CONTROL_TREATMENT : connection.sdk.getTreatment(flagName),
     destroy: () => {
-      if (state.destroyed) return;
-      state.destroyed = true;
+      if (connection.destroyed) return;
+      connection.destroyed = true;
       for (const each of [...live]) if (each.destroyed) live.delete(each);
-      sdk?.destroy().catch(() => undefined);
+      connection.sdk?.destroy().catch(() => undefined);
     },
     get destroyed() {
-      return state.destroyed;
+      return connection.destroyed;
     },
     onChange: (listener) => {
-      if (!sdk || state.destroyed) return () => undefined;
-      const events = [sdk.Event.SDK_READY, sdk.Event.SDK_READY_FROM_CACHE, sdk.Event.SDK_UPDATE];
-      for (const event of events) sdk.on(event, listener);
-      // A client that became ready before anyone listened still tells its listener once.
-      if (sdk.getStatus().isReady) queueMicrotask(() => !state.destroyed && listener());
+      if (connection.destroyed) return () => undefined;
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      const attach = (sdk: SdkClient | null, loadedNow: boolean) => {
+        if (!sdk || stopped || connection.destroyed) return;
+        const events = [sdk.Event.SDK_READY, sdk.Event.SDK_READY_FROM_CACHE, sdk.Event.SDK_UPDATE];
+        for (const event of events) sdk.on(event, listener);
+        // The SDK's arrival is a change of its own: the offline table answers from then on, before
+        // the SDK reports ready. A client that became ready before anyone listened also tells its
+        // listener once.
+        if (loadedNow || sdk.getStatus().isReady) {
+          queueMicrotask(() => !connection.destroyed && !stopped && listener());
+        }
+        stop = () => {
+          for (const event of events) sdk.off(event, listener);
+        };
+      };
+      if (connection.sdk) attach(connection.sdk, false);
+      else void connection.ready.then((sdk) => attach(sdk, true));
       return () => {
-        for (const event of events) sdk.off(event, listener);
+        stopped = true;
+        stop?.();
       };
     },
     renewed: () => {
-      const next = wrap(sdk, key, state);
+      const next = wrap(connection, key);
       live.add(next);
       return next;
     },
@@ -71,7 +119,7 @@ function wrap(sdk: SdkClient | null, key: string, state: { destroyed: boolean })
 
 /** A flag client for one user, made for the flag service's authorization key. */
 export function createFeatureFlagClient(options: FeatureFlagClientOptions): LiveFeatureFlagClient {
-  const client = wrap(startSdkClient(options), options.key, { destroyed: false });
+  const client = wrap(connect(options), options.key);
   live.add(client);
   return client;
 }

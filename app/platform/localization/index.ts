@@ -1,11 +1,11 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTags } from './deviceLocales';
 
 // The device's language preferences, most preferred first.
 
 /** Language tags such as "sv-SE" or "nb", in the device's order of preference. */
 export function preferredLanguageTags(): string[] {
   try {
-    return getLocales().map((locale) => locale.languageTag);
+    return deviceLanguageTags();
   } catch {
     return [];
   }

@@ -72,6 +72,8 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
         keyExtractor={keyOf}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
+        // A receipt is about half a screen high: five screens drawn each way outrun any fling.
+        windowSize={11}
         refreshControl={
           <RefreshControl
             refreshing={fetching}

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { MyAccountNavigator } from '@/account';
+import { createMyAccountNavigator } from '@/account';
+import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import FindChargerNavigator from './FindChargerNavigator';
 import { colors, screenGuard, tabBar, tabBarLabel } from '@/ui';
 
@@ -13,6 +14,12 @@ import TabIcon from '../TabIcon';
 import MyChargersNavigator from './MyChargersNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const MyAccountNavigator = createMyAccountNavigator({
+  MyReceipts: ReceiptsNavigator,
+  MyCards: MyCardsScreen,
+  EditCard: CreditCardDetailsScreen,
+});
 
 interface TabSpec {
   name: keyof TabParamList;

@@ -1,0 +1,2 @@
+// Phones: the gesture system loads before any other module.
+import 'react-native-gesture-handler';

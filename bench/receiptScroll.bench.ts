@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { storeSession } from '../e2e/backend';
+import { launchBrowser } from '../e2e/browser';
+import { serveFolder, type StaticSite } from '../e2e/staticServer';
+import { expectWithinBudget, median, report, type Row } from './ratio';
+
+// Scrolling the unclassified receipts tab of the fixture build (1,200 receipts in the store, a third
+// of them unclassified, in swipe rows of 355 px) against a plain FlatList of 1,200 rows of the
+// same height, built here as a one-screen Expo app from the installed packages, both as
+// development builds.
+//
+// Method: in Chromium, the page moves the list's scrolling element by a fixed step in every
+// animation frame until it has gone a fixed distance. Two figures come of it:
+// - the main thread's busy time over the scroll (the browser's own TaskDuration metric), less its
+//   busy time over as many frames just before with the list at rest, which is what rendering the
+//   rows costs: what else the page does (the signed-in app's timers, the tabs behind) is not
+//   counted. Its median over the runs is set against the plain list's;
+// - the longest gap between two animation frames in any run: a frame over 50 ms is a dropped
+//   frame that a user sees as a stall.
+
+const PROJECT = resolve(__dirname, '..');
+const RUNS = 5;
+const ROW_HEIGHT = 355;
+/** Pixels per frame: about 21 rows a second at 60 frames a second. */
+const STEP = 125;
+/** About 110 rows, well past what the lists draw at first; 320 frames. */
+const DISTANCE = 40000;
+const LONGEST_FRAME_MS = 50;
+const RECEIPT_ROW = '[data-testid^="swipe-row-"]';
+const PLAIN_ROW = '[data-testid^="row-"]';
+
+let work: string;
+let app: StaticSite;
+let plain: StaticSite;
+let browser: Browser;
+
+function exportDevelopmentWeb(projectFolder: string, output: string, env: Record<string, string> = {}) {
+  execFileSync(
+    join(PROJECT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--dev', '--clear', '--output-dir', output],
+    { cwd: projectFolder, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, stdio: 'pipe' },
+  );
+}
+
+/** One screen holding a FlatList of 1,200 fixed-height rows of two texts, and nothing else. */
+function buildPlainList(folder: string) {
+  mkdirSync(folder);
+  symlinkSync(join(PROJECT, 'node_modules'), join(folder, 'node_modules'));
+  writeFileSync(join(folder, 'package.json'), JSON.stringify({ name: 'plain-list', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(folder, 'app.json'),
+    JSON.stringify({ expo: { name: 'plain-list', slug: 'plain-list', platforms: ['web'] } }),
+  );
+  writeFileSync(
+    join(folder, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { FlatList, Text, View } from 'react-native';",
+      'const rows = Array.from({ length: 1200 }, (_, index) => String(index));',
+      `const layout = (_, index) => ({ length: ${ROW_HEIGHT}, offset: ${ROW_HEIGHT} * index, index });`,
+      'const Row = ({ item }) => (',
+      `  <View testID={'row-' + item} style={{ height: ${ROW_HEIGHT}, padding: 16 }}>`,
+      '    <Text>Receipt {item}</Text>',
+      '    <Text>12.50 kWh</Text>',
+      '  </View>',
+      ');',
+      'registerRootComponent(() => (',
+      '  <FlatList style={{ flex: 1 }} data={rows} renderItem={Row} keyExtractor={(item) => item} getItemLayout={layout} />',
+      '));',
+    ].join('\n'),
+  );
+  exportDevelopmentWeb(folder, 'dist');
+  return join(folder, 'dist');
+}
+
+interface Scroll {
+  /** Milliseconds the main thread was busy during the scroll. */
+  busy: number;
+  /** The longest gap between two animation frames, in milliseconds. */
+  longestFrame: number;
+  /** How far the list moved: the scroll counts only if it went the whole distance. */
+  moved: number;
+}
+
+/** Runs `DISTANCE / STEP` animation frames, moving the list that holds `row` by `step` px in each. */
+async function frames(page: Page, row: string, step: number) {
+  // The function runs in the page as written: no destructuring or async, which the test's
+  // transform would turn into helpers the page does not have.
+  return page.evaluate(
+    (options: { selector: string; step: number; count: number }) => {
+      const scrolls = (element: HTMLElement) =>
+        element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY);
+      let list = document.querySelector(options.selector);
+      while (list && !(list instanceof HTMLElement && scrolls(list))) list = list.parentElement;
+      if (!(list instanceof HTMLElement)) throw new Error('no scrolling list holds ' + options.selector);
+      const element = list;
+      const start = element.scrollTop;
+      const gaps: number[] = [];
+      return new Promise<{ gaps: number[]; moved: number }>((done) => {
+        let last = 0;
+        const frame = (time: number) => {
+          if (last) gaps.push(time - last);
+          last = time;
+          if (gaps.length >= options.count) return done({ gaps: gaps, moved: element.scrollTop - start });
+          element.scrollTop += options.step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { selector: row, step, count: DISTANCE / STEP },
+  );
+}
+
+/** Scrolls the list that holds `row` by `STEP` px a frame over `DISTANCE` px. */
+async function scroll(page: Page, row: string): Promise<Scroll> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const busyTime = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  const atStart = await busyTime();
+  await frames(page, row, 0);
+  const atRest = await busyTime();
+  const { gaps, moved } = await frames(page, row, STEP);
+  const scrolled = await busyTime();
+  await session.detach();
+  return { busy: scrolled - atRest - (atRest - atStart), longestFrame: Math.max(...gaps), moved };
+}
+
+/** The receipts tab of the fixture build, signed in, its list drawn and the page at rest. */
+async function openReceipts(page: Page, site: StaticSite) {
+  await storeSession(page, 'fixture-token', 'fixture-user');
+  await page.goto(site.url);
+  await page.getByTestId('tab.MyProfile').click({ timeout: 60000 });
+  await page.getByTestId('myProfile.receipts').click();
+  await page.getByTestId('receipts-tab-UNCLASSIFIED').waitFor({ timeout: 30000 });
+  await page.locator(RECEIPT_ROW).first().waitFor({ timeout: 30000 });
+}
+
+async function openPlainList(page: Page, site: StaticSite) {
+  await page.goto(site.url);
+  await page.locator(PLAIN_ROW).first().waitFor({ timeout: 60000 });
+}
+
+async function measure(site: StaticSite, open: (page: Page, site: StaticSite) => Promise<void>, row: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await open(page, site);
+  // What the screen does after its first drawing (the rows of the next frames, the fetches) ends
+  // before the scroll starts.
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 5000 })));
+  const result = await scroll(page, row);
+  await context.close();
+  return result;
+}
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'ondrevo-scroll-'));
+  exportDevelopmentWeb(PROJECT, join(work, 'app'), { USE_FIXTURES: 'true' });
+  const plainFolder = buildPlainList(join(work, 'plain'));
+  app = await serveFolder(join(work, 'app'));
+  plain = await serveFolder(plainFolder);
+  browser = await launchBrowser();
+}, 600000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+  await plain?.close();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+test('scrolling 1,200 receipts against a plain FlatList of the same rows', async () => {
+  const ours: Scroll[] = [];
+  const theirs: Scroll[] = [];
+  // The two lists take turns, so that neither meets a busier machine alone.
+  for (let run = 0; run < RUNS; run += 1) {
+    ours.push(await measure(app, openReceipts, RECEIPT_ROW));
+    theirs.push(await measure(plain, openPlainList, PLAIN_ROW));
+  }
+  // A list that did not move the whole way measured nothing.
+  expect([...ours, ...theirs].map((each) => each.moved >= DISTANCE)).toEqual(Array(RUNS * 2).fill(true));
+  const rows: Row[] = [
+    {
+      name: `main-thread time scrolling ${DISTANCE} px of receipts, against a plain FlatList`,
+      measured: median(ours.map((each) => each.busy)),
+      baseline: median(theirs.map((each) => each.busy)),
+      budget: 1.5,
+    },
+    {
+      name: 'longest frame scrolling receipts, in any run, against 50 ms',
+      measured: Math.max(...ours.map((each) => each.longestFrame)),
+      baseline: LONGEST_FRAME_MS,
+      budget: 1,
+    },
+  ];
+  report('Receipt list scroll, against a plain FlatList', rows);
+  const plainLongest = Math.max(...theirs.map((each) => each.longestFrame));
+  process.stdout.write(`  (longest frame of the plain FlatList: ${plainLongest.toFixed(2)} ms)\n`);
+  expectWithinBudget(rows);
+}, 900000);
