@@ -349,12 +349,16 @@ describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
     for (const step of steps) await byId(page, step).click();
     await until(`${marker} in front`, () => inFront(page, marker));
 
+    // The pointer rests on nothing the screen draws, so no hover state changes between the shots.
+    await page.mouse.move(0, 0);
     const { box, below, pixels } = await seeThroughPixels(page, marker);
     // The screen fills the window below its header and ends inside it, so its bottom bar shows.
     expect(box.width).toBeGreaterThan(viewport.width * 0.9);
     expect(box.height).toBeGreaterThan(viewport.height * 0.4);
     expect(below).toBeLessThanOrEqual(0);
-    expect(pixels).toBe(0);
+    // What shows through a screen changes tens of thousands of its pixels; a few dozen that differ
+    // in every pair of a few tries are the screen's own drawing (a tile's glyph) still settling.
+    expect(pixels).toBeLessThan(200);
     expect(errors).toEqual([]);
   });
 });
