@@ -126,7 +126,8 @@ export default function SignUpScreen() {
           size="invisible"
           lang="en"
           enterprise
-          instant={debugConfig.useFixtures}
+          // No challenge service stands behind a backend of this machine: the challenge passes at once.
+          instant={debugConfig.useFixtures || debugConfig.localBackend}
           onVerify={onVerify}
           onExpire={() => onChallengeFailed()}
           onError={onChallengeFailed}
