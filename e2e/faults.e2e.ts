@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { openPage, servedSite } from './browser';
-import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+import { servedSite } from './browser';
+import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
 
 // The faults a real network brings, on the release build against the scenario backend: a slow
 // backend, a failing request, expired sign-ins, a debt and unpaid sessions.
@@ -26,19 +26,8 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 async function signedIn(options: string[] = []) {
   const running = await startScenario(options);
   backend = running;
-  const login = await fetch(`${running.origin}/services/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: DRIVER, password: SMS_CODE }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const { page } = await openPage(served.browser, {
-    locale: 'en-NO',
-    geolocation: { latitude: 59.913, longitude: 10.752 },
-    permissions: ['geolocation'],
-  });
-  const errors = appErrors(page);
-  await forwardToScenario(page, served.site.url, running);
+  const token = await signInToken(running, DRIVER);
+  const { page, errors } = await openOnScenario(served.browser, served.site, running);
   await storeSession(page, token, DRIVER);
   await page.goto(served.site.url);
   await byId(page, 'findChargerScreen').waitFor(SLOW);

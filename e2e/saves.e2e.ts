@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { storeSession } from './backend';
-import { openPage, servedSite } from './browser';
-import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+import { servedSite } from './browser';
+import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
 
 // Saves that stick: what a user adds or changes on the release build is kept by the scenario
 // backend, so the app shows it again after a reload, which starts from the backend's answers.
@@ -32,20 +32,8 @@ const shownText = (scope: Page | Locator, text: string) =>
 async function signedIn(viewport: { width: number; height: number }) {
   const running = await startScenario();
   backend = running;
-  const login = await fetch(`${running.origin}/services/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: DRIVER, password: SMS_CODE }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const { page } = await openPage(served.browser, {
-    viewport,
-    locale: 'en-NO',
-    geolocation: { latitude: 59.913, longitude: 10.752 },
-    permissions: ['geolocation'],
-  });
-  const errors = appErrors(page);
-  await forwardToScenario(page, served.site.url, running);
+  const token = await signInToken(running, DRIVER);
+  const { page, errors } = await openOnScenario(served.browser, served.site, running, viewport);
   // Each load starts from the sign-in alone: everything else the app shows comes from the backend.
   await storeSession(page, token, DRIVER);
   await page.goto(served.site.url);

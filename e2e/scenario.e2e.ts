@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openPage, servedSite } from './browser';
-import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+import { servedSite } from './browser';
+import { openOnScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
 
 // A new user's whole road on the release build against the scenario backend: sign up, sign out
 // and in again, the map, a charging session from start to receipt. The build is the release export
@@ -22,14 +22,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const SLOW = { timeout: 30000 };
 
 async function openApp(viewport: { width: number; height: number }) {
-  const { page } = await openPage(served.browser, {
-    viewport,
-    locale: 'en-NO',
-    geolocation: { latitude: 59.913, longitude: 10.752 },
-    permissions: ['geolocation'],
-  });
-  const errors = appErrors(page);
-  await forwardToScenario(page, served.site.url, backend);
+  const { page, errors } = await openOnScenario(served.browser, served.site, backend, viewport);
   await page.goto(served.site.url);
   return { page, errors };
 }

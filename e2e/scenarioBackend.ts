@@ -1,7 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { openPage } from './browser';
+import type { StaticSite } from './staticServer';
 
 // The scenario backend for browser tests: its own process on a free loopback port, and the
 // release build's backend requests forwarded to it.
@@ -119,4 +122,35 @@ export function appErrors(page: Page): string[] {
     errors.push(`console error: ${message.text()}`);
   });
   return errors;
+}
+
+/**
+ * A page of the site for a driver in Oslo whose backend requests go to the scenario backend, with
+ * the page's errors as `appErrors` collects them. The page has not loaded the site yet.
+ */
+export async function openOnScenario(
+  browser: Browser,
+  site: StaticSite,
+  backend: RunningScenario,
+  viewport?: { width: number; height: number },
+): Promise<{ page: Page; errors: string[] }> {
+  const { page } = await openPage(browser, {
+    ...(viewport && { viewport }),
+    locale: 'en-NO',
+    geolocation: { latitude: 59.913, longitude: 10.752 },
+    permissions: ['geolocation'],
+  });
+  const errors = appErrors(page);
+  await forwardToScenario(page, site.url, backend);
+  return { page, errors };
+}
+
+/** A sign-in token of a seeded user, as the backend hands it out for the SMS code. */
+export async function signInToken(backend: RunningScenario, userId: string): Promise<string> {
+  const login = await fetch(`${backend.origin}/services/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, password: SMS_CODE }),
+  });
+  return ((await login.json()) as { token: string }).token;
 }
