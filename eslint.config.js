@@ -30,10 +30,12 @@ const layers = [
   { target: './app', from: './app/test-utils', message: 'Test helpers are for tests.' },
 ];
 
-// An area is entered through its index; platform facilities each have their own.
+// An area is entered through its index; platform facilities each have their own. An area that the
+// signed-out start draws from also has a start door, which holds only what the first screens need:
+// the web start script then carries none of the signed-in app.
 const throughIndex = {
-  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*'],
-  message: 'Import an area through its index (@/state, @/ui, @/platform/<facility> ...).',
+  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*', '!@/*/start'],
+  message: 'Import an area through its index (@/state, @/ui, @/platform/<facility> ...) or its start door.',
 };
 
 module.exports = defineConfig([

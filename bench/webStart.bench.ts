@@ -67,7 +67,7 @@ function buildHelloWorld(folder: string) {
 interface Start {
   /** Milliseconds from the start of navigation to the first drawing of the ready element. */
   shown: number;
-  /** Gzipped bytes of the scripts fetched until then. */
+  /** Gzipped bytes of the scripts asked for until then. */
   scriptBytes: number;
 }
 
@@ -77,11 +77,6 @@ async function coldStart(site: StaticSite, folder: string, ready: string, rate: 
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-  });
   // The page notes when the element first appears, so the polling of the test adds nothing.
   await page.addInitScript((selector: string) => {
     const seen = () => {
@@ -101,8 +96,16 @@ async function coldStart(site: StaticSite, folder: string, ready: string, rate: 
   await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined, undefined, {
     timeout: 60000,
   });
-  const shown = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
-  const loaded = [...scripts];
+  // The scripts the page asked for before the screen was there; what it fetches after that (the
+  // phone-number library, the crash-reporting SDK) does not hold up the start.
+  const { shown, loaded } = await page.evaluate(() => {
+    const shownAt = (window as unknown as { shownAt: number }).shownAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { shown: shownAt, loaded: scripts };
+  });
   await context.close();
   const scriptBytes = loaded.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0);
   return { shown, scriptBytes };

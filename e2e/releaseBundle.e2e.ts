@@ -39,6 +39,38 @@ describe('the exported web builds', () => {
   });
 });
 
+/** The scripts that the page of an exported site loads before any screen asks for more. */
+function startScriptsOf(folder: string): string {
+  const page = readFileSync(join(root, folder, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]* src="([^"]+)"/g)].map((found) => found[1]);
+  if (sources.length === 0) throw new Error(`no script in ${folder}/index.html`);
+  return sources.map((source) => readFileSync(join(root, folder, source), 'utf8')).join('\n');
+}
+
+// Texts that only screens of a signed-in user hold: the account's car and profile screens, a home
+// charger's screens and the card form. The signed-out start must load none of them.
+const SIGNED_IN_MARKERS = [
+  'carBrandScreen',
+  'editProfileScreen',
+  'aboutChargerScreen',
+  'accessControlSettingsScreen',
+  'addCreditCardScreen',
+];
+
+describe('the release start script', () => {
+  const start = startScriptsOf('dist');
+  const everything = scriptsOf('dist');
+
+  it('draws the sign-up screen', () => {
+    expect(start).toContain('signUpScreen.submitButton');
+  });
+
+  it.each(SIGNED_IN_MARKERS)('leaves %s to the signed-in bundle', (marker) => {
+    expect(everything).toContain(marker);
+    expect(start).not.toContain(marker);
+  });
+});
+
 /** The app configuration that an exported site carries in its bundle, as the app reads it. */
 function manifestOf(folder: string): { extra?: { buildConfig?: Record<string, string> } } {
   const found = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/.exec(scriptsOf(folder));

@@ -9,7 +9,7 @@ import {
   screenGuard,
   WebViewScreenComponent,
   type RouteTable,
-} from '@/ui';
+} from '@/ui/start';
 
 import DedoDededInfoScreen from './dedoDeded/DedoDededInfoScreen';
 import type { AuthStackParamList } from './routes';

@@ -11,7 +11,7 @@ import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
-import { themes, AlertHost } from '@/ui';
+import { themes, AlertHost } from '@/ui/start';
 
 import { brandKey, buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
 import GestureRoot from './GestureRoot';

@@ -4,10 +4,10 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { AuthNavigator } from '@/account';
+import { AuthNavigator } from '@/account/start';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
 
-import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui';
+import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
 import { brandKey, colors, i18n, languagePending, navigationRef, onLanguageChange } from '@/foundation';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';

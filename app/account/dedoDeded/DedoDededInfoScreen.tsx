@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Button, ButtonVariant, ContentWrapper, Heading, Level, SvgIconZelkLogo } from '@/ui';
+import { Button, ButtonVariant, ContentWrapper, Heading, Level, SvgIconZelkLogo } from '@/ui/start';
 
 import type { AuthStackParamList } from '../routes';
 import { assets, t } from '@/foundation';

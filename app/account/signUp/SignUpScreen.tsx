@@ -19,7 +19,7 @@ import {
   useCountryChoice,
   deviceRegion,
   PhoneInputField,
-} from '@/ui';
+} from '@/ui/start';
 
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';

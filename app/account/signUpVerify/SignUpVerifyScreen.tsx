@@ -25,7 +25,7 @@ import {
   useAppSelector,
   LabeledTextInput,
   LoadingOverlay,
-} from '@/ui';
+} from '@/ui/start';
 
 import type { AuthStackParamList } from '../routes';
 import { useSignedOutClient } from '../signedOutClient';

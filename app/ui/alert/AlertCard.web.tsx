@@ -3,7 +3,10 @@ import { styled } from 'styled-components/native';
 
 import type { AlertButtonStyle } from '@/platform/alert';
 
-import { Button, ButtonVariant, Heading, Level, Text, TextType } from '../design';
+import Button from '../design/buttons/Button';
+import { ButtonVariant, Level, TextType } from '../design/enums';
+import Heading from '../design/headings/Heading';
+import Text from '../design/text/Text';
 
 const Card = styled.View`
   width: 90%;

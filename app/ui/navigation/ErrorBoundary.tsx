@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/foundation';
 import { log, recordError } from '@/platform/crashReporting';
 
-import { Button } from '../design';
+import Button from '../design/buttons/Button';
 import { colors, fontFaces, fontSizes } from '../styles';
 
 export interface ErrorBoundaryProps {

@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Text, TextType } from '../design';
-import { LabeledTextInput } from '../widgets';
+import { TextType } from '../design/enums';
+import Text from '../design/text/Text';
+import { LabeledTextInput } from '../widgets/labeledTextInput';
 import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { Dropdown } from './dropdown';
 import { phoneNumberEdit } from './phoneNumberEdit';

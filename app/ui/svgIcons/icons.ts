@@ -246,11 +246,6 @@ export const SvgIconWifiOff = createSvgIcon('SvgIconWifiOff', {
     line('M3.5 3.5L20.5 20.5'),
   ],
 });
-export const SvgIconZelkLogo = createSvgIcon('SvgIconZelkLogo', {
-  size: 48,
-  color: BRAND_BLUE,
-  parts: [shape(roundedRect(0, 0, 24, 24, 6)), toned('white', line('M7 7.5H17L7 16.5H17', 2.5))],
-});
 export const SvgMobileNotifcations = createSvgIcon('SvgMobileNotifcations', {
   size: 64,
   grid: 64,

@@ -1,4 +1,5 @@
 export * from './icons';
+export { SvgIconZelkLogo } from './brandLogo';
 export { SvgIconMobileSignal, SvgIconWifi, type SignalIconProps } from './signalIcons';
 export { default as SvgIconRobot } from './SvgIconRobot';
 export type { SvgIconProps } from './drawing';

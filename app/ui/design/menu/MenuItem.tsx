@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ThemedSwitch } from '../../legacy';
+import ThemedSwitch from '../../legacy/ThemedSwitch';
 import { SvgIconChevronRight } from '../../svgIcons';
 import { TextType } from '../enums';
 import { Text } from '../text';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Text, TextType } from '../../design';
+import { TextType } from '../../design/enums';
+import { Text } from '../../design/text';
 import { SvgIconChevronDown } from '../../svgIcons';
 import DropdownModal, { type DropdownRowExtractors } from './DropdownModal';
 

@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { MenuItem, MenuItemDivider, MenuItems, Text, TextType } from '../../design';
+import { TextType } from '../../design/enums';
+import { MenuItem, MenuItemDivider, MenuItems } from '../../design/menu';
+import { Text } from '../../design/text';
 import DropdownSheet from './DropdownSheet';
 
 const NoValues = styled.View`

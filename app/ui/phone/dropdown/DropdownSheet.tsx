@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Heading, Level } from '../../design';
+import { Level } from '../../design/enums';
+import { Heading } from '../../design/headings';
 import { metrics } from '../../styles';
 import { SvgIconClose } from '../../svgIcons';
 
