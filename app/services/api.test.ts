@@ -749,7 +749,7 @@ describe('failures', () => {
     const hanging = await startLoopbackServer(() => ({ hang: true }));
     try {
       const api = create(hanging.baseUrl);
-      api.httpClient.axiosInstance.defaults.timeout = 100;
+      (await api.httpClient.loaded()).axiosInstance.defaults.timeout = 100;
       const response = await api.getChargingStatus();
       expect(response).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null });
     } finally {

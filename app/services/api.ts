@@ -1,13 +1,7 @@
-import {
-  create as createHttpClient,
-  type ApiErrorResponse,
-  type ApiOkResponse,
-  type ApiResponse as HttpResponse,
-  type ApisauceInstance,
-  type PROBLEM_CODE,
-} from 'apisauce';
+import type { ApiErrorResponse, ApiOkResponse, ApiResponse as HttpResponse, PROBLEM_CODE } from 'apisauce';
 
 import { AppConfig } from './appConfig';
+import { createHttpClient, type HttpClient } from './httpClient';
 import { reportedAppVersion } from './appVersion';
 import { getEnvironmentOverride, getServerUrlOverride, serverUrlOrDefault } from './environment';
 import type {
@@ -207,7 +201,7 @@ export function create(requestedBaseURL: string = AppConfig.apiUrl) {
   const baseURL = serverUrlOrDefault(requestedBaseURL);
   // One cancellation source per client, attached to every request.
   const cancellation = new AbortController();
-  const httpClient: ApisauceInstance = createHttpClient({
+  const httpClient: HttpClient = createHttpClient({
     baseURL,
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
     timeout: DEFAULT_API_TIMEOUT,

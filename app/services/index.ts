@@ -27,6 +27,7 @@ export type {
   UpdateTransactionRequest,
 } from './api';
 export { AppConfig, SERVICE_DOMAIN } from './appConfig';
+export { createHttpClient, type HttpClient } from './httpClient';
 export type {
   CardCreationSecret,
   CarModelCatalogue,

@@ -83,10 +83,10 @@ describe('places requests', () => {
     expect(headers['cache-control']).toBe('no-cache');
   });
 
-  it('goes to the default server without a base URL', () => {
+  it('goes to the default server without a base URL', async () => {
     expect(create().httpClient.getBaseURL()).toBe(`${AppConfig.apiUrl}user/googleplaces/`);
     expect(create(AppConfig.stagingUrl).httpClient.getBaseURL()).toBe(`${AppConfig.stagingUrl}user/googleplaces/`);
-    expect(create().httpClient.axiosInstance.defaults.timeout).toBe(PLACES_API_TIMEOUT);
+    expect((await create().httpClient.loaded()).axiosInstance.defaults.timeout).toBe(PLACES_API_TIMEOUT);
   });
 });
 

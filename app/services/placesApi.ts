@@ -1,6 +1,7 @@
-import { create as createHttpClient, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiResponse } from 'apisauce';
 
 import { AppConfig } from './appConfig';
+import { createHttpClient, type HttpClient } from './httpClient';
 import { serverUrlOrDefault } from './environment';
 
 // The backend's proxy of the map provider's place search, place details, directions and reverse
@@ -51,7 +52,7 @@ function query(values: readonly [string, QueryValue][]): string {
 const latLng = ({ latitude, longitude }: LatLngValue) => `${latitude},${longitude}`;
 
 function createHttpPlaces(baseURL: string) {
-  const httpClient: ApisauceInstance = createHttpClient({
+  const httpClient: HttpClient = createHttpClient({
     baseURL: `${baseURL}${PLACES_PATH}`,
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
     timeout: PLACES_API_TIMEOUT,

@@ -1,0 +1,122 @@
+import type { ApiErrorResponse, ApiResponse, ApisauceConfig, ApisauceInstance, HEADERS, Monitor } from 'apisauce';
+import type { AxiosError, AxiosRequestConfig } from 'axios';
+
+// The HTTP library (apisauce over axios) is a bundle of its own in the browser, fetched when a
+// client first sends: the first screen draws without it. A client takes headers and monitors at
+// once and hands them on when the library is there.
+
+type Apisauce = typeof import('apisauce');
+
+/** What the backend clients ask of HTTP: apisauce's requests, headers and monitors. */
+export interface HttpClient {
+  /** The headers every request carries. */
+  readonly headers: Readonly<HEADERS>;
+  setHeader(name: string, value: string): void;
+  setHeaders(headers: HEADERS): void;
+  deleteHeader(name: string): void;
+  /** Called with every response of this client. */
+  addMonitor(monitor: Monitor): void;
+  getBaseURL(): string | undefined;
+  get<T, U = T>(url: string, params?: object, config?: AxiosRequestConfig): Promise<ApiResponse<T, U>>;
+  post<T, U = T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<ApiResponse<T, U>>;
+  put<T, U = T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<ApiResponse<T, U>>;
+  patch<T, U = T>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<ApiResponse<T, U>>;
+  /** The apisauce instance behind the client, once the library has loaded. */
+  loaded(): Promise<ApisauceInstance>;
+}
+
+let library: Promise<Apisauce> | null = null;
+
+/** The library, fetched once; a failed fetch is tried again by the next request. */
+function loadLibrary(): Promise<Apisauce> {
+  library ??= import('apisauce').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+/** The answer of a request that could not be sent because the library did not load. */
+function notSent<U>(error: unknown): ApiErrorResponse<U> {
+  const message = error instanceof Error ? error.message : 'The HTTP library did not load';
+  const originalError: AxiosError<U> = {
+    name: 'AxiosError',
+    message,
+    isAxiosError: false,
+    toJSON: () => ({ message }),
+    cause: error instanceof Error ? error : undefined,
+  };
+  return { ok: false, problem: 'NETWORK_ERROR', originalError, data: undefined, status: undefined };
+}
+
+/** A client of apisauce's `create(config)`, which loads the library when it first sends. */
+export function createHttpClient(config: ApisauceConfig): HttpClient {
+  const headers: HEADERS = { ...(config.headers as HEADERS | undefined) };
+  const monitors: Monitor[] = [];
+  let instance: ApisauceInstance | null = null;
+  let making: Promise<ApisauceInstance> | null = null;
+
+  const loaded = (): Promise<ApisauceInstance> => {
+    making ??= loadLibrary().then(
+      ({ create }) => {
+        const made = create({ ...config, headers: { ...headers } });
+        monitors.forEach((monitor) => made.addMonitor(monitor));
+        instance = made;
+        return made;
+      },
+      (error: unknown) => {
+        making = null;
+        throw error;
+      },
+    );
+    return making;
+  };
+
+  const send =
+    (method: 'post' | 'put' | 'patch') =>
+    async <T, U = T>(url: string, data?: unknown, requestConfig?: AxiosRequestConfig): Promise<ApiResponse<T, U>> => {
+      let client: ApisauceInstance;
+      try {
+        client = await loaded();
+      } catch (error) {
+        return notSent<U>(error);
+      }
+      return client[method]<T, U>(url, data, requestConfig);
+    };
+
+  return {
+    get headers() {
+      return instance ? instance.headers : headers;
+    },
+    setHeader: (name, value) => {
+      headers[name] = value;
+      instance?.setHeader(name, value);
+    },
+    setHeaders: (values) => {
+      Object.assign(headers, values);
+      instance?.setHeaders(values);
+    },
+    deleteHeader: (name) => {
+      delete headers[name];
+      instance?.deleteHeader(name);
+    },
+    addMonitor: (monitor) => {
+      monitors.push(monitor);
+      instance?.addMonitor(monitor);
+    },
+    getBaseURL: () => (instance ? instance.getBaseURL() : config.baseURL),
+    get: async <T, U = T>(url: string, params?: object, requestConfig?: AxiosRequestConfig) => {
+      let client: ApisauceInstance;
+      try {
+        client = await loaded();
+      } catch (error) {
+        return notSent<U>(error);
+      }
+      return client.get<T, U>(url, params, requestConfig);
+    },
+    post: send('post'),
+    put: send('put'),
+    patch: send('patch'),
+    loaded,
+  };
+}
