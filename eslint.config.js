@@ -74,6 +74,7 @@ module.exports = defineConfig([
     // The phone-number library comes in a bundle of its own, fetched by app/foundation/phoneNumbers
     // after the first screen: any other import of it by value would bring it into the start script.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/foundation/phoneNumbers/rules.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

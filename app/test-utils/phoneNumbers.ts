@@ -19,4 +19,4 @@ export function heldDownload() {
 }
 
 /** The rules as the download brings them. */
-export const downloadedRules = (): PhoneNumbers => jest.requireActual('libphonenumber-js');
+export const downloadedRules = (): PhoneNumbers => jest.requireActual('@/foundation/phoneNumbers/rules');

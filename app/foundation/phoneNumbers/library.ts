@@ -1,10 +1,7 @@
-import type * as PhoneNumberLibrary from 'libphonenumber-js';
+import type * as Rules from './rules';
 
-/** The phone-number rules the app reads and checks numbers with (the library's default, "min", metadata). */
-export type PhoneNumbers = Pick<
-  typeof PhoneNumberLibrary,
-  'getCountryCallingCode' | 'isSupportedCountry' | 'isValidPhoneNumber' | 'parsePhoneNumberFromString'
->;
+/** The phone-number rules the app reads and checks numbers with. */
+export type PhoneNumbers = typeof Rules;
 
-// The one place the library is fetched: it comes in a bundle of its own, after the first screen.
-export const importPhoneNumbers = (): Promise<PhoneNumbers> => import('libphonenumber-js');
+// The one way to the library: it comes in a bundle of its own, fetched after the first screen.
+export const importPhoneNumbers = (): Promise<PhoneNumbers> => import('./rules');
