@@ -73,6 +73,33 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // The phone-number library comes in a bundle of its own, fetched by app/foundation/phoneNumbers
+    // after the first screen: any other import of it by value would bring it into the start script.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/foundation/phoneNumbers/rules.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'libphonenumber-js',
+              allowTypeImports: true,
+              message: 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['libphonenumber-js/*'],
+              allowTypeImports: true,
+              message: 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: TESTS,
     rules: {

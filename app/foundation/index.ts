@@ -1,5 +1,6 @@
 // What every area of the app may import: build settings and debug switches, the brand, feature-flag
-// names, the translation engine, the navigation service, the position service and the app version.
+// names, the translation engine, the navigation service, the position service, the app version and
+// the phone-number rules, fetched on demand.
 // It imports no area of the app.
 export { buildConfig, getBuildConfigValue, isAllowedServerUrl } from './buildConfig';
 export type { BuildConfig, BuildConfigKey } from './buildConfig';
@@ -33,3 +34,6 @@ export { Location, POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from './positi
 export type { PermissionReport } from './position/Location';
 
 export { version } from './version';
+
+export { loadPhoneNumbers, onPhoneNumbersLoaded, phoneNumbersNow } from './phoneNumbers/loader';
+export type { PhoneNumbers } from './phoneNumbers/library';

@@ -1,4 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { destroyFeatureFlagClients } from '@/platform/featureFlags';
+
+// Every test file starts with the phone-number rules in place, as the app has them moments after
+// its first screen. A file that stands in for their download decides itself when they arrive; the
+// modules are required here, after that file's own mocks are in place.
+beforeAll(async () => {
+  const { importPhoneNumbers } =
+    require('@/foundation/phoneNumbers/library') as typeof import('@/foundation/phoneNumbers/library');
+  if (jest.isMockFunction(importPhoneNumbers)) return;
+  const { loadPhoneNumbers } = require('@/foundation') as typeof import('@/foundation');
+  await loadPhoneNumbers();
+});
 
 // The flag SDK's offline mode re-reads its table on a timer: stop every client a test left running.
 afterAll(() => destroyFeatureFlagClients());

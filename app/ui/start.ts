@@ -23,7 +23,7 @@ export { ErrorText } from './legacy/texts';
 export { useCountryCodes } from './hooks/useCountryCodes';
 export { useAppSelector } from './hooks/storeHooks';
 export { useCountryChoice } from './phone/useCountryChoice';
-export { deviceRegion } from './phone/deviceRegion';
+export { useDeviceRegion, usePhoneNumbersPress } from './phone/usePhoneNumbers';
 export { default as PhoneInputField } from './phone/PhoneInputField';
 export { default as LabeledTextInput } from './widgets/labeledTextInput/LabeledTextInput';
 export { default as LoadingOverlay } from './widgets/loadingOverlay/LoadingOverlay';

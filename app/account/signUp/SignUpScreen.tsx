@@ -17,8 +17,9 @@ import {
   useCountryCodes,
   AlertDialog,
   useCountryChoice,
-  deviceRegion,
   PhoneInputField,
+  useDeviceRegion,
+  usePhoneNumbersPress,
 } from '@/ui/start';
 
 import type { AuthStackParamList } from '../routes';
@@ -26,7 +27,7 @@ import { useSignedOutClient } from '../signedOutClient';
 import { useFocusOnOpen } from '../useFocusOnOpen';
 import { isAcceptedPhoneNumber } from './phoneCheck';
 import { requestCode } from './requestCode';
-import { appDisplayName, debugConfig, getBuildConfigValue, t } from '@/foundation';
+import { appDisplayName, debugConfig, getBuildConfigValue, t, type PhoneNumbers } from '@/foundation';
 
 type Repeat = (recaptchaToken: string) => Promise<void>;
 
@@ -38,7 +39,7 @@ export default function SignUpScreen() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'SignUp'>>();
   const client = useSignedOutClient();
   const countryCodes = useCountryCodes();
-  const [region] = useState(() => deviceRegion());
+  const region = useDeviceRegion();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCodeValue, setCountryCodeValue] = useCountryChoice(countryCodes, region);
   const [error, setError] = useState<string | null>(null);
@@ -49,6 +50,8 @@ export default function SignUpScreen() {
   // While the code request waits for its answer: one request at a time.
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
+  // The number that passed the check, in the backend's form: the one the code is asked for.
+  const checkedNumber = useRef('');
   const settle = () => {
     inFlight.current = false;
     setSubmitting(false);
@@ -56,24 +59,27 @@ export default function SignUpScreen() {
 
   useFocusOnOpen(phoneNumberRef);
 
-  const done = () => {
+  const check = (phoneNumbers: PhoneNumbers) => {
     if (inFlight.current) return;
     if (!countryCodeValue) {
       setError(t('errors.noCountryCodeSelected'));
       return;
     }
-    if (!isAcceptedPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
+    if (!isAcceptedPhoneNumber(phoneNumbers, `${countryCodeValue.callingCode}${phoneNumber}`)) {
       setError(t('errors.notValidPhoneNumber'));
       return;
     }
+    checkedNumber.current = Utils.stripPhoneNumber(phoneNumbers, countryCodeValue.callingCode, phoneNumber);
     recaptcha.current?.open();
   };
+  // A press before the phone-number rules have arrived waits for them.
+  const done = usePhoneNumbersPress(check, () => setError(t('errors.generic')));
 
   const requestResetPassword = async (recaptchaToken: string) => {
     if (inFlight.current) return;
     inFlight.current = true;
     setSubmitting(true);
-    const phoneNr = Utils.stripPhoneNumber(countryCodeValue?.callingCode ?? '', phoneNumber);
+    const phoneNr = checkedNumber.current;
     const outcome = await requestCode(client, { phoneNr, brand: getBuildConfigValue('APP_BRAND'), recaptchaToken });
     settle();
     if (outcome.kind === 'failed') {
@@ -143,9 +149,9 @@ export default function SignUpScreen() {
         <View style={styles.bottom}>
           <Button
             text={t('common.continue')}
-            disabled={phoneNumber === '' || submitting}
-            loading={submitting}
-            onClick={done}
+            disabled={phoneNumber === '' || submitting || done.waiting}
+            loading={submitting || done.waiting}
+            onClick={done.press}
             testID="signUpScreen.submitButton"
           />
         </View>

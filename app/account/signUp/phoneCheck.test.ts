@@ -1,3 +1,4 @@
+import { phoneRules } from '@/test-utils/phoneNumbers';
 import { deviceRegion } from '@/ui';
 
 import { isAcceptedPhoneNumber, testPhoneNumberOf } from './phoneCheck';
@@ -15,12 +16,12 @@ describe('the numbers that may be sent a code', () => {
     ['+46', false],
     ['', false],
   ])('%s: %p', (number, accepted) => {
-    expect(isAcceptedPhoneNumber(number, REVIEW_NUMBER)).toBe(accepted);
+    expect(isAcceptedPhoneNumber(phoneRules(), number, REVIEW_NUMBER)).toBe(accepted);
   });
 
   it('takes the review number, which no phone-number rule accepts, unless the build turns it off', () => {
-    expect(isAcceptedPhoneNumber(REVIEW_NUMBER, REVIEW_NUMBER)).toBe(true);
-    expect(isAcceptedPhoneNumber(REVIEW_NUMBER, '')).toBe(false);
+    expect(isAcceptedPhoneNumber(phoneRules(), REVIEW_NUMBER, REVIEW_NUMBER)).toBe(true);
+    expect(isAcceptedPhoneNumber(phoneRules(), REVIEW_NUMBER, '')).toBe(false);
   });
 
   it.each([
@@ -42,6 +43,6 @@ describe('the device region', () => {
     [['en-001'], null],
     [[], null],
   ])('of %p is %p', (tags, region) => {
-    expect(deviceRegion(tags)).toBe(region);
+    expect(deviceRegion(phoneRules(), tags)).toBe(region);
   });
 });

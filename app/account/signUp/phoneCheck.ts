@@ -1,5 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
-import { buildConfig, type BuildConfig } from '@/foundation';
+import { buildConfig, type BuildConfig, type PhoneNumbers } from '@/foundation';
 
 /** The number the app stores' reviewers sign in with; no phone-number rule applies to it. */
 const DEFAULT_TEST_PHONE_NUMBER = '+46580246913570248';
@@ -12,6 +11,10 @@ export function testPhoneNumberOf(config: BuildConfig): string {
 const testPhoneNumber = testPhoneNumberOf(buildConfig);
 
 /** Whether a whole number ("+", calling code, national number) may be sent a code. */
-export function isAcceptedPhoneNumber(fullNumber: string, reviewNumber: string = testPhoneNumber): boolean {
-  return (reviewNumber !== '' && fullNumber === reviewNumber) || isValidPhoneNumber(fullNumber);
+export function isAcceptedPhoneNumber(
+  phoneNumbers: PhoneNumbers,
+  fullNumber: string,
+  reviewNumber: string = testPhoneNumber,
+): boolean {
+  return (reviewNumber !== '' && fullNumber === reviewNumber) || phoneNumbers.isValidPhoneNumber(fullNumber);
 }

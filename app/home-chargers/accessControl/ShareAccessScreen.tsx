@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
@@ -8,18 +7,19 @@ import { showAlert } from '@/platform/alert';
 import { MyChargersActions, Utils, type RootState } from '@/state';
 import {
   Button,
-  deviceRegion,
   PhoneInputField,
   Text,
   TextType,
   ThemedSwitch,
   useCountryCodes,
   useCountryChoice,
+  useDeviceRegion,
+  usePhoneNumbersPress,
 } from '@/ui';
 
 import { getExpirationDate } from '../sharing/shareForm';
 import { useSentRequest } from '../sharing/useSentRequest';
-import { t, type RootParamList } from '@/foundation';
+import { t, type PhoneNumbers, type RootParamList } from '@/foundation';
 
 export interface ShareAccessParams {
   chargerId: string;
@@ -81,17 +81,17 @@ export function ShareAccessScreenComponent(props: ShareAccessScreenComponentProp
     },
   );
 
-  const send = () => {
+  const check = (phoneNumbers: PhoneNumbers) => {
     if (addInviteFetching) return;
     if (!countryCodeValue) {
       setError(t('errors.noCountryCodeSelected'));
       return;
     }
-    if (!isValidPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
+    if (!phoneNumbers.isValidPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
       setError(t('errors.notValidPhoneNumber'));
       return;
     }
-    const number = Utils.stripPhoneNumber(countryCodeValue.callingCode, phoneNumber);
+    const number = Utils.stripPhoneNumber(phoneNumbers, countryCodeValue.callingCode, phoneNumber);
     sendOnce('invite', () => {
       if (temporary) {
         const { startDate, expiryDate } = getExpirationDate();
@@ -101,6 +101,8 @@ export function ShareAccessScreenComponent(props: ShareAccessScreenComponentProp
       }
     });
   };
+  // A press before the phone-number rules have arrived waits for them.
+  const send = usePhoneNumbersPress(check, () => setError(t('errors.generic')));
 
   return (
     <Column testID="shareAccessScreen" keyboardShouldPersistTaps="handled">
@@ -124,9 +126,9 @@ export function ShareAccessScreenComponent(props: ShareAccessScreenComponentProp
         </SwitchRow>
         <Button
           text={t('screens.accessControlFlow.shareAccess.sendInvitationButton')}
-          onClick={send}
-          loading={sent !== null || addInviteFetching}
-          disabled={sent !== null || addInviteFetching}
+          onClick={send.press}
+          loading={sent !== null || addInviteFetching || send.waiting}
+          disabled={sent !== null || addInviteFetching || send.waiting}
           testID="shareAccess.send"
         />
       </Sections>
@@ -139,7 +141,7 @@ export default function ShareAccessScreen(props: ShareAccessScreenProps) {
   const { chargerId } = props.route.params;
   const dispatch = useDispatch();
   const countryCodes = useCountryCodes();
-  const [region] = useState(() => deviceRegion());
+  const region = useDeviceRegion();
   const addInviteFetching = useSelector((state: RootState) => Boolean(state.myChargers?.addInviteFetching));
   const addInviteError = useSelector((state: RootState) => Boolean(state.myChargers?.addInviteError));
   return (

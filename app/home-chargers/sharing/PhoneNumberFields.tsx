@@ -10,6 +10,7 @@ import {
   PhoneInputField,
   px,
   useCountryCodes,
+  usePhoneNumbersArrival,
   type CountryCodeValue,
 } from '@/ui';
 
@@ -45,6 +46,10 @@ export interface PhoneNumberFieldsProps {
 export function PhoneNumberFields({ phone, setPhone, region, onSearchContact, focusNext }: PhoneNumberFieldsProps) {
   const numberField = useRef<TextInput>(null);
   const placeholder = t('countryCode');
+  // What was typed before the phone-number rules arrived is read once they are there.
+  const phoneNumbers = usePhoneNumbersArrival((arrived) =>
+    setPhone((kept) => (kept.phoneNr === '' ? kept : phoneFieldInput(arrived, kept.phoneNr, kept.countryCode, region))),
+  );
   return (
     <>
       <LabelText center>{t('inputFields.phone.label')}</LabelText>
@@ -71,7 +76,7 @@ export function PhoneNumberFields({ phone, setPhone, region, onSearchContact, fo
           <FormControls.TextInput
             compRef={numberField}
             value={phone.phoneNr}
-            onChangeText={(text) => setPhone((kept) => phoneFieldInput(text, kept.countryCode, region))}
+            onChangeText={(text) => setPhone((kept) => phoneFieldInput(phoneNumbers, text, kept.countryCode, region))}
             background={colors.foreground}
             placeholder={t('inputFields.phone.placeholder')}
             keyboardType="phone-pad"

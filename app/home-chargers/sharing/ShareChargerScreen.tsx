@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,7 +22,6 @@ import {
   ButtonVariant,
   CloseButton,
   colors,
-  deviceRegion,
   ErrorText,
   FormControls,
   getCountryCodeValueList,
@@ -33,6 +31,9 @@ import {
   px,
   SmallTextButton,
   StickyButton,
+  useDeviceRegion,
+  usePhoneNumbers,
+  usePhoneNumbersPress,
   type CountryCodeValue,
 } from '@/ui';
 
@@ -50,7 +51,7 @@ import {
   saveWindow,
   type PhoneFields,
 } from './shareForm';
-import { t } from '@/foundation';
+import { phoneNumbersNow, t, type PhoneNumbers } from '@/foundation';
 
 import type { MyChargersStackParamList, OldShareChargerStackParamList } from '../routes';
 
@@ -152,6 +153,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
   // Where numbers are typed with the country list: the country chosen, undefined until one is.
   const [chosenCountry, setChosenCountry] = useState<CountryCodeValue | null | undefined>(undefined);
   const [listSeen, setListSeen] = useState(props.countryCodes);
+  const phoneNumbers = usePhoneNumbers();
   if (listSeen !== props.countryCodes) {
     // A new list of countries brings the choice back to the device's country.
     setListSeen(props.countryCodes);
@@ -160,12 +162,17 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
   const country =
     chosenCountry !== undefined
       ? chosenCountry
-      : (getCountryCodeValueList(props.countryCodes).find((value) => value.countryCode === region) ?? null);
+      : phoneNumbers
+        ? (getCountryCodeValueList(phoneNumbers, props.countryCodes).find((value) => value.countryCode === region) ??
+          null)
+        : null;
   const callingCode = contactsAvailable ? phone.countryCode : (country?.callingCode ?? '');
 
   // The window a renewal sent, shown once it has gone through.
   const [renewal, setRenewal] = useState<{ start: number; end: number } | null>(null);
   const nameField = useRef<TextInput>(null);
+  // The number the invitation went to, in the backend's form.
+  const invitedNumber = useRef('');
 
   const fetchingOf: Record<Sent, boolean> = {
     invite: props.addInviteFetching,
@@ -193,7 +200,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
       } else if (end.kind === 'invite') {
         navigation.navigate('ShareChargerComplete', {
           id,
-          phoneNr: Utils.stripPhoneNumber(callingCode, phone.phoneNr),
+          phoneNr: invitedNumber.current,
           name,
         });
       } else if (!renewedNow(end)) {
@@ -248,21 +255,24 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, isNew, fetching]);
 
-  const invite = () => {
+  const checkInvite = (rules: PhoneNumbers) => {
     setActionTaken(true);
     const { start, end, permanent } = inviteWindow(status ?? ACTIVE, Date.now());
     if (!contactsAvailable && !country) {
       setError(t('errors.noCountryCodeSelected'));
       return;
     }
-    if (!isValidPhoneNumber(`${callingCode}${phone.phoneNr}`)) {
+    if (!rules.isValidPhoneNumber(`${callingCode}${phone.phoneNr}`)) {
       setError(t('errors.notValidPhoneNumber'));
       return;
     }
     setError(null);
-    const number = Utils.stripPhoneNumber(callingCode, phone.phoneNr);
+    const number = Utils.stripPhoneNumber(rules, callingCode, phone.phoneNr);
+    invitedNumber.current = number;
     send('invite', () => props.addInvite(id, number, name, start, end, permanent));
   };
+  // A press before the phone-number rules have arrived waits for them.
+  const invite = usePhoneNumbersPress(checkInvite, () => setError(t('errors.generic')));
 
   const save = () => {
     if (!accessId) return;
@@ -281,7 +291,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
   const pickContact = () =>
     navigation.navigate('SearchContact', {
       onSelect: (picked: PickedContact) => {
-        setPhone((kept) => phoneFieldInput(picked.number, kept.countryCode, region));
+        setPhone((kept) => phoneFieldInput(phoneNumbersNow(), picked.number, kept.countryCode, region));
         setName(picked.name);
       },
     });
@@ -376,8 +386,9 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
       <StickyButton style={styles.sticky}>
         <Button
           text={t('screens.shareChargerScreen.save')}
-          disabled={isNew && phone.phoneNr === ''}
-          onClick={isNew ? invite : save}
+          disabled={(isNew && phone.phoneNr === '') || invite.waiting}
+          loading={invite.waiting}
+          onClick={isNew ? invite.press : save}
           testID="shareCharger.submit"
         />
       </StickyButton>
@@ -388,7 +399,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
 /** The share form over the store. */
 export default function ShareChargerScreen(props: ShareChargerScreenProps) {
   const dispatch = useDispatch();
-  const [region] = useState(() => deviceRegion());
+  const region = useDeviceRegion();
   const slice = useSelector((state: RootState) => state.myChargers);
   const countryCodes = useSelector((state: RootState) => state.app.countryCodes ?? NO_COUNTRIES);
   return (

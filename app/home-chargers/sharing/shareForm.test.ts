@@ -9,6 +9,7 @@ import {
   saveWindow,
   type PhoneFields,
 } from './shareForm';
+import { phoneRules } from '@/test-utils/phoneNumbers';
 
 const NOW = Date.UTC(2024, 4, 10, 9, 30);
 
@@ -52,7 +53,16 @@ describe('phoneFieldInput', () => {
       { countryCode: '+', phoneNr: '41234567' },
     ],
   ])('%s', (_case, text, countryCode, region, expected) => {
-    expect(phoneFieldInput(text, countryCode, region)).toEqual(expected);
+    expect(phoneFieldInput(phoneRules(), text, countryCode, region)).toEqual(expected);
+  });
+
+  it('keeps a text typed before the phone-number rules arrived as it is, so that they can read it then', () => {
+    const kept = phoneFieldInput(null, '0047 412 34 567', '+46', null);
+    expect(kept).toEqual({ countryCode: '+46', phoneNr: '0047 412 34 567' });
+    expect(phoneFieldInput(phoneRules(), kept.phoneNr, kept.countryCode, null)).toEqual({
+      countryCode: '+47',
+      phoneNr: '41234567',
+    });
   });
 });
 

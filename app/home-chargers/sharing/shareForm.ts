@@ -1,10 +1,10 @@
 // The rules of the share form: what the phone and calling-code fields keep of a typed or picked
 // text, the window a new or changed share is given, and the remaining-time line.
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import type { ResponseBody } from '@/services';
 import { Utils, type ShareStatus } from '@/state';
-import { t } from '@/foundation';
+import { t, type PhoneNumbers } from '@/foundation';
 
 export const HOUR_MS = 3_600_000;
 export const ACTIVE: ShareStatus = 'ACTIVE';
@@ -37,14 +37,21 @@ const hasCallingCode = (countryCode: string) => /\d/.test(countryCode);
  * What the phone field keeps of a typed, pasted or picked text. An international number (also
  * written with "00") sets the calling code too. A national number of the device's region does the
  * same while no calling code has been given; any other text is reduced to its digits, without
- * leading zeros, so a "+" or a first "0" typed by hand disappears at once.
+ * leading zeros, so a "+" or a first "0" typed by hand disappears at once. Until the phone-number
+ * rules have arrived the text is kept as it is, to be read when they come.
  */
-export function phoneFieldInput(text: string, countryCode: string, region: string | null): PhoneFields {
-  const international = parsePhoneNumberFromString(text.startsWith('00') ? `+${text.slice(2)}` : text);
+export function phoneFieldInput(
+  phoneNumbers: PhoneNumbers | null,
+  text: string,
+  countryCode: string,
+  region: string | null,
+): PhoneFields {
+  if (!phoneNumbers) return { countryCode, phoneNr: text };
+  const international = phoneNumbers.parsePhoneNumberFromString(text.startsWith('00') ? `+${text.slice(2)}` : text);
   if (international)
     return { countryCode: `+${international.countryCallingCode}`, phoneNr: international.nationalNumber };
   if (region && !hasCallingCode(countryCode)) {
-    const national = parsePhoneNumberFromString(text, region as CountryCode);
+    const national = phoneNumbers.parsePhoneNumberFromString(text, region as CountryCode);
     if (national?.isValid())
       return { countryCode: `+${national.countryCallingCode}`, phoneNr: national.nationalNumber };
   }

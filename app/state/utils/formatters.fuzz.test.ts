@@ -6,6 +6,7 @@ import {
   fuzzTariff as tariff,
   type Random,
 } from '@/test-utils/fuzz';
+import { phoneRules } from '@/test-utils/phoneNumbers';
 
 import { Utils } from './index';
 
@@ -35,7 +36,11 @@ const FORMATTERS: [string, (random: Random) => unknown[], (...args: never[]) => 
     (r) => [amount(r), { status: r.pick(['ACTIVE', 'ACTIVE_PERMANENT', r.value()]), endTime: amount(r) }],
     Utils.formatShareStatus,
   ],
-  ['stripPhoneNumber', anything(2), Utils.stripPhoneNumber],
+  [
+    'stripPhoneNumber',
+    anything(2),
+    (callingCode: string, number: string) => Utils.stripPhoneNumber(phoneRules(), callingCode, number),
+  ],
   ['formatCountryCode', anything(1), Utils.formatCountryCode],
   [
     'formatCarName',

@@ -12,6 +12,7 @@ import {
   stripPhoneNumber,
 } from './formatters';
 import { i18n } from '@/foundation';
+import { phoneRules } from '@/test-utils/phoneNumbers';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 afterEach(() => {
@@ -69,7 +70,7 @@ describe('phone numbers', () => {
     ['+47', '0091234567', '4791234567'],
     ['+358', '0 40 123', '35840123'],
   ])('%s and %s give %s', (callingCode, number, expected) => {
-    expect(stripPhoneNumber(callingCode, number)).toBe(expected);
+    expect(stripPhoneNumber(phoneRules(), callingCode, number)).toBe(expected);
   });
 
   it.each([

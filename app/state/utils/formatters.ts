@@ -1,11 +1,9 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { AppConfig } from '@/services';
 
 import type { ChargerAccess } from '../myChargers/records';
 import { durationShort, type Instant } from './date';
 import { formatDecimal } from './numberFormat';
-import { t } from '@/foundation';
+import { t, type PhoneNumbers } from '@/foundation';
 
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -59,9 +57,9 @@ const digitsOf = (text: unknown) => (typeof text === 'string' ? text.replace(/\D
  * (an Italian number keeps its leading 0). A number the phone-number rules do not know (the
  * reviewers' number) is sent as the calling code's and the number's digits, less leading zeros.
  */
-export function stripPhoneNumber(callingCode: string, number: string): string {
+export function stripPhoneNumber(phoneNumbers: PhoneNumbers, callingCode: string, number: string): string {
   const code = digitsOf(callingCode);
-  const parsed = typeof number === 'string' ? parsePhoneNumberFromString(`+${code}${number}`) : undefined;
+  const parsed = typeof number === 'string' ? phoneNumbers.parsePhoneNumberFromString(`+${code}${number}`) : undefined;
   if (parsed?.isValid()) return parsed.number.replace(/^\+/, '');
   return `${code}${digitsOf(number).replace(/^0+/, '')}`;
 }

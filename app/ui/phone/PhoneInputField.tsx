@@ -8,7 +8,8 @@ import { LabeledTextInput } from '../widgets/labeledTextInput';
 import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { Dropdown } from './dropdown';
 import { phoneNumberEdit } from './phoneNumberEdit';
-import { t } from '@/foundation';
+import { usePhoneNumbersArrival } from './usePhoneNumbers';
+import { t, type PhoneNumbers } from '@/foundation';
 
 const Row = styled.View`
   flex-direction: row;
@@ -41,9 +42,13 @@ const callingCodeOf = (value: CountryCodeValue) => value.callingCode;
 const countryOf = (value: CountryCodeValue) => value.country;
 const flagIconOf = (value: CountryCodeValue) => <Text type={TextType.body}>{value.flag}</Text>;
 
+const NO_VALUES: readonly CountryCodeValue[] = [];
+
 /**
  * The country picker beside the number field. The caller keeps country, number and error; a
  * pasted international number switches the country, one of an unsupported country is refused.
+ * Until the phone-number rules have arrived the picker has no countries yet and the field keeps
+ * the text as typed; it is read when they come.
  */
 export default function PhoneInputField({
   countryCodes,
@@ -54,8 +59,8 @@ export default function PhoneInputField({
   setError,
   phoneNumberRef,
 }: PhoneInputFieldProps) {
-  const onChangeText = (text: string) => {
-    const edit = phoneNumberEdit(text, countryCodeValue, countryCodes);
+  const read = (phoneNumbers: PhoneNumbers, text: string) => {
+    const edit = phoneNumberEdit(phoneNumbers, text, countryCodeValue, countryCodes);
     if (edit.kind === 'unsupported') {
       setError(t('errors.notValidCountryCode', [edit.callingCode]));
       setCountryCodeValue(null);
@@ -63,6 +68,17 @@ export default function PhoneInputField({
     }
     setPhoneNumber(edit.phoneNumber);
     if (edit.kind === 'parsed') setCountryCodeValue(edit.countryCodeValue);
+    setError(null);
+  };
+  const phoneNumbers = usePhoneNumbersArrival((arrived) => {
+    if (phoneNumber !== '') read(arrived, phoneNumber);
+  });
+  const onChangeText = (text: string) => {
+    if (phoneNumbers) {
+      read(phoneNumbers, text);
+      return;
+    }
+    setPhoneNumber(text);
     setError(null);
   };
 
@@ -74,7 +90,7 @@ export default function PhoneInputField({
           heading={t('dropdown.countryCode.dialog.heading')}
           noValuesText={t('dropdown.countryCode.dialog.noValues')}
           value={countryCodeValue}
-          values={getCountryCodeValueList(countryCodes)}
+          values={phoneNumbers ? getCountryCodeValueList(phoneNumbers, countryCodes) : NO_VALUES}
           setValue={setCountryCodeValue}
           hideChevron
           titleExtractor={countryOf}

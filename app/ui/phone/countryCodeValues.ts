@@ -1,6 +1,5 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-
 import { countryNames } from './countryNames';
+import type { PhoneNumbers } from '@/foundation';
 
 /** One entry of the country picker. */
 export interface CountryCodeValue {
@@ -22,15 +21,20 @@ export function flagOf(countryCode: string): string {
   );
 }
 
-function countryCodeValueOf(countryCode: string): CountryCodeValue {
+function countryCodeValueOf(phoneNumbers: PhoneNumbers, countryCode: string): CountryCodeValue {
   // A code the phone-number library does not know still shows, with its code for a name.
-  const callingCode = isSupportedCountry(countryCode) ? `+${getCountryCallingCode(countryCode)}` : '+';
+  const callingCode = phoneNumbers.isSupportedCountry(countryCode)
+    ? `+${phoneNumbers.getCountryCallingCode(countryCode)}`
+    : '+';
   return { callingCode, countryCode, country: countryNames[countryCode] ?? countryCode, flag: flagOf(countryCode) };
 }
 
 /** The picker's entries of the backend's country codes, by country name in character-code order. */
-export function getCountryCodeValueList(countryCodes: readonly string[]): CountryCodeValue[] {
+export function getCountryCodeValueList(
+  phoneNumbers: PhoneNumbers,
+  countryCodes: readonly string[],
+): CountryCodeValue[] {
   return countryCodes
-    .map(countryCodeValueOf)
+    .map((countryCode) => countryCodeValueOf(phoneNumbers, countryCode))
     .sort((a, b) => (a.country < b.country ? -1 : a.country > b.country ? 1 : 0));
 }

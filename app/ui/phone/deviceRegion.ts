@@ -1,10 +1,13 @@
-import { isSupportedCountry } from 'libphonenumber-js';
-
 import { preferredLanguageTags } from '@/platform/localization';
 
+import type { PhoneNumbers } from '@/foundation';
+
 /** The country of the device's locale when phone numbers of it can be read, else null. */
-export function deviceRegion(languageTags: readonly string[] = preferredLanguageTags()): string | null {
+export function deviceRegion(
+  phoneNumbers: PhoneNumbers,
+  languageTags: readonly string[] = preferredLanguageTags(),
+): string | null {
   const [, ...subtags] = (languageTags[0] ?? '').split(/[-_]/);
   const region = subtags.find((subtag) => /^[A-Za-z]{2}$/.test(subtag))?.toUpperCase();
-  return region && isSupportedCountry(region) ? region : null;
+  return region && phoneNumbers.isSupportedCountry(region) ? region : null;
 }

@@ -4,3 +4,4 @@ export { getCountryCodeValueList, type CountryCodeValue } from './countryCodeVal
 export * from './dropdown';
 export { deviceRegion } from './deviceRegion';
 export { useCountryChoice } from './useCountryChoice';
+export { useDeviceRegion, usePhoneNumbers, usePhoneNumbersArrival, usePhoneNumbersPress } from './usePhoneNumbers';

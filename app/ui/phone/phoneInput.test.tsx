@@ -1,29 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { phoneRules } from '@/test-utils/phoneNumbers';
 import { renderInTheme } from '@/test-utils/renderInTheme';
 import { flagOf, getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { phoneNumberEdit } from './phoneNumberEdit';
 import PhoneInputField from './PhoneInputField';
 
 const LISTED = ['SE', 'NO', 'GB', 'DE'];
-const [germany, norway, sweden] = ['DE', 'NO', 'SE'].map(
-  (code) => getCountryCodeValueList(LISTED).find((value) => value.countryCode === code) as CountryCodeValue,
-);
+const germany: CountryCodeValue = { countryCode: 'DE', country: 'Germany', callingCode: '+49', flag: '🇩🇪' };
+const norway: CountryCodeValue = { countryCode: 'NO', country: 'Norway', callingCode: '+47', flag: '🇳🇴' };
+const sweden: CountryCodeValue = { countryCode: 'SE', country: 'Sweden', callingCode: '+46', flag: '🇸🇪' };
 
 describe('the country list', () => {
   it('sorts the backend codes by country name in character-code order, with calling code and flag', () => {
-    expect(getCountryCodeValueList(['SE', 'AX', 'NO', 'DE'])).toEqual([
-      { countryCode: 'DE', country: 'Germany', callingCode: '+49', flag: '🇩🇪' },
-      { countryCode: 'NO', country: 'Norway', callingCode: '+47', flag: '🇳🇴' },
-      { countryCode: 'SE', country: 'Sweden', callingCode: '+46', flag: '🇸🇪' },
+    expect(getCountryCodeValueList(phoneRules(), ['SE', 'AX', 'NO', 'DE'])).toEqual([
+      germany,
+      norway,
+      sweden,
       // "Å" comes after every plain letter.
       { countryCode: 'AX', country: 'Åland Islands', callingCode: '+358', flag: '🇦🇽' },
     ]);
   });
 
   it('shows a code the phone-number rules do not know by its code', () => {
-    expect(getCountryCodeValueList(['QQ'])).toEqual([
+    expect(getCountryCodeValueList(phoneRules(), ['QQ'])).toEqual([
       { countryCode: 'QQ', country: 'QQ', callingCode: '+', flag: '🇶🇶' },
     ]);
     expect(flagOf('S')).toBe('');
@@ -60,7 +61,7 @@ describe('an edit of the number', () => {
     { name: 'two dashes', text: '--', chosen: sweden, edit: { kind: 'text', phoneNumber: '-' } },
     { name: 'spaced digits without a country', text: '0 7', chosen: null, edit: { kind: 'text', phoneNumber: '07' } },
   ])('$name', ({ text, chosen, edit }) => {
-    expect(phoneNumberEdit(text, chosen, LISTED)).toEqual(edit);
+    expect(phoneNumberEdit(phoneRules(), text, chosen, LISTED)).toEqual(edit);
   });
 });
 

@@ -1,6 +1,7 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
+import type { PhoneNumbers } from '@/foundation';
 
 /** What one edit of the number field comes to. */
 export type PhoneNumberEdit =
@@ -16,13 +17,19 @@ export type PhoneNumberEdit =
  * loses its white space and its first character other than a digit.
  */
 export function phoneNumberEdit(
+  phoneNumbers: PhoneNumbers,
   text: string,
   countryCodeValue: CountryCodeValue | null,
   countryCodes: readonly string[],
 ): PhoneNumberEdit {
-  const parsed = parsePhoneNumberFromString(text, countryCodeValue?.countryCode as CountryCode | undefined);
+  const parsed = phoneNumbers.parsePhoneNumberFromString(
+    text,
+    countryCodeValue?.countryCode as CountryCode | undefined,
+  );
   if (!parsed) return { kind: 'text', phoneNumber: text.replace(/\s/g, '').replace(/[^0-9]/, '') };
-  const entry = getCountryCodeValueList(countryCodes).find((value) => value.countryCode === parsed.country);
+  const entry = getCountryCodeValueList(phoneNumbers, countryCodes).find(
+    (value) => value.countryCode === parsed.country,
+  );
   if (!entry) return { kind: 'unsupported', callingCode: parsed.countryCallingCode };
   return { kind: 'parsed', phoneNumber: parsed.nationalNumber, countryCodeValue: entry };
 }

@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { phoneRules } from '@/test-utils/phoneNumbers';
+
 import { getCountryCodeValueList } from './countryCodeValues';
 import { useCountryChoice } from './useCountryChoice';
 
-const valueOf = (code: string) => getCountryCodeValueList([code])[0];
+const valueOf = (code: string) => getCountryCodeValueList(phoneRules(), [code])[0];
 
 describe('useCountryChoice', () => {
   it.each([

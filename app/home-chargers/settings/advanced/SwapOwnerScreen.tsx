@@ -1,4 +1,3 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -12,11 +11,12 @@ import {
   Text,
   TextType,
   useCountryCodes,
-  deviceRegion,
   Loading,
   useCountryChoice,
+  useDeviceRegion,
+  usePhoneNumbersPress,
 } from '@/ui';
-import { t } from '@/foundation';
+import { t, type PhoneNumbers } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { forChargerId } from '../ChargerNotFound';
 import type { ChargerSettingsRouteProps } from '../../routes';
@@ -60,15 +60,16 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
     }
   }, [requested, loading, error]);
 
-  const handOver = () => {
+  const handOver = (phoneNumbers: PhoneNumbers) => {
     if (!countryCodeValue) {
       showError(t('errors.noCountryCodeSelected'));
       return;
     }
-    if (!isValidPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
+    if (!phoneNumbers.isValidPhoneNumber(`${countryCodeValue.callingCode}${phoneNumber}`)) {
       showError(t('errors.notValidPhoneNumber'));
       return;
     }
+    const newOwner = Utils.stripPhoneNumber(phoneNumbers, countryCodeValue.callingCode, phoneNumber);
     showAlert(t('screens.swapOwner.confirmationHeading'), t('screens.swapOwner.confirmationBody'), [
       { text: t('common.no'), style: 'cancel' },
       {
@@ -76,11 +77,13 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
         style: 'destructive',
         onPress: () => {
           setRequested(true);
-          swapOwner(chargerId, Utils.stripPhoneNumber(countryCodeValue.callingCode, phoneNumber));
+          swapOwner(chargerId, newOwner);
         },
       },
     ]);
   };
+  // A press before the phone-number rules have arrived waits for them.
+  const submit = usePhoneNumbersPress(handOver, () => showError(t('errors.generic')));
 
   if (requested && !loading && !error) {
     return (
@@ -106,7 +109,13 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
           setPhoneNumber={setPhoneNumber}
           setError={showError}
         />
-        <Button text={t('screens.swapOwner.buttonText')} onClick={handOver} testID="swapOwner.submit" />
+        <Button
+          text={t('screens.swapOwner.buttonText')}
+          onClick={submit.press}
+          loading={submit.waiting}
+          disabled={submit.waiting}
+          testID="swapOwner.submit"
+        />
         {loading && <Loading />}
       </Sections>
     </Column>
@@ -116,7 +125,7 @@ export function SwapOwnerScreenComponent(props: SwapOwnerScreenComponentProps) {
 export default forChargerId(function SwapOwnerScreen(props: SwapOwnerScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const countryCodes = useCountryCodes();
-  const [region] = useState(() => deviceRegion());
+  const region = useDeviceRegion();
   const loading = useSelector((state: RootState) => Boolean(state.myChargers?.swapOwnerFetching));
   const error = useSelector((state: RootState) => Boolean(state.myChargers?.swapOwnerError));
   return (
