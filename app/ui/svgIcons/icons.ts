@@ -51,21 +51,13 @@ export const SvgIconCar = createSvgIcon('SvgIconCar', {
     shape(circle(7.5, 14.5, 1.3) + circle(16.5, 14.5, 1.3)),
   ],
 });
-export const SvgIconCheck = createSvgIcon('SvgIconCheck', { parts: [line('M4 12.5L9.5 18L20 6', 2.5)] });
 export const SvgIconCheckCircle = createSvgIcon('SvgIconCheckCircle', {
   parts: [line(circle(12, 12, 9.5), THIN), line('M7.5 12.5L10.5 15.5L16.5 9')],
 });
-export const SvgIconChevronDown = createSvgIcon('SvgIconChevronDown', { parts: [line('M5.5 9L12 15.5L18.5 9', 2.5)] });
 export const SvgIconChevronLeft = createSvgIcon('SvgIconChevronLeft', { parts: [line('M15 5.5L8.5 12L15 18.5', 2.5)] });
-export const SvgIconChevronRight = createSvgIcon('SvgIconChevronRight', {
-  parts: [line('M9 5.5L15.5 12L9 18.5', 2.5)],
-});
 export const SvgIconCircleSolid = createSvgIcon('SvgIconCircleSolid', { parts: [shape(circle(12, 12, 10))] });
 export const SvgIconClock = createSvgIcon('SvgIconClock', {
   parts: [line(circle(12, 12, 9.5), THIN), line('M12 7V12L15.5 14')],
-});
-export const SvgIconClose = createSvgIcon('SvgIconClose', {
-  parts: [line('M5.5 5.5L18.5 18.5M18.5 5.5L5.5 18.5', 2.5)],
 });
 export const SvgIconCoins = createSvgIcon('SvgIconCoins', {
   parts: [
@@ -112,9 +104,6 @@ export const SvgIconGraphStatsSquare = createSvgIcon('SvgIconGraphStatsSquare', 
 });
 export const SvgIconInformationCircle = createSvgIcon('SvgIconInformationCircle', {
   parts: [shape(circle(12, 12, 10) + circle(12, 7.5, 1.4) + 'M10.8 10.5H13.2V17.5H10.8Z')],
-});
-export const SvgIconInformationCircleOutlined = createSvgIcon('SvgIconInformationCircleOutlined', {
-  parts: [line(circle(12, 12, 9.5), THIN), shape(circle(12, 7.8, 1.2)), line('M12 11V17')],
 });
 export const SvgIconLan = createSvgIcon('SvgIconLan', {
   parts: [

@@ -1,4 +1,5 @@
 export * from './icons';
+export * from './controls';
 export { SvgIconZelkLogo } from './brandLogo';
 export { SvgIconMobileSignal, SvgIconWifi, type SignalIconProps } from './signalIcons';
 export { default as SvgIconRobot } from './SvgIconRobot';

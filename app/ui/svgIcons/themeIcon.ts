@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppTheme, ThemeIconProps } from '../themes';
-import { SvgIconCheck } from './icons';
+import { SvgIconCheck } from './controls';
 
 // The themes may name icons of their own; where a theme names none, the registry's icon is drawn.
 const registryIcons = { check: SvgIconCheck } satisfies Record<string, ComponentType<ThemeIconProps>>;

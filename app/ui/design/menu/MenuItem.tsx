@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import ThemedSwitch from '../../legacy/ThemedSwitch';
-import { SvgIconChevronRight } from '../../svgIcons';
+import { SvgIconChevronRight } from '../../svgIcons/controls';
 import { TextType } from '../enums';
 import { Text } from '../text';
 import {

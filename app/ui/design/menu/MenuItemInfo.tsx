@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { SvgIconInformationCircleOutlined } from '../../svgIcons';
+import { SvgIconInformationCircleOutlined } from '../../svgIcons/controls';
 import MenuItem, { type MenuItemProps } from './MenuItem';
 
 /** A menu row whose right icon is always the information icon; its press as a rule opens an info modal. */

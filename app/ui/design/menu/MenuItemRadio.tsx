@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { SvgIconCheck } from '../../svgIcons';
+import { SvgIconCheck } from '../../svgIcons/controls';
 import { TextType } from '../enums';
 import { Text } from '../text';
 import { MenuItemContainer, MenuItemLeft, MenuItemRightIcon, MenuItemTouchable } from './parts';

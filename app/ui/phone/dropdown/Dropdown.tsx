@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { TextType } from '../../design/enums';
 import { Text } from '../../design/text';
-import { SvgIconChevronDown } from '../../svgIcons';
+import { SvgIconChevronDown } from '../../svgIcons/controls';
 import DropdownModal, { type DropdownRowExtractors } from './DropdownModal';
 
 export const DropdownField = styled.TouchableOpacity`

@@ -15,7 +15,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Level } from '../../design/enums';
 import { Heading } from '../../design/headings';
 import { metrics } from '../../styles';
-import { SvgIconClose } from '../../svgIcons';
+import { SvgIconClose } from '../../svgIcons/controls';
 
 /** A downward drag longer than this closes the sheet. */
 const CLOSE_DRAG = 100;
