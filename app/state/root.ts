@@ -361,8 +361,9 @@ export function* root(watchersStand: () => void = () => undefined, fixtureBacken
 }
 
 /**
- * Every watcher and the add-charger flow, for the life of the process, all with one client. One
- * dispatcher serves the whole table; a worker that throws ends in its failure action only.
+ * Every watcher and the add-charger wizard's steps, for the life of the process, all with one
+ * client. One dispatcher serves the whole table; a worker that throws ends in its failure action
+ * only. The watchers all stand at once; the workers of the signed-in bundle come with it.
  */
 export function* startWatchers(api: ApiClient) {
   const table = [...appWatchers, ...otherWatchers].map(dispatched);
