@@ -331,7 +331,7 @@ const failureOf: Failures = {
 const wizardWatchers: readonly DispatchedRow[] = WIZARD_STEP_TYPES.map((type) => ({
   type,
   mode: 'E',
-  name: type,
+  name: 'addChargerWizard',
   run: later('wizardStepWorkers', type),
 }));
 
