@@ -57,6 +57,10 @@ const SIGNED_IN_MARKERS = [
   'addCreditCardScreen',
 ];
 
+// Texts that only workers of a signed-in user's actions hold: the add-charger answer to a wrong PIN
+// and the cause a charger setting reports without connectors. They come in the workers' own bundle.
+const SIGNED_IN_WORKER_MARKERS = ['WRONG ACCESS CODE', '!connectors'];
+
 describe('the release start script', () => {
   const start = startScriptsOf('dist');
   const everything = scriptsOf('dist');
@@ -66,6 +70,11 @@ describe('the release start script', () => {
   });
 
   it.each(SIGNED_IN_MARKERS)('leaves %s to the signed-in bundle', (marker) => {
+    expect(everything).toContain(marker);
+    expect(start).not.toContain(marker);
+  });
+
+  it.each(SIGNED_IN_WORKER_MARKERS)('leaves %s to the signed-in workers', (marker) => {
     expect(everything).toContain(marker);
     expect(start).not.toContain(marker);
   });

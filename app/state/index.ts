@@ -1,4 +1,5 @@
-// The application state: store, slices, action modules and selectors.
+// The application state: store, slices, action modules and selectors. The workers stay inside:
+// most of them load with the signed-in workers' bundle, which nothing here may reach.
 export { createActions, params, toUpperSnake } from './core/createActions';
 export type { ActionOf, UpperSnake } from './core/createActions';
 export { createReducer } from './core/createReducer';
@@ -30,9 +31,7 @@ export type { Geolocation, PaymentCard, UserProfile } from './user/records';
 export type { FeatureName } from '@/foundation';
 export { AppSelectors } from './app/selectors';
 export { userHasFeature } from './app/features';
-export { AppWorkers } from './app/workers';
 export { UserProfileSelectors } from './user/selectors';
-export { UserProfileWorkers, connectorFiltersOf, defaultCardOf } from './user/workers';
 export { root, startWatchers, appWatchers, otherWatchers, chooseClient } from './root';
 export type { WatcherRow } from './root';
 export { MyChargersActions, MyChargersTypes } from './myChargers/actions';
@@ -116,28 +115,14 @@ export type {
 } from './records/chargePoint';
 export { Utils, getStatus } from './utils';
 export type { ChargerStatusSummary, Instant, PriceType, ShareState } from './utils';
-export { EditProfileWorkers } from './editUser/workers';
 export { MyCarsSelectors } from './cars/selectors';
-export { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
 export { MyCardsSelectors } from './myCards/selectors';
-export { MyCardsWorkers } from './myCards/workers';
-export { MyRfidsWorkers, getRfidErrorEnum } from './myRfids/workers';
 export { getReceiptEntryData, groupReceipts } from './receipts/grouping';
 export type { GroupedReceipts } from './receipts/grouping';
-export { ReceiptWorkers, ReceiptsWorkers, SendReceiptsWorkers } from './receipts/workers';
-export { PaymentsWorkers } from './payments/workers';
-export { MyChargersSelectors } from './myChargers/selectors';
-export { MyChargersWorkers, DEFAULT_SETTINGS } from './myChargers/workers';
+export { DEFAULT_SETTINGS, MyChargersSelectors } from './myChargers/selectors';
 export { AccessType, NetworkSignalStrength, NetworkType } from './myChargers/records';
 export type { DisplayBrightnessSettings, EcoModeConfiguration } from './myChargers/records';
 export type { MyChargersState } from './myChargers/reducer';
 export { NewInvitesSelectors } from './newInvites/selectors';
 export type { NewInvitesState } from './newInvites/reducer';
-export {
-  AddChargerWorkers,
-  ADD_ONLINE_HOME_CHARGER_FLOW,
-  ADD_ONLINE_HOME_CHARGER_NO_PIN_FLOW,
-  ADD_ONLINE_COOPERATIVE_CHARGER_FLOW,
-  ADD_OFFLINE_COOPERATIVE_CHARGER_FLOW,
-} from './addCharger/workers';
 export type { AddChargerState, PartialCharger } from './addCharger/reducer';

@@ -7,24 +7,16 @@ import { AppActions, AppTypes } from './app/actions';
 import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
 import { AuthActions, AuthTypes } from './auth/actions';
 import { MyCarsActions, MyCarsTypes, RegisterCarActions, RegisterCarTypes } from './cars/actions';
-import { MyCarsWorkers, RegisterCarWorkers } from './cars/workers';
 import { ChargingActions, ChargingTypes } from './charging/actions';
-import * as ChargingWorkers from './charging/workers';
 import type { ActionOf } from './core/createActions';
 import { dispatchWorkers, type DispatchedRow } from './core/workerDispatcher';
 import { EditProfileActions, EditProfileTypes } from './editUser/actions';
-import { EditProfileWorkers as EP } from './editUser/workers';
 import { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './findCharger/actions';
-import * as FindChargerWorkers from './findCharger/workers';
 import { MyCardsActions, MyCardsTypes } from './myCards/actions';
-import { MyCardsWorkers } from './myCards/workers';
 import { MyChargersActions, MyChargersTypes } from './myChargers/actions';
-import { MyChargersWorkers as MC } from './myChargers/workers';
-import { addChargerWatchers } from './addCharger/workers';
 import { MyRfidsActions, MyRfidsTypes } from './myRfids/actions';
-import { MyRfidsWorkers } from './myRfids/workers';
+import { WIZARD_STEP_TYPES } from './addCharger/steps';
 import { PaymentsActions, PaymentsTypes } from './payments/actions';
-import { PaymentsWorkers } from './payments/workers';
 import {
   ReceiptActions,
   ReceiptsActions,
@@ -33,8 +25,8 @@ import {
   SendReceiptsActions,
   SendReceiptsTypes,
 } from './receipts/actions';
-import { ReceiptsWorkers, ReceiptWorkers, SendReceiptsWorkers } from './receipts/workers';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
+import type * as SignedInBundle from './signedInWorkers';
 import * as UserProfileWorkers from './user/workers';
 import { debugConfig } from '@/foundation';
 
@@ -116,6 +108,43 @@ const once = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip' })
 /** A read: the next one waits for the answer in flight, and the newest one asked for follows it. */
 const inTurn = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'follow' });
 
+type SignedInWorkers = typeof SignedInBundle;
+type AnyWorker = (...args: never[]) => Generator;
+/** The signed-in bundle as a lazy row reads it: groups of workers by name. */
+type WorkerGroups = Readonly<Record<string, Readonly<Record<string, AnyWorker>>>>;
+
+let signedInWorkers: WorkerGroups | undefined;
+let loading: Promise<WorkerGroups> | undefined;
+
+/** Loads the signed-in workers once for all rows; a load that failed is tried again by the next action. */
+function loadSignedInWorkers(): Promise<WorkerGroups> {
+  return (loading ??= import('./signedInWorkers').then(
+    (bundle: SignedInWorkers) => (signedInWorkers = bundle),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/**
+ * A worker of the signed-in bundle, named by its group and name there. It waits for the bundle and
+ * then runs that worker with the same arguments, inside the row's own run: a latest-only action
+ * cancels a run that still waits, a busy rule holds while it waits, and a bundle that does not come
+ * ends in the row's failure action like a worker that throws. Once the bundle is in, it runs at once.
+ */
+function later<G extends keyof SignedInWorkers, N extends keyof SignedInWorkers[G] & string>(
+  group: G,
+  name: N,
+): SignedInWorkers[G][N];
+function later(group: string, name: string): AnyWorker {
+  function* loadThenRun(...args: never[]): Generator {
+    const groups: WorkerGroups = signedInWorkers ?? (yield call(loadSignedInWorkers));
+    return yield* groups[group][name](...args);
+  }
+  return Object.defineProperty(loadThenRun, 'name', { value: name });
+}
+
 export const appWatchers: readonly WatcherRow[] = [
   L(AppTypes.BOOT, setApi),
   L(AppTypes.INIT_FEATURE_TOGGLE_CLIENT, initFeatureToggleClient, false),
@@ -123,75 +152,78 @@ export const appWatchers: readonly WatcherRow[] = [
   L(AppTypes.COUNTRY_CODES, getCountryCodes),
 ];
 
-const C = ChargingWorkers;
-const F = FindChargerWorkers;
+// The groups of the signed-in bundle the rows below name most.
+const C = 'ChargingWorkers';
+const F = 'FindChargerWorkers';
+const MC = 'MyChargersWorkers';
+const EP = 'EditProfileWorkers';
 const U = UserProfileWorkers;
 const M = MyChargersTypes;
 
 export const otherWatchers: readonly WatcherRow[] = [
   // Public charge points, favourites and car models
-  L(FindChargerTypes.REQUEST, F.getChargePoints),
-  L(FindChargerTypes.REQUEST_SPECIFIC, F.findChargePoint),
-  L(FindChargerTypes.REQUEST_ANONYMOUS, F.getChargePointsAnonymous),
-  L(FindChargerTypes.ADD_FAVORITE, F.addFavorite),
-  L(FindChargerTypes.REMOVE_FAVORITE, F.removeFavorite),
-  L(FavoritesTypes.REQUEST, F.getFavorites),
-  L(RegisterCarTypes.REQUEST, RegisterCarWorkers.getCarModels),
+  L(FindChargerTypes.REQUEST, later(F, 'getChargePoints')),
+  L(FindChargerTypes.REQUEST_SPECIFIC, later(F, 'findChargePoint')),
+  L(FindChargerTypes.REQUEST_ANONYMOUS, later(F, 'getChargePointsAnonymous')),
+  L(FindChargerTypes.ADD_FAVORITE, later(F, 'addFavorite')),
+  L(FindChargerTypes.REMOVE_FAVORITE, later(F, 'removeFavorite')),
+  L(FavoritesTypes.REQUEST, later(F, 'getFavorites')),
+  L(RegisterCarTypes.REQUEST, later('RegisterCarWorkers', 'getCarModels')),
   // Charging
-  inTurn(L(ChargingTypes.STATUS_CHARGING, C.getChargingStatus)),
-  once(L(ChargingTypes.START_CHARGING, C.startCharging)),
-  once(L(ChargingTypes.STOP_CHARGING, C.stopCharging)),
-  once(L(ChargingTypes.OVERRIDE_SMART_CHARGING, C.overrideSmartCharging)),
-  inTurn(L(ChargingTypes.GET_CHARGER_DATA, C.getChargerData)),
-  L(ChargingTypes.START_LIVE_CONSUMPTION, C.startLiveConsumption),
-  L(ChargingTypes.GET_LIVE_CONSUMPTION, C.getLiveConsumption),
+  inTurn(L(ChargingTypes.STATUS_CHARGING, later(C, 'getChargingStatus'))),
+  once(L(ChargingTypes.START_CHARGING, later(C, 'startCharging'))),
+  once(L(ChargingTypes.STOP_CHARGING, later(C, 'stopCharging'))),
+  once(L(ChargingTypes.OVERRIDE_SMART_CHARGING, later(C, 'overrideSmartCharging'))),
+  inTurn(L(ChargingTypes.GET_CHARGER_DATA, later(C, 'getChargerData'))),
+  L(ChargingTypes.START_LIVE_CONSUMPTION, later(C, 'startLiveConsumption')),
+  L(ChargingTypes.GET_LIVE_CONSUMPTION, later(C, 'getLiveConsumption')),
   // My chargers
-  L(M.GET_REQUEST, MC.getMyChargers),
-  L(M.GET_CHARGER_REQUEST, MC.getMyCharger),
-  L(M.UPDATE_REQUEST, MC.updateCharger),
-  L(M.DELETE_REQUEST, MC.deleteCharger),
-  L(M.REMOVE_ACCESS_REQUEST, MC.removeAccessToCharger),
-  once(L(M.ADD_INVITE_REQUEST, MC.addInvite)),
-  once(L(M.UPDATE_INVITE_REQUEST, MC.updateInvite)),
-  L(M.SET_BIDDING_AREA, MC.setBiddingArea),
-  L(M.SET_CHARGER_COST, MC.setChargerCost),
-  E(M.SET_ACCESS_CONTROL_SETTINGS, MC.setAccessControlSettings),
-  E(M.SET_CHARGER_AVAILABILITY, MC.setChargerAvailability),
-  E(M.SET_CHARGER_NAME, MC.setChargerName),
-  E(M.SET_CHARGER_LOCATION, MC.setChargerLocation),
-  E(M.RESTART_CHARGER, MC.restartCharger),
-  E(M.SWAP_OWNER, MC.swapOwner),
-  L(M.GET_ACCESSED_CHARGERS_SUCCESS, MC.getSharedChargers),
-  L(M.INITIATE_ADD_CHARGER_REQUEST, MC.initiateAddChargerFlow),
-  E(M.GET_NETWORK_CONFIGURATION_SETTINGS, MC.getNetworkConfigurationSettings),
-  E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, MC.setNetworkConfigurationWifiSettings),
-  E(M.GET_MOBILE_NETWORK_INFORMATION, MC.getMobileNetworkInformation),
-  E(M.GET_DISPLAY_BRIGHTNESS, MC.getDisplayBrightness),
-  E(M.GET_ACCESSED_CHARGERS_SUCCESS, MC.getRelatedAccessedChargersData),
-  L(M.SET_SMART_CHARGING_SETTINGS, MC.setSmartChargingSettings),
-  E(M.SET_DISPLAY_BRIGHTNESS, MC.setDisplayBrightness),
-  E(M.GET_MAX_CURRENT_ALTERNATIVES, MC.getMaxCurrentAlternatives),
-  E(M.SET_MAX_CURRENT, MC.setMaxCurrent),
-  E(M.GET_LOAD_BALANCER_INFORMATION, MC.getLoadBalancerInformation),
-  E(M.GET_SMART_CHARGING_SETTINGS, MC.getSmartChargingSettings),
-  E(M.GET_SMART_CHARGING_GRAPH, MC.getSmartChargingGraph),
-  E(M.GET_BIDDING_AREA, MC.getBiddingArea),
-  L(M.REJECT_INVITE, MC.rejectInvite),
-  L(M.ACCEPT_INVITE, MC.acceptInvite),
-  L(M.START_PING_CONNECTOR, MC.startPingConnector),
-  L(M.GET_CHARGE_SESSIONS, MC.getChargeSessions),
+  L(M.GET_REQUEST, later(MC, 'getMyChargers')),
+  L(M.GET_CHARGER_REQUEST, later(MC, 'getMyCharger')),
+  L(M.UPDATE_REQUEST, later(MC, 'updateCharger')),
+  L(M.DELETE_REQUEST, later(MC, 'deleteCharger')),
+  L(M.REMOVE_ACCESS_REQUEST, later(MC, 'removeAccessToCharger')),
+  once(L(M.ADD_INVITE_REQUEST, later(MC, 'addInvite'))),
+  once(L(M.UPDATE_INVITE_REQUEST, later(MC, 'updateInvite'))),
+  L(M.SET_BIDDING_AREA, later(MC, 'setBiddingArea')),
+  L(M.SET_CHARGER_COST, later(MC, 'setChargerCost')),
+  E(M.SET_ACCESS_CONTROL_SETTINGS, later(MC, 'setAccessControlSettings')),
+  E(M.SET_CHARGER_AVAILABILITY, later(MC, 'setChargerAvailability')),
+  E(M.SET_CHARGER_NAME, later(MC, 'setChargerName')),
+  E(M.SET_CHARGER_LOCATION, later(MC, 'setChargerLocation')),
+  E(M.RESTART_CHARGER, later(MC, 'restartCharger')),
+  E(M.SWAP_OWNER, later(MC, 'swapOwner')),
+  L(M.GET_ACCESSED_CHARGERS_SUCCESS, later(MC, 'getSharedChargers')),
+  L(M.INITIATE_ADD_CHARGER_REQUEST, later(MC, 'initiateAddChargerFlow')),
+  E(M.GET_NETWORK_CONFIGURATION_SETTINGS, later(MC, 'getNetworkConfigurationSettings')),
+  E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, later(MC, 'setNetworkConfigurationWifiSettings')),
+  E(M.GET_MOBILE_NETWORK_INFORMATION, later(MC, 'getMobileNetworkInformation')),
+  E(M.GET_DISPLAY_BRIGHTNESS, later(MC, 'getDisplayBrightness')),
+  E(M.GET_ACCESSED_CHARGERS_SUCCESS, later(MC, 'getRelatedAccessedChargersData')),
+  L(M.SET_SMART_CHARGING_SETTINGS, later(MC, 'setSmartChargingSettings')),
+  E(M.SET_DISPLAY_BRIGHTNESS, later(MC, 'setDisplayBrightness')),
+  E(M.GET_MAX_CURRENT_ALTERNATIVES, later(MC, 'getMaxCurrentAlternatives')),
+  E(M.SET_MAX_CURRENT, later(MC, 'setMaxCurrent')),
+  E(M.GET_LOAD_BALANCER_INFORMATION, later(MC, 'getLoadBalancerInformation')),
+  E(M.GET_SMART_CHARGING_SETTINGS, later(MC, 'getSmartChargingSettings')),
+  E(M.GET_SMART_CHARGING_GRAPH, later(MC, 'getSmartChargingGraph')),
+  E(M.GET_BIDDING_AREA, later(MC, 'getBiddingArea')),
+  L(M.REJECT_INVITE, later(MC, 'rejectInvite')),
+  L(M.ACCEPT_INVITE, later(MC, 'acceptInvite')),
+  L(M.START_PING_CONNECTOR, later(MC, 'startPingConnector')),
+  L(M.GET_CHARGE_SESSIONS, later(MC, 'getChargeSessions')),
   // Cars, cards, RFID tags, user and sign-in
-  L(MyCarsTypes.ADD_REQUEST, MyCarsWorkers.addCar),
-  L(MyCarsTypes.UPDATE_REQUEST, MyCarsWorkers.updateCar),
-  L(MyCarsTypes.DELETE_REQUEST, MyCarsWorkers.deleteCar),
+  L(MyCarsTypes.ADD_REQUEST, later('MyCarsWorkers', 'addCar')),
+  L(MyCarsTypes.UPDATE_REQUEST, later('MyCarsWorkers', 'updateCar')),
+  L(MyCarsTypes.DELETE_REQUEST, later('MyCarsWorkers', 'deleteCar')),
   L(UserProfileTypes.DEFAULT_CAR, U.setDefaultCar),
-  once(L(MyCardsTypes.ADD_REQUEST, MyCardsWorkers.addCard)),
-  L(MyCardsTypes.UPDATE_REQUEST, MyCardsWorkers.updateCard),
-  L(MyCardsTypes.DELETE_REQUEST, MyCardsWorkers.deleteCard),
-  L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, MyCardsWorkers.getCardCreationSecretRequest),
-  L(MyRfidsTypes.ADD_REQUEST, MyRfidsWorkers.addRfid),
-  L(MyRfidsTypes.UPDATE_REQUEST, MyRfidsWorkers.updateRfid),
-  L(MyRfidsTypes.DELETE_REQUEST, MyRfidsWorkers.deleteRfid),
+  once(L(MyCardsTypes.ADD_REQUEST, later('MyCardsWorkers', 'addCard'))),
+  L(MyCardsTypes.UPDATE_REQUEST, later('MyCardsWorkers', 'updateCard')),
+  L(MyCardsTypes.DELETE_REQUEST, later('MyCardsWorkers', 'deleteCard')),
+  L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, later('MyCardsWorkers', 'getCardCreationSecretRequest')),
+  L(MyRfidsTypes.ADD_REQUEST, later('MyRfidsWorkers', 'addRfid')),
+  L(MyRfidsTypes.UPDATE_REQUEST, later('MyRfidsWorkers', 'updateRfid')),
+  L(MyRfidsTypes.DELETE_REQUEST, later('MyRfidsWorkers', 'deleteRfid')),
   L(UserProfileTypes.STARTUP, U.startup),
   L(UserProfileTypes.REHYDRATE, U.rehydrate),
   L(UserProfileTypes.REQUEST, U.getUser),
@@ -201,20 +233,20 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(AuthTypes.LOGIN, U.setAuth),
   L(AuthTypes.LOGOUT, U.logout),
   // Profile edits, receipts and payments
-  L(EditProfileTypes.UPDATE_PROFILE, EP.updateProfile),
-  L(EditProfileTypes.UPDATE_PROFILE_LOCALE, EP.updateProfileLocale),
-  L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, EP.updateNotificationSettings),
-  L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, EP.updateReceiptsSettings),
-  L(EditProfileTypes.UPDATE_INVOICE_EMAIL, EP.updateInvoiceEmail),
-  L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, EP.updateFirebaseToken),
-  L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, EP.updateFeesInEcoModeGraph),
-  L(ReceiptTypes.UPDATE_RECEIPT, ReceiptWorkers.updateReceipt),
-  L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, ReceiptWorkers.updateClassificationReceipt),
-  L(ReceiptsTypes.REQUEST, ReceiptsWorkers.getReceipts),
-  L(ReceiptsTypes.REQUEST_CLEAN, ReceiptsWorkers.getReceiptsClean),
-  L(PaymentsTypes.REQUEST_INCOMPLETE, PaymentsWorkers.getIncompletePayments),
-  once(L(PaymentsTypes.RETRY_PAYMENT, PaymentsWorkers.retryPaymentForPaymentIds)),
-  L(SendReceiptsTypes.REQUEST, SendReceiptsWorkers.sendReceipts),
+  L(EditProfileTypes.UPDATE_PROFILE, later(EP, 'updateProfile')),
+  L(EditProfileTypes.UPDATE_PROFILE_LOCALE, later(EP, 'updateProfileLocale')),
+  L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, later(EP, 'updateNotificationSettings')),
+  L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, later(EP, 'updateReceiptsSettings')),
+  L(EditProfileTypes.UPDATE_INVOICE_EMAIL, later(EP, 'updateInvoiceEmail')),
+  L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, later(EP, 'updateFirebaseToken')),
+  L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, later(EP, 'updateFeesInEcoModeGraph')),
+  L(ReceiptTypes.UPDATE_RECEIPT, later('ReceiptWorkers', 'updateReceipt')),
+  L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, later('ReceiptWorkers', 'updateClassificationReceipt')),
+  L(ReceiptsTypes.REQUEST, later('ReceiptsWorkers', 'getReceipts')),
+  L(ReceiptsTypes.REQUEST_CLEAN, later('ReceiptsWorkers', 'getReceiptsClean')),
+  L(PaymentsTypes.REQUEST_INCOMPLETE, later('PaymentsWorkers', 'getIncompletePayments')),
+  once(L(PaymentsTypes.RETRY_PAYMENT, later('PaymentsWorkers', 'retryPaymentForPaymentIds'))),
+  L(SendReceiptsTypes.REQUEST, later('SendReceiptsWorkers', 'sendReceipts')),
 ];
 
 /** The failure action of each request whose worker can break, by action type. */
@@ -295,6 +327,14 @@ const failureOf: Failures = {
   [SendReceiptsTypes.REQUEST]: SendReceiptsActions.failure,
 };
 
+/** The add-charger wizard's steps: every action gets its own run of its step in the signed-in bundle. */
+const wizardWatchers: readonly DispatchedRow[] = WIZARD_STEP_TYPES.map((type) => ({
+  type,
+  mode: 'E',
+  name: 'addChargerWizard',
+  run: later('wizardStepWorkers', type),
+}));
+
 /** Registers one watcher on its own (tests build small roots with it). */
 export function watch(api: ApiClient, watcher: WatcherRow) {
   return fork(dispatchWorkers, api, [dispatched(watcher)]);
@@ -321,11 +361,12 @@ export function* root(watchersStand: () => void = () => undefined, fixtureBacken
 }
 
 /**
- * Every watcher and the add-charger flow, for the life of the process, all with one client. One
- * dispatcher serves the whole table; a worker that throws ends in its failure action only.
+ * Every watcher and the add-charger wizard's steps, for the life of the process, all with one
+ * client. One dispatcher serves the whole table; a worker that throws ends in its failure action
+ * only. The watchers all stand at once; the workers of the signed-in bundle come with it.
  */
 export function* startWatchers(api: ApiClient) {
   const table = [...appWatchers, ...otherWatchers].map(dispatched);
-  yield fork(dispatchWorkers, api, [...table, ...addChargerWatchers]);
+  yield fork(dispatchWorkers, api, [...table, ...wizardWatchers]);
   yield call(setApi, api);
 }

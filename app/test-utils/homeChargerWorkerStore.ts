@@ -6,14 +6,10 @@ import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/services';
 
-import {
-  AddChargerWorkers,
-  buildStore,
-  EditProfileTypes,
-  EditProfileWorkers,
-  MyChargersTypes as M,
-  MyChargersWorkers as W,
-} from '@/state';
+import { buildStore, EditProfileTypes, MyChargersTypes as M } from '@/state';
+import { AddChargerWorkers } from '@/state/addCharger/workers';
+import { EditProfileWorkers } from '@/state/editUser/workers';
+import { MyChargersWorkers as W } from '@/state/myChargers/workers';
 import { recordingReducer, type Preloaded } from './preloaded';
 
 export type { Preloaded } from './preloaded';

@@ -16,6 +16,7 @@ import { firstConnector } from '../records/chargePoint';
 import { UserProfileActions } from '../user/actions';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddChargerState } from './reducer';
+import { WIZARD_STEP_TYPES, type WizardStepType } from './steps';
 import { navigate, popTo, replace, type RootParamList } from '@/foundation';
 
 export const ADD_ONLINE_HOME_CHARGER_FLOW = 'add-online-home-charger-flow';
@@ -169,8 +170,10 @@ function* addCharger(api: ApiClient) {
   }
 }
 
+type StepWorker = (api: ApiClient, action: UnknownAction) => Generator;
+
 /** A wizard row: every action of the type gets its own run. */
-const wizardRow = (type: string, worker: (api: ApiClient, action: UnknownAction) => Generator): DispatchedRow => ({
+const wizardRow = (type: string, worker: StepWorker): DispatchedRow => ({
   type,
   mode: 'E',
   name: worker.name || type,
@@ -182,28 +185,32 @@ function* toMyChargers() {
   yield call(popTo, 'Tabs', { screen: 'MyChargers', params: { screen: 'MyChargersList' } });
 }
 
-/**
- * The wizard's watchers, for the root's dispatcher. Every action gets its own run, so two quick
- * submits navigate twice; the screens disable their buttons while an add runs.
- */
-export const addChargerWatchers: readonly DispatchedRow[] = [
-  wizardRow(MyChargersTypes.INITIATE_ADD_CHARGER_SUCCESS, (_api, action) =>
+/** The worker of each wizard step, by the action that takes it. */
+export const wizardStepWorkers: Readonly<Record<WizardStepType, StepWorker>> = {
+  [MyChargersTypes.INITIATE_ADD_CHARGER_SUCCESS]: (_api, action) =>
     showFirstStep(action as ActionOf<typeof MyChargersActions.initiateAddChargerSuccess>),
-  ),
-  wizardRow(T.SUBMIT_ACCESS_CODE, step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } })),
-  wizardRow(T.SUBMIT_NAME, afterName),
-  wizardRow(T.SUBMIT_NAME_AND_PRICE, step({ screen: 'RegisterCharger' })),
-  wizardRow(T.SUBMIT_REGISTRATION, step({ screen: 'SelectLocation' })),
-  wizardRow(T.SUBMIT_INITIAL_LOCATION, step({ screen: 'SelectLocation' })),
-  wizardRow(T.SUBMIT_UPDATED_LOCATION, step({ screen: 'Installer' })),
-  wizardRow(T.SUBMIT_INSTALLER_AND_ADD_REQUEST, addCharger),
-  wizardRow(T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST, addCharger),
-  wizardRow(T.SUBMIT_INSTALLER_AND_ADD_SUCCESS, toMyChargers),
-  wizardRow(
-    T.INVALID_ACCESS_CODE_SUBMITTED,
-    step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: true, wasAccessCodeInvalid: true } }),
-  ),
-];
+  [T.SUBMIT_ACCESS_CODE]: step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } }),
+  [T.SUBMIT_NAME]: afterName,
+  [T.SUBMIT_NAME_AND_PRICE]: step({ screen: 'RegisterCharger' }),
+  [T.SUBMIT_REGISTRATION]: step({ screen: 'SelectLocation' }),
+  [T.SUBMIT_INITIAL_LOCATION]: step({ screen: 'SelectLocation' }),
+  [T.SUBMIT_UPDATED_LOCATION]: step({ screen: 'Installer' }),
+  [T.SUBMIT_INSTALLER_AND_ADD_REQUEST]: addCharger,
+  [T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST]: addCharger,
+  [T.SUBMIT_INSTALLER_AND_ADD_SUCCESS]: toMyChargers,
+  [T.INVALID_ACCESS_CODE_SUBMITTED]: step({
+    screen: 'NameAndPrice',
+    params: { isAccessCodeModalOpen: true, wasAccessCodeInvalid: true },
+  }),
+};
+
+/**
+ * The wizard's watchers. Every action gets its own run, so two quick submits navigate twice; the
+ * screens disable their buttons while an add runs.
+ */
+export const addChargerWatchers: readonly DispatchedRow[] = WIZARD_STEP_TYPES.map((type) =>
+  wizardRow(type, wizardStepWorkers[type]),
+);
 
 /** Moves the wizard from step to step for as long as it runs (on its own, outside the root). */
 export function* addChargerFlow(api: ApiClient) {

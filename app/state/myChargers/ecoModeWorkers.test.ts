@@ -8,7 +8,7 @@ import { waitUntil } from '@/test-utils/waitFor';
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import type { SmartChargingSettings } from './records';
 import { chargePoint, connector, entry } from '@/test-utils/chargerRecords';
-import { DEFAULT_SETTINGS } from './workers';
+import { DEFAULT_SETTINGS } from './selectors';
 import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
 
 jest.mock('@/foundation/navigation/navigationService', () => ({

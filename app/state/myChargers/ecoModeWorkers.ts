@@ -3,31 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse, EmptyBody } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
-import { Immutable } from '../core/immutable';
 import type { RootState } from '../reducers';
 import { MyChargersActions as Actions } from './actions';
 import { isEmptyBody, NO_CONNECTORS, onFirstConnector, sendToEveryConnector } from './connectorRequests';
 import type { BiddingArea, EcoModeConfiguration, SmartChargingSettings } from './records';
+import { DEFAULT_SETTINGS } from './selectors';
 
 type A<K extends keyof typeof Actions> = ActionOf<(typeof Actions)[K]>;
-
-/** The settings of a charger that has none stored, and the fallbacks of a sparse answer. */
-export const DEFAULT_SETTINGS = Immutable<SmartChargingSettings>({
-  dayOfWeekMap: {
-    MONDAY: 8,
-    TUESDAY: 8,
-    WEDNESDAY: 8,
-    THURSDAY: 8,
-    FRIDAY: 8,
-    SATURDAY: 8,
-    SUNDAY: 8,
-  },
-  hoursToCharge: 6,
-  enabled: false,
-  startTime: 17,
-  pickupTime: 8,
-  pickupTimeEnabled: true,
-});
 
 /** The settings as the app holds them, from a configuration answer (an empty one counts as {}). */
 function settingsFrom(body: EcoModeConfiguration | EmptyBody): SmartChargingSettings {

@@ -1,12 +1,30 @@
 import { AppConfig } from '@/services';
 
-import type { Immutable } from '../core/immutable';
+import { Immutable } from '../core/immutable';
 import type { RootState } from '../reducers';
-import type { ChargePoint, ChargerAccess, InviteGrant, MyChargerEntry } from './records';
+import type { ChargePoint, ChargerAccess, InviteGrant, MyChargerEntry, SmartChargingSettings } from './records';
 import type { MyChargersState } from './reducer';
 
 type Slice = Immutable<MyChargersState> | undefined;
 type Entry = Immutable<MyChargerEntry>;
+
+/** The settings of a charger that has none stored, and the fallbacks of a sparse answer. */
+export const DEFAULT_SETTINGS = Immutable<SmartChargingSettings>({
+  dayOfWeekMap: {
+    MONDAY: 8,
+    TUESDAY: 8,
+    WEDNESDAY: 8,
+    THURSDAY: 8,
+    FRIDAY: 8,
+    SATURDAY: 8,
+    SUNDAY: 8,
+  },
+  hoursToCharge: 6,
+  enabled: false,
+  startTime: 17,
+  pickupTime: 8,
+  pickupTimeEnabled: true,
+});
 
 // The user's own chargers are searched in the accessed chargers first, then in the backend's
 // list; the accesses the user gives, in the shared accesses first. The first match wins.

@@ -10,7 +10,7 @@ import { NewInviteModalActions } from '../newInvites/actions';
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import type { AccessedCharger, Invite, MyChargerEntry, SharedAccess } from './records';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
-import { DEFAULT_SETTINGS } from './workers';
+import { DEFAULT_SETTINGS } from './selectors';
 import { startHomeChargerStore, type Preloaded } from '@/test-utils/homeChargerWorkerStore';
 import { navigate, FeatureToggle } from '@/foundation';
 

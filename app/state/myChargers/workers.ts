@@ -40,8 +40,6 @@ import {
   updateInvite,
 } from './sharingWorkers';
 
-export { DEFAULT_SETTINGS } from './ecoModeWorkers';
-
 export const MyChargersWorkers = {
   // Lists, invitations and sharing
   getMyChargers,

@@ -81,4 +81,4 @@ export function* deleteRfid(api: ApiClient, { rfidTag }: A<'deleteRequest'>) {
   }
 }
 
-export const MyRfidsWorkers = { addRfid, pair, updateRfid, deleteRfid, getRfidErrorEnum };
+export const MyRfidsWorkers = { addRfid, pair, updateRfid, deleteRfid };
