@@ -78,6 +78,10 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
           showsVerticalScrollIndicator={false}
           // A receipt is about half a screen high: five screens drawn each way outrun any fling.
           windowSize={11}
+          // New rows come in batches 150 ms apart rather than 50: each batch is laid out and
+          // measured on its own, so fewer, larger batches scroll cheaper, and five screens ahead
+          // leave time enough.
+          updateCellsBatchingPeriod={150}
           refreshControl={
             <RefreshControl
               refreshing={fetching}
