@@ -39,6 +39,7 @@ const STEP = 125;
 /** About 165 rows, well past what the lists draw at first; 320 frames. */
 const DISTANCE = 40000;
 const LONGEST_FRAME_MS = 50;
+const VIEWPORT = { width: 390, height: 844 };
 const RECEIPT_ROW = '[data-testid^="swipe-row-"]';
 const PLAIN_ROW = '[data-testid^="row-"]';
 
@@ -171,9 +172,12 @@ async function openPlainList(page: Page, site: StaticSite) {
 }
 
 async function measure(site: StaticSite, open: (page: Page, site: StaticSite) => Promise<void>, row: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await open(page, site);
+  // The pointer rests over the middle of the list on both sides, as a wheel scroll has it: the
+  // browser then finds what lies under it after every step of the scroll, on both.
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   // What the screen does after its first drawing (the rows of the next frames, the fetches) ends
   // before the scroll starts.
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 5000 })));
