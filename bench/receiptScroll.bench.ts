@@ -1,22 +1,25 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { storeSession } from '../e2e/backend';
+import { transactionsFixture } from '../app/fixtures/transactionsFixture';
+import { userFixture } from '../app/fixtures/userFixture';
+import { answerBackend, storeSession, type Answers } from '../e2e/backend';
 import { launchBrowser } from '../e2e/browser';
 import { serveFolder, type StaticSite } from '../e2e/staticServer';
+import { exportWeb } from './exportWeb';
 import { expectWithinBudget, median, report, type Row } from './ratio';
 
-// Scrolling the unclassified receipts tab of the fixture build (1,200 receipts in the store, a third
-// of them unclassified, in swipe rows of 355 px) against a plain FlatList of 1,200 rows of the
-// same height, built here as a one-screen Expo app from the installed packages, both as
-// development builds.
+// Scrolling the unclassified receipts tab of the release build (1,200 receipts in the store, a
+// third of them unclassified, in swipe rows of 242 px) against a plain FlatList of 1,200 rows of
+// the same height, built here as a one-screen Expo app from the installed packages, both as
+// release builds. The release build talks to the production hosts: the page answers the signed-in
+// user's calls with the fixture backend's user and receipts, and lets nothing else out.
 //
 // Method: in Chromium, the page moves the list's scrolling element by a fixed step in every
 // animation frame until it has gone a fixed distance. Two figures come of it:
@@ -29,12 +32,14 @@ import { expectWithinBudget, median, report, type Row } from './ratio';
 
 const PROJECT = resolve(__dirname, '..');
 const RUNS = 5;
-const ROW_HEIGHT = 355;
-/** Pixels per frame: about 21 rows a second at 60 frames a second. */
+/** The height of a receipt's swipe row; the bench checks it before it scrolls. */
+const ROW_HEIGHT = 242;
+/** Pixels per frame: about 31 rows a second at 60 frames a second. */
 const STEP = 125;
-/** About 110 rows, well past what the lists draw at first; 320 frames. */
+/** About 165 rows, well past what the lists draw at first; 320 frames. */
 const DISTANCE = 40000;
 const LONGEST_FRAME_MS = 50;
+const VIEWPORT = { width: 390, height: 844 };
 const RECEIPT_ROW = '[data-testid^="swipe-row-"]';
 const PLAIN_ROW = '[data-testid^="row-"]';
 
@@ -42,14 +47,6 @@ let work: string;
 let app: StaticSite;
 let plain: StaticSite;
 let browser: Browser;
-
-function exportDevelopmentWeb(projectFolder: string, output: string, env: Record<string, string> = {}) {
-  execFileSync(
-    join(PROJECT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--dev', '--clear', '--output-dir', output],
-    { cwd: projectFolder, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, stdio: 'pipe' },
-  );
-}
 
 /** One screen holding a FlatList of 1,200 fixed-height rows of two texts, and nothing else. */
 function buildPlainList(folder: string) {
@@ -78,7 +75,7 @@ function buildPlainList(folder: string) {
       '));',
     ].join('\n'),
   );
-  exportDevelopmentWeb(folder, 'dist');
+  exportWeb(folder, 'dist');
   return join(folder, 'dist');
 }
 
@@ -138,14 +135,35 @@ async function scroll(page: Page, row: string): Promise<Scroll> {
   return { busy: scrolled - atRest - (atRest - atStart), longestFrame: Math.max(...gaps), moved };
 }
 
-/** The receipts tab of the fixture build, signed in, its list drawn and the page at rest. */
+/** What the signed-in start and the receipts screen ask of the backend, with the fixture data. */
+const ANSWERS: Answers = {
+  'GET /user/profile': userFixture(),
+  'POST /user/transactions': transactionsFixture(),
+  'PUT /user/edit/locale': null,
+  'GET /user/payments/stripe/incomplete': [],
+  'GET /user/favorites': [],
+  'GET /user/countrycodes': ['SE', 'NO'],
+};
+
+/** The receipts tab of the release build, signed in, its list drawn and the page at rest. */
 async function openReceipts(page: Page, site: StaticSite) {
+  // Other hosts (the feature flags' service) are not asked: the app starts without them.
+  await page.route(
+    (url) => !url.href.startsWith(site.url) && !url.pathname.startsWith('/services/'),
+    (route) => route.abort(),
+  );
+  await answerBackend(page, site.url, ANSWERS);
   await storeSession(page, 'fixture-token', 'fixture-user');
   await page.goto(site.url);
-  await page.getByTestId('tab.MyProfile').click({ timeout: 60000 });
-  await page.getByTestId('myProfile.receipts').click();
+  await page.getByTestId('tab.MyProfile').filter({ visible: true }).click({ timeout: 60000 });
+  await page.getByTestId('myProfile.receipts').filter({ visible: true }).click();
   await page.getByTestId('receipts-tab-UNCLASSIFIED').waitFor({ timeout: 30000 });
   await page.locator(RECEIPT_ROW).first().waitFor({ timeout: 30000 });
+  // The plain list's rows are as high as these: a change of the card must change both.
+  const heights = await page
+    .locator(RECEIPT_ROW)
+    .evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().height)));
+  expect(new Set(heights)).toEqual(new Set([ROW_HEIGHT]));
 }
 
 async function openPlainList(page: Page, site: StaticSite) {
@@ -154,9 +172,12 @@ async function openPlainList(page: Page, site: StaticSite) {
 }
 
 async function measure(site: StaticSite, open: (page: Page, site: StaticSite) => Promise<void>, row: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await open(page, site);
+  // The pointer rests over the middle of the list on both sides, as a wheel scroll has it: the
+  // browser then finds what lies under it after every step of the scroll, on both.
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   // What the screen does after its first drawing (the rows of the next frames, the fetches) ends
   // before the scroll starts.
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 5000 })));
@@ -167,7 +188,7 @@ async function measure(site: StaticSite, open: (page: Page, site: StaticSite) =>
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'ondrevo-scroll-'));
-  exportDevelopmentWeb(PROJECT, join(work, 'app'), { USE_FIXTURES: 'true' });
+  exportWeb(PROJECT, join(work, 'app'));
   const plainFolder = buildPlainList(join(work, 'plain'));
   app = await serveFolder(join(work, 'app'));
   plain = await serveFolder(plainFolder);

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,6 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveFolder, type StaticSite } from '../e2e/staticServer';
+import { exportWeb } from './exportWeb';
 import { expectWithinBudget, median, report, type Row } from './ratio';
 
 // The release web build's cold start and the script it loads at start, against a one-screen
@@ -26,22 +26,6 @@ let work: string;
 let app: StaticSite;
 let hello: StaticSite;
 let browser: Browser;
-
-/** A release web export, made as `npm run export:web` makes it: modules pruned of unused exports. */
-function exportWeb(projectFolder: string, output: string) {
-  execFileSync(join(PROJECT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', output], {
-    cwd: projectFolder,
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
-    stdio: 'pipe',
-  });
-}
 
 /** A one-screen app, with no code of this project, over the project's own packages. */
 function buildHelloWorld(folder: string) {

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { groupReceipts, ReceiptTypes, type Transaction } from '@/state';
 
 import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
+import { createListMotion, ListMotionContext, REST_MS } from './listMotion';
 import ReceiptsScreen from './ReceiptsScreen';
+import SwipeItem from './SwipeItem';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -140,5 +142,48 @@ describe('swipe to classify', () => {
     expect(focusedRoute()).toBe('ReceiptModal');
     await act(async () => jest.advanceTimersByTime(600));
     expect(updates(app)).toEqual([]);
+  });
+});
+
+describe('a row drawn while the list moves', () => {
+  const card = { chargepoint: { id: 'CP1' }, transactionId: '1', startTime: 0, endTime: 3_600_000, kwh: 5 };
+
+  async function drawWhileMoving() {
+    const motion = createListMotion();
+    motion.scrolled();
+    await render(
+      <ListMotionContext.Provider value={motion}>
+        <SwipeItem {...card} />
+      </ListMotionContext.Provider>,
+    );
+    return motion;
+  }
+
+  it('shows its card without the swipe until the list rests, then takes the swipe', async () => {
+    await drawWhileMoving();
+    expect(screen.getByText('CP1-1')).toBeTruthy();
+    expect(screen.queryByText('drag right')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(REST_MS - 1));
+    expect(screen.queryByText('drag right')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('drag right')).toBeTruthy();
+    expect(swipeableProps.at(-1)).toMatchObject({ friction: 2, leftThreshold: 30, rightThreshold: 30 });
+  });
+
+  it('waits for a press held across the rest to end before it takes the swipe', async () => {
+    await drawWhileMoving();
+    // Pointer events reach the row whichever part of it takes the press.
+    const row = () => {
+      const view = screen.getByTestId('swipe-row-CP1-1').children[0];
+      if (typeof view === 'string') throw new Error('the row holds no view');
+      return view;
+    };
+    await fireEvent(row(), 'pointerDown');
+    await act(async () => jest.advanceTimersByTime(REST_MS));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('drag right')).toBeNull();
+    await fireEvent(row(), 'pointerUp');
+    expect(screen.getByText('drag right')).toBeTruthy();
   });
 });

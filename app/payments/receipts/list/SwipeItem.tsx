@@ -1,11 +1,12 @@
 import { memo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { Classification } from '@/services';
 import { colors } from '@/ui';
 
 import Receipt, { type ReceiptProps } from '../components/Receipt';
+import { useSetUpAtRest } from './listMotion';
 import { t } from '@/foundation';
 
 export interface SwipeItemProps extends ReceiptProps {
@@ -48,6 +49,8 @@ function SwipeItem(props: SwipeItemProps) {
   // fonts; the collapse starts from the height last laid out.
   const laidOutHeight = useRef(0);
   const [collapseFrom, setCollapseFrom] = useState<number | null>(null);
+  // Rows drawn while the list flies past show their card alone until it rests.
+  const { ready, holdHandlers } = useSetUpAtRest();
 
   const remove = (classification: Classification) => {
     if (removing.current) return;
@@ -80,16 +83,27 @@ function SwipeItem(props: SwipeItemProps) {
       // Transaction numbers repeat across charge points: the pair names the receipt.
       testID={`swipe-row-${card.chargepoint.id}-${card.transactionId}`}
     >
-      <Swipeable
-        friction={2}
-        leftThreshold={30}
-        rightThreshold={30}
-        renderLeftActions={renderActions(t('classifications.business'), 'left')}
-        renderRightActions={renderActions(t('classifications.private'), 'right')}
-        onSwipeableOpen={(direction) => remove(direction === 'left' ? Classification.BUSINESS : Classification.PRIVATE)}
-      >
-        <Receipt {...card} />
-      </Swipeable>
+      {ready ? (
+        <Swipeable
+          friction={2}
+          leftThreshold={30}
+          rightThreshold={30}
+          renderLeftActions={renderActions(t('classifications.business'), 'left')}
+          renderRightActions={renderActions(t('classifications.private'), 'right')}
+          onSwipeableOpen={(direction) =>
+            remove(direction === 'left' ? Classification.BUSINESS : Classification.PRIVATE)
+          }
+        >
+          <Receipt {...card} />
+        </Swipeable>
+      ) : (
+        // The toolkit's row at rest: a container that clips, around the card where it stands.
+        <View style={styles.row} {...holdHandlers}>
+          <View>
+            <Receipt {...card} />
+          </View>
+        </View>
+      )}
     </Animated.View>
   );
 }

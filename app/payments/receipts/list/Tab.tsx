@@ -7,6 +7,7 @@ import { ReceiptActions, ReceiptsActions, type ReceiptEntry, type ReceiptSection
 import { ErrorText, HintText, RankedHeading, colors, metrics, useAction, useAppSelector } from '@/ui';
 
 import type { ReceiptProps } from '../components/Receipt';
+import { createListMotion, ListMotionContext } from './listMotion';
 import ReceiptListItem from './ReceiptListItem';
 import { t } from '@/foundation';
 
@@ -26,6 +27,8 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
   const getReceipts = useAction(ReceiptsActions.request);
   const updateClassification = useAction(ReceiptActions.updateClassificationReceipt);
   const [fetching, setFetching] = useState(count === 0);
+  const [motion] = useState(createListMotion);
+  useEffect(() => () => motion.stop(), [motion]);
 
   // Follows the store's flag on each change of it, not on the first drawing.
   const firstFetching = useRef(true);
@@ -64,30 +67,37 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
       : t('screens.receiptsScreen.noResults');
 
   return (
-    <View style={{ flex: 1 }}>
-      {!fetching && error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
-      {!fetching && !error && sections.length === 0 ? <HintText>{emptyText}</HintText> : null}
-      <SectionList<ReceiptEntry, ReceiptSection>
-        sections={sections}
-        keyExtractor={keyOf}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
-        // A receipt is about half a screen high: five screens drawn each way outrun any fling.
-        windowSize={11}
-        refreshControl={
-          <RefreshControl
-            refreshing={fetching}
-            onRefresh={pull}
-            tintColor={colors.loadingIndicatorColor}
-            colors={[colors.loadingIndicatorColor]}
-          />
-        }
-        renderSectionHeader={({ section }) => <RankedHeading rank={2}>{section.title}</RankedHeading>}
-        renderItem={({ item }) => (
-          <ReceiptListItem item={item} classification={classification} onClick={openReceiptModal} onSwipe={swipe} />
-        )}
-        ListFooterComponent={<View style={{ height: metrics.buttonBottomPadding }} />}
-      />
-    </View>
+    <ListMotionContext.Provider value={motion}>
+      <View style={{ flex: 1 }}>
+        {!fetching && error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
+        {!fetching && !error && sections.length === 0 ? <HintText>{emptyText}</HintText> : null}
+        <SectionList<ReceiptEntry, ReceiptSection>
+          sections={sections}
+          keyExtractor={keyOf}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          // A receipt is about half a screen high: five screens drawn each way outrun any fling.
+          windowSize={11}
+          // New rows come in batches 150 ms apart rather than 50: each batch is laid out and
+          // measured on its own, so fewer, larger batches scroll cheaper, and five screens ahead
+          // leave time enough.
+          updateCellsBatchingPeriod={150}
+          refreshControl={
+            <RefreshControl
+              refreshing={fetching}
+              onRefresh={pull}
+              tintColor={colors.loadingIndicatorColor}
+              colors={[colors.loadingIndicatorColor]}
+            />
+          }
+          renderSectionHeader={({ section }) => <RankedHeading rank={2}>{section.title}</RankedHeading>}
+          renderItem={({ item }) => (
+            <ReceiptListItem item={item} classification={classification} onClick={openReceiptModal} onSwipe={swipe} />
+          )}
+          ListFooterComponent={<View style={{ height: metrics.buttonBottomPadding }} />}
+          onScroll={motion.scrolled}
+        />
+      </View>
+    </ListMotionContext.Provider>
   );
 }

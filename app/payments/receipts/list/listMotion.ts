@@ -1,0 +1,106 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+
+// Rows drawn while the receipts list moves set up their swipe gesture once it rests: nobody
+// swipes a row that is flying past, and a fast scroll then draws plain cards only.
+
+/** Milliseconds without a scroll event after which the list rests. */
+export const REST_MS = 150;
+/** Rows that set up their gesture in one animation frame once the list rests. */
+export const SET_UPS_PER_FRAME = 4;
+
+export interface ListMotion {
+  moving(): boolean;
+  /** Calls `listener` once, in a later frame, when the list next rests; the result cancels it. */
+  whenAtRest(listener: () => void): () => void;
+}
+
+export interface ListMotionSource extends ListMotion {
+  /** Called on every scroll event of the list. */
+  scrolled(): void;
+  /** Stops the timers; the list is gone. */
+  stop(): void;
+}
+
+export function createListMotion(): ListMotionSource {
+  let restTimer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = null;
+  const waiting = new Set<() => void>();
+
+  // A few rows per frame, so that a stop does not draw every row's gesture in one long frame.
+  const setUpSome = () => {
+    frame = null;
+    if (restTimer !== null) return;
+    const batch = [...waiting].slice(0, SET_UPS_PER_FRAME);
+    batch.forEach((listener) => waiting.delete(listener));
+    batch.forEach((listener) => listener());
+    if (waiting.size > 0) frame = requestAnimationFrame(setUpSome);
+  };
+  const rest = () => {
+    restTimer = null;
+    if (waiting.size > 0 && frame === null) frame = requestAnimationFrame(setUpSome);
+  };
+
+  return {
+    moving: () => restTimer !== null,
+    whenAtRest(listener) {
+      waiting.add(listener);
+      if (restTimer === null && frame === null) frame = requestAnimationFrame(setUpSome);
+      return () => {
+        waiting.delete(listener);
+      };
+    },
+    scrolled() {
+      if (restTimer !== null) clearTimeout(restTimer);
+      restTimer = setTimeout(rest, REST_MS);
+    },
+    stop() {
+      if (restTimer !== null) clearTimeout(restTimer);
+      if (frame !== null) cancelAnimationFrame(frame);
+      restTimer = null;
+      frame = null;
+      waiting.clear();
+    },
+  };
+}
+
+/** The motion of the list a row is drawn in; outside a list, a row is always at rest. */
+export const ListMotionContext = createContext<ListMotion | null>(null);
+
+/**
+ * False for a row drawn while its list moves, until the list rests and the row is not held down;
+ * true from the start for a row drawn at rest. Spread `holdHandlers` on the row, so that a press
+ * that starts before the gesture is set up is not cut off by it.
+ */
+export function useSetUpAtRest(): {
+  ready: boolean;
+  holdHandlers: Record<'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave', () => void>;
+} {
+  const motion = useContext(ListMotionContext);
+  const [ready, setReady] = useState(() => !motion?.moving());
+  const held = useRef(false);
+  const due = useRef(false);
+
+  useEffect(() => {
+    if (ready || !motion) return undefined;
+    return motion.whenAtRest(() => {
+      if (held.current) due.current = true;
+      else setReady(true);
+    });
+  }, [motion, ready]);
+
+  const release = () => {
+    held.current = false;
+    if (due.current) setReady(true);
+  };
+  return {
+    ready,
+    holdHandlers: {
+      onPointerDown: () => {
+        held.current = true;
+      },
+      onPointerUp: release,
+      onPointerCancel: release,
+      onPointerLeave: release,
+    },
+  };
+}
