@@ -14,7 +14,8 @@ import { exportWeb } from './exportWeb';
 import { expectWithinBudget, median, report, type Row } from './ratio';
 
 // The release web build's cold start and the script it loads at start, against a one-screen
-// Expo app built here from the same installed packages, offline.
+// Expo app built here from the same installed packages, offline. A second one-screen app on the
+// libraries of the start script is measured beside them and printed for reference.
 
 const PROJECT = resolve(__dirname, '..');
 const RUNS = 7;
@@ -25,28 +26,69 @@ const HELLO_READY = '[data-testid="hello"]';
 let work: string;
 let app: StaticSite;
 let hello: StaticSite;
+let librariesOnly: StaticSite;
 let browser: Browser;
 
-/** A one-screen app, with no code of this project, over the project's own packages. */
-function buildHelloWorld(folder: string) {
+/** A one-screen Expo app from `source`, with no code of this project, over the project's own packages. */
+function buildOneScreenApp(folder: string, source: readonly string[]) {
   mkdirSync(folder);
   symlinkSync(join(PROJECT, 'node_modules'), join(folder, 'node_modules'));
-  writeFileSync(join(folder, 'package.json'), JSON.stringify({ name: 'hello', private: true, main: 'index.js' }));
+  writeFileSync(join(folder, 'package.json'), JSON.stringify({ name: 'one-screen', private: true, main: 'index.js' }));
   writeFileSync(
     join(folder, 'app.json'),
-    JSON.stringify({ expo: { name: 'hello', slug: 'hello', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name: 'one-screen', slug: 'one-screen', platforms: ['web'] } }),
   );
-  writeFileSync(
-    join(folder, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'registerRootComponent(() => <Text testID="hello">Hello, world</Text>);',
-    ].join('\n'),
-  );
+  writeFileSync(join(folder, 'index.js'), source.join('\n'));
   exportWeb(folder, 'dist');
   return join(folder, 'dist');
 }
+
+const HELLO_WORLD = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  'registerRootComponent(() => <Text testID="hello">Hello, world</Text>);',
+];
+
+// The libraries that the app's start script holds, and nothing of the app: a stack navigator with
+// one form screen, a store with saga and persistence, the translation engine, styled components and
+// a vector icon. Not a budget: it shows how much of the start is the libraries' own.
+const LIBRARIES_ONLY = [
+  "import AsyncStorage from '@react-native-async-storage/async-storage';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createStackNavigator } from '@react-navigation/stack';",
+  "import { registerRootComponent } from 'expo';",
+  "import { I18n } from 'i18n-js';",
+  "import { Pressable, Text, TextInput, View } from 'react-native';",
+  "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+  "import Svg, { Path } from 'react-native-svg';",
+  "import { Provider } from 'react-redux';",
+  "import { applyMiddleware, legacy_createStore as createStore } from 'redux';",
+  "import { persistReducer, persistStore } from 'redux-persist';",
+  "import createSagaMiddleware from 'redux-saga';",
+  "import { ThemeProvider, styled } from 'styled-components/native';",
+  "const i18n = new I18n({ en: { title: 'Welcome', phone: 'Mobile number', next: 'Continue' } });",
+  'const saga = createSagaMiddleware();',
+  "const reducer = persistReducer({ key: 'primary', storage: AsyncStorage }, (state = { user: null }) => state);",
+  'const store = createStore(reducer, applyMiddleware(saga));',
+  'saga.run(function* root() {});',
+  'persistStore(store);',
+  'const Title = styled.Text`font-size: 24px;`;',
+  'const Stack = createStackNavigator();',
+  'const SignUp = () => (',
+  '  <View style={{ padding: 16 }}>',
+  "    <Title>{i18n.t('title')}</Title>",
+  '    <Svg width={24} height={24}><Path d="M5.5 9L12 15.5L18.5 9" stroke="black" /></Svg>',
+  "    <TextInput placeholder={i18n.t('phone')} />",
+  '    <Pressable testID="ready"><Text>{i18n.t(\'next\')}</Text></Pressable>',
+  '  </View>',
+  ');',
+  'registerRootComponent(() => (',
+  '  <Provider store={store}><ThemeProvider theme={{}}><SafeAreaProvider><NavigationContainer>',
+  '    <Stack.Navigator><Stack.Screen name="SignUp" component={SignUp} /></Stack.Navigator>',
+  '  </NavigationContainer></SafeAreaProvider></ThemeProvider></Provider>',
+  '));',
+];
+const LIBRARIES_READY = '[data-testid="ready"]';
 
 interface Start {
   /** Milliseconds from the start of navigation to the first drawing of the ready element. */
@@ -110,9 +152,11 @@ beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'ondrevo-bench-'));
   const appFolder = join(work, 'app');
   exportWeb(PROJECT, appFolder);
-  const helloFolder = buildHelloWorld(join(work, 'hello'));
+  const helloFolder = buildOneScreenApp(join(work, 'hello'), HELLO_WORLD);
+  const librariesFolder = buildOneScreenApp(join(work, 'libraries'), LIBRARIES_ONLY);
   app = await serveFolder(appFolder);
   hello = await serveFolder(helloFolder);
+  librariesOnly = await serveFolder(librariesFolder);
   browser = await launchBrowser();
 }, 600000);
 
@@ -120,15 +164,23 @@ afterAll(async () => {
   await browser?.close();
   await app?.close();
   await hello?.close();
+  await librariesOnly?.close();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
 test('the release web build starts against a hello-world Expo app', async () => {
   const rows: Row[] = [];
+  const reference: string[] = [];
   let scripts: Row | undefined;
   for (const rate of [1, 4]) {
     const ours = await medianStart(app, join(work, 'app'), APP_READY, rate);
     const theirs = await medianStart(hello, join(work, 'hello', 'dist'), HELLO_READY, rate);
+    const libraries = await medianStart(librariesOnly, join(work, 'libraries', 'dist'), LIBRARIES_READY, rate);
+    reference.push(
+      `  the same libraries, one screen, CPU ${rate}x slowed: ${libraries.shown.toFixed(2)} ms = ` +
+        `${(libraries.shown / theirs.shown).toFixed(2)}x hello world; ` +
+        `${(libraries.scriptBytes / 1024).toFixed(2)} KB = ${(libraries.scriptBytes / theirs.scriptBytes).toFixed(2)}x`,
+    );
     rows.push({
       name: `cold start to the signed-out screen, CPU ${rate}x slowed`,
       measured: ours.shown,
@@ -145,5 +197,6 @@ test('the release web build starts against a hello-world Expo app', async () => 
   }
   if (scripts) rows.push(scripts);
   report('Release web start, against hello world', rows);
+  process.stdout.write(`${reference.join('\n')}\n`);
   expectWithinBudget(rows);
 }, 900000);
