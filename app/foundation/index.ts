@@ -35,5 +35,6 @@ export type { PermissionReport } from './position/Location';
 
 export { version } from './version';
 
+export { loadOnce, type LoadedOnce } from './loadOnce';
 export { loadPhoneNumbers, onPhoneNumbersLoaded, phoneNumbersNow } from './phoneNumbers/loader';
 export type { PhoneNumbers } from './phoneNumbers/library';

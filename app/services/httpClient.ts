@@ -1,6 +1,8 @@
 import type { ApiErrorResponse, ApiResponse, ApisauceConfig, ApisauceInstance, HEADERS, Monitor } from 'apisauce';
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 
+import { loadOnce } from '@/foundation';
+
 // The HTTP library (apisauce over axios) is a bundle of its own in the browser, fetched when a
 // client first sends: the first screen draws without it. A client takes headers and monitors at
 // once and hands them on when the library is there.
@@ -25,16 +27,8 @@ export interface HttpClient {
   loaded(): Promise<ApisauceInstance>;
 }
 
-let library: Promise<Apisauce> | null = null;
-
-/** The library, fetched once; a failed fetch is tried again by the next request. */
-function loadLibrary(): Promise<Apisauce> {
-  library ??= import('apisauce').catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
-  return library;
-}
+// One fetch of the library for every client; a failed fetch is tried again by the next request.
+const library = loadOnce((): Promise<Apisauce> => import('apisauce'));
 
 /** The answer of a request that could not be sent because the library did not load. */
 function notSent<U>(error: unknown): ApiErrorResponse<U> {
@@ -53,67 +47,58 @@ function notSent<U>(error: unknown): ApiErrorResponse<U> {
 export function createHttpClient(config: ApisauceConfig): HttpClient {
   const headers: HEADERS = { ...(config.headers as HEADERS | undefined) };
   const monitors: Monitor[] = [];
-  let instance: ApisauceInstance | null = null;
-  let making: Promise<ApisauceInstance> | null = null;
+  // The client's own apisauce instance, made when the library is first there. From the moment it
+  // is made, headers and monitors go to it as well.
+  let ready: ApisauceInstance | null = null;
+  const { load: loaded } = loadOnce(() =>
+    library.load().then(({ create }) => {
+      const made = create({ ...config, headers: { ...headers } });
+      monitors.forEach((monitor) => made.addMonitor(monitor));
+      ready = made;
+      return made;
+    }),
+  );
 
-  const loaded = (): Promise<ApisauceInstance> => {
-    making ??= loadLibrary().then(
-      ({ create }) => {
-        const made = create({ ...config, headers: { ...headers } });
-        monitors.forEach((monitor) => made.addMonitor(monitor));
-        instance = made;
-        return made;
-      },
-      (error: unknown) => {
-        making = null;
-        throw error;
-      },
-    );
-    return making;
+  /** Sends once the instance is there; a library that did not load answers as no network would. */
+  const sending = async <T, U>(
+    request: (client: ApisauceInstance) => Promise<ApiResponse<T, U>>,
+  ): Promise<ApiResponse<T, U>> => {
+    let client: ApisauceInstance;
+    try {
+      client = await loaded();
+    } catch (error) {
+      return notSent<U>(error);
+    }
+    return request(client);
   };
-
   const send =
     (method: 'post' | 'put' | 'patch') =>
-    async <T, U = T>(url: string, data?: unknown, requestConfig?: AxiosRequestConfig): Promise<ApiResponse<T, U>> => {
-      let client: ApisauceInstance;
-      try {
-        client = await loaded();
-      } catch (error) {
-        return notSent<U>(error);
-      }
-      return client[method]<T, U>(url, data, requestConfig);
-    };
+    <T, U = T>(url: string, data?: unknown, requestConfig?: AxiosRequestConfig) =>
+      sending((client) => client[method]<T, U>(url, data, requestConfig));
 
   return {
     get headers() {
-      return instance ? instance.headers : headers;
+      return ready?.headers ?? headers;
     },
     setHeader: (name, value) => {
       headers[name] = value;
-      instance?.setHeader(name, value);
+      ready?.setHeader(name, value);
     },
     setHeaders: (values) => {
       Object.assign(headers, values);
-      instance?.setHeaders(values);
+      ready?.setHeaders(values);
     },
     deleteHeader: (name) => {
       delete headers[name];
-      instance?.deleteHeader(name);
+      ready?.deleteHeader(name);
     },
     addMonitor: (monitor) => {
       monitors.push(monitor);
-      instance?.addMonitor(monitor);
+      ready?.addMonitor(monitor);
     },
-    getBaseURL: () => (instance ? instance.getBaseURL() : config.baseURL),
-    get: async <T, U = T>(url: string, params?: object, requestConfig?: AxiosRequestConfig) => {
-      let client: ApisauceInstance;
-      try {
-        client = await loaded();
-      } catch (error) {
-        return notSent<U>(error);
-      }
-      return client.get<T, U>(url, params, requestConfig);
-    },
+    getBaseURL: () => ready?.getBaseURL() ?? config.baseURL,
+    get: <T, U = T>(url: string, params?: object, requestConfig?: AxiosRequestConfig) =>
+      sending((client) => client.get<T, U>(url, params, requestConfig)),
     post: send('post'),
     put: send('put'),
     patch: send('patch'),

@@ -28,7 +28,7 @@ import {
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import type * as SignedInBundle from './signedInWorkers';
 import * as UserProfileWorkers from './user/workers';
-import { debugConfig } from '@/foundation';
+import { debugConfig, loadOnce } from '@/foundation';
 
 // Every action a watcher can be bound to, so that a row can name the action of its type.
 type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
@@ -113,19 +113,8 @@ type AnyWorker = (...args: never[]) => Generator;
 /** The signed-in bundle as a lazy row reads it: groups of workers by name. */
 type WorkerGroups = Readonly<Record<string, Readonly<Record<string, AnyWorker>>>>;
 
-let signedInWorkers: WorkerGroups | undefined;
-let loading: Promise<WorkerGroups> | undefined;
-
-/** Loads the signed-in workers once for all rows; a load that failed is tried again by the next action. */
-function loadSignedInWorkers(): Promise<WorkerGroups> {
-  return (loading ??= import('./signedInWorkers').then(
-    (bundle: SignedInWorkers) => (signedInWorkers = bundle),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+/** The signed-in workers, loaded once for all rows; a load that failed is tried again by the next action. */
+const signedInWorkers = loadOnce((): Promise<WorkerGroups> => import('./signedInWorkers'));
 
 /**
  * A worker of the signed-in bundle, named by its group and name there. It waits for the bundle and
@@ -139,7 +128,7 @@ function later<G extends keyof SignedInWorkers, N extends keyof SignedInWorkers[
 ): SignedInWorkers[G][N];
 function later(group: string, name: string): AnyWorker {
   function* loadThenRun(...args: never[]): Generator {
-    const groups: WorkerGroups = signedInWorkers ?? (yield call(loadSignedInWorkers));
+    const groups: WorkerGroups = signedInWorkers.now() ?? (yield call(signedInWorkers.load));
     return yield* groups[group][name](...args);
   }
   return Object.defineProperty(loadThenRun, 'name', { value: name });
