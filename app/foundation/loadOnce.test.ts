@@ -1,10 +1,10 @@
-import { loadOnce } from './loadOnce';
+import { loadOnce, type LoadedOnce } from './loadOnce';
 
 describe('a bundle fetched when first asked for', () => {
   it('fetches once for every caller, and the value is there when the arrival is told', async () => {
     const fetch = jest.fn(() => Promise.resolve('rules'));
     const seenOnArrival: (string | null)[] = [];
-    const bundle = loadOnce(fetch, () => seenOnArrival.push(bundle.now()));
+    const bundle: LoadedOnce<string> = loadOnce(fetch, () => seenOnArrival.push(bundle.now()));
 
     expect(bundle.now()).toBeNull();
     const answers = await Promise.all([bundle.load(), bundle.load()]);
