@@ -139,6 +139,8 @@ async function startApp({
 
 /** Lets timers and the promise chains behind them run. */
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Long enough for one animation frame of the fake clock to be drawn. */
+const FRAME_MS = 20;
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
@@ -408,11 +410,14 @@ describe('a launch by link', () => {
 });
 
 describe('the rest of the start and the updates', () => {
-  it('asks for the country codes at start and again once a sign-out has cleared them', async () => {
+  it('asks for the country codes once the first screen is drawn, and again once a sign-out has cleared them', async () => {
     const fake = fakeApi();
     fake.answer('getCountryCodes', { data: ['NO', 'SE'] }, { data: ['NO', 'SE'] });
     const app = await startApp({ preloaded: { ...signedIn(), app: { countryCodes: ['NO', 'SE'] } }, fake });
     await pass();
+    expect(shows('tabs')).toBe(true);
+    expect(app.count(AppTypes.COUNTRY_CODES)).toBe(0);
+    await pass(FRAME_MS);
     expect(app.count(AppTypes.COUNTRY_CODES)).toBe(1);
 
     await app.dispatch(AuthActions.logout());
@@ -502,7 +507,7 @@ describe('the rest of the start and the updates', () => {
     jest.mocked(position.currentPosition).mockRejectedValue(new Error('No position within 10000 ms'));
     // Signed in, so that only the root container asks for the country codes.
     const app = await startApp({ preloaded: signedIn() });
-    await pass();
+    await pass(FRAME_MS);
     expect(app.state().user.geolocation).toEqual({});
     expect(app.count(AppTypes.COUNTRY_CODES)).toBe(1);
   });

@@ -35,6 +35,9 @@ export function isAppLaunchLink(link: string | null | undefined): boolean {
   return scheme?.toLowerCase() === APP_LINK_SCHEME;
 }
 
+/** Resolves once the browser or the phone has drawn what is rendered now. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const away = (state: string) => state === 'inactive' || state === 'background';
 const hasCodes = (codes: readonly string[] | null) => !!codes && codes.length > 0;
 // An unknown reachability is not reported as offline.
@@ -91,6 +94,11 @@ export class RootRhythm {
     const state = this.store.getState();
     if (state.user.locale) updateLocale(state.user.locale);
     if (isAuthenticated(state) && this.pollInterval === undefined) this.startPoll(true);
+    // Asking for the country codes fetches the HTTP library, which the first screen does not need:
+    // the request waits until that screen is drawn.
+    await this.restored();
+    await afterNextPaint();
+    if (this.stopped) return;
     this.dispatch(AppActions.countryCodes());
   }
 
