@@ -3,6 +3,37 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**', 'e2e/**'];
+
+const PHONE_RULES = 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).';
+const SIGNED_IN_TEXTS = 'The signed-in texts come through loadSignedInTexts (@/foundation).';
+
+/**
+ * One block per combination of the restrictions, since a later block's options for the same rule
+ * replace an earlier one's: a file gets every restriction but those of the bundles it owns.
+ */
+function lateBundleRules(bundles) {
+  const owners = bundles.flatMap((bundle) => bundle.owners);
+  const block = (files, ignores, kept) => ({
+    files,
+    ignores,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: kept.flatMap((bundle) => bundle.paths), patterns: kept.flatMap((bundle) => bundle.patterns) },
+      ],
+    },
+  });
+  return [
+    block(['app/**/*.ts', 'app/**/*.tsx'], owners, bundles),
+    ...bundles.map((bundle) =>
+      block(
+        bundle.owners,
+        [],
+        bundles.filter((other) => other !== bundle),
+      ),
+    ),
+  ];
+}
 const FEATURES = [
   './app/public-charging',
   './app/home-chargers',
@@ -72,33 +103,22 @@ module.exports = defineConfig([
     files: ['scenario-backend/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
-  {
-    // The phone-number library comes in a bundle of its own, fetched by app/foundation/phoneNumbers
-    // after the first screen: any other import of it by value would bring it into the start script.
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/foundation/phoneNumbers/rules.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'libphonenumber-js',
-              allowTypeImports: true,
-              message: 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).',
-            },
-          ],
-          patterns: [
-            {
-              group: ['libphonenumber-js/*'],
-              allowTypeImports: true,
-              message: 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).',
-            },
-          ],
-        },
-      ],
+  // Bundles fetched after the first screen: an import of one by value anywhere else would bring
+  // it into the start script.
+  ...lateBundleRules([
+    {
+      // The phone-number library, fetched by app/foundation/phoneNumbers.
+      owners: ['app/foundation/phoneNumbers/rules.ts'],
+      paths: [{ name: 'libphonenumber-js', allowTypeImports: true, message: PHONE_RULES }],
+      patterns: [{ group: ['libphonenumber-js/*'], allowTypeImports: true, message: PHONE_RULES }],
     },
-  },
+    {
+      // The signed-in screens' English texts, fetched by loadSignedInTexts.
+      owners: ['app/i18n/languages.ts', 'app/i18n/english.ts'],
+      paths: [],
+      patterns: [{ group: ['**/enSignedIn', '@/i18n/enSignedIn'], allowTypeImports: true, message: SIGNED_IN_TEXTS }],
+    },
+  ]),
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: TESTS,

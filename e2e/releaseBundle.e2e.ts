@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { buildConfigFrom } from '../app.config';
+import { textsEn } from '../app/i18n/en';
+import { textsEnSignedIn } from '../app/i18n/enSignedIn';
 
 const root = join(__dirname, '..');
 
@@ -61,6 +63,16 @@ const SIGNED_IN_MARKERS = [
 // and the cause a charger setting reports without connectors. They come in the workers' own bundle.
 const SIGNED_IN_WORKER_MARKERS = ['WRONG ACCESS CODE', '!connectors'];
 
+/** A dictionary's texts of plain characters, long enough to stand for themselves in a script. */
+function longTexts(tree: object): string[] {
+  return Object.values(tree).flatMap((value: unknown) => {
+    if (typeof value === 'object' && value !== null) return longTexts(value);
+    return typeof value === 'string' && value.length >= 30 && /^[\x20-\x7e]+$/.test(value) && !/["\\]/.test(value)
+      ? [value]
+      : [];
+  });
+}
+
 describe('the release start script', () => {
   const start = startScriptsOf('dist');
   const everything = scriptsOf('dist');
@@ -77,6 +89,14 @@ describe('the release start script', () => {
   it.each(SIGNED_IN_WORKER_MARKERS)('leaves %s to the signed-in workers', (marker) => {
     expect(everything).toContain(marker);
     expect(start).not.toContain(marker);
+  });
+
+  it("holds the sign-up screens' English texts and leaves the signed-in screens' to their own bundle", () => {
+    expect(start).toContain(textsEn.screens.signUp.privacyPolicyWarning);
+    const signedIn = longTexts(textsEnSignedIn);
+    expect(signedIn.length).toBeGreaterThan(100);
+    expect(signedIn.filter((text) => !everything.includes(text))).toEqual([]);
+    expect(signedIn.filter((text) => start.includes(text))).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ export {
   isLanguageLoaded,
   languagePending,
   loadLanguage,
+  loadSignedInTexts,
   onLanguageChange,
   t,
   textGroup,

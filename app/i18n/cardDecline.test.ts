@@ -1,5 +1,5 @@
 import { cardDeclineText, type CardDeclineFallback, type Translate } from './cardDecline';
-import { textsEn } from './en';
+import { englishDictionary as textsEn } from './english';
 
 /**
  * Looks keys up the way the translation engine does: a group key gives the group, a name is read like

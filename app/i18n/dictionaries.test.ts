@@ -1,9 +1,9 @@
 import { checkDictionary, type DictionaryCheckOptions } from './dictionaryCheck';
-import { textsEn } from './en';
+import { englishDictionary as textsEn } from './english';
 import { dictionaryLayout, groupKeys } from './layout';
 import { languages, type LanguageCode } from '@/foundation';
 
-import { languageNames } from './languages';
+import { englishSignedInLoader, languageNames } from './languages';
 
 type Tree = { [name: string]: unknown };
 type Change = (tree: Tree) => void;
@@ -344,9 +344,22 @@ describe('the registered dictionaries', () => {
     const title = `${englishNames[code]} (${code})`;
     it(`${title} passes the dictionary check and is listed under its own name`, async () => {
       const source = languages[code];
-      const dictionary = typeof source === 'function' ? await source() : source;
+      // English is registered in two parts; the next case holds them to the whole.
+      const dictionary = code === 'en' ? textsEn : typeof source === 'function' ? await source() : source;
       expect(checkDictionary(dictionary, languageOptions[code])).toEqual([]);
       expect(languageNames[code]).toBe(dictionary.language);
     });
   }
+
+  it('English at start and its signed-in part, fetched, make the whole dictionary and share no group', async () => {
+    const atStart = languages.en;
+    const signedIn = await englishSignedInLoader();
+    if (typeof atStart === 'function') throw new Error('English ships with the app');
+    const { screens: startScreens, ...startGroups } = atStart;
+    const { screens: signedInScreens, ...signedInGroups } = signedIn;
+    const shared = (a: object, b: object) => Object.keys(a).filter((name) => name in b);
+    expect(shared(startGroups, signedInGroups)).toEqual([]);
+    expect(shared(startScreens, signedInScreens)).toEqual([]);
+    expect({ ...atStart, ...signedIn, screens: { ...startScreens, ...signedInScreens } }).toEqual(textsEn);
+  });
 });

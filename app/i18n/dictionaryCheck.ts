@@ -1,4 +1,4 @@
-import { textsEn } from './en';
+import { englishDictionary } from './english';
 import { dictionaryLayout } from './layout';
 
 export interface DictionaryCheckOptions {
@@ -35,7 +35,7 @@ function leavesOf(tree: Record<string, unknown>, prefix = '', leaves = new Map<s
   return leaves;
 }
 
-const englishLeaves = leavesOf(textsEn);
+const englishLeaves = leavesOf(englishDictionary);
 
 function tokensOf(text: string): string[] {
   return (text.match(tokenPattern) ?? []).sort();

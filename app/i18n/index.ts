@@ -1,7 +1,13 @@
 export { textsEn } from './en';
-export type { Dictionary } from './en';
-export { dateLocaleLoaders, dictionaryLoaders, languageNames, type LanguageCode } from './languages';
-export { isTranslationKey } from './keys';
+export type { Dictionary, StartTexts } from './en';
+export {
+  dateLocaleLoaders,
+  dictionaryLoaders,
+  englishSignedInLoader,
+  languageNames,
+  type LanguageCode,
+} from './languages';
+export { addEnglishPart, isTranslationKey } from './keys';
 export type { TranslationGroup, TranslationKey, TranslationKeyIn } from './keys';
 export { cardDeclineText } from './cardDecline';
 export type { CardDeclineFallback, Translate } from './cardDecline';

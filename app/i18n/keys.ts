@@ -25,12 +25,24 @@ type Within<Key, Group extends string> = Key extends `${Group}.${infer Rest}` ? 
 /** The keys inside a group, without the group's prefix: `TranslationKeyIn<'errors.cards'>` holds `generic`. */
 export type TranslationKeyIn<Group extends string> = Within<TranslationKey, Group>;
 
+// The parts of English the app holds: the start's texts, and the signed-in screens' once fetched.
+const englishParts: object[] = [textsEn];
+
+/** Counts the keys of a fetched part of English from now on. */
+export function addEnglishPart(part: object): void {
+  if (!englishParts.includes(part)) englishParts.push(part);
+}
+
 /**
  * Whether a key built at run time (from a backend code, say) names a text of the English dictionary.
  * A key that ends at a group, goes past a text or names a number answers false.
  */
 export function isTranslationKey(key: string): key is TranslationKey {
-  let node: unknown = textsEn;
+  return englishParts.some((part) => isTextIn(part, key));
+}
+
+function isTextIn(tree: object, key: string): boolean {
+  let node: unknown = tree;
   for (const name of key.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, name)) return false;
     node = (node as Record<string, unknown>)[name];

@@ -1,4 +1,5 @@
 import type { Dictionary } from './en';
+import type { textsEnSignedIn } from './enSignedIn';
 
 // The dictionaries beside English are separate bundles, fetched when their language is chosen;
 // the language list needs only the names below.
@@ -60,3 +61,7 @@ export const dateLocaleLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () 
   fi: () => import('./dates/fiDates'),
   sv: () => import('./dates/svDates'),
 };
+
+/** The signed-in screens' English texts, fetched with the signed-in app. */
+export const englishSignedInLoader = (): Promise<typeof textsEnSignedIn> =>
+  import('./enSignedIn').then((module) => module.textsEnSignedIn);

@@ -190,11 +190,12 @@ describe('what the root container shows', () => {
     const foundation = jest.requireActual<typeof import('@/foundation')>('@/foundation');
     const sources = foundation.languages as Record<string, import('@/foundation').LanguageSource>;
     const finnish = sources.fi;
+    if (typeof finnish !== 'function') throw new Error('The Finnish dictionary is fetched when chosen');
     // The Finnish dictionary arrives when the test lets it.
     let arrive: () => void = () => undefined;
     sources.fi = () =>
       new Promise((resolve) => {
-        arrive = () => resolve(typeof finnish === 'function' ? finnish() : finnish);
+        arrive = () => resolve(finnish());
       });
     try {
       const app = await startApp({

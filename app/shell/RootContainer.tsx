@@ -8,7 +8,15 @@ import { AuthNavigator } from '@/account/start';
 import { AppSelectors, type AppStore, type RootState } from '@/state';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
-import { brandKey, colors, i18n, languagePending, navigationRef, onLanguageChange } from '@/foundation';
+import {
+  brandKey,
+  colors,
+  i18n,
+  languagePending,
+  loadSignedInTexts,
+  navigationRef,
+  onLanguageChange,
+} from '@/foundation';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 
@@ -28,9 +36,11 @@ function viewOf(state: RootState) {
   };
 }
 
-// The signed-in app is a bundle of its own, fetched when a user is first signed in; the sign-in
-// screens start without it.
-const SignedInApp = lazy(() => import('./navigation/SignedInApp'));
+// The signed-in app is a bundle of its own, fetched with its English texts when a user is first
+// signed in; the sign-in screens start without both.
+const SignedInApp = lazy(() =>
+  Promise.all([import('./navigation/SignedInApp'), loadSignedInTexts()]).then(([module]) => module),
+);
 
 const shownLanguage = () => (languagePending() ? null : i18n.locale);
 

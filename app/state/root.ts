@@ -28,7 +28,7 @@ import {
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import type * as SignedInBundle from './signedInWorkers';
 import * as UserProfileWorkers from './user/workers';
-import { debugConfig, loadOnce } from '@/foundation';
+import { debugConfig, loadOnce, loadSignedInTexts } from '@/foundation';
 
 // Every action a watcher can be bound to, so that a row can name the action of its type.
 type ActionsOf<C> = { [K in keyof C]: ActionOf<C[K]> }[keyof C];
@@ -113,8 +113,13 @@ type AnyWorker = (...args: never[]) => Generator;
 /** The signed-in bundle as a lazy row reads it: groups of workers by name. */
 type WorkerGroups = Readonly<Record<string, Readonly<Record<string, AnyWorker>>>>;
 
-/** The signed-in workers, loaded once for all rows; a load that failed is tried again by the next action. */
-const signedInWorkers = loadOnce((): Promise<WorkerGroups> => import('./signedInWorkers'));
+/**
+ * The signed-in workers, loaded once for all rows; a load that failed is tried again by the next
+ * action. They come with the signed-in screens' English texts: their alerts may show any of them.
+ */
+const signedInWorkers = loadOnce((): Promise<WorkerGroups> =>
+  Promise.all([import('./signedInWorkers'), loadSignedInTexts()]).then(([groups]) => groups),
+);
 
 /**
  * A worker of the signed-in bundle, named by its group and name there. It waits for the bundle and

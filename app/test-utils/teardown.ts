@@ -1,6 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { destroyFeatureFlagClients } from '@/platform/featureFlags';
 
+// Every test file starts with the signed-in screens' English texts, which the app fetches with the
+// signed-in app.
+beforeAll(async () => {
+  const { loadSignedInTexts } = require('@/foundation') as Partial<typeof import('@/foundation')>;
+  // A file that stands in for the whole foundation has no texts to fetch.
+  if (typeof loadSignedInTexts === 'function') await loadSignedInTexts();
+});
+
 // Every test file starts with the phone-number rules in place, as the app has them moments after
 // its first screen. A file that stands in for their download decides itself when they arrive; the
 // modules are required here, after that file's own mocks are in place.

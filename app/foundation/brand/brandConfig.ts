@@ -1,7 +1,7 @@
 import { getBuildConfigValue } from '../buildConfig';
 
 import { FeatureToggle, type FeatureName } from '../featureToggle';
-import { dictionaryLoaders, textsEn, type Dictionary, type LanguageCode } from '@/i18n';
+import { dictionaryLoaders, textsEn, type Dictionary, type LanguageCode, type StartTexts } from '@/i18n';
 
 import { assets } from './images';
 
@@ -68,8 +68,11 @@ export const colors = {
 
 export type BrandColors = typeof colors;
 
-/** A dictionary that ships in the app's bundle, or one fetched when its language is first chosen. */
-export type LanguageSource = Dictionary | (() => Promise<Dictionary>);
+/**
+ * A dictionary that ships in the app's bundle (English's start texts; the rest of English comes with
+ * the signed-in app), or one fetched when its language is first chosen.
+ */
+export type LanguageSource = Dictionary | StartTexts | (() => Promise<Dictionary>);
 
 /** The dictionaries by language code: English ships in the app, the others are fetched when chosen. */
 export const languages: Readonly<Record<LanguageCode, LanguageSource>> = { ...dictionaryLoaders, en: textsEn };

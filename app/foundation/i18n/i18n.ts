@@ -5,8 +5,11 @@ import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { languages } from '../brand';
+import { loadOnce } from '../loadOnce';
 import {
+  addEnglishPart,
   dateLocaleLoaders,
+  englishSignedInLoader,
   isTranslationKey,
   type Dictionary,
   type TranslationGroup,
@@ -71,6 +74,20 @@ i18n.interpolate = (instance, message, options) =>
     const fill = name in options ? instance.nullPlaceholder : instance.missingPlaceholder;
     return fill(instance, placeholder, message, options);
   });
+
+// The signed-in screens' English comes in a bundle of its own; the first screens draw without it.
+const signedInTexts = loadOnce(() =>
+  englishSignedInLoader().then((part) => {
+    i18n.store({ [ILanguage.en]: part });
+    addEnglishPart(part);
+  }),
+);
+
+/**
+ * Fetches the signed-in screens' English texts into the engine, once; a failed fetch is tried again
+ * by the next call. The signed-in app and its workers wait for it.
+ */
+export const loadSignedInTexts = (): Promise<void> => signedInTexts.load();
 
 function lookUp<T>(key: string, params?: TranslateParams): T {
   return i18n.translate<T>(key, toOptions(params)) as T;

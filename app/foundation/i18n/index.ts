@@ -7,6 +7,7 @@ export {
   isLanguageLoaded,
   languagePending,
   loadLanguage,
+  loadSignedInTexts,
   onLanguageChange,
   t,
   textGroup,

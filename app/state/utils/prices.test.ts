@@ -1,4 +1,4 @@
-import { textsEn } from '@/i18n';
+import { englishDictionary as textsEn } from '@/i18n/english';
 
 import type { Connector, Tariff } from '../records/chargePoint';
 import { applyDiscount, formatCost, getPriceSpan, roundedPrice } from './prices';
