@@ -1,9 +1,18 @@
+const { readFileSync } = require('fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**', 'e2e/**'];
 
+// The components styled by name (styled.View, ...): the browser build's styled-components sees only
+// those that its part of React Native exports.
+const STYLED_BY_NAME = /export \{([^}]*)\} from 'react-native'/
+  .exec(readFileSync(require.resolve('./app/ui/reactNativeParts/styledComponents.ts'), 'utf8'))[1]
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name && name !== 'StyleSheet');
 const PHONE_RULES = 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).';
 const SIGNED_IN_TEXTS = 'The signed-in texts come through loadSignedInTexts (@/foundation).';
 
@@ -119,6 +128,21 @@ module.exports = defineConfig([
       patterns: [{ group: ['**/enSignedIn', '@/i18n/enSignedIn'], allowTypeImports: true, message: SIGNED_IN_TEXTS }],
     },
   ]),
+  {
+    // In the browser, styled-components/native sees only the components that
+    // app/ui/reactNativeParts/styledComponents.ts lists (see metro.config.js).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `MemberExpression[object.name='styled'][property.name!=/^(${STYLED_BY_NAME.join('|')})$/]`,
+          message:
+            'List the component in app/ui/reactNativeParts/styledComponents.ts, or style it as styled(Component).',
+        },
+      ],
+    },
+  },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: TESTS,

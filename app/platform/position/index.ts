@@ -1,5 +1,7 @@
 import * as ExpoLocation from 'expo-location';
-import { Linking, PermissionsAndroid, Platform, type Rationale } from 'react-native';
+import { Linking, Platform, type Rationale } from 'react-native';
+
+import { requestFineLocation } from './androidPermission';
 
 // The device's position, location permission and location settings.
 
@@ -40,7 +42,7 @@ export function locationServicesEnabled(): Promise<boolean> {
  * platform's status text, "granted" when allowed. Asks the user only while it is undecided.
  */
 export async function requestInUsePermission(rationale?: PermissionRationale): Promise<string> {
-  if (isAndroid()) return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+  if (isAndroid()) return requestFineLocation(rationale);
   return (await ExpoLocation.requestForegroundPermissionsAsync()).status;
 }
 
