@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 import { I18n, type TranslateOptions } from 'i18n-js';
@@ -16,7 +15,6 @@ import {
   type TranslationKey,
 } from '@/i18n';
 
-dayjs.extend(duration);
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocalePlugin);
 

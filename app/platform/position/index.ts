@@ -1,82 +1,43 @@
-import * as ExpoLocation from 'expo-location';
-import { Linking, Platform, type Rationale } from 'react-native';
+import type { PermissionRationale, Position, PositionOptions } from './shared';
 
-import { requestFineLocation } from './androidPermission';
+// The device's position, location permission and location settings. The location library comes
+// in a bundle of its own in the browser, fetched on the first call: the first screen draws without
+// it. A fetch that failed is tried again by the next call.
 
-// The device's position, location permission and location settings.
+export { GRANTED, PositionTimeoutError } from './shared';
+export type { PermissionRationale, Position, PositionOptions } from './shared';
 
-/** A position reading; callers use only `coords.latitude` and `coords.longitude`. */
-export interface Position {
-  coords: { latitude: number; longitude: number; [key: string]: unknown };
-  timestamp: number;
-}
+type Device = typeof import('./device');
 
-export interface PositionOptions {
-  /** Reject when no position came within this many milliseconds. */
-  timeout: number;
-  /** A position this many milliseconds old or younger is good enough. */
-  maximumAge: number;
-}
-
-/** Shown before the permission prompt where the platform offers it (Android). */
-export type PermissionRationale = Rationale;
-
-export const GRANTED = 'granted';
-
-export class PositionTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`No position within ${ms} ms`);
-    this.name = 'PositionTimeoutError';
-  }
-}
-
-const isAndroid = () => Platform.OS === 'android';
+let device: Promise<Device> | null = null;
+const loaded = (): Promise<Device> =>
+  (device ??= import('./device').catch((error: unknown) => {
+    device = null;
+    throw error;
+  }));
 
 /** Whether the device's location service is switched on. */
-export function locationServicesEnabled(): Promise<boolean> {
-  return ExpoLocation.hasServicesEnabledAsync();
-}
+export const locationServicesEnabled = async (): Promise<boolean> => (await loaded()).locationServicesEnabled();
 
 /**
  * Asks for the position while the app is in use (fine location on Android) and answers the
  * platform's status text, "granted" when allowed. Asks the user only while it is undecided.
  */
-export async function requestInUsePermission(rationale?: PermissionRationale): Promise<string> {
-  if (isAndroid()) return requestFineLocation(rationale);
-  return (await ExpoLocation.requestForegroundPermissionsAsync()).status;
-}
+export const requestInUsePermission = async (rationale?: PermissionRationale): Promise<string> =>
+  (await loaded()).requestInUsePermission(rationale);
 
 /** Asks for the position at all times; Android grants it with fine location itself. */
-export async function requestAlwaysPermission(): Promise<string> {
-  if (isAndroid()) return requestInUsePermission();
-  if (Platform.OS === 'web') return (await ExpoLocation.requestForegroundPermissionsAsync()).status;
-  return (await ExpoLocation.requestBackgroundPermissionsAsync()).status;
-}
+export const requestAlwaysPermission = async (): Promise<string> => (await loaded()).requestAlwaysPermission();
 
 /**
  * One position reading: a cached one when it is young enough, else a new fix that has to come
  * within the time-out.
  */
-export async function currentPosition({ timeout, maximumAge }: PositionOptions): Promise<Position> {
-  const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAge });
-  if (cached) return cached;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PositionTimeoutError(timeout)), timeout);
-  });
-  try {
-    return await Promise.race([ExpoLocation.getCurrentPositionAsync(), late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+export const currentPosition = async (options: PositionOptions): Promise<Position> =>
+  (await loaded()).currentPosition(options);
 
 /**
  * Opens where the user turns location on: on Android the system's location-source settings
  * (answering what that screen answers), elsewhere the app's own page of the system settings.
  */
-export async function openLocationSettings(): Promise<unknown> {
-  if (isAndroid()) return Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
-  await Linking.openSettings();
-  return undefined;
-}
+export const openLocationSettings = async (): Promise<unknown> => (await loaded()).openLocationSettings();
