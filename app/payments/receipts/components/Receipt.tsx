@@ -1,12 +1,12 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableHighlight, View } from 'react-native';
-import { css, styled } from 'styled-components/native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { recordError } from '@/platform/crashReporting';
 import type { Classification } from '@/services';
 import { BillingMethod, Utils, type Transaction } from '@/state';
-import { ShadowBoxStyle, colors, fontWeights, px, fontFaces } from '@/ui';
+import { colors, fontFaces, fontWeights, shadowBox } from '@/ui';
 
 import { InfoData, InfoRow1 } from './InfoField';
 import { codeText, t } from '@/foundation';
@@ -86,45 +86,31 @@ export function vatAmount(price: number, vat: number): number {
   return Number.isFinite(share) ? share : 0;
 }
 
-const Box = styled.View<{ noShadow: boolean }>`
-  background-color: ${colors.content};
-  border-radius: ${px(13)};
-  padding: ${px(GAP)};
-  ${({ noShadow }) => (noShadow ? '' : ShadowBoxStyle)}
-`;
+// A list draws hundreds of these cards as it scrolls: every style is fixed and compiled once.
+const styles = StyleSheet.create({
+  touch: { borderRadius: 13 },
+  outerMargin: { marginTop: 8, marginBottom: 7, marginHorizontal: 13 },
+  box: { backgroundColor: colors.content, borderRadius: 13, padding: GAP },
+  shadow: shadowBox,
+  label: { fontFamily: fontFaces.primary, fontSize: 13, fontWeight: fontWeights.medium, color: colors.text },
+  normal: { fontWeight: fontWeights.normal },
+  foot: { alignSelf: 'flex-end', marginBottom: 6 },
+  value: { color: colors.text },
+  large: { fontSize: 30 },
+  dark: { color: colors.dark },
+  line: { height: 1, backgroundColor: colors.light, marginTop: GAP / 2, marginBottom: GAP / 2 },
+  lineAbovePayment: { marginBottom: 15 },
+  cardError: { fontFamily: fontFaces.primary, fontSize: 11, color: colors.error, marginTop: GAP / 2 },
+  gap: { height: GAP },
+  doubleGap: { height: 2 * GAP },
+});
 
-const Label = styled.Text<{ normal?: boolean; foot?: boolean }>`
-  font-family: ${fontFaces.primary};
-  font-size: ${px(13)};
-  font-weight: ${({ normal }) => (normal ? fontWeights.normal : fontWeights.medium)};
-  color: ${colors.text};
-  ${({ foot }) =>
-    foot &&
-    css`
-      align-self: flex-end;
-      margin-bottom: ${px(6)};
-    `}
-`;
-
-const Line = styled.View<{ below?: number }>`
-  height: 1px;
-  background-color: ${colors.light};
-  margin: ${px(GAP / 2)} 0 ${({ below }) => px(below ?? GAP / 2)} 0;
-`;
-
-const CardError = styled.Text`
-  font-family: ${fontFaces.primary};
-  font-size: ${px(11)};
-  color: ${colors.error};
-  margin-top: ${px(GAP / 2)};
-`;
+function Label({ children, normal, foot }: { children: ReactNode; normal?: boolean; foot?: boolean }) {
+  return <Text style={[styles.label, normal && styles.normal, foot && styles.foot]}>{children}</Text>;
+}
 
 function Value({ children, large, dark }: { children: string; large?: boolean; dark?: boolean }) {
-  return (
-    <InfoData fontSize={large ? 30 : 13} color={dark ? colors.dark : colors.text}>
-      {children}
-    </InfoData>
-  );
+  return <InfoData style={[styles.value, large && styles.large, dark && styles.dark]}>{children}</InfoData>;
 }
 
 /** One receipt as label and value rows. */
@@ -165,9 +151,9 @@ function Receipt(props: ReceiptProps) {
       underlayColor={colors.light}
       activeOpacity={0.6}
       accessibilityRole={onClick ? 'button' : undefined}
-      style={[{ borderRadius: 13 }, outerMargin && { marginTop: 8, marginBottom: 7, marginHorizontal: 13 }]}
+      style={[styles.touch, outerMargin && styles.outerMargin]}
     >
-      <Box noShadow={noShadow} style={style}>
+      <View style={[styles.box, !noShadow && styles.shadow, style]}>
         <InfoRow1>
           <Label>{t('components.receipt.chargeTime')}</Label>
           <Value>{Utils.durationShort(startTime, endTime, true)}</Value>
@@ -188,18 +174,20 @@ function Receipt(props: ReceiptProps) {
           <Label>{isMyCharger ? t('components.receipt.id') : ''}</Label>
           <Value>{isMyCharger ? idText : name}</Value>
         </InfoRow1>
-        <View style={{ height: GAP }} />
         {kwh ? (
-          <InfoRow1>
-            <Label foot>{t('components.receipt.kwLabel')}</Label>
-            <Value large>{Utils.formatKWh(kwh)}</Value>
-          </InfoRow1>
+          <>
+            <View style={styles.gap} />
+            <InfoRow1>
+              <Label foot>{t('components.receipt.kwLabel')}</Label>
+              <Value large>{Utils.formatKWh(kwh)}</Value>
+            </InfoRow1>
+          </>
         ) : (
-          <View style={{ height: GAP }} />
+          <View style={styles.doubleGap} />
         )}
         {!hidePrice && (
           <>
-            <Line />
+            <View style={styles.line} />
             <InfoRow1>
               <Label foot>
                 {isEstimate ? t('components.receipt.estimateLabel') : t('components.receipt.priceLabel')}
@@ -215,11 +203,11 @@ function Receipt(props: ReceiptProps) {
           </>
         )}
         {failed && cardError ? (
-          <CardError>{codeText('errors.cards', cardError, t('errors.cards.generic'))}</CardError>
+          <Text style={styles.cardError}>{codeText('errors.cards', cardError, t('errors.cards.generic'))}</Text>
         ) : null}
         {hasBillingKey && (
           <>
-            <Line below={15} />
+            <View style={[styles.line, styles.lineAbovePayment]} />
             <InfoRow1>
               <Label normal foot>
                 {t('components.receipt.paidWith')}
@@ -236,7 +224,7 @@ function Receipt(props: ReceiptProps) {
             ) : null}
           </>
         )}
-      </Box>
+      </View>
     </TouchableHighlight>
   );
 }
