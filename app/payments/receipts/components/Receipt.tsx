@@ -98,8 +98,9 @@ const styles = StyleSheet.create({
   value: { color: colors.text },
   large: { fontSize: 30 },
   dark: { color: colors.dark },
-  line: { height: 1, backgroundColor: colors.light, marginTop: GAP / 2, marginBottom: GAP / 2 },
-  lineAbovePayment: { marginBottom: 15 },
+  // A row under a rule: the rule is the row's top border, the gaps around it its margin and padding.
+  ruled: { marginTop: GAP / 2, borderTopWidth: 1, borderTopColor: colors.light, paddingTop: GAP / 2 },
+  ruledWide: { paddingTop: 15 },
   cardError: { fontFamily: fontFaces.primary, fontSize: 11, color: colors.error, marginTop: GAP / 2 },
   gap: { height: GAP },
   doubleGap: { height: 2 * GAP },
@@ -170,10 +171,13 @@ function Receipt(props: ReceiptProps) {
           <Label>{t('components.receipt.nameOrPlace')}</Label>
           <Value>{isMyCharger ? name : idText}</Value>
         </InfoRow1>
-        <InfoRow1>
-          <Label>{isMyCharger ? t('components.receipt.id') : ''}</Label>
-          <Value>{isMyCharger ? idText : name}</Value>
-        </InfoRow1>
+        {/* A foreign charge point without a name has nothing to show here. */}
+        {isMyCharger || name ? (
+          <InfoRow1>
+            <Label>{isMyCharger ? t('components.receipt.id') : ''}</Label>
+            <Value>{isMyCharger ? idText : name}</Value>
+          </InfoRow1>
+        ) : null}
         {kwh ? (
           <>
             <View style={styles.gap} />
@@ -187,8 +191,7 @@ function Receipt(props: ReceiptProps) {
         )}
         {!hidePrice && (
           <>
-            <View style={styles.line} />
-            <InfoRow1>
+            <InfoRow1 style={styles.ruled}>
               <Label foot>
                 {isEstimate ? t('components.receipt.estimateLabel') : t('components.receipt.priceLabel')}
               </Label>
@@ -207,8 +210,7 @@ function Receipt(props: ReceiptProps) {
         ) : null}
         {hasBillingKey && (
           <>
-            <View style={[styles.line, styles.lineAbovePayment]} />
-            <InfoRow1>
+            <InfoRow1 style={[styles.ruled, styles.ruledWide]}>
               <Label normal foot>
                 {t('components.receipt.paidWith')}
               </Label>
