@@ -102,8 +102,10 @@ const styles = StyleSheet.create({
   ruled: { marginTop: GAP / 2, borderTopWidth: 1, borderTopColor: colors.light, paddingTop: GAP / 2 },
   ruledWide: { paddingTop: 15 },
   cardError: { fontFamily: fontFaces.primary, fontSize: 11, color: colors.error, marginTop: GAP / 2 },
-  gap: { height: GAP },
+  gapAbove: { marginTop: GAP },
   doubleGap: { height: 2 * GAP },
+  ruledUnderDoubleGap: { marginTop: 2 * GAP + GAP / 2 },
+  endOnly: { justifyContent: 'flex-end' },
 });
 
 function Label({ children, normal, foot }: { children: ReactNode; normal?: boolean; foot?: boolean }) {
@@ -178,28 +180,25 @@ function Receipt(props: ReceiptProps) {
             <Value>{isMyCharger ? idText : name}</Value>
           </InfoRow1>
         ) : null}
+        {/* The gap under the names is the top margin of what follows it. */}
         {kwh ? (
-          <>
-            <View style={styles.gap} />
-            <InfoRow1>
-              <Label foot>{t('components.receipt.kwLabel')}</Label>
-              <Value large>{Utils.formatKWh(kwh)}</Value>
-            </InfoRow1>
-          </>
-        ) : (
+          <InfoRow1 style={styles.gapAbove}>
+            <Label foot>{t('components.receipt.kwLabel')}</Label>
+            <Value large>{Utils.formatKWh(kwh)}</Value>
+          </InfoRow1>
+        ) : hidePrice ? (
           <View style={styles.doubleGap} />
-        )}
+        ) : null}
         {!hidePrice && (
           <>
-            <InfoRow1 style={styles.ruled}>
+            <InfoRow1 style={[styles.ruled, !kwh && styles.ruledUnderDoubleGap]}>
               <Label foot>
                 {isEstimate ? t('components.receipt.estimateLabel') : t('components.receipt.priceLabel')}
               </Label>
               <Value large>{`${Utils.formatCost(amount, currency)}${isEstimate ? '*' : ''}`}</Value>
             </InfoRow1>
             {vatShare !== 0 && (
-              <InfoRow1>
-                <View />
+              <InfoRow1 style={styles.endOnly}>
                 <Value dark>{t('components.receipt.vat', [Utils.formatCost(vatShare, currency)])}</Value>
               </InfoRow1>
             )}
