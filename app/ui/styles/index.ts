@@ -19,6 +19,6 @@ export {
   Wrap,
   type ContentWrapperProps,
 } from './layout';
-export { ShadowBoxStyle, ShadowStyle, ShadowTextInput } from './shadows';
+export { shadowBox, ShadowBoxStyle, ShadowStyle, ShadowTextInput } from './shadows';
 export { default as KeyboardScreen, type KeyboardScreenProps } from './KeyboardScreen';
 export { default as CloseButton, type CloseButtonProps } from './CloseButton';

@@ -11,12 +11,21 @@ export const ShadowStyle = css`
   elevation: 20;
 `;
 
+/** The box shadow as a style object, for parts styled with StyleSheet. */
+export const shadowBox = Object.freeze({
+  shadowColor: '#000000',
+  shadowOffset: Object.freeze({ width: 0, height: 0 }),
+  shadowOpacity: 0.13,
+  shadowRadius: 5,
+  elevation: 5,
+});
+
 export const ShadowBoxStyle = css`
-  shadow-color: #000000;
-  shadow-offset: 0px 0px;
-  shadow-opacity: 0.13;
-  shadow-radius: 5px;
-  elevation: 5;
+  shadow-color: ${shadowBox.shadowColor};
+  shadow-offset: ${shadowBox.shadowOffset.width}px ${shadowBox.shadowOffset.height}px;
+  shadow-opacity: ${shadowBox.shadowOpacity};
+  shadow-radius: ${shadowBox.shadowRadius}px;
+  elevation: ${shadowBox.elevation};
 `;
 
 export const ShadowTextInput = css`

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Children } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors, deviceSizes, fontWeights, metrics, px, fontFaces } from '@/ui';
@@ -43,20 +44,21 @@ export default function InfoField({
   );
 }
 
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
+// Rows and values are drawn many times over in the receipt lists: fixed styles, compiled once.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  data: { fontFamily: fontFaces.primary, fontSize: 13, color: colors.dark, textAlign: 'right', marginBottom: 0 },
+  left: { textAlign: 'left' },
+});
 
 /** Puts its first child at the left edge and its last at the right edge. */
 export function InfoRow1({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const shown = Children.toArray(children);
   return (
-    <Row style={style}>
+    <View style={[styles.row, style]}>
       {shown[0]}
       {shown.length > 1 ? shown[shown.length - 1] : null}
-    </Row>
+    </View>
   );
 }
 
@@ -68,11 +70,23 @@ export const InfoHeader = styled.Text<{ bold?: boolean; small?: boolean }>`
   color: ${colors.text};
 `;
 
+export interface InfoDataProps extends TextProps {
+  fontSize?: number;
+  color?: string;
+  left?: boolean;
+  marginBottom?: number;
+}
+
 /** A row value, right-aligned unless `left`. */
-export const InfoData = styled.Text<{ fontSize?: number; color?: string; left?: boolean; marginBottom?: number }>`
-  font-family: ${fontFaces.primary};
-  font-size: ${({ fontSize }) => px(fontSize ?? 13)};
-  color: ${({ color }) => color ?? colors.dark};
-  text-align: ${({ left }) => (left ? 'left' : 'right')};
-  margin-bottom: ${({ marginBottom }) => px(marginBottom ?? 0)};
-`;
+export function InfoData({ fontSize, color, left = false, marginBottom, style, ...text }: InfoDataProps) {
+  const given: TextStyle = {};
+  if (fontSize !== undefined) given.fontSize = fontSize;
+  if (color !== undefined) given.color = color;
+  if (marginBottom !== undefined) given.marginBottom = marginBottom;
+  return (
+    <Text
+      {...text}
+      style={[styles.data, left && styles.left, Object.keys(given).length > 0 ? given : undefined, style]}
+    />
+  );
+}

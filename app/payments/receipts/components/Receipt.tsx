@@ -1,12 +1,12 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableHighlight, View } from 'react-native';
-import { css, styled } from 'styled-components/native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { recordError } from '@/platform/crashReporting';
 import type { Classification } from '@/services';
 import { BillingMethod, Utils, type Transaction } from '@/state';
-import { ShadowBoxStyle, colors, fontWeights, px, fontFaces } from '@/ui';
+import { colors, fontFaces, fontWeights, shadowBox } from '@/ui';
 
 import { InfoData, InfoRow1 } from './InfoField';
 import { codeText, t } from '@/foundation';
@@ -86,45 +86,34 @@ export function vatAmount(price: number, vat: number): number {
   return Number.isFinite(share) ? share : 0;
 }
 
-const Box = styled.View<{ noShadow: boolean }>`
-  background-color: ${colors.content};
-  border-radius: ${px(13)};
-  padding: ${px(GAP)};
-  ${({ noShadow }) => (noShadow ? '' : ShadowBoxStyle)}
-`;
+// A list draws hundreds of these cards as it scrolls: every style is fixed and compiled once.
+const styles = StyleSheet.create({
+  touch: { borderRadius: 13 },
+  outerMargin: { marginTop: 8, marginBottom: 7, marginHorizontal: 13 },
+  box: { backgroundColor: colors.content, borderRadius: 13, padding: GAP },
+  shadow: shadowBox,
+  label: { fontFamily: fontFaces.primary, fontSize: 13, fontWeight: fontWeights.medium, color: colors.text },
+  normal: { fontWeight: fontWeights.normal },
+  foot: { alignSelf: 'flex-end', marginBottom: 6 },
+  value: { color: colors.text },
+  large: { fontSize: 30 },
+  dark: { color: colors.dark },
+  // A row under a rule: the rule is the row's top border, the gaps around it its margin and padding.
+  ruled: { marginTop: GAP / 2, borderTopWidth: 1, borderTopColor: colors.light, paddingTop: GAP / 2 },
+  ruledWide: { paddingTop: 15 },
+  cardError: { fontFamily: fontFaces.primary, fontSize: 11, color: colors.error, marginTop: GAP / 2 },
+  gapAbove: { marginTop: GAP },
+  doubleGap: { height: 2 * GAP },
+  ruledUnderDoubleGap: { marginTop: 2 * GAP + GAP / 2 },
+  endOnly: { justifyContent: 'flex-end' },
+});
 
-const Label = styled.Text<{ normal?: boolean; foot?: boolean }>`
-  font-family: ${fontFaces.primary};
-  font-size: ${px(13)};
-  font-weight: ${({ normal }) => (normal ? fontWeights.normal : fontWeights.medium)};
-  color: ${colors.text};
-  ${({ foot }) =>
-    foot &&
-    css`
-      align-self: flex-end;
-      margin-bottom: ${px(6)};
-    `}
-`;
-
-const Line = styled.View<{ below?: number }>`
-  height: 1px;
-  background-color: ${colors.light};
-  margin: ${px(GAP / 2)} 0 ${({ below }) => px(below ?? GAP / 2)} 0;
-`;
-
-const CardError = styled.Text`
-  font-family: ${fontFaces.primary};
-  font-size: ${px(11)};
-  color: ${colors.error};
-  margin-top: ${px(GAP / 2)};
-`;
+function Label({ children, normal, foot }: { children: ReactNode; normal?: boolean; foot?: boolean }) {
+  return <Text style={[styles.label, normal && styles.normal, foot && styles.foot]}>{children}</Text>;
+}
 
 function Value({ children, large, dark }: { children: string; large?: boolean; dark?: boolean }) {
-  return (
-    <InfoData fontSize={large ? 30 : 13} color={dark ? colors.dark : colors.text}>
-      {children}
-    </InfoData>
-  );
+  return <InfoData style={[styles.value, large && styles.large, dark && styles.dark]}>{children}</InfoData>;
 }
 
 /** One receipt as label and value rows. */
@@ -165,9 +154,9 @@ function Receipt(props: ReceiptProps) {
       underlayColor={colors.light}
       activeOpacity={0.6}
       accessibilityRole={onClick ? 'button' : undefined}
-      style={[{ borderRadius: 13 }, outerMargin && { marginTop: 8, marginBottom: 7, marginHorizontal: 13 }]}
+      style={[styles.touch, outerMargin && styles.outerMargin]}
     >
-      <Box noShadow={noShadow} style={style}>
+      <View style={[styles.box, !noShadow && styles.shadow, style]}>
         <InfoRow1>
           <Label>{t('components.receipt.chargeTime')}</Label>
           <Value>{Utils.durationShort(startTime, endTime, true)}</Value>
@@ -184,43 +173,43 @@ function Receipt(props: ReceiptProps) {
           <Label>{t('components.receipt.nameOrPlace')}</Label>
           <Value>{isMyCharger ? name : idText}</Value>
         </InfoRow1>
-        <InfoRow1>
-          <Label>{isMyCharger ? t('components.receipt.id') : ''}</Label>
-          <Value>{isMyCharger ? idText : name}</Value>
-        </InfoRow1>
-        <View style={{ height: GAP }} />
-        {kwh ? (
+        {/* A foreign charge point without a name has nothing to show here. */}
+        {isMyCharger || name ? (
           <InfoRow1>
+            <Label>{isMyCharger ? t('components.receipt.id') : ''}</Label>
+            <Value>{isMyCharger ? idText : name}</Value>
+          </InfoRow1>
+        ) : null}
+        {/* The gap under the names is the top margin of what follows it. */}
+        {kwh ? (
+          <InfoRow1 style={styles.gapAbove}>
             <Label foot>{t('components.receipt.kwLabel')}</Label>
             <Value large>{Utils.formatKWh(kwh)}</Value>
           </InfoRow1>
-        ) : (
-          <View style={{ height: GAP }} />
-        )}
+        ) : hidePrice ? (
+          <View style={styles.doubleGap} />
+        ) : null}
         {!hidePrice && (
           <>
-            <Line />
-            <InfoRow1>
+            <InfoRow1 style={[styles.ruled, !kwh && styles.ruledUnderDoubleGap]}>
               <Label foot>
                 {isEstimate ? t('components.receipt.estimateLabel') : t('components.receipt.priceLabel')}
               </Label>
               <Value large>{`${Utils.formatCost(amount, currency)}${isEstimate ? '*' : ''}`}</Value>
             </InfoRow1>
             {vatShare !== 0 && (
-              <InfoRow1>
-                <View />
+              <InfoRow1 style={styles.endOnly}>
                 <Value dark>{t('components.receipt.vat', [Utils.formatCost(vatShare, currency)])}</Value>
               </InfoRow1>
             )}
           </>
         )}
         {failed && cardError ? (
-          <CardError>{codeText('errors.cards', cardError, t('errors.cards.generic'))}</CardError>
+          <Text style={styles.cardError}>{codeText('errors.cards', cardError, t('errors.cards.generic'))}</Text>
         ) : null}
         {hasBillingKey && (
           <>
-            <Line below={15} />
-            <InfoRow1>
+            <InfoRow1 style={[styles.ruled, styles.ruledWide]}>
               <Label normal foot>
                 {t('components.receipt.paidWith')}
               </Label>
@@ -236,7 +225,7 @@ function Receipt(props: ReceiptProps) {
             ) : null}
           </>
         )}
-      </Box>
+      </View>
     </TouchableHighlight>
   );
 }

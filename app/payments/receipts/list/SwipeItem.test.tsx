@@ -171,6 +171,28 @@ describe('a row drawn while the list moves', () => {
     expect(swipeableProps.at(-1)).toMatchObject({ friction: 2, leftThreshold: 30, rightThreshold: 30 });
   });
 
+  it('takes the height it is laid out with once it rests, and collapses from it', async () => {
+    const swipe = jest.fn();
+    const motion = createListMotion();
+    motion.scrolled();
+    await render(
+      <ListMotionContext.Provider value={motion}>
+        <SwipeItem {...card} swipe={swipe} />
+      </ListMotionContext.Provider>,
+    );
+    const row = () => screen.getByTestId('swipe-row-CP1-1');
+    const heightOf = () => StyleSheet.flatten(row().props.style).height;
+    // Flying past, the row is not measured.
+    expect(row().props.onLayout).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(REST_MS));
+    await act(async () => jest.runOnlyPendingTimers());
+    await fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 230 } } });
+    await fireEvent.press(screen.getByText('drag right'));
+    expect(heightOf()).toBe(230);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(swipe).toHaveBeenCalledWith(expect.objectContaining({ transactionId: '1' }), 'BUSINESS');
+  });
+
   it('waits for a press held across the rest to end before it takes the swipe', async () => {
     await drawWhileMoving();
     // Pointer events reach the row whichever part of it takes the press.

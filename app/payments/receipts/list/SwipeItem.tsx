@@ -49,8 +49,9 @@ function SwipeItem(props: SwipeItemProps) {
   // fonts; the collapse starts from the height last laid out.
   const laidOutHeight = useRef(0);
   const [collapseFrom, setCollapseFrom] = useState<number | null>(null);
-  // Rows drawn while the list flies past show their card alone until it rests.
   const { ready, holdHandlers } = useSetUpAtRest();
+  // Transaction numbers repeat across charge points: the pair names the receipt.
+  const testID = `swipe-row-${card.chargepoint.id}-${card.transactionId}`;
 
   const remove = (classification: Classification) => {
     if (removing.current) return;
@@ -63,6 +64,20 @@ function SwipeItem(props: SwipeItemProps) {
       useNativeDriver: false,
     }).start(() => swipe?.(props, classification));
   };
+
+  // Rows drawn while the list flies past show their card alone until it rests, in the toolkit's
+  // row at rest: a container that clips, around the card where it stands. Such a row cannot be
+  // swiped yet, so it is not measured either: in the browser every measured view costs a walk up
+  // the page after each layout.
+  if (!ready) {
+    return (
+      <View style={styles.row} testID={testID}>
+        <View {...holdHandlers}>
+          <Receipt {...card} />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <Animated.View
@@ -80,30 +95,18 @@ function SwipeItem(props: SwipeItemProps) {
       onLayout={(event) => {
         if (!removing.current) laidOutHeight.current = event.nativeEvent.layout.height;
       }}
-      // Transaction numbers repeat across charge points: the pair names the receipt.
-      testID={`swipe-row-${card.chargepoint.id}-${card.transactionId}`}
+      testID={testID}
     >
-      {ready ? (
-        <Swipeable
-          friction={2}
-          leftThreshold={30}
-          rightThreshold={30}
-          renderLeftActions={renderActions(t('classifications.business'), 'left')}
-          renderRightActions={renderActions(t('classifications.private'), 'right')}
-          onSwipeableOpen={(direction) =>
-            remove(direction === 'left' ? Classification.BUSINESS : Classification.PRIVATE)
-          }
-        >
-          <Receipt {...card} />
-        </Swipeable>
-      ) : (
-        // The toolkit's row at rest: a container that clips, around the card where it stands.
-        <View style={styles.row} {...holdHandlers}>
-          <View>
-            <Receipt {...card} />
-          </View>
-        </View>
-      )}
+      <Swipeable
+        friction={2}
+        leftThreshold={30}
+        rightThreshold={30}
+        renderLeftActions={renderActions(t('classifications.business'), 'left')}
+        renderRightActions={renderActions(t('classifications.private'), 'right')}
+        onSwipeableOpen={(direction) => remove(direction === 'left' ? Classification.BUSINESS : Classification.PRIVATE)}
+      >
+        <Receipt {...card} />
+      </Swipeable>
     </Animated.View>
   );
 }
