@@ -500,6 +500,8 @@ describe('the rest of the start and the updates', () => {
     jest.mocked(position.requestInUsePermission).mockResolvedValue(answer);
     const app = await startApp();
     await pass();
+    expect(position.locationServicesEnabled).not.toHaveBeenCalled();
+    await pass(FRAME_MS);
     expect(app.state().user.geolocation).toEqual(stored ? here : {});
     expect(position.currentPosition).toHaveBeenCalledTimes(stored ? 1 : 0);
   });

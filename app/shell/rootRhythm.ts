@@ -80,9 +80,6 @@ export class RootRhythm {
     this.keep(() => appStateSubscription.remove());
     this.keep(NetInfo.addEventListener((next) => this.dispatch(AppActions.networkConnection(connected(next)))));
 
-    // The permission prompt may stay unanswered (a browser lets it), so nothing else waits for it.
-    void this.readPositionOnce();
-
     const link = await getLaunchLink();
     if (this.stopped) return;
     if (isAppLaunchLink(link)) {
@@ -94,11 +91,13 @@ export class RootRhythm {
     const state = this.store.getState();
     if (state.user.locale) updateLocale(state.user.locale);
     if (isAuthenticated(state) && this.pollInterval === undefined) this.startPoll(true);
-    // Asking for the country codes fetches the HTTP library, which the first screen does not need:
-    // the request waits until that screen is drawn.
+    // The position reading and the country codes fetch bundles that the first screen does not need
+    // (the location library, the HTTP library): they wait until that screen is drawn.
     await this.restored();
     await afterNextPaint();
     if (this.stopped) return;
+    // The permission prompt may stay unanswered (a browser lets it), so nothing else waits for it.
+    void this.readPositionOnce();
     this.dispatch(AppActions.countryCodes());
   }
 
