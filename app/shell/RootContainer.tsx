@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -17,6 +17,7 @@ import {
   navigationRef,
   onLanguageChange,
 } from '@/foundation';
+import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 
@@ -37,10 +38,18 @@ function viewOf(state: RootState) {
 }
 
 // The signed-in app is a bundle of its own, fetched with its English texts when a user is first
-// signed in; the sign-in screens start without both.
-const SignedInApp = lazy(() =>
-  Promise.all([import('./navigation/SignedInApp'), loadSignedInTexts()]).then(([module]) => module),
+// signed in; the sign-in screens start without both. A fetch that failed is tried again when the
+// root boundary's way back draws the app anew.
+const signedInApp = retryingLazy(() =>
+  Promise.all([import('./navigation/SignedInApp'), loadSignedInTexts()]).then(([module]) => module.default),
 );
+
+// The root boundary has nothing to go back to: its way back draws its content again, and a
+// signed-in app that failed to load is then fetched anew.
+const retrySignedInApp = () => {
+  signedInApp.retry();
+  return false;
+};
 
 const shownLanguage = () => (languagePending() ? null : i18n.locale);
 
@@ -64,7 +73,7 @@ export default function RootContainer() {
   if (rehydrating || language === null) return <Loading testID="loading" />;
 
   let content = <AuthNavigator />;
-  if (authenticated) content = <SignedInApp userProfileIsComplete={userProfileIsComplete} />;
+  if (authenticated) content = <signedInApp.Component userProfileIsComplete={userProfileIsComplete} />;
   // Signed out with a language kept: a stored sign-in is still loading, or a sign-out is finishing.
   else if (locale) content = <Loading testID="loading" />;
 
@@ -80,7 +89,7 @@ export default function RootContainer() {
           <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and
                 its way back starts the navigators afresh. */}
-            <ErrorBoundary testID="rootErrorBoundary">
+            <ErrorBoundary testID="rootErrorBoundary" goBack={retrySignedInApp}>
               <Suspense fallback={<Loading testID="loading" />}>{content}</Suspense>
             </ErrorBoundary>
           </NavigationContainer>
