@@ -75,9 +75,15 @@ describe('faults on the release build against the scenario backend', () => {
   it('signs out cleanly when the sign-in has expired, leaving no alert over the sign-up screen', async () => {
     const { page, errors, backend: running } = await signedIn();
     await running.flip('expire-tokens');
-    // The next request of the app (the 15-second status poll at the latest) meets the 401.
-    await byId(page, 'tab.MyProfile').click();
-    await byId(page, 'signUpScreen.submitButton').waitFor(SLOW);
+    // The next request of the app (the 15-second status poll at the latest) meets the 401. A press
+    // on the profile tab makes one at once, unless a poll has met the 401 first and the tabs are gone:
+    // the sign-up screen decides.
+    const signUp = byId(page, 'signUpScreen.submitButton');
+    const press = byId(page, 'tab.MyProfile')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await signUp.waitFor(SLOW);
+    await press;
     // Anything that would pop up over the screen does so right after the sign-out.
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);

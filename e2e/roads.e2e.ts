@@ -383,23 +383,28 @@ describe.each(VIEWPORTS)('the place search on %s', (_, viewport) => {
     });
     expect(await byId(page, 'findCharger.search').getAttribute('placeholder')).toBe('Storgata 12');
 
-    // The place's pin stands in the open part of the map, across from its middle: its tip is not
-    // under the search bar, the list sheet or the window's edge.
-    await until('the pin of the place shown', async () => {
-      const pin = byId(page, 'destinationMarker');
-      const map = await byId(page, 'publicChargersMap').boundingBox();
-      if ((await pin.count()) === 0 || !map) return false;
-      return pin.evaluate(
-        (element, middle) => {
-          const box = element.getBoundingClientRect();
-          const tip = { x: box.left + box.width / 2, y: box.bottom - 8 };
-          if (Math.abs(tip.x - middle) > window.innerWidth * 0.15) return false;
-          const hit = document.elementFromPoint(tip.x, tip.y);
-          return hit !== null && element.contains(hit);
-        },
-        map.x + map.width / 2,
-      );
-    });
+    // The map moves to the place and fits the charge points found around it: the place's pin and the
+    // other charge point stand in the open part of the map, not under the search bar, the list
+    // sheet, a map button or the window's edge. (The first charge point stands under the place's pin.)
+    const inOpenPart = async (testID: string, anchorY: number) => {
+      const pin = byId(page, testID);
+      const map = byId(page, 'publicChargersMap');
+      if ((await pin.count()) === 0) return false;
+      const box = await pin.boundingBox();
+      const size = page.viewportSize();
+      if (!box || !size) return false;
+      // Where the pin points: its anchor, a little above for the body of the pin.
+      const point = { x: box.x + box.width / 2, y: box.y + box.height * anchorY - 8 };
+      if (point.x < 10 || point.x > size.width - 10 || point.y < 10 || point.y > size.height - 10) return false;
+      return map.evaluate((element, at) => {
+        const hit = document.elementFromPoint(at.x, at.y);
+        return hit !== null && element.contains(hit);
+      }, point);
+    };
+    await until(
+      'the pin of the place and the charge point beside it shown',
+      async () => (await inOpenPart('destinationMarker', 0.5)) && inOpenPart('chargePointMarker.SOLBERG-KRAFT-2', 0.81),
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -175,9 +175,9 @@ export function MapView({
       const next = current && fitCoordinates(coordinates, current, options?.edgePadding);
       if (next) settle(next);
     },
-    fitToElements: () => {
+    fitToElements: (options) => {
       const current = live.current.size;
-      const next = current && fitCoordinates([...markers.values()], current);
+      const next = current && fitCoordinates([...markers.values()], current, options?.edgePadding);
       if (next) settle(next);
     },
     getMapBoundaries: async () => {
@@ -360,6 +360,8 @@ export const MapMarker = memo(function MapMarker({
           left: x,
           top: y,
           zIndex,
+          // A marker that does nothing on a press leaves it to the map and the markers beneath.
+          pointerEvents: onPress ? 'auto' : 'none',
           transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }],
         },
       ]}

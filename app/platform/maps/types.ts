@@ -36,7 +36,7 @@ export interface FitOptions {
 export interface MapViewHandle {
   animateToRegion(region: MapRegion, duration?: number): void;
   fitToCoordinates(coordinates: readonly LatLng[], options?: FitOptions): void;
-  fitToElements(options?: { animated?: boolean }): void;
+  fitToElements(options?: FitOptions): void;
   getMapBoundaries(): Promise<MapBoundaries>;
 }
 

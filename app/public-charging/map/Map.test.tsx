@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { chargePointsFixture } from '@/fixtures';
 import type { ChargePoint } from '@/state';
@@ -181,6 +182,46 @@ describe('Map', () => {
     await layout(900);
     expect(lineHeight()).toBe(short);
   });
+
+  it.each([
+    ['clustered', true],
+    ['one by one', false],
+  ])(
+    'fits the charge points drawn %s and the destination inside the edge padding',
+    async (_name, clusteringEnabled) => {
+      const edgePadding = { top: 130, right: 30, bottom: 125, left: 30 };
+      // Zoomed out far enough that the two reporting charge points, 1.4 km apart, make one cluster.
+      const wide = { ...oslo, latitudeDelta: 1, longitudeDelta: 1 };
+      const destination = { latitude: 59.905, longitude: 10.77, name: 'Somewhere' };
+      const reporting = chargePoints.filter((chargePoint) => !chargePoint.hbTimeout);
+      const ref = createRef<MapHandle>();
+      await showMap({ ref, location: wide, destination, edgePadding, clusteringEnabled });
+      if (clusteringEnabled) expect(screen.queryByTestId(`chargePointMarker.${reporting[0].id}`)).toBeNull();
+
+      await act(() => ref.current?.fitToElements(false));
+      await settle();
+      const positions = ['destinationMarker', ...reporting.map(({ id }) => `chargePointMarker.${id}`)].map((testID) => {
+        const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { left: number; top: number };
+        return { x: style.left, y: style.top };
+      });
+      for (const { x, y } of positions) {
+        expect(x).toBeGreaterThanOrEqual(edgePadding.left - 0.5);
+        expect(x).toBeLessThanOrEqual(400 - edgePadding.right + 0.5);
+        expect(y).toBeGreaterThanOrEqual(edgePadding.top - 0.5);
+        expect(y).toBeLessThanOrEqual(800 - edgePadding.bottom + 0.5);
+      }
+      // As close as the padding allows: the outermost points touch it on some side.
+      const xs = positions.map(({ x }) => x);
+      const ys = positions.map(({ y }) => y);
+      const room = [
+        Math.min(...xs) - edgePadding.left,
+        400 - edgePadding.right - Math.max(...xs),
+        Math.min(...ys) - edgePadding.top,
+        800 - edgePadding.bottom - Math.max(...ys),
+      ];
+      expect(Math.min(...room)).toBeLessThan(1);
+    },
+  );
 
   it('fits the camera to each new route', async () => {
     // Far outside the first view: the web map leaves markers off screen out.

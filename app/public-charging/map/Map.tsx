@@ -180,9 +180,41 @@ export default function Map({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);
 
+  const target =
+    destination?.latitude && destination.longitude
+      ? { latitude: destination.latitude, longitude: destination.longitude }
+      : null;
+
+  /** The charge points drawn now, those of each cluster drawn included. */
+  const drawnChargePoints = (): ChargePoint[] => {
+    if (!showMarkers || !markers) return [];
+    if (!clusteringEnabled) return inView.map((position) => markers[position]).filter((point) => !point.hbTimeout);
+    const clusters = index.current;
+    return data
+      .flatMap((entry) =>
+        !isCluster(entry)
+          ? [entry.properties.item]
+          : (clusters?.getLeaves(entry.properties.cluster_id, Infinity).map((leaf) => leaf.properties.item) ?? []),
+      )
+      .filter((point) => !point.hbTimeout);
+  };
+
+  // A fit waiting for the first layout fits what is drawn when it runs.
+  const fitTargets = useRef({ drawn: drawnChargePoints, target });
+  useLayoutEffect(() => {
+    fitTargets.current = { drawn: drawnChargePoints, target };
+  });
+
   useImperativeHandle(ref, (): MapHandle => ({
-    animateToLocation: (target) => whenLaidOut((view) => view.animateToRegion(target)),
-    fitToElements: (animated) => whenLaidOut((view) => view.fitToElements({ animated })),
+    animateToLocation: (region) => whenLaidOut((view) => view.animateToRegion(region)),
+    // The charge points a cluster stands for count one by one: fitting a cluster's middle would
+    // split it on the way in and leave its outer charge points out of view.
+    fitToElements: (animated) =>
+      whenLaidOut((view) => {
+        const { drawn: current, target: place } = fitTargets.current;
+        const coordinates = [...current(), ...(place ? [place] : [])];
+        if (coordinates.length > 1) view.fitToCoordinates(coordinates, { edgePadding, animated });
+      }),
     storeMapBoundaries: async () => {
       if (!map.current) return;
       boundaries.current = await map.current.getMapBoundaries();
@@ -290,11 +322,6 @@ export default function Map({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [clusteringEnabled, data, inView, markers, showMarkers, spreadMarkers],
   );
-
-  const target =
-    destination?.latitude && destination.longitude
-      ? { latitude: destination.latitude, longitude: destination.longitude }
-      : null;
 
   return (
     <Maps
