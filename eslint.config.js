@@ -130,7 +130,7 @@ module.exports = defineConfig([
   ]),
   {
     // In the browser, styled-components/native sees only the components that
-    // app/ui/reactNativeParts/styledComponents.ts lists (see metro.config.js).
+    // app/ui/reactNativeParts/styledComponents.ts lists, and Animated has no lists (see metro.config.js).
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -139,6 +139,11 @@ module.exports = defineConfig([
           selector: `MemberExpression[object.name='styled'][property.name!=/^(${STYLED_BY_NAME.join('|')})$/]`,
           message:
             'List the component in app/ui/reactNativeParts/styledComponents.ts, or style it as styled(Component).',
+        },
+        {
+          // The browser build's Animated has no lists (app/ui/reactNativeParts/animatedLists.ts).
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message: 'Animated.FlatList and Animated.SectionList are not in the browser build: animate a plain list.',
         },
       ],
     },

@@ -20,20 +20,31 @@ config.transformer.minifierConfig = {
 // In the browser, a library module that takes the whole of React Native by one name gets only the
 // parts it uses: the whole would put every component of react-native-web into the start script.
 const modules = (...names) => path.join('node_modules', ...names);
-const PARTS = [
-  { origin: modules('styled-components', 'native', ''), parts: 'app/ui/reactNativeParts/styledComponents.ts' },
-  {
-    origin: modules('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
-    parts: 'app/ui/reactNativeParts/stackInteractions.ts',
-  },
-];
 // Expo's own resolver has already turned the name into react-native-web's index by then.
 const REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const PARTS = [
+  {
+    origin: modules('styled-components', 'native', ''),
+    names: REACT_NATIVE,
+    parts: 'app/ui/reactNativeParts/styledComponents.ts',
+  },
+  {
+    origin: modules('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    names: REACT_NATIVE,
+    parts: 'app/ui/reactNativeParts/stackInteractions.ts',
+  },
+  // Animated's two animated lists would bring the virtualized lists into the start script.
+  {
+    origin: modules('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    parts: 'app/ui/reactNativeParts/animatedLists.ts',
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const part =
-    platform === 'web' && REACT_NATIVE.includes(moduleName)
-      ? PARTS.find(({ origin }) => context.originModulePath.includes(origin))
+    platform === 'web'
+      ? PARTS.find(({ origin, names }) => names.includes(moduleName) && context.originModulePath.includes(origin))
       : undefined;
   if (part) return { type: 'sourceFile', filePath: path.join(__dirname, part.parts) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -11,9 +11,9 @@ import { runFeatureFlagsOffline } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
-import { themes, AlertHost } from '@/ui/start';
+import { brandTheme, AlertHost } from '@/ui/start';
 
-import { brandKey, buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
+import { buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
 import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
 
@@ -70,7 +70,7 @@ export default function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <ThemeProvider theme={themes[brandKey]}>
+        <ThemeProvider theme={brandTheme}>
           <RootContainer />
           <AlertHost />
         </ThemeProvider>

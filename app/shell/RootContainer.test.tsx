@@ -515,9 +515,11 @@ describe('the rest of the start and the updates', () => {
     expect(app.count(AppTypes.COUNTRY_CODES)).toBe(1);
   });
 
-  it('reports the app state and reachability at start', async () => {
+  it('reports the app state at start, and the reachability once the first screen is drawn', async () => {
     const app = await startApp();
     await pass();
+    expect(app.state().app).toMatchObject({ appState: 'active', networkConnection: null });
+    await pass(FRAME_MS);
     expect(app.state().app).toMatchObject({ appState: 'active', networkConnection: true });
   });
 

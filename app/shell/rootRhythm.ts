@@ -1,9 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { Location, navigate, navigationRef, updateLocale } from '@/foundation';
+import { recordError } from '@/platform/crashReporting';
 import { getLaunchLink, type ApiClient } from '@/services';
 import {
   AppActions,
@@ -72,13 +73,9 @@ export class RootRhythm {
     this.monitor(this.props.api);
     if (!persistConfig.active) this.dispatch(UserProfileActions.startup());
 
-    const network = await NetInfo.fetch();
-    if (this.stopped) return;
     this.onAppState(AppState.currentState);
-    this.dispatch(AppActions.networkConnection(connected(network)));
     const appStateSubscription = AppState.addEventListener('change', (next) => this.onAppState(next));
     this.keep(() => appStateSubscription.remove());
-    this.keep(NetInfo.addEventListener((next) => this.dispatch(AppActions.networkConnection(connected(next)))));
 
     const link = await getLaunchLink();
     if (this.stopped) return;
@@ -91,14 +88,26 @@ export class RootRhythm {
     const state = this.store.getState();
     if (state.user.locale) updateLocale(state.user.locale);
     if (isAuthenticated(state) && this.pollInterval === undefined) this.startPoll(true);
-    // The position reading and the country codes fetch bundles that the first screen does not need
-    // (the location library, the HTTP library): they wait until that screen is drawn.
+    // The position reading, the country codes and the reachability reports fetch bundles that the
+    // first screen does not need (the location, HTTP and network libraries): they wait until that
+    // screen is drawn.
     await this.restored();
     await afterNextPaint();
     if (this.stopped) return;
     // The permission prompt may stay unanswered (a browser lets it), so nothing else waits for it.
     void this.readPositionOnce();
     this.dispatch(AppActions.countryCodes());
+    // Without the network library (its bundle did not come) the reachability stays unknown.
+    await this.reportReachability().catch((error: unknown) => recordError(error, 'NetworkReachability'));
+  }
+
+  /** The network's reachability in the store, from its first reading on; unknown until then. */
+  private async reportReachability(): Promise<void> {
+    const { default: NetInfo } = await import('@react-native-community/netinfo');
+    const network = await NetInfo.fetch();
+    if (this.stopped) return;
+    this.dispatch(AppActions.networkConnection(connected(network)));
+    this.keep(NetInfo.addEventListener((next) => this.dispatch(AppActions.networkConnection(connected(next)))));
   }
 
   stop(): void {

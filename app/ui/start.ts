@@ -1,7 +1,7 @@
 // The signed-out start's door to the ui area: only what the first screens draw, so that the start
 // script holds none of the signed-in app's widgets. Everything else enters through the index.
 
-export { themes } from './themes/themes';
+export { brandTheme } from './themes/brandTheme';
 export { AlertHost } from './alert';
 export { default as AlertDialog } from './alert/AlertDialog';
 export { AppContext } from './AppContext';

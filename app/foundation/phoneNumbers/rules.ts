@@ -1,5 +1,7 @@
-// What the app uses of the phone-number library (with its default, "min", metadata): all that its
-// own bundle carries. Only `importPhoneNumbers` reaches this module, by a dynamic import.
+// What the app uses of the phone-number library (with its default, "min", metadata), and the
+// country names that the country picker shows beside the calling codes: all that this bundle
+// carries. Only `importPhoneNumbers` reaches this module, by a dynamic import.
+export { countryNames } from './countryNames';
 export {
   getCountryCallingCode,
   isSupportedCountry,

@@ -1,4 +1,3 @@
-import { countryNames } from './countryNames';
 import type { PhoneNumbers } from '@/foundation';
 
 /** One entry of the country picker. */
@@ -26,7 +25,12 @@ function countryCodeValueOf(phoneNumbers: PhoneNumbers, countryCode: string): Co
   const callingCode = phoneNumbers.isSupportedCountry(countryCode)
     ? `+${phoneNumbers.getCountryCallingCode(countryCode)}`
     : '+';
-  return { callingCode, countryCode, country: countryNames[countryCode] ?? countryCode, flag: flagOf(countryCode) };
+  return {
+    callingCode,
+    countryCode,
+    country: phoneNumbers.countryNames[countryCode] ?? countryCode,
+    flag: flagOf(countryCode),
+  };
 }
 
 /** The picker's entries of the backend's country codes, by country name in character-code order. */

@@ -1,4 +1,4 @@
-import { base, dedodeded, spacing, spacingRaw, tellan, themes, zelk } from '.';
+import { base, brandTheme, dedodeded, spacing, spacingRaw, tellan, themes, zelk } from '.';
 import { brandKey } from '@/foundation';
 
 test.each([
@@ -68,7 +68,8 @@ describe('brand themes', () => {
   });
 });
 
-test('the build brand has a theme: the ZELK look', () => {
+test('the build brand has a theme: the ZELK look, the one the app is drawn in', () => {
   expect(themes[brandKey]).toBe(zelk);
+  expect(brandTheme).toBe(themes[brandKey]);
   expect(themes[brandKey]).toMatchObject({ fontBase: 'Poppins', modalBackgroundColor: '#F2F2F4' });
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -31,20 +32,26 @@ jest.mock('react-native-webview', () => {
 const Stack = createStackNavigator<{ Page: WebPageParams; Cover: undefined }>();
 const Cover = () => <View testID="cover" />;
 
-/** The page route with another route above it, so the page has not had the focus yet. */
-async function showPageUnderCover(source: string) {
+/**
+ * The page route with another route above it, so the page has not had the focus yet. The store
+ * holds the reachability as the app's root reports it.
+ */
+async function showPageUnderCover(source: string, networkConnection: boolean | null = true) {
+  const store = createStore(() => ({ app: { networkConnection } }));
   await render(
-    <ThemeProvider theme={themes.ondrevo}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Page', params: { source } }, { name: 'Cover' }] }}
-      >
-        <Stack.Navigator detachInactiveScreens={false}>
-          <Stack.Screen name="Page" component={WebViewScreenComponent} />
-          <Stack.Screen name="Cover" component={Cover} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+    <Provider store={store}>
+      <ThemeProvider theme={themes.ondrevo}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'Page', params: { source } }, { name: 'Cover' }] }}
+        >
+          <Stack.Navigator detachInactiveScreens={false}>
+            <Stack.Screen name="Page" component={WebViewScreenComponent} />
+            <Stack.Screen name="Cover" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
   );
 }
 
@@ -65,16 +72,18 @@ describe('the web page screen', () => {
     expect(mockPages.at(-1)).toEqual({ uri: 'https://zelk.example/terms/', originWhitelist: ['*'] });
   });
 
-  it('says that the page needs a connection while there is none, instead of a blank page', async () => {
-    const online = useNetInfo();
-    jest.mocked(useNetInfo).mockReturnValue({ ...online, isConnected: false } as NetInfoState);
-    try {
-      await showPageUnderCover('https://zelk.example/terms/');
-      await act(async () => goBack());
+  it.each([
+    ['offline', false, 'webPage.offline'],
+    ['online', true, 'webPage'],
+    ['of unknown reachability', null, 'webPage'],
+  ])('while %s shows the page or why not: %p', async (_name, networkConnection, shown) => {
+    await showPageUnderCover('https://zelk.example/terms/', networkConnection);
+    await act(async () => goBack());
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (networkConnection === false) {
+      // Instead of a blank page, what the page needs.
       expect(screen.getByTestId('webPage.offline')).toHaveTextContent(/No connection.*check your internet connection/);
       expect(mockPages).toEqual([]);
-    } finally {
-      jest.mocked(useNetInfo).mockReturnValue(online);
     }
   });
 

@@ -1,10 +1,10 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/foundation';
 
+import { useAppSelector } from '../hooks/storeHooks';
 import type { ScreenRoute } from '../navigation/screenRoute';
 import { colors, fontFaces, fontSizes } from '../styles';
 
@@ -25,7 +25,8 @@ export default function WebViewScreenComponent({ route }: { route: ScreenRoute<W
   const source = route.params?.source;
   const [focusedOnce, setFocusedOnce] = useState(false);
   useFocusEffect(useCallback(() => setFocusedOnce(true), []));
-  const { isConnected } = useNetInfo();
+  // Reported by the app's root from the network library; unknown (null) is not offline.
+  const isConnected = useAppSelector((state) => state.app.networkConnection);
 
   if (!focusedOnce) return <Loading testID="webPage.loading" />;
   // Without a connection the page would be blank: say why instead, and show it once back online.
