@@ -1,4 +1,4 @@
-import { normalizeConnectorStatus } from './enums';
+import { ConnectorStatus, normalizeConnectorStatus, showsAvailable } from './enums';
 
 describe('normalizeConnectorStatus', () => {
   it.each([
@@ -24,5 +24,20 @@ describe('normalizeConnectorStatus', () => {
   it('passes an absent status through', () => {
     expect(normalizeConnectorStatus(undefined)).toBeUndefined();
     expect(normalizeConnectorStatus(null)).toBeNull();
+  });
+});
+
+describe('showsAvailable', () => {
+  it.each([...Object.values(ConnectorStatus), 'SOMETHING_NEW', 'toString', 'available', '', null, undefined, 1])(
+    '%p answers as the shown status does',
+    (status) => {
+      const shown = typeof status === 'string' || status == null ? normalizeConnectorStatus(status) : status;
+      expect(showsAvailable(status)).toBe(shown === ConnectorStatus.AVAILABLE);
+    },
+  );
+
+  it('holds the available status and those shown as it', () => {
+    expect(['AVAILABLE', 'PREPARING', 'EV_CONNECTED'].every(showsAvailable)).toBe(true);
+    expect(['CHARGING', 'RESERVED', 'FAULTED'].some(showsAvailable)).toBe(false);
   });
 });

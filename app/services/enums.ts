@@ -34,6 +34,15 @@ export function normalizeConnectorStatus<S extends string | null | undefined>(st
   return status;
 }
 
+// The statuses shown as available, for checks over whole answers.
+const SHOWN_AVAILABLE: ReadonlySet<unknown> = new Set<string>([
+  ConnectorStatus.AVAILABLE,
+  ...Object.keys(SHOWN_AS).filter((status) => SHOWN_AS[status] === ConnectorStatus.AVAILABLE),
+]);
+
+/** Whether a status shows as available (`normalizeConnectorStatus` gives AVAILABLE), in one lookup. */
+export const showsAvailable = (status: unknown): boolean => SHOWN_AVAILABLE.has(status);
+
 /** Plug types as the app names them; other texts may still arrive from the backend. */
 export const ConnectorType = {
   TYPE1: 'TYPE1',

@@ -80,7 +80,14 @@ export type {
 } from './records/myChargers';
 export type { Transaction, TransactionId } from './records/receipts';
 export type { AppConfigType, CurrencyCode } from './appConfig';
-export { Classification, ConnectorStatus, ConnectorType, TariffType, normalizeConnectorStatus } from './enums';
+export {
+  Classification,
+  ConnectorStatus,
+  ConnectorType,
+  TariffType,
+  normalizeConnectorStatus,
+  showsAvailable,
+} from './enums';
 export { getEnvironmentOverride, getServerUrlOverride } from './environment';
 export type { EnvironmentName } from './environment';
 export { getLaunchLink } from './launchLink';

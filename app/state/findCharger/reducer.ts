@@ -1,4 +1,4 @@
-import { normalizeConnectorStatus } from '@/services';
+import { showsAvailable } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
@@ -25,7 +25,7 @@ function hasAvailableConnector(chargePoint: ChargePoint): boolean {
   const connectors = chargePoint.aliasMap;
   if (!connectors) return false;
   for (const alias in connectors) {
-    if (normalizeConnectorStatus(connectors[alias]?.status) === 'AVAILABLE') return true;
+    if (showsAvailable(connectors[alias]?.status)) return true;
   }
   return false;
 }

@@ -107,6 +107,17 @@ describe('grouping receipts', () => {
     expect(years[0].data).toEqual(periods({ 0: 1, 2: 1 }));
   });
 
+  it.each([
+    ['the last hour of a year', new Date(2024, 11, 31, 23, 59, 59).getTime(), 'December (2024)', '12', '2024'],
+    ['the first instant of a year', new Date(2025, 0, 1, 0, 0, 0).getTime(), 'January (2025)', '1', '2025'],
+    ['a year of three digits', new Date(999, 6, 1, 12).getTime(), 'July (0999)', '7', '0999'],
+  ])('names the month and year of %s', (_name, endTime, title, month, year) => {
+    const { entries, years } = groupReceipts([transaction('1', 'PRIVATE', endTime)]);
+    expect(entries.PRIVATE?.entries[0]).toMatchObject({ title, month, year });
+    expect(years[0].title).toBe(year);
+    expect(years[0].data[Number(month)].count).toBe(1);
+  });
+
   it('keeps a classification it does not know under its own key', () => {
     expect(Object.keys(groupReceipts([transaction('1', 'FLEET', at(2024, 5, 5))]).entries)).toEqual(['FLEET']);
   });

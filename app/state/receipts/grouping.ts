@@ -80,9 +80,11 @@ interface MonthNames {
 }
 
 function namesOfMonth(time: Date): MonthNames {
-  const year = formatDate(time, 'YYYY');
+  // Numbers need no language: of a readable time only the month's name comes from the date library.
+  const readable = !Number.isNaN(time.getTime());
+  const year = readable ? String(time.getFullYear()).padStart(4, '0') : formatDate(time, 'YYYY');
   return {
-    month: formatDate(time, 'M'),
+    month: readable ? String(time.getMonth() + 1) : formatDate(time, 'M'),
     year,
     title: `${formatDate(time, 'MMMM')} (${year})`,
     from: new Date(time.getFullYear(), time.getMonth(), 1).getTime(),
