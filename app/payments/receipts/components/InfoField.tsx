@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Children } from 'react';
-import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -48,7 +48,6 @@ export default function InfoField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   data: { fontFamily: fontFaces.primary, fontSize: 13, color: colors.dark, textAlign: 'right', marginBottom: 0 },
-  left: { textAlign: 'left' },
 });
 
 /** Puts its first child at the left edge and its last at the right edge. */
@@ -70,23 +69,7 @@ export const InfoHeader = styled.Text<{ bold?: boolean; small?: boolean }>`
   color: ${colors.text};
 `;
 
-export interface InfoDataProps extends TextProps {
-  fontSize?: number;
-  color?: string;
-  left?: boolean;
-  marginBottom?: number;
-}
-
-/** A row value, right-aligned unless `left`. */
-export function InfoData({ fontSize, color, left = false, marginBottom, style, ...text }: InfoDataProps) {
-  const given: TextStyle = {};
-  if (fontSize !== undefined) given.fontSize = fontSize;
-  if (color !== undefined) given.color = color;
-  if (marginBottom !== undefined) given.marginBottom = marginBottom;
-  return (
-    <Text
-      {...text}
-      style={[styles.data, left && styles.left, Object.keys(given).length > 0 ? given : undefined, style]}
-    />
-  );
+/** A row value, right-aligned. */
+export function InfoData({ style, ...text }: TextProps) {
+  return <Text {...text} style={[styles.data, style]} />;
 }
