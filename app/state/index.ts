@@ -24,7 +24,7 @@ export { debugConfig, FeatureToggle } from '@/foundation';
 
 export { AppActions, AppTypes } from './app/actions';
 export type { CountryCode } from './app/reducer';
-export { AuthActions, AuthTypes } from './auth/actions';
+export { AuthActions, AuthTypes, SignOutReason } from './auth/actions';
 export { UserProfileActions, UserProfileTypes } from './user/actions';
 export type { PermissionAnswer } from './user/actions';
 export type { Geolocation, PaymentCard, UserProfile } from './user/records';
@@ -87,7 +87,7 @@ export { PaymentsActions, PaymentsTypes } from './payments/actions';
 export { PaymentsSelectors } from './payments/selectors';
 export type { IncompletePayment } from './payments/records';
 export { EditProfileActions, EditProfileTypes } from './editUser/actions';
-export { ChargingActions, ChargingTypes, SIGNED_OUT } from './charging/actions';
+export { ChargingActions, ChargingTypes, NO_CONNECTION, SIGNED_OUT } from './charging/actions';
 export type { ChargingErrorCallback } from './charging/actions';
 export type { ChargingState } from './charging/reducer';
 export { stoppedSessionMarker } from './charging/records';

@@ -18,6 +18,8 @@ export interface LoopbackReply {
   readonly contentType?: string;
   /** Never answer: the client's time-out has to end the request. */
   readonly hang?: boolean;
+  /** Close the connection without an answer once the request has arrived, as a dropped network does. */
+  readonly drop?: boolean;
 }
 
 export type Responder = (request: RecordedRequest) => LoopbackReply;
@@ -48,6 +50,10 @@ export async function startLoopbackServer(responder: Responder = JSON_OK): Promi
       requests.push(request);
       const reply = respond(request);
       if (reply.hang) return;
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       res.writeHead(reply.status ?? 200, reply.contentType ? { 'Content-Type': reply.contentType } : {});
       res.end(reply.body ?? '');
     });

@@ -310,6 +310,52 @@ describe('starting', () => {
     expect(spinner()).toBeNull();
   });
 
+  const lost = { ok: false, status: null, problem: 'NETWORK_ERROR', data: null };
+  const running = [{ chargePoint: facility, chargeSession: session }];
+
+  it.each<[string, Opening, string[] | null]>([
+    [
+      'a lost answer while the session runs goes on as a start',
+      { answers: { startCharging: [lost], getChargingStatus: [{ data: running }] } },
+      null,
+    ],
+    [
+      'a lost answer with no session is told as a failed start',
+      {
+        preloaded: { user: { defaultCard: card } },
+        answers: { startCharging: [lost], getChargingStatus: [{ status: 404, ok: false }] },
+      },
+      ["Couldn't start charging", 'Something went wrong. Try again or choose another charger.'],
+    ],
+    [
+      'offline, nothing is sent and the missing connection is told',
+      { preloaded: { app: { networkConnection: false } } },
+      [
+        'No connection',
+        "We're having trouble connecting to the server right now. Please check your internet connection or try again later.",
+      ],
+    ],
+  ])('%s', async (_case, opening, told) => {
+    const slide = await openSlide(opening);
+    await fireEvent.press(screen.getByText('Start charging'));
+    await slide.settle();
+    await slide.settle();
+    const offline = opening.preloaded?.app?.networkConnection === false;
+    expect(slide.fake.callsOf('startCharging')).toHaveLength(offline ? 0 : 1);
+    if (told) {
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(lastAlert().slice(0, 2)).toEqual(told);
+      expect(spinner()).toBeNull();
+      return;
+    }
+    expect(alert).not.toHaveBeenCalled();
+    expect(slide.state().charging.activeSessions).toEqual(running);
+    expect(spinner()).toBeTruthy();
+    await slide.report('CHARGING');
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Stop charging')).toBeTruthy();
+  });
+
   it('settles on a slow backend: polls wait for the answer in flight instead of replacing it', async () => {
     const answerIn3s = (data: object) => new Promise<object>((done) => setTimeout(() => done({ data }), 3000));
     const charging = { ...facility, aliasMap: { A1: { ...connector, status: 'CHARGING' } } };
@@ -379,16 +425,33 @@ describe('stopping', () => {
     expect(slide.state().charging.sessionStopped).toBe('cp-home-77');
   });
 
-  it('tells the user to unplug when the stop fails during the session', async () => {
+  it('tells the user to unplug when the stop fails and the session still runs', async () => {
     const slide = await openSlide({
       status: 'CHARGING',
       transaction: session,
-      answers: { stopCharging: [{ ok: false, status: 500 }] },
+      answers: {
+        stopCharging: [{ ok: false, status: 500 }],
+        getChargingStatus: [{ data: [{ chargePoint: facility, chargeSession: session }] }],
+      },
     });
     await fireEvent.press(screen.getByText('Stop charging'));
     await pressAlertButton('Yes');
     await slide.settle();
     expect(lastAlert().slice(0, 2)).toEqual(["Couldn't stop charging", 'Unplug the charging cable from the vehicle.']);
+    expect(spinner()).toBeNull();
+  });
+
+  it('offline, sends no stop and tells that the connection is missing', async () => {
+    const slide = await openSlide({
+      status: 'CHARGING',
+      transaction: session,
+      preloaded: { app: { networkConnection: false } },
+    });
+    await fireEvent.press(screen.getByText('Stop charging'));
+    await pressAlertButton('Yes');
+    await slide.settle();
+    expect(slide.fake.callsOf('stopCharging')).toHaveLength(0);
+    expect(lastAlert()[0]).toBe('No connection');
     expect(spinner()).toBeNull();
   });
 });

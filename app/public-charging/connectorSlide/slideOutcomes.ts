@@ -3,13 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log, recordError } from '@/platform/crashReporting';
-import { SIGNED_OUT, stoppedSessionMarker } from '@/state';
+import { NO_CONNECTION, SIGNED_OUT, stoppedSessionMarker } from '@/state';
 
 import { showStartChargingErrorAlert, type DisplayedStatus } from '../status';
 import type { SlideFacts } from './slideFacts';
 import type { ConnectorSlideComponentProps } from './slideProps';
 import { isStoppedStatus, type SlideStatus } from './slideStatus';
 import type { SlideStatusHandle } from './useSlideStatus';
+
+/** A command that could not reach the backend says so, whichever command it was. */
+function showNoConnectionAlert(onPress?: () => void): void {
+  showAlert(t('screens.signUp.errors.noConnection.title'), t('screens.signUp.errors.noConnection.description'), [
+    { text: t('common.ok'), onPress },
+  ]);
+}
 
 // How the slide answers what the store reports back about its requests. The hooks run in this
 // order, so that alerts of one render come in the same order each time.
@@ -94,7 +101,9 @@ export function useStartStopOutcome({
       markIdle();
       return;
     }
-    if (charging) {
+    if (error === NO_CONNECTION) {
+      showNoConnectionAlert();
+    } else if (charging) {
       showAlert(
         t('components.newConnectorSlide.alerts.errors.stop.title'),
         t('components.newConnectorSlide.alerts.errors.stop.text'),
@@ -155,6 +164,10 @@ export function useOverrideAlert({
 >): void {
   useEffect(() => {
     if (!errorOverride || fetchingOverride) return;
+    if (errorOverride === NO_CONNECTION) {
+      showNoConnectionAlert(dispatchClearOverrideSmartChargingError);
+      return;
+    }
     showAlert(
       t('components.newConnectorSlide.alerts.errors.override.title'),
       t('components.newConnectorSlide.alerts.errors.override.text'),

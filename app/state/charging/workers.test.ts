@@ -1,5 +1,7 @@
 /** @jest-environment node */
 
+import type { UnknownAction } from 'redux';
+
 import { create, type ApiClient } from '@/services';
 import {
   startLoopbackServer,
@@ -8,17 +10,17 @@ import {
   type LoopbackServer,
 } from '@/test-utils/loopbackServer';
 import { waitUntil } from '@/test-utils/waitFor';
-import { startWorkerStore } from '@/test-utils/workerStore';
+import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
 
 import { MyChargersTypes } from '../myChargers/actions';
-import { ChargingActions, ChargingTypes } from './actions';
+import { ChargingActions, ChargingTypes, NO_CONNECTION } from './actions';
 import type { ActiveSession } from './records';
 
 const T = ChargingTypes;
 
 /** The real store with every watcher, recording every action. */
-function startStore(api: ApiClient) {
-  const { store, seen } = startWorkerStore(api);
+function startStore(api: ApiClient, preloaded?: Preloaded) {
+  const { store, seen } = startWorkerStore(api, preloaded);
   const types = () =>
     seen
       .map((action) => action.type)
@@ -60,6 +62,12 @@ const session = (chargePointId: string, transactionId: number): ActiveSession =>
   chargePoint: { id: chargePointId, latitude: 59.9, longitude: 10.7, aliasMap: {} },
   chargeSession: { chargePointId, connectorId: 1, connectorUuid: `${chargePointId}-c1`, transactionId, startTime: 1 },
 });
+/** A session at the connector that the alias names (the alias map's key as the backend spells it). */
+const sessionAt = (chargePointId: string, alias: string, transactionId: number): ActiveSession => {
+  const running = session(chargePointId, transactionId);
+  const connector = { id: running.chargeSession.connectorUuid, connector: 1 };
+  return { ...running, chargePoint: { ...running.chargePoint, aliasMap: { [alias]: connector } } };
+};
 const requestsTo = (path: string) =>
   server.requests.filter((request) => request.url === `/run${run}/services/user${path}`);
 
@@ -89,21 +97,36 @@ describe('starting a session', () => {
     expect('onError' in app.charging()).toBe(false);
   });
 
-  it.each<[string, () => Promise<string>, Routes, unknown]>([
+  it.each<[string, () => Promise<string>, Routes, unknown, string[]]>([
     [
-      'the body "Debt" of an unpaid session',
+      'the body "Debt" of an unpaid session, without asking for the sessions',
       async () => server.baseUrl,
       { 'POST /charging/start': text('Debt', 402) },
       'Debt',
+      [T.START_CHARGING, T.START_FAILURE],
     ],
     [
-      'the problem text when the server answers with no body',
+      'the problem text of a server failure once the sessions show none',
       async () => server.baseUrl,
-      { 'POST /charging/start': { status: 500 } },
+      { 'POST /charging/start': { status: 500 }, 'GET /charging': { status: 404 } },
       'SERVER_ERROR',
+      [T.START_CHARGING, T.STATUS_CHARGING_SUCCESS, T.START_FAILURE],
     ],
-    ['the problem text when no response arrives', unusedBaseUrl, {}, 'CONNECTION_ERROR'],
-  ])('a failure reports %s', async (_case, baseUrl, replies, expected) => {
+    [
+      'a lost answer once the sessions show none at this connector',
+      async () => server.baseUrl,
+      { 'POST /charging/start': { drop: true }, 'GET /charging': json([sessionAt('cp-2', 'zz99', 8)]) },
+      'CONNECTION_ERROR',
+      [T.START_CHARGING, T.STATUS_CHARGING_SUCCESS, T.START_FAILURE],
+    ],
+    [
+      'no connection when neither the start nor the sessions get an answer',
+      unusedBaseUrl,
+      {},
+      NO_CONNECTION,
+      [T.START_CHARGING, T.START_FAILURE],
+    ],
+  ])('a failure reports %s', async (_case, baseUrl, replies, expected, types) => {
     routes = replies;
     const app = startStore(create(await baseUrl()));
     const errorWhenCalled: unknown[] = [];
@@ -115,7 +138,24 @@ describe('starting a session', () => {
     expect(onError).toHaveBeenCalledWith(expected);
     // The callback runs before the failure is stored.
     expect(errorWhenCalled).toEqual([null]);
-    expect(app.types()).toEqual([T.START_CHARGING, T.START_FAILURE]);
+    expect(app.types()).toEqual(types);
+  });
+
+  it.each<[string, LoopbackReply]>([
+    ['the connection drops after the backend started it', { drop: true }],
+    ['the server fails after starting it', text('Bad Gateway', 502)],
+  ])('a session that runs although %s is shown as started, from one start', async (_case, reply) => {
+    const running = sessionAt('cp-1', 'AB12', 7);
+    routes = { 'POST /charging/start': reply, 'GET /charging': json([running]) };
+    const app = startStore(client());
+    const onError = jest.fn();
+    app.store.dispatch(ChargingActions.startCharging('ab12', false, undefined, 'Leaf', onError));
+    await waitUntil(() => app.charging().fetching === false);
+
+    expect(app.charging()).toMatchObject({ active: true, error: null, activeSessions: [running] });
+    expect(app.types()).toEqual([T.START_CHARGING, T.STATUS_CHARGING_SUCCESS, T.START_SUCCESS]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(requestsTo('/charging/start')).toHaveLength(1);
   });
 
   it('keeps the previous error while a new start runs', async () => {
@@ -164,12 +204,57 @@ describe('stopping a session', () => {
     expect(app.charging().activeSessions).toEqual(expected.sessions);
   });
 
-  it('reports the problem text when no response arrives', async () => {
+  it.each<[string, Routes, { error: unknown; last: string; sessions: ActiveSession[] }]>([
+    [
+      'a lost answer of a stop that went through: its session is gone',
+      { 'POST /charging/stop': { drop: true }, 'GET /charging': json([two[1]]) },
+      { error: null, last: T.STOP_SUCCESS, sessions: [two[1]] },
+    ],
+    [
+      'a lost answer while the session still runs: the stop failed',
+      { 'POST /charging/stop': { drop: true }, 'GET /charging': json([sessionAt('cp-1', 'ab12', 7)]) },
+      { error: 'CONNECTION_ERROR', last: T.STOP_FAILURE, sessions: [sessionAt('cp-1', 'ab12', 7)] },
+    ],
+  ])('%s', async (_case, replies, expected) => {
+    const app = startStore(client());
+    app.store.dispatch(ChargingActions.statusChargingSuccess([sessionAt('cp-1', 'ab12', 7), two[1]]));
+    routes = replies;
+    app.store.dispatch(ChargingActions.stopCharging('ab12'));
+    await waitUntil(() => app.charging().fetching === false);
+    expect(app.types().at(-1)).toBe(expected.last);
+    expect(app.charging()).toMatchObject({ error: expected.error, activeSessions: expected.sessions });
+    expect(requestsTo('/charging/stop')).toHaveLength(1);
+  });
+
+  it('reports no connection when neither the stop nor the sessions get an answer', async () => {
     const app = startStore(create(await unusedBaseUrl()));
     app.store.dispatch(ChargingActions.stopCharging('ab12'));
     await waitUntil(() => app.charging().fetching === false);
-    expect(app.charging().error).toBe('CONNECTION_ERROR');
+    expect(app.charging().error).toBe(NO_CONNECTION);
     expect(app.types()).toEqual([T.STOP_CHARGING, T.STOP_FAILURE]);
+  });
+});
+
+describe('commands while the device reports no network', () => {
+  it.each<[string, () => UnknownAction]>([
+    ['a start', () => ChargingActions.startCharging('ab12', false)],
+    ['a stop', () => ChargingActions.stopCharging('ab12')],
+    ['a charge-now', () => ChargingActions.overrideSmartCharging('cp-1', 'c1')],
+  ])('%s is not sent and reports no connection', async (_case, command) => {
+    const app = startStore(client(), { app: { networkConnection: false } });
+    app.store.dispatch(command());
+    await waitUntil(() => app.charging().fetching === false || app.charging().fetchingOverride === false);
+    const { error, errorOverride } = app.charging();
+    expect([error, errorOverride]).toContain(NO_CONNECTION);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends as usual while the reachability is still unknown', async () => {
+    routes = { 'POST /charging/start': json({}), 'GET /charging': json([]) };
+    const app = startStore(client(), { app: { networkConnection: null } });
+    app.store.dispatch(ChargingActions.startCharging('ab12', false));
+    await waitUntil(() => app.charging().fetchingStatus === false);
+    expect(requestsTo('/charging/start')).toHaveLength(1);
   });
 });
 

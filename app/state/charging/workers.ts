@@ -1,12 +1,13 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ResponseBody } from '@/services';
 
 import { listOf, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
+import type { RootState } from '../reducers';
 import type { ChargePoint } from '../records/chargePoint';
-import { ChargingActions, SIGNED_OUT, type ChargingFailure } from './actions';
+import { ChargingActions, NO_CONNECTION, SIGNED_OUT, type ChargingFailure } from './actions';
 import type { ActiveSession, LiveConsumptionData } from './records';
 
 type Answer<T> = ApiResponse<T>;
@@ -24,60 +25,109 @@ const failureOf = (response: Failed): ChargingFailure => {
   return hasBody(response.data) ? response.data : response.problem;
 };
 
+/** The device reports no network, so a command would not reach the backend. Unknown is not offline. */
+const isOffline = (state: RootState) => state.app.networkConnection === false;
+
+/**
+ * A failure that leaves open whether the backend carried the command out: no answer came (the
+ * connection dropped, the client timed out) or the server failed on the way (5xx). A 4xx is the
+ * backend's own refusal.
+ */
+const outcomeUnknown = (response: Failed) => !response.status || response.status >= 500;
+
+/** The running session at the connector of this alias, as the status answer lists it. */
+function sessionAt(sessions: readonly ActiveSession[], alias: string): ActiveSession | undefined {
+  const wanted = alias.toLowerCase();
+  return sessions.find(({ chargePoint, chargeSession }) =>
+    Object.entries(chargePoint?.aliasMap ?? {}).some(
+      ([key, connector]) =>
+        connector.id === chargeSession.connectorUuid &&
+        [key, connector.smsAlias, connector.nickname, connector.id].some((name) => name?.toLowerCase() === wanted),
+    ),
+  );
+}
+
+/** What a read of the sessions found: the list, or whether the backend could not be reached at all. */
+type SessionsRead = { read: true; sessions: readonly ActiveSession[] } | { read: false; unreachable: boolean };
+
+/** Reads the running sessions into the slice; 404 means none runs. */
+function* readSessions(api: ApiClient): Generator<unknown, SessionsRead, Answer<readonly ActiveSession[]>> {
+  const response = yield call(api.getChargingStatus);
+  if (!response.ok && response.status !== 404) return { read: false, unreachable: !response.status };
+  const listed = response.ok ? listOf(response.data) : [];
+  if (!listed) return { read: false, unreachable: false };
+  const sessions = listed.filter((session) => recordOf(session.chargeSession));
+  yield put(ChargingActions.statusChargingSuccess(sessions));
+  return { read: true, sessions };
+}
+
 export function* startCharging(
   api: ApiClient,
   { alias, forceBusiness, cardToken, carName, onError }: ActionOf<typeof ChargingActions.startCharging>,
 ) {
-  const response: Answer<ResponseBody> = yield call(api.startCharging, { alias, forceBusiness, cardToken, carName });
-  if (response.ok) {
-    yield put(ChargingActions.startSuccess(response.data));
-    yield put(ChargingActions.statusCharging());
-    return;
+  const offline: boolean = yield select(isOffline);
+  let error: ChargingFailure = NO_CONNECTION;
+  if (!offline) {
+    const response: Answer<ResponseBody> = yield call(api.startCharging, { alias, forceBusiness, cardToken, carName });
+    if (response.ok) {
+      yield put(ChargingActions.startSuccess(response.data));
+      yield put(ChargingActions.statusCharging());
+      return;
+    }
+    error = failureOf(response);
+    if (outcomeUnknown(response)) {
+      // The session may run all the same: the sessions tell before the user is told anything, and
+      // the user never presses start again for a session that runs.
+      const after: SessionsRead = yield* readSessions(api);
+      if (after.read && sessionAt(after.sessions, alias)) {
+        yield put(ChargingActions.startSuccess(null));
+        return;
+      }
+      if (!after.read && after.unreachable && !response.status) error = NO_CONNECTION;
+    }
   }
-  const error = failureOf(response);
   if (onError) yield call(onError, error);
   yield put(ChargingActions.startFailure(error));
 }
 
-/** Reads the running sessions into the slice; 404 means none runs. False when the read failed. */
-function* readSessions(api: ApiClient) {
-  const response: Answer<readonly ActiveSession[]> = yield call(api.getChargingStatus);
-  if (!response.ok && response.status !== 404) return false;
-  const sessions = response.ok ? listOf(response.data) : [];
-  if (!sessions) return false;
-  yield put(ChargingActions.statusChargingSuccess(sessions.filter((session) => recordOf(session.chargeSession))));
-  return true;
-}
-
 export function* stopCharging(api: ApiClient, { alias }: ActionOf<typeof ChargingActions.stopCharging>) {
+  const offline: boolean = yield select(isOffline);
+  if (offline) {
+    yield put(ChargingActions.stopFailure(NO_CONNECTION));
+    return;
+  }
   const stop: Answer<unknown> = yield call(api.stopCharging, { alias });
   // Whatever the stop answered, the sessions are read again: whether charging is still active
   // follows that list, since another session may still run.
-  yield* readSessions(api);
-  if (stop.ok) {
+  const after: SessionsRead = yield* readSessions(api);
+  if (stop.ok || (outcomeUnknown(stop) && after.read && !sessionAt(after.sessions, alias))) {
+    // A stop whose answer was lost went through when its session is gone.
     yield put(ChargingActions.stopSuccess());
+  } else if (!stop.status && !after.read && after.unreachable) {
+    yield put(ChargingActions.stopFailure(NO_CONNECTION));
   } else {
     yield put(ChargingActions.stopFailure(stop.status ?? stop.problem));
   }
 }
 
 export function* getChargingStatus(api: ApiClient) {
-  const read: boolean = yield* readSessions(api);
-  if (!read) yield put(ChargingActions.statusChargingFailure());
+  const after: SessionsRead = yield* readSessions(api);
+  if (!after.read) yield put(ChargingActions.statusChargingFailure());
 }
 
 export function* overrideSmartCharging(
   api: ApiClient,
   { chargePointId, connectorId, onError }: ActionOf<typeof ChargingActions.overrideSmartCharging>,
 ) {
-  const response: Answer<unknown> = yield call(api.overrideSmartCharging(connectorId));
-  if (response.ok) {
+  const offline: boolean = yield select(isOffline);
+  const response: Answer<unknown> | null = offline ? null : yield call(api.overrideSmartCharging(connectorId));
+  if (response?.ok) {
     yield put(ChargingActions.overrideSmartChargingSuccess());
     yield put(ChargingActions.statusCharging());
     yield put(MyChargersActions.getSmartChargingSettings(chargePointId));
     return;
   }
-  const error = failureOf(response);
+  const error = response ? failureOf(response) : NO_CONNECTION;
   if (onError) yield call(onError, error);
   yield put(ChargingActions.overrideSmartChargingFailure(error));
 }
