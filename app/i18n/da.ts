@@ -16,6 +16,10 @@ const textsDa: Dictionary = {
       title: 'Slet konto',
     },
     logoutConfirm: 'Er du sikker på, at du vil logge ud?',
+    signInExpired: {
+      text: 'Dit login er udløbet, så du er blevet logget ud. Log venligst ind igen.',
+      title: 'Login udløbet',
+    },
   },
   chargerTypes: {
     destinationCharger: {

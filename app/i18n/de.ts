@@ -16,6 +16,10 @@ const textsDe: Dictionary = {
       title: 'Konto löschen',
     },
     logoutConfirm: 'Sind Sie sicher, dass Sie sich abmelden möchten?',
+    signInExpired: {
+      text: 'Ihre Anmeldung ist abgelaufen, daher wurden Sie abgemeldet. Bitte melden Sie sich erneut an.',
+      title: 'Anmeldung abgelaufen',
+    },
   },
   chargerTypes: {
     destinationCharger: {

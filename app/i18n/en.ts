@@ -23,6 +23,10 @@ const textsEn = {
       title: 'Delete account',
     },
     logoutConfirm: 'Are you sure you want to log out?',
+    signInExpired: {
+      text: 'Your sign-in has expired, so you have been signed out. Please sign in again.',
+      title: 'Sign-in expired',
+    },
   },
   chargerTypes: {
     destinationCharger: {

@@ -16,6 +16,10 @@ const textsEs: Dictionary = {
       title: 'Eliminar cuenta',
     },
     logoutConfirm: '¿Seguro que quieres cerrar sesión?',
+    signInExpired: {
+      text: 'Tu sesión ha caducado y se ha cerrado. Vuelve a iniciar sesión.',
+      title: 'Sesión caducada',
+    },
   },
   chargerTypes: {
     destinationCharger: {

@@ -16,6 +16,10 @@ const textsEt: Dictionary = {
       title: 'Kustuta konto',
     },
     logoutConfirm: 'Kas oled kindel, et soovid välja logida?',
+    signInExpired: {
+      text: 'Sinu sisselogimine on aegunud, seega logiti sind välja. Palun logi uuesti sisse.',
+      title: 'Sisselogimine aegus',
+    },
   },
   chargerTypes: {
     destinationCharger: {

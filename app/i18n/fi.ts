@@ -16,6 +16,10 @@ const textsFi: Dictionary = {
       title: 'Poista tili',
     },
     logoutConfirm: 'Haluatko varmasti kirjautua ulos?',
+    signInExpired: {
+      text: 'Kirjautumisesi on vanhentunut, joten sinut on kirjattu ulos. Kirjaudu sisään uudelleen.',
+      title: 'Kirjautuminen vanhentunut',
+    },
   },
   chargerTypes: {
     destinationCharger: {

@@ -16,6 +16,10 @@ const textsFr: Dictionary = {
       title: 'Supprimer le compte',
     },
     logoutConfirm: 'Êtes-vous sûr(e) de vouloir vous déconnecter ?',
+    signInExpired: {
+      text: 'Votre connexion a expiré, vous avez donc été déconnecté(e). Veuillez vous reconnecter.',
+      title: 'Connexion expirée',
+    },
   },
   chargerTypes: {
     destinationCharger: {

@@ -16,6 +16,10 @@ const textsIt: Dictionary = {
       title: 'Elimina account',
     },
     logoutConfirm: 'Vuoi davvero uscire?',
+    signInExpired: {
+      text: 'Il tuo accesso è scaduto, quindi sei stato disconnesso. Accedi di nuovo.',
+      title: 'Accesso scaduto',
+    },
   },
   chargerTypes: {
     destinationCharger: {

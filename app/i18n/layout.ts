@@ -182,9 +182,9 @@ const screenGroups: readonly GroupOutline[] = [
 const groups: readonly GroupOutline[] = [
   {
     name: 'alerts',
-    size: 7,
+    size: 9,
     outline:
-      'accountDeletionSent (text, title), cantStartCharing (text, title), deleteAccountConfirm (text, title), logoutConfirm',
+      'accountDeletionSent (text, title), cantStartCharing (text, title), deleteAccountConfirm (text, title), logoutConfirm, signInExpired (text, title)',
   },
   { name: 'chargerTypes', size: 4, outline: 'destinationCharger (name, range), fastCharger (name, range)' },
   { name: 'classifications', size: 3, outline: 'business, private, unclassified' },

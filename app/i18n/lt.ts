@@ -16,6 +16,10 @@ const textsLt: Dictionary = {
       title: 'Ištrinti paskyrą',
     },
     logoutConfirm: 'Ar tikrai norite atsijungti?',
+    signInExpired: {
+      text: 'Jūsų prisijungimo galiojimas baigėsi, todėl buvote atjungti. Prisijunkite iš naujo.',
+      title: 'Prisijungimas baigėsi',
+    },
   },
   chargerTypes: {
     destinationCharger: {

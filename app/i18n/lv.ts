@@ -19,6 +19,10 @@ const textsLv: Dictionary = {
       title: 'Dzēst kontu',
     },
     logoutConfirm: 'Vai tiešām vēlaties izrakstīties?',
+    signInExpired: {
+      text: 'Jūsu pieteikšanās derīgums ir beidzies, tāpēc jūs tikāt izrakstīts. Lūdzu, piesakieties vēlreiz.',
+      title: 'Pieteikšanās beigusies',
+    },
   },
   chargerTypes: {
     destinationCharger: {

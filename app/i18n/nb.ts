@@ -16,6 +16,10 @@ const textsNb: Dictionary = {
       title: 'Slett konto',
     },
     logoutConfirm: 'Er du sikker på at du vil logge ut?',
+    signInExpired: {
+      text: 'Innloggingen din er utløpt, så du er logget ut. Logg inn på nytt.',
+      title: 'Innloggingen er utløpt',
+    },
   },
   chargerTypes: {
     destinationCharger: {

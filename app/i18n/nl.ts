@@ -16,6 +16,10 @@ const textsNl: Dictionary = {
       title: 'Account verwijderen',
     },
     logoutConfirm: 'Weet u zeker dat u wilt uitloggen?',
+    signInExpired: {
+      text: 'Uw sessie is verlopen, daarom bent u uitgelogd. Log opnieuw in.',
+      title: 'Sessie verlopen',
+    },
   },
   chargerTypes: {
     destinationCharger: {

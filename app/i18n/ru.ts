@@ -16,6 +16,10 @@ const textsRu: Dictionary = {
       title: 'Удалить учетную запись',
     },
     logoutConfirm: 'Вы уверены, что хотите выйти?',
+    signInExpired: {
+      text: 'Срок действия входа истёк, поэтому вы вышли из аккаунта. Войдите снова.',
+      title: 'Срок входа истёк',
+    },
   },
   chargerTypes: {
     destinationCharger: {

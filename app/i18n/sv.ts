@@ -16,6 +16,10 @@ const textsSv: Dictionary = {
       title: 'Radera konto',
     },
     logoutConfirm: 'Är du säker på att du vill logga ut?',
+    signInExpired: {
+      text: 'Din inloggning har gått ut, så du har loggats ut. Logga in igen.',
+      title: 'Inloggningen har gått ut',
+    },
   },
   chargerTypes: {
     destinationCharger: {

@@ -15,6 +15,7 @@ import {
   PaymentsActions,
   persistConfig,
   ReceiptsActions,
+  SignOutReason,
   UserProfileActions,
   Utils,
   type AppStore,
@@ -206,18 +207,18 @@ export class RootRhythm {
     api.httpClient.addMonitor(({ status }) => {
       // A 401 that answers the sign-out itself, or a request of it, finds no sign-in any more.
       if (status === 401 && !this.stopped && !this.signingOut && this.store.getState().auth.token) {
-        this.forcedSignOut();
+        this.forcedSignOut(SignOutReason.SIGN_IN_EXPIRED);
       }
     });
   }
 
-  /** Drops the stored sign-in and signs out; the sign-out worker does the rest. */
-  private forcedSignOut(): void {
+  /** Drops the stored sign-in and signs out; the sign-out worker does the rest, and tells the reason. */
+  private forcedSignOut(reason?: SignOutReason): void {
     this.signingOut = true;
     void Utils._resetAsyncStore(() => {
       // From here on the missing token marks the sign-out.
       this.signingOut = false;
-      if (!this.stopped) this.dispatch(AuthActions.logout());
+      if (!this.stopped) this.dispatch(AuthActions.logout(reason));
     });
   }
 

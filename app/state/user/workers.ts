@@ -1,11 +1,11 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { dismissAllAlerts } from '@/platform/alert';
+import { dismissAllAlerts, showAlert } from '@/platform/alert';
 import { findBestLanguage } from '@/platform/localization';
 import type { ApiClient, ApiResponse } from '@/services';
 
 import { AppActions } from '../app/actions';
-import { AuthActions } from '../auth/actions';
+import { AuthActions, SignOutReason } from '../auth/actions';
 import { recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { EditProfileActions } from '../editUser/actions';
@@ -13,7 +13,7 @@ import { FilterChargersActions } from '../findCharger/filters';
 import { UserProfileActions } from './actions';
 import type { PaymentCard, UserProfile } from './records';
 import { UserProfileSelectors } from './selectors';
-import { ILanguage, updateLocale } from '@/foundation';
+import { ILanguage, t, updateLocale } from '@/foundation';
 
 const SHORT_WAIT_MS = 500;
 
@@ -99,10 +99,15 @@ export function* deleteAccount(api: ApiClient) {
   }
 }
 
-export function* logout(api: ApiClient) {
+export function* logout(api: ApiClient, { reason }: ActionOf<typeof AuthActions.logout>) {
   // No request from here on carries the old sign-in; only the sign-out itself names it.
   const signIn = api.clearSignIn();
   dismissAllAlerts();
+  // In the language of the session that ends: the signed-out screens may start in another.
+  const expiredNotice =
+    reason === SignOutReason.SIGN_IN_EXPIRED
+      ? ([t('alerts.signInExpired.title'), t('alerts.signInExpired.text')] as const)
+      : null;
   yield call(api.logoutUser, signIn);
   yield delay(SHORT_WAIT_MS);
   yield put(AppActions.killFeatureToggleClient());
@@ -111,6 +116,8 @@ export function* logout(api: ApiClient) {
   // the fixture backend, not a fresh client for the production address).
   yield put(AppActions.api(api));
   yield put(UserProfileActions.startup());
+  // Over the signed-out screen: what the user was doing did not go through, and why.
+  if (expiredNotice) showAlert(expiredNotice[0], expiredNotice[1], [{ text: t('common.ok') }]);
 }
 
 interface CarModelConnectors {
