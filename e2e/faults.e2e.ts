@@ -5,7 +5,7 @@ import { servedSite } from './browser';
 import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
 
 // The faults a real network brings, on the release build against the scenario backend: a slow
-// backend, a failing request, expired sign-ins, a debt and unpaid sessions.
+// backend, a failing request, a lost answer, expired sign-ins, a debt and unpaid sessions.
 const served = servedSite('dist-scenario');
 let backend: RunningScenario | undefined;
 
@@ -72,7 +72,39 @@ describe('faults on the release build against the scenario backend', () => {
     expect(errors).toEqual([]);
   }, 120000);
 
-  it('signs out cleanly when the sign-in has expired, leaving no alert over the sign-up screen', async () => {
+  it('shows a start whose answer was lost as running, from one start and without an alert', async () => {
+    const { page, errors, backend: running } = await signedIn();
+    const starts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/services/user/charging/start')) starts.push('start');
+    });
+    await openConnector(page);
+    await running.flip('drop-next', { path: '/user/charging/start' });
+    await startAndSettle(page);
+    await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);
+    expect(starts).toHaveLength(1);
+    // Chromium's own line for the one answer this test lost.
+    expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
+  }, 120000);
+
+  it('says that the connection is missing when the device is offline, and sends no start', async () => {
+    const { page, errors } = await signedIn();
+    await openConnector(page);
+    const starts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/charging/start')) starts.push(request.url());
+    });
+    await page.context().setOffline(true);
+    await byId(page, 'connectorSlide.action').getByText('Start charging').click();
+    const alert = byId(page, 'alert');
+    await alert.getByText('No connection').waitFor(SLOW);
+    await alert.getByText('OK', { exact: true }).click();
+    expect(starts).toEqual([]);
+    await page.context().setOffline(false);
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  }, 120000);
+
+  it('says the sign-in has expired over the sign-up screen when it expires', async () => {
     const { page, errors, backend: running } = await signedIn();
     await running.flip('expire-tokens');
     // The next request of the app (the 15-second status poll at the latest) meets the 401. A press
@@ -84,9 +116,14 @@ describe('faults on the release build against the scenario backend', () => {
       .catch(() => undefined);
     await signUp.waitFor(SLOW);
     await press;
-    // Anything that would pop up over the screen does so right after the sign-out.
+    // The reason, and nothing else, pops up over the screen.
+    const alert = byId(page, 'alert');
+    await alert.getByText('Sign-in expired').waitFor(SLOW);
     await page.waitForLoadState('networkidle');
+    await expect(alert.count()).resolves.toBe(1);
+    await alert.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);
+    await signUp.waitFor();
     expect(errors).toEqual([]);
   }, 120000);
 

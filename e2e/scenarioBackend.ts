@@ -12,7 +12,7 @@ import type { StaticSite } from './staticServer';
 export interface RunningScenario {
   /** Where the server listens, e.g. "http://127.0.0.1:40123". */
   origin: string;
-  /** Sets one switch (latency, fail-next, expire-tokens, debt, payments-due). */
+  /** Sets one switch (latency, fail-next, drop-next, expire-tokens, debt, payments-due). */
   flip(name: string, body?: object): Promise<void>;
   close(): Promise<void>;
 }

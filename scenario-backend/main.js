@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs the scenario backend: node scenario-backend/main.js [--port 8080] [--latency ms] [--debt]
 // [--payments-due] [--sms-code 123456]. While it runs, POST to /__scenario/latency {"ms": 3000},
-// /__scenario/fail-next {"status": 503, "path": "/user/charging/start"}, /__scenario/expire-tokens,
+// /__scenario/fail-next {"status": 503, "path": "/user/charging/start"}, /__scenario/drop-next
+// {"path": "/user/charging/start"} (done, but the answer is lost), /__scenario/expire-tokens,
 // /__scenario/debt {"on": true} or /__scenario/payments-due {"on": true}; GET /__scenario/switches.
 require('./loader');
 const { startScenarioBackend, DEFAULT_PORT } = require('./server.ts');

@@ -277,6 +277,21 @@ describe('switches', () => {
     await expect(api.startCharging({ alias: 'plug7', forceBusiness: false })).resolves.toMatchObject({ ok: true });
   });
 
+  it('carries out the next request to the given path and loses its answer, once', async () => {
+    const api = await signedIn();
+    await flip('drop-next', { path: '/user/charging/start' });
+    await expect(api.getUser()).resolves.toMatchObject({ ok: true });
+    await expect(api.startCharging({ alias: 'plug7', forceBusiness: false })).resolves.toMatchObject({
+      ok: false,
+      status: null,
+    });
+    const status = await api.getChargingStatus();
+    expect(status.data).toEqual([
+      expect.objectContaining({ chargeSession: expect.objectContaining({ chargePointId: 'SOLBERG-KRAFT-1' }) }),
+    ]);
+    await expect(api.stopCharging({ alias: 'plug7' })).resolves.toMatchObject({ ok: true });
+  });
+
   it('expires every token, and a new sign-in works again', async () => {
     const api = await signedIn();
     await flip('expire-tokens');

@@ -1,6 +1,6 @@
 // The scenario backend: a local stand-in for the maker's backend on loopback, stateful and with
 // sign-in checked, seeded with the app's fixture data. Switches under /__scenario/ make it slow,
-// fail a request, expire the sign-ins, refuse starts for debt or list unpaid sessions.
+// fail a request, lose an answer, expire the sign-ins, refuse starts for debt or list unpaid sessions.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
@@ -397,6 +397,9 @@ function control(world: World, path: string, method: string, body: Body): Answer
         path: typeof body.path === 'string' ? body.path : undefined,
       };
       return ok(switches);
+    case '/drop-next':
+      switches.dropNext = { path: typeof body.path === 'string' ? body.path : undefined };
+      return ok(switches);
     case '/expire-tokens':
       world.expireTokens();
       return ok(switches);
@@ -464,12 +467,17 @@ export async function startScenarioBackend(options: ScenarioOptions = {}): Promi
     }
     const route = table.find(([wanted, pattern]) => wanted === method && pattern.test(path));
     // Operations this backend does not model answer an empty success, as the fixtures do.
-    if (!route) {
-      send(request, response, ok());
+    const answer = route
+      ? route[2]({ method, path, query: url.searchParams, body, userId, token }, (route[1].exec(path) ?? []).slice(1))
+      : ok();
+    const drop = switches.dropNext;
+    if (drop && (drop.path === undefined || drop.path === path)) {
+      // Done, but the answer is lost on the way, as when the network drops.
+      switches.dropNext = null;
+      request.socket.destroy();
       return;
     }
-    const match = (route[1].exec(path) ?? []).slice(1);
-    send(request, response, route[2]({ method, path, query: url.searchParams, body, userId, token }, match));
+    send(request, response, answer);
   };
 
   const server: Server = createServer((request, response) => {

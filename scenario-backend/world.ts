@@ -38,6 +38,8 @@ export interface Switches {
   latencyMs: number;
   /** The next request of the app (to `path`, when given) answers with this status and body, once. */
   failNext: { status: number; body: unknown; path?: string } | null;
+  /** The next request of the app (to `path`, when given) is carried out, and its connection closes unanswered, once. */
+  dropNext: { path?: string } | null;
   /** A start is refused with "Debt". */
   debt: boolean;
   /** The incomplete payments list one unpaid session. */
@@ -52,7 +54,7 @@ export function createWorld(now: () => number = Date.now, smsCode = '123456') {
   const people = new Map<string, Person>();
   const tokens = new Map<string, string>();
   const sessions = createChargingSessions(() => chargePoints, now);
-  const switches: Switches = { latencyMs: 0, failNext: null, debt: false, paymentsDue: false };
+  const switches: Switches = { latencyMs: 0, failNext: null, dropNext: null, debt: false, paymentsDue: false };
   let nextId = 1;
 
   const addPerson = (profile: UserProfile, myChargers: MyChargerLists, receipts: Transaction[]) => {

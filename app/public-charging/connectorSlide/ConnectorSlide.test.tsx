@@ -400,6 +400,20 @@ describe('starting', () => {
     ]);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it('offline, a charge-now is not sent; the missing connection is told and its OK forgets it', async () => {
+    const slide = await openSlide({
+      chargepoint: home,
+      status: 'SUSPENDED_EVSE',
+      preloaded: { app: { networkConnection: false } },
+    });
+    await fireEvent.press(screen.getByText('Charge now'));
+    await slide.settle();
+    expect(slide.fake.callsOf('overrideSmartCharging')).toHaveLength(0);
+    expect(lastAlert()[0]).toBe('No connection');
+    await pressAlertButton('OK');
+    expect(slide.state().charging.errorOverride).toBeNull();
+  });
 });
 
 describe('stopping', () => {
