@@ -9,6 +9,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
+ * An id or a name as a key or a text: a text as it is, a finite number as its digits; null for
+ * anything else (a record, whose own "toString" field would throw in a template or as a key).
+ */
+export function keyOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/**
  * The entries of a list answer; an empty body lists nothing. Null when the answer is no list (a
  * page of HTML, a number, an object); entries of another kind (records unless said) are left out.
  */
