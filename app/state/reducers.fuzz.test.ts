@@ -29,6 +29,31 @@ const selectors: readonly [string, (state: RootState, arg: unknown) => unknown][
     ),
   );
 
+// Fields of the backend's records that handlers key on, join or name things by. A handler that
+// copies its payload before reading it hides its reads from the probe; these are tried anyway.
+const RECORD_FIELDS = [
+  'id',
+  'name',
+  'firstName',
+  'lastName',
+  'nickName',
+  'chargePointId',
+  'transactionId',
+  'connectorId',
+  'accessId',
+  'userId',
+  'token',
+  'data',
+  'chargePoint',
+  'aliasMap',
+  'connectors',
+  'connectorGroups',
+  'connector',
+  'status',
+  'type',
+  'access',
+];
+
 /** A record that names each field a handler reads inside it, and answers another such record. */
 function readingRecord(read: Set<string>, depth: number): object {
   return new Proxy(
@@ -80,31 +105,6 @@ function handledTypes(reduce: Slice, initial: never): Map<string, Handled> {
   }
   return handled;
 }
-
-// Fields of the backend's records that handlers key on, join or name things by. A handler that
-// copies its payload before reading it hides its reads from the probe; these are tried anyway.
-const RECORD_FIELDS = [
-  'id',
-  'name',
-  'firstName',
-  'lastName',
-  'nickName',
-  'chargePointId',
-  'transactionId',
-  'connectorId',
-  'accessId',
-  'userId',
-  'token',
-  'data',
-  'chargePoint',
-  'aliasMap',
-  'connectors',
-  'connectorGroups',
-  'connector',
-  'status',
-  'type',
-  'access',
-];
 
 /** Any value, or a record or list of records of the fields the handler reads (with any values). */
 function payload(random: Random, inner: readonly string[], depth: number): unknown {

@@ -1,22 +1,15 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { instantOf, type Instant } from './instant';
 import { i18n, t, type TranslationKey } from '@/foundation';
+
+export type { Instant } from './instant';
 
 // "L" and "LT" are the language's own date and time patterns.
 dayjs.extend(localizedFormat);
 
-/** A point in time: a date, or milliseconds since 1970. */
-export type Instant = Date | number;
-
 const DAY_NAMES = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
 export type DayName = (typeof DAY_NAMES)[number];
-
-/**
- * The instant as the date library reads it. A value of another kind is an invalid instant: a
- * record with its own "valueOf" or "toString" would throw inside the library.
- */
-export const instantOf = (time: unknown): Instant | string =>
-  time instanceof Date || typeof time === 'number' || typeof time === 'string' ? time : NaN;
 
 /** The instant in the device's time zone and the current UI language. */
 const local = (time: Instant) => dayjs(instantOf(time)).locale(i18n.locale);

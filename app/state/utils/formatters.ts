@@ -1,7 +1,8 @@
 import { AppConfig } from '@/services';
 
 import type { ChargerAccess } from '../myChargers/records';
-import { durationShort, instantOf, type Instant } from './date';
+import { durationShort } from './date';
+import { instantOf, type Instant } from './instant';
 import { formatDecimal } from './numberFormat';
 import { t, type PhoneNumbers } from '@/foundation';
 
