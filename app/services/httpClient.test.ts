@@ -75,6 +75,24 @@ describe('an HTTP client whose library loads when it first sends', () => {
     expect(seen).toEqual(['early 200', 'early 401', 'late 401']);
   });
 
+  it('reads every answer into plain values: an id that is a record does not reach the caller', async () => {
+    const http = client();
+    server.respondWith(() => ({
+      status: 200,
+      body: '[{"id":{"toString":1},"cost":3,"currency":"NOK"},{"id":"cs_1","cost":2,"currency":"NOK"}]',
+      contentType: 'application/json',
+    }));
+    try {
+      const answer = await http.get('/payments');
+      expect(answer.data).toEqual([
+        { cost: 3, currency: 'NOK' },
+        { id: 'cs_1', cost: 2, currency: 'NOK' },
+      ]);
+    } finally {
+      server.respondWith(() => ({ status: 200, body: '{}', contentType: 'application/json' }));
+    }
+  });
+
   it('makes one instance for requests sent together before it loaded', async () => {
     const http = client();
     const answers = await Promise.all([http.get('/a'), http.get('/b'), http.post('/c')]);

@@ -1,6 +1,7 @@
 import type { ApiErrorResponse, ApiResponse, ApisauceConfig, ApisauceInstance, HEADERS, Monitor } from 'apisauce';
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 
+import { plainValues } from './records/plainValues';
 import { loadOnce } from '@/foundation';
 
 // The HTTP library (apisauce over axios) is a bundle of its own in the browser, fetched when a
@@ -59,7 +60,10 @@ export function createHttpClient(config: ApisauceConfig): HttpClient {
     }),
   );
 
-  /** Sends once the instance is there; a library that did not load answers as no network would. */
+  /**
+   * Sends once the instance is there; a library that did not load answers as no network would.
+   * The answer's body is read into plain values (see `plainValues`) before anyone sees it.
+   */
   const sending = async <T, U>(
     request: (client: ApisauceInstance) => Promise<ApiResponse<T, U>>,
   ): Promise<ApiResponse<T, U>> => {
@@ -69,7 +73,10 @@ export function createHttpClient(config: ApisauceConfig): HttpClient {
     } catch (error) {
       return notSent<U>(error);
     }
-    return request(client);
+    const response = await request(client);
+    const data = plainValues(response.data);
+    // The same kind of body, with the same fields or fewer.
+    return data === response.data ? response : ({ ...response, data } as ApiResponse<T, U>);
   };
   const send =
     (method: 'post' | 'put' | 'patch') =>

@@ -28,6 +28,7 @@ export type {
 } from './api';
 export { AppConfig, SERVICE_DOMAIN } from './appConfig';
 export { createHttpClient, type HttpClient } from './httpClient';
+export { plainValues } from './records/plainValues';
 export type {
   CardCreationSecret,
   CarModelCatalogue,

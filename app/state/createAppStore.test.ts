@@ -242,6 +242,23 @@ describe('persistence', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('restores a stored user whose names are records without them, and starts as usual', async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    await AsyncStorage.setItem(
+      PERSIST_ENTRY,
+      JSON.stringify({
+        auth: JSON.stringify({ token: 'tok-7', userId: 'user-7' }),
+        user: '{"locale":"nb","data":{"id":"user-7","firstName":{"toString":1},"lastName":"Nordmann"}}',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = startApp();
+    await waitUntil(() => app.startups() === 1);
+    const { user } = app.store.getState();
+    expect(user.data).toEqual({ id: 'user-7', lastName: 'Nordmann' });
+    expect(user.locale).toBe('nb');
+  });
+
   it('drops the secure token when the stored sign-in is dropped', async () => {
     await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
     const first = startApp();

@@ -113,7 +113,7 @@ export type {
   ConnectorProperties,
   Tariff,
 } from './records/chargePoint';
-export { Utils, getStatus } from './utils';
+export { NO_NUMBER, Utils, getStatus } from './utils';
 export type { ChargerStatusSummary, Instant, PriceType, ShareState } from './utils';
 export { MyCarsSelectors } from './cars/selectors';
 export { MyCardsSelectors } from './myCards/selectors';

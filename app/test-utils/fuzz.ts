@@ -6,8 +6,13 @@ export interface Random {
   next(): number;
   int(below: number): number;
   pick<T>(items: readonly T[]): T;
-  /** Any value a backend or a caller might hand over: odd numbers, texts, lists and records. */
+  /**
+   * Any value a backend or a caller might hand over: odd numbers, texts, lists and records, among
+   * them records whose own "toString" or "valueOf" field breaks a template, a sort or a key.
+   */
   value(depth?: number): unknown;
+  /** A record of some of the given fields (else of common ones), with any values. */
+  record(names?: readonly string[], depth?: number): Record<string, unknown>;
 }
 
 const ODD_NUMBERS = [
@@ -45,7 +50,30 @@ const ODD_TEXTS = [
   '😀',
   '<b>',
 ];
-const FIELD_NAMES = ['id', 'data', 'type', 'token', 'status', 'price', '__proto__', 'constructor', 'length', 'value'];
+const FIELD_NAMES = [
+  'id',
+  'name',
+  'data',
+  'type',
+  'token',
+  'status',
+  'price',
+  '__proto__',
+  'constructor',
+  'toString',
+  'valueOf',
+  'length',
+  'value',
+];
+
+/** A record of the given fields, each set as JSON sets it (an own "__proto__" stays a field). */
+function recordOf(fields: readonly (readonly [string, unknown])[]): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const [name, value] of fields) {
+    Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return record;
+}
 
 /** Mulberry32: fast, and good enough for choosing cases. */
 export function seededRandom(seed: number): Random {
@@ -59,8 +87,20 @@ export function seededRandom(seed: number): Random {
   };
   const int = (below: number) => Math.floor(next() * below);
   const pick = <T>(items: readonly T[]): T => items[int(items.length)];
+  const record = (names: readonly string[] = FIELD_NAMES, depth = 1): Record<string, unknown> =>
+    recordOf(Array.from({ length: int(4) }, () => [pick(names), value(depth - 1)] as const));
+  // JSON can send {"toString": 1}: a template or a sort of such a record throws.
+  const trap = () =>
+    recordOf(
+      next() < 0.5
+        ? [[pick(['toString', 'valueOf']), value(0)]]
+        : [
+            ['toString', value(0)],
+            ['valueOf', value(0)],
+          ],
+    );
   const value = (depth = 2): unknown => {
-    switch (int(depth > 0 ? 9 : 7)) {
+    switch (int(depth > 0 ? 10 : 8)) {
       case 0:
         return null;
       case 1:
@@ -76,22 +116,14 @@ export function seededRandom(seed: number): Random {
       case 6:
         return int(100);
       case 7:
+        return trap();
+      case 8:
         return Array.from({ length: int(4) }, () => value(depth - 1));
-      default: {
-        const record: Record<string, unknown> = {};
-        for (let i = int(4); i > 0; i--) {
-          Object.defineProperty(record, pick(FIELD_NAMES), {
-            value: value(depth - 1),
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        }
-        return record;
-      }
+      default:
+        return record(FIELD_NAMES, depth);
     }
   };
-  return { next, int, pick, value };
+  return { next, int, pick, value, record };
 }
 
 /** Texts a user must never see: a formatter that prints them was handed a value it did not check. */

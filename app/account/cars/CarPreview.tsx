@@ -25,10 +25,19 @@ export const CarPreviewImage = styled.Image`
 
 const AMPS: Readonly<Record<number, string>> = { 3600: '16A, ', 7200: '32A, ', 11000: '16A, ', 22000: '32A, ' };
 
-/** The amps prefix of the AC row for a model's maximum AC power in W. */
+/** The amps prefix of the AC row for a model's maximum AC power in W; nothing for other values. */
 export function formatCurrent(maxEffect: number): string {
-  return AMPS[maxEffect] ?? '';
+  return (
+    (typeof maxEffect === 'number' && Object.prototype.hasOwnProperty.call(AMPS, maxEffect) && AMPS[maxEffect]) || ''
+  );
 }
+
+/** A power or a capacity of the catalogue worth a row: a number above 0. */
+const isWatts = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A connector type of the catalogue, in capitals; nothing when it is no text. */
+const typeOf = (connector: unknown) =>
+  typeof connector === 'string' && connector !== '' ? connector.toUpperCase() : null;
 
 export interface CarPreviewProps {
   carMake: string;
@@ -49,7 +58,7 @@ function Row({ glyph, text }: { glyph: string; text: string }) {
 /** The card of one car: picture, heading of make, model and year, and the model's charging rows. */
 export default function CarPreview({ carMake, carModel, modelYear, topSection }: CarPreviewProps) {
   const heading = [carMake, carModel?.name || undefined, modelYear || undefined].filter(Boolean).join(' - ');
-  const fastCharge = carModel?.fastChargeConnector?.[0];
+  const fastCharge = Array.isArray(carModel?.fastChargeConnector) ? carModel.fastChargeConnector[0] : undefined;
   return (
     <CarPreviewCard>
       {carModel?.imageUrl ? (
@@ -61,14 +70,14 @@ export default function CarPreview({ carMake, carModel, modelYear, topSection }:
       </RankedHeading>
       {carModel ? (
         <>
-          {carModel.maxEffect ? (
+          {isWatts(carModel.maxEffect) ? (
             <Row
-              glyph={Utils.getConnectorIcon(carModel.connector ? carModel.connector.toUpperCase() : null)}
+              glyph={Utils.getConnectorIcon(typeOf(carModel.connector))}
               text={`AC, ${formatCurrent(carModel.maxEffect)}${Utils.formatKw(carModel.maxEffect / 1000)}`}
             />
           ) : null}
-          {fastCharge ? <Row glyph={Utils.getConnectorIcon(fastCharge.toUpperCase())} text="DC" /> : null}
-          {carModel.batteryCapacity ? (
+          {typeOf(fastCharge) ? <Row glyph={Utils.getConnectorIcon(typeOf(fastCharge))} text="DC" /> : null}
+          {isWatts(carModel.batteryCapacity) ? (
             <Row
               glyph="battery"
               text={t('components.carPreview.battery', [Utils.formatKWh(carModel.batteryCapacity / 1000)])}

@@ -147,5 +147,8 @@ describe('formatCurrent', () => {
     [11000, '16A, '],
     [22000, '32A, '],
     [7400, ''],
-  ])('%i W gives "%s"', (watts, text) => expect(formatCurrent(watts)).toBe(text));
+    [NaN, ''],
+    [{ toString: 1 }, ''],
+    ['constructor', ''],
+  ])('%p W gives "%s"', (watts, text) => expect(formatCurrent(watts as number)).toBe(text));
 });

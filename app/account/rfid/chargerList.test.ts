@@ -1,4 +1,6 @@
+import { updateLocale } from '@/foundation';
 import { Utils, type MyChargerEntry } from '@/state';
+import { fuzzAmount as amount, fuzzFormatterTable, type Random } from '@/test-utils/fuzz';
 
 import { chargersByDistance, formatRfidDistance } from './chargerList';
 
@@ -19,6 +21,10 @@ describe('formatRfidDistance', () => {
     [25960, '26km'],
   ])('%i metres read %s', (metres, text) => {
     expect(formatRfidDistance(metres)).toBe(text);
+  });
+
+  it.each([-1, NaN, Infinity])('an unknown distance (%d) shows nothing', (metres) => {
+    expect(formatRfidDistance(metres)).toBe('');
   });
 });
 
@@ -47,11 +53,31 @@ describe('chargersByDistance', () => {
   it.each([
     ['no position read yet', {}],
     ['a latitude of 0', { coords: { latitude: 0, longitude: 10.75 } }],
+    ['a longitude that is no number', { coords: { latitude: 59.91, longitude: Number('abc') } }],
   ])('with %s every distance is unknown and the order stays', (_, position) => {
     const sorted = chargersByDistance([entry('b', 60.5), entry('a', 59.92)], position);
     expect(sorted.map((e) => [e.chargePoint.id, e.distance])).toEqual([
       ['b', -1],
       ['a', -1],
     ]);
+  });
+});
+
+describe('the distance texts under any position and charge point', () => {
+  const point = (r: Random) => (r.next() < 0.2 ? r.value() : { latitude: amount(r), longitude: amount(r) });
+  const TEXTS: [string, (random: Random) => unknown[], (...args: never[]) => unknown][] = [
+    ['formatRfidDistance', (r) => [r.next() < 0.5 ? amount(r) : r.value()], formatRfidDistance],
+    [
+      'chargersByDistance as distances',
+      (r) => [Array.from({ length: r.int(4) }, () => ({ token: {}, chargePoint: point(r) })), { coords: point(r) }],
+      (entries: never, position: never) =>
+        chargersByDistance(entries, position).map((charger) => formatRfidDistance(charger.distance)),
+    ],
+  ];
+
+  it('never throw and never show NaN, undefined, Infinity or [object Object]', () => {
+    const { lines, examples } = fuzzFormatterTable(TEXTS, 3000, updateLocale);
+    process.stdout.write(`rfid distance fuzz: ${lines.join('; ')}\n`);
+    expect(examples).toEqual([]);
   });
 });

@@ -9,23 +9,24 @@ type Position = RootState['user']['geolocation'];
 export function chargersByDistance(entries: readonly MyChargerEntry[], position: Position): RfidCharger[] {
   const coords = position.coords;
   const withDistance = entries.map((entry): RfidCharger => {
-    const chargePoint = entry.chargePoint;
-    // A latitude of 0 means none was read.
+    const chargePoint = entry?.chargePoint;
+    // A latitude of 0 means none was read; a coordinate that is no number gives no distance either.
     const known = !!coords?.latitude && !!chargePoint?.latitude;
-    const distance =
+    const km =
       known && coords
-        ? Math.round(
-            Utils.calculateDistance(coords.latitude, coords.longitude, chargePoint.latitude, chargePoint.longitude) *
-              1000,
-          )
-        : -1;
-    return { ...entry, distance };
+        ? Utils.calculateDistance(coords.latitude, coords.longitude, chargePoint.latitude, chargePoint.longitude)
+        : NaN;
+    return { ...entry, distance: Number.isFinite(km) ? Math.round(km * 1000) : -1 };
   });
   return withDistance.sort((a, b) => a.distance - b.distance);
 }
 
-/** "999m", "1000m", "1km", "1.1km": metres up to 1000, then kilometres to one decimal. */
+/**
+ * "999m", "1000m", "1km", "1.1km": metres up to 1000, then kilometres to one decimal. An unknown
+ * distance (negative, or no finite number) shows nothing.
+ */
 export function formatRfidDistance(metres: number): string {
+  if (typeof metres !== 'number' || !Number.isFinite(metres) || metres < 0) return '';
   if (metres <= 1000) return `${metres}m`;
   return `${Math.round(metres / 100) / 10}km`;
 }

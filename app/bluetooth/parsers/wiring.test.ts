@@ -36,6 +36,9 @@ describe('wiring', () => {
     [32, ['N', 'L1'], '7.4'],
     // 5 A on one phase is 1.15 kW: the half rounds up.
     [5, ['N', 'L1'], '1.2'],
+    // A current that is no number shows no power.
+    [NaN, ['N', 'L1'], '–'],
+    [Infinity, ['N', 'L1'], '–'],
   ])('%i A on %j is %s kW', (current, wires, power) => {
     expect(getMaxPowerConsumption(current, wires)).toBe(power);
   });

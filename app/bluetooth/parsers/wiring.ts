@@ -1,3 +1,5 @@
+import { NO_NUMBER } from '@/state';
+
 import {
   connectionPatternMap,
   GridEnumType,
@@ -47,6 +49,9 @@ export function getParsedGridTypeToCharger(wires: readonly string[]): GridEnumTy
  * with "N" the phases are the other wires, without it one.
  */
 export function getMaxPowerConsumption(current: number, wires: readonly string[]): string {
-  const phases = wires.includes('N') ? wires.length - 1 : 1;
-  return (Math.round((current * 230 * phases) / 100) / 10).toFixed(1);
+  const list = Array.isArray(wires) ? wires : [];
+  const phases = list.includes('N') ? list.length - 1 : 1;
+  const kw = typeof current === 'number' ? Math.round((current * 230 * phases) / 100) / 10 : NaN;
+  // A current that is no number shows no power.
+  return Number.isFinite(kw) ? kw.toFixed(1) : NO_NUMBER;
 }

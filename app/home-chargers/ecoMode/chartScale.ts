@@ -20,8 +20,13 @@ export function getMaxValue(valley: number, peak: number, decimals: number): num
   return Math.max(top, bottom);
 }
 
+// A value of the scale's arithmetic that is no number counts as none (a record with its own
+// "valueOf" would throw in it).
+const numberOr = (value: unknown, none: number) => (typeof value === 'number' ? value : none);
+
 /** The section values s0 .. s4 from the axis up. */
 export function sectionValues(maxValue: number): number[] {
+  maxValue = numberOr(maxValue, NaN);
   return Array.from({ length: SECTIONS + 1 }, (_, index) => (index * maxValue) / SECTIONS);
 }
 
@@ -43,7 +48,7 @@ export function sectionsBelowAxis(valley: number, maxValue: number): number {
 /** The price labels from the bottom of the scale to its top. */
 export function priceLabels(maxValue: number, below: number, decimals: number): string[] {
   const labels = sectionValues(maxValue).map((value) => Utils.roundedPrice(value, decimals));
-  const negative = labels.slice(1, below + 1).reverse();
+  const negative = labels.slice(1, Math.max(0, numberOr(below, 0)) + 1).reverse();
   return [...negative.map((label) => `-${label}`), ...labels];
 }
 
@@ -52,7 +57,8 @@ export function priceLabels(maxValue: number, below: number, decimals: number): 
  * never under a bar whose price is 0 or below.
  */
 export function getXAxisLabel(hour: number, value: number, index: number, barCount: number, labelCount: number) {
-  if (labelCount <= 0 || value <= 0) return '';
+  if (!(numberOr(labelCount, 0) > 0) || !(numberOr(value, 0) > 0)) return '';
+  [index, barCount] = [numberOr(index, NaN), numberOr(barCount, NaN)];
   const step = Math.ceil(barCount / labelCount);
   const offset = labelCount < barCount ? 1 : 0;
   const position = index - offset;

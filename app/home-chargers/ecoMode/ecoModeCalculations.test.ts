@@ -188,6 +188,20 @@ describe('hour texts', () => {
   ])('formatHourRange(%i)', (hour, text) => {
     expect(formatHourRange(hour)).toBe(text);
   });
+
+  test.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['infinity', Infinity],
+    ['24', 24],
+    ['-1', -1],
+    ['half past seven', 7.5],
+    ['nothing', undefined],
+    ['a record with its own valueOf', { valueOf: 7 }],
+  ])('%s is no hour: "–"', (_case, hour) => {
+    expect(formatHour(hour as number)).toBe('–');
+    expect(formatHour(hour as number, true)).toBe('–');
+    expect(formatHourRange(hour as number)).toBe('–');
+  });
 });
 
 // Generated price days, checked against a brute force over every hour set of the window.

@@ -1,3 +1,4 @@
+import { NO_NUMBER } from '@/state';
 import { t } from '@/foundation';
 
 // The arithmetic behind eco mode: hourly prices flattened into one chronological list, the
@@ -22,8 +23,12 @@ export const SAVINGS_KW = 7.4;
 
 const HOURS_PER_DAY = 24;
 
-/** The hour that ends at `hour`, that is the last one charged before leaving then. */
-const hourBefore = (hour: number) => (hour + HOURS_PER_DAY - 1) % HOURS_PER_DAY;
+/** An hour of the day: a whole number from 0 to 23. */
+const isHour = (hour: unknown): hour is number =>
+  Number.isInteger(hour) && (hour as number) >= 0 && (hour as number) < HOURS_PER_DAY;
+
+/** The hour that ends at `hour`, that is the last one charged before leaving then; NaN for no number. */
+const hourBefore = (hour: number) => (typeof hour === 'number' ? (hour + HOURS_PER_DAY - 1) % HOURS_PER_DAY : NaN);
 
 /**
  * The map as one chronological list: days in ascending key order, hours in ascending numeric
@@ -154,6 +159,7 @@ export function getScheduleDescriptionText(
   endHour: number,
   pickupTimeEnabled: boolean | null | undefined,
 ): string {
+  window = Array.isArray(window) ? window.filter((entry) => isHour(entry?.hour)) : [];
   const day = window.some((entry) => entry.hour === 23) ? t(`${DESCRIPTION}.tomorrow`) : t(`${DESCRIPTION}.today`);
   const last = hourBefore(endHour);
   if (!window.some((entry) => entry.hour === last)) {
@@ -163,12 +169,14 @@ export function getScheduleDescriptionText(
   return t(`${DESCRIPTION}.${sentence}`, [formatHour(endHour), day]);
 }
 
-/** "07:00", or "07" without the minutes. */
+/** "07:00", or "07" without the minutes; "–" for anything that is no hour of the day. */
 export function formatHour(hour: number, withoutMinutes = false): string {
+  if (!isHour(hour)) return NO_NUMBER;
   return `${hour < 10 ? '0' : ''}${hour}${withoutMinutes ? '' : ':00'}`;
 }
 
-/** "23:00 - 00:00": the hour and the one after it. */
+/** "23:00 - 00:00": the hour and the one after it; "–" for anything that is no hour of the day. */
 export function formatHourRange(hour: number): string {
+  if (!isHour(hour)) return NO_NUMBER;
   return `${formatHour(hour)} - ${formatHour((hour + 1) % HOURS_PER_DAY)}`;
 }

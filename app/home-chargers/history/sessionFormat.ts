@@ -24,7 +24,7 @@ export function formattedDate(time: number): string {
 
 /** Whole hours (days counted as hours) and the whole minutes left; seconds are dropped. */
 export function formattedDuration(start: number, end: number): string {
-  const length = end - start;
+  const length = typeof start === 'number' && typeof end === 'number' ? end - start : NaN;
   const minutes = Number.isFinite(length) ? Math.max(0, Math.floor(length / MINUTE_MS)) : 0;
   return t('screens.chargerHistory.hoursMinutes', [Math.floor(minutes / 60), minutes % 60]);
 }

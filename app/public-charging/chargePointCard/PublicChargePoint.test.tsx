@@ -118,10 +118,22 @@ describe('PublicChargePoint distance', () => {
     { name: '2.96 km', userLocation: { latitude: 59.91 - 0.0266, longitude: 10.75 }, fields: {}, shown: '3 km' },
     { name: '0.04 km', userLocation: { latitude: 59.91 - 0.00036, longitude: 10.75 }, fields: {}, shown: '0 km' },
     { name: '2.5 km', userLocation: { latitude: 59.91 - 0.02248, longitude: 10.75 }, fields: {}, shown: '2.5 km' },
+    {
+      name: 'a latitude that is no number',
+      userLocation: { latitude: 59.9, longitude: 10.75 },
+      fields: { latitude: 'abc' as unknown as number },
+      shown: null,
+    },
+    {
+      name: 'a position that is no number',
+      userLocation: { latitude: NaN, longitude: 10.75 },
+      fields: {},
+      shown: null,
+    },
   ])('$name shows $shown', async ({ userLocation, fields, shown }) => {
     await renderInTheme(<PublicChargePoint data={chargePoint(fields)} userLocation={userLocation} />);
 
-    if (shown === null) expect(screen.queryByText(/ km$/)).toBeNull();
+    if (shown === null) expect(screen.queryByText(/km$/)).toBeNull();
     else expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -107,16 +107,19 @@ const Groups = styled(CardDataRow)`
   margin-top: 25px;
 `;
 
-/** The distance in km to one decimal, or nothing without a position or with a coordinate of 0. */
+/**
+ * The distance in km to one decimal, or nothing without a position, with a coordinate of 0 or with
+ * one that is no number.
+ */
 export function distanceTo(chargePoint: ChargePoint, userLocation: UserLocation | null | undefined): number | null {
-  if (!userLocation || !chargePoint.latitude || !chargePoint.longitude) return null;
+  if (!userLocation || !chargePoint?.latitude || !chargePoint.longitude) return null;
   const km = Utils.calculateDistance(
     userLocation.latitude,
     userLocation.longitude,
     chargePoint.latitude,
     chargePoint.longitude,
   );
-  return Math.round(km * 10) / 10;
+  return Number.isFinite(km) ? Math.round(km * 10) / 10 : null;
 }
 
 /** One public charge point as a row: free connectors, name, distance, reservation, address and connector groups. */

@@ -224,9 +224,7 @@ function Connectors({
       <SheetHeader
         header={Utils.formatChargePointName(data)}
         distance={
-          shownDistance !== undefined && shownDistance !== null && shownDistance !== ''
-            ? `${shownDistance} ${t('units.distance')}`
-            : null
+          shownDistance === undefined || shownDistance === null ? null : Utils.formatDistance(shownDistance) || null
         }
         subHeader={
           <>

@@ -7,6 +7,9 @@ import {
   type Random,
 } from '@/test-utils/fuzz';
 
+import { Utils } from '@/state';
+
+import { distanceTo } from '../chargePointCard';
 import { formatElapsed } from '../connectorSlide/slideStatus';
 import * as PriceTexts from './priceTexts';
 import { getPriceInfo } from './statusTexts';
@@ -28,6 +31,17 @@ const TEXTS: [string, (random: Random) => unknown[], (...args: never[]) => unkno
   ['getShortPriceInfo', (r) => [tariff(r), currency(r), amount(r), style(r)], PriceTexts.getShortPriceInfo],
   ['getPriceInfo (price card)', (r) => [tariff(r), currency(r), amount(r), style(r)], getPriceInfo],
   ['formatElapsed', (r) => [amount(r)], formatElapsed],
+  [
+    'distanceTo as a distance',
+    (r) => [
+      { latitude: amount(r), longitude: amount(r) },
+      r.next() < 0.2 ? r.value() : { latitude: amount(r), longitude: amount(r) },
+    ],
+    (chargePoint: never, userLocation: never) => {
+      const distance = distanceTo(chargePoint, userLocation);
+      return distance === null ? '' : Utils.formatDistance(distance);
+    },
+  ],
 ];
 
 it('the tariff texts never throw and never show NaN, undefined, Infinity or [object Object]', () => {

@@ -32,6 +32,12 @@ describe('charging slice', () => {
     expect(reducer(stopped, ChargingActions.clearStoppedSession('unrelated')).sessionStopped).toBeNull();
   });
 
+  it('marks a session whose ids are records by what is left of them, without throwing', () => {
+    const record = { toString: 1 } as unknown as string;
+    expect(stoppedSessionMarker(record, 42)).toBe('-42');
+    expect(stoppedSessionMarker('cp-1', record as unknown as number)).toBe('cp-1-');
+  });
+
   it('clears a start failure with the next success but not with the next request', () => {
     const failed = reducer(INITIAL_STATE, ChargingActions.startFailure('Debt'));
     expect(failed).toMatchObject({ fetching: false, active: false, error: 'Debt' });

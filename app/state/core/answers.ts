@@ -1,5 +1,9 @@
 // The backend's answers as the workers read them: a list or a record of another shape is a failed
-// read, never something to store or to walk through.
+// read, never something to store or to walk through. What is read is plain values: ids and names
+// that are no text or number are left out (the HTTP client does so too; answers of the fixture
+// API and of tests come this way alone).
+
+import { plainValues } from '@/services';
 
 /** A JSON object: not null, not a list, not a text or a number. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -7,6 +11,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * An id or a name as a key or a text: a text as it is, a finite number as its digits; null for
+ * anything else (a record, whose own "toString" field would throw in a template or as a key).
+ */
+export function keyOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
 
 /**
  * The entries of a list answer; an empty body lists nothing. Null when the answer is no list (a
@@ -19,10 +32,10 @@ export function listOf<T>(
   const body: unknown = data;
   if (body === null || body === undefined || body === '') return [];
   if (!Array.isArray(data)) return null;
-  return data.filter((entry: T) => isEntry(entry));
+  return plainValues(data.filter((entry: T) => isEntry(entry)));
 }
 
 /** The record of a record answer; null for anything else. */
 export function recordOf<T>(data: T | null | undefined): T | null {
-  return isRecord(data) ? data : null;
+  return isRecord(data) ? plainValues(data) : null;
 }

@@ -3,6 +3,7 @@
 
 import { AppConfig } from '@/services';
 
+import { keyOf } from '../core/answers';
 import { setOwn, type Immutable } from '../core/immutable';
 import { aliasMapEntries, firstConnector, type AliasMap } from '../records/chargePoint';
 import {
@@ -33,7 +34,7 @@ export const withRole = (aliasMap: AliasMap | null | undefined, role: AccessRole
 
 function accessedEntry({ type, access, validUntil, data }: Immutable<AccessedCharger>): Entry {
   const single = type === AccessType.CONNECTOR;
-  const connectorId = single ? firstConnector(data)?.id : undefined;
+  const connectorId = single ? (keyOf(firstConnector(data)?.id) ?? undefined) : undefined;
   const offline = single && aliasMapEntries(data.aliasMap).some(([, connector]) => connector.hbTimeout === true);
   const token: ChargerAccess = {
     accessId: `accessed-${data.id}-${connectorId ?? WHOLE_CHARGER}`,
@@ -76,8 +77,10 @@ const isRecord = (value: unknown): value is object => value !== null && typeof v
 export const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? list.filter(isRecord) : []) as T[];
 
 export function accessedChargerEntries(accessed: readonly Immutable<AccessedCharger>[]): Entry[] {
-  // An access names its charge point; one without cannot be listed.
-  const usable = recordsOf<Immutable<AccessedCharger>>(accessed).filter(({ data }) => isRecord(data));
+  // An access names its charge point by its id; one without cannot be listed.
+  const usable = recordsOf<Immutable<AccessedCharger>>(accessed).filter(
+    ({ data }) => isRecord(data) && keyOf(data.id) !== null,
+  );
   return fold(usable.map(accessedEntry), (a, b) => a.chargePoint.id === b.chargePoint.id, joinAccessed);
 }
 
@@ -88,9 +91,11 @@ function millis(value: AccessGrant['validFrom']): number {
   return typeof value === 'number' ? value : Date.parse(value);
 }
 
-function nameOf({ firstName, lastName }: Immutable<SharedAccess>): string | undefined {
+function nameOf(shared: Immutable<SharedAccess>): string | undefined {
+  const firstName = keyOf(shared.firstName) ?? '';
+  const lastName = keyOf(shared.lastName) ?? '';
   if (!firstName && !lastName) return undefined;
-  return `${firstName ?? ''} ${lastName ?? ''}`.trim();
+  return `${firstName} ${lastName}`.trim();
 }
 
 /** How the shared entries find the charge points of the user's own lists. */
@@ -102,12 +107,15 @@ export interface ChargerLookup {
 function sharedEntry(shared: Immutable<SharedAccess>, lookup: ChargerLookup): Entry | null {
   const group = shared.connectorGroups?.[0];
   const target = group ?? shared.connectors?.[0];
-  if (!isRecord(target)) return null;
+  // The access id joins the user's and the connector's ids; without both there is no access to change.
+  const userId = keyOf(shared.id);
+  const targetId = keyOf(target?.id);
+  if (!isRecord(target) || userId === null || targetId === null) return null;
   const chargePoint = group ? lookup.byId(group.id) : lookup.byConnectorId(target.id);
   // A share of a charger that is in none of the user's lists cannot be shown or changed.
   if (!chargePoint) return null;
   const token: ChargerAccess = {
-    accessId: `${shared.id}-${target.id}`,
+    accessId: `${userId}-${targetId}`,
     chargePointId: chargePoint.id,
     role: target.accessRole,
     status: statusUntil(target.validUntil),

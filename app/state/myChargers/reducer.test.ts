@@ -154,6 +154,16 @@ describe('the values read per charger', () => {
     expect(state.chargeSessions).toEqual({ A: { '2024-05': {} }, B: { '2024-06': {} } });
   });
 
+  it.each<[string, unknown]>([
+    ['a record with its own toString', { toString: 1 }],
+    ['a list', ['A']],
+    ['nothing', undefined],
+  ])('stores nothing under a charger id that is %s', (_case, cpid) => {
+    const before = after([Actions.getSmartChargingSettingsSuccess('A', settings(4))]);
+    const state = reducer(before, Actions.getSmartChargingSettingsSuccess(cpid as string, settings(5)));
+    expect(state.smartChargingSettings).toEqual({ A: settings(4) });
+  });
+
   it('replaces a charger’s whole eco-mode settings with each read or save', () => {
     const read = { ...settings(4), schedule: [1, 2], scheduleOverridden: true };
     const state = after([
@@ -317,6 +327,12 @@ describe('the accessed chargers', () => {
     expect(single.token.endTime).toBe(validUntil);
   });
 
+  it('leaves out an access whose charge point id is no text or number', () => {
+    const odd = { ...chargePoint('CP2'), id: { toString: 1 } } as unknown as AccessedCharger['data'];
+    const list = accessedAfter(accessed('CONNECTOR', 'USER', odd), accessed('CONNECTOR', 'USER', only('A')));
+    expect(list.map((built) => built.token.accessId)).toEqual(['accessed-CP1-CP1-A']);
+  });
+
   it('does not change the answer it was given', () => {
     const answer = Immutable([accessed('CONNECTOR', 'OWNER', only('A'))]);
     after([Actions.getAccessedChargersSuccess(answer)]);
@@ -361,6 +377,11 @@ describe('the shared accesses', () => {
     ['a connector share finds its charge point by connector', share({ connectors: [grant('CP1-2')] }), 'u2-CP1-2'],
     ['a share of neither is dropped', share({}), null],
     ['a share of a charger in none of the lists is dropped', share({ connectors: [grant('elsewhere')] }), null],
+    [
+      'a share whose user id is a record is dropped',
+      share({ id: { toString: 1 } as unknown as string, connectors: [grant('CP1-2')] }),
+      null,
+    ],
   ])('%s', (_case, element, accessId) => {
     expect(sharedAfter(element).map((built) => built.token.accessId)).toEqual(accessId ? [accessId] : []);
   });
@@ -368,6 +389,11 @@ describe('the shared accesses', () => {
   it.each<[string, Partial<SharedAccess>, string | undefined]>([
     ['one name part', { lastName: 'Nordmann' }, 'Nordmann'],
     ['no name', {}, undefined],
+    [
+      'a first name that is a record',
+      { firstName: { toString: 1 } as unknown as string, lastName: 'Nordmann' },
+      'Nordmann',
+    ],
   ])('a share with %s', (_case, names, metaString) => {
     expect(sharedAfter(share({ ...names, connectors: [grant('CP1-1')] }))[0].token.metaString).toBe(metaString);
   });

@@ -1,5 +1,6 @@
 import type { ResponseBody } from '@/services';
 
+import { keyOf } from '../core/answers';
 import { createReducer, type Handlers } from '../core/createReducer';
 import type { ActionOf } from '../core/createActions';
 import { Immutable, merge } from '../core/immutable';
@@ -232,10 +233,12 @@ const set =
   (state: State): State =>
     merge(state, fields);
 
-/** The map with the value under the charger's id; the other chargers' values stay. */
+/** The map with the value under the charger's id; the other chargers' values stay. Without an id nothing is stored. */
 function store(state: State, field: MapField, cpid: string | undefined, value: unknown): State {
+  const key = keyOf(cpid);
+  if (key === null) return state;
   const map: Record<string, unknown> = { ...state[field] };
-  map[String(cpid)] = value;
+  map[key] = value;
   return merge(state, { [field]: map } as Partial<MyChargersState>);
 }
 
@@ -247,8 +250,9 @@ const handlers: Handlers<MyChargersState> = {
   [T.GET_REQUEST]: (state: State, { silent }: A<'getRequest'>) => merge(state, { getFetching: !silent }),
   [T.GET_SUCCESS]: (state: State, { receivingAccess, givingAccess, timestamp }: A<'getSuccess'>) =>
     merge(state, {
-      receivingAccess: receivingAccess ?? [],
-      givingAccess: givingAccess ?? [],
+      // Lists only: the selectors walk them.
+      receivingAccess: Array.isArray(receivingAccess) ? receivingAccess : [],
+      givingAccess: Array.isArray(givingAccess) ? givingAccess : [],
       timestamp: timestamp ?? null,
       getFetching: false,
       getError: null,

@@ -71,6 +71,12 @@ describe('finding a charger offered by an invitation', () => {
     ['the last of two that hold it', [offered('a', 'first'), offered('b', 'second', 'OWNER_INVITED')], 'second', true],
     ['none when it is only in an invitation’s groups', [inGroupsOnly], undefined, false],
     ['none without invitations', [], undefined, false],
+    [
+      'none when an invitation’s connectors are no list',
+      [{ token: 'x', connectors: {} } as unknown as Invite],
+      undefined,
+      false,
+    ],
   ])('%s', (_case, invites, nickname, asOwner) => {
     const state = stateWith({ invites });
     expect(S.getChargerFromInvites(state, 'P')?.nickname).toBe(nickname);

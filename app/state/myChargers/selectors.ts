@@ -56,7 +56,8 @@ export function chargerWithConnectorIn(slice: Slice, connectorId: string): Immut
 function invitedGrantIn(slice: Slice, cpid: string): Immutable<InviteGrant> | undefined {
   let found: Immutable<InviteGrant> | undefined;
   for (const invite of slice?.invites ?? []) {
-    found = invite.connectors?.find((grant) => grant.data?.id === cpid) ?? found;
+    const grants = Array.isArray(invite?.connectors) ? invite.connectors : [];
+    found = grants.find((grant) => grant?.data?.id === cpid) ?? found;
   }
   return found;
 }

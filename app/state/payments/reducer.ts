@@ -1,3 +1,4 @@
+import { keyOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
@@ -25,7 +26,9 @@ function dueList(data: unknown): IncompletePayment[] {
 /** One text per due list: the same payments with the same amounts give the same key. */
 export function dueKey(incomplete: readonly IncompletePayment[] | null | undefined): string {
   return dueList(incomplete)
-    .map((payment) => `${payment.id}:${payment.cost}:${payment.paidAmount}:${payment.currency}`)
+    .map((payment) =>
+      [payment.id, payment.cost, payment.paidAmount, payment.currency].map((part) => keyOf(part) ?? '').join(':'),
+    )
     .sort()
     .join('|');
 }

@@ -1,11 +1,17 @@
 import { createTransform } from 'redux-persist';
 
+import { plainValues } from '@/services';
+
 import { Immutable, setOwn } from '../core/immutable';
 
-/** Saves slices as they are (storage writes them out as text) and restores them as immutable values. */
+/**
+ * Saves slices as they are (storage writes them out as text) and restores them as immutable plain
+ * values: a stored id or name that is no text or number (kept by an older version) is left out,
+ * so that it cannot fail every start.
+ */
 export const immutableTransform = createTransform(
   (inbound: unknown) => inbound,
-  (outbound: unknown) => Immutable(outbound),
+  (outbound: unknown) => Immutable(plainValues(outbound)),
 );
 
 type FieldRule = ({ drop: readonly string[] } | { keep: readonly string[] }) & {

@@ -25,6 +25,10 @@ const GROUP_OF: Readonly<Record<string, StatusGroup>> = {
   FAULTED: 'faulted',
 };
 
+/** A connector number as a text; one that is no text or finite number names nothing. */
+const numberText = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+
 /**
  * The connectors by status, each list in ascending alias order. Each entry is a copy named after
  * its alias (after its number, under the empty alias); the charge point's records stay as they are.
@@ -36,8 +40,8 @@ export function formatChargerStatus<C extends Pick<Connector, 'status' | 'connec
   const aliases = Object.keys(aliasMap ?? {}).sort();
   for (const alias of aliases) {
     const connector = (aliasMap as { readonly [alias: string]: C })[alias];
-    const copy = { ...connector, name: alias === '' ? String(connector.connector) : alias } as NamedConnector<C>;
-    const status = normalizeConnectorStatus(connector.status);
+    const copy = { ...connector, name: alias === '' ? numberText(connector?.connector) : alias } as NamedConnector<C>;
+    const status = normalizeConnectorStatus(connector?.status);
     const group =
       typeof status === 'string' && Object.prototype.hasOwnProperty.call(GROUP_OF, status) ? GROUP_OF[status] : 'other';
     summary[group].push(copy);

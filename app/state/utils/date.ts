@@ -1,31 +1,31 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { instantOf, type Instant } from './instant';
 import { i18n, t, type TranslationKey } from '@/foundation';
+
+export type { Instant } from './instant';
 
 // "L" and "LT" are the language's own date and time patterns.
 dayjs.extend(localizedFormat);
-
-/** A point in time: a date, or milliseconds since 1970. */
-export type Instant = Date | number;
 
 const DAY_NAMES = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
 export type DayName = (typeof DAY_NAMES)[number];
 
 /** The instant in the device's time zone and the current UI language. */
-const local = (time: Instant) => dayjs(time).locale(i18n.locale);
+const local = (time: Instant) => dayjs(instantOf(time)).locale(i18n.locale);
 
 export function formatDate(time: Instant, pattern: string): string {
-  return local(time).format(pattern);
+  return local(time).format(typeof pattern === 'string' ? pattern : undefined);
 }
 
 /** The weekday in upper-case English, as eco-mode schedules name it. */
 export function getDayName(date: Instant): DayName {
-  return DAY_NAMES[dayjs(date).day()];
+  return DAY_NAMES[dayjs(instantOf(date)).day()];
 }
 
 /** The backend's weekday number of a date, as `reservedDays` lists it: Monday 1 to Sunday 7. */
 export function jsDateToQXDay(date: Instant): number {
-  const day = dayjs(date).day();
+  const day = dayjs(instantOf(date)).day();
   return day === 0 ? 7 : day;
 }
 
@@ -72,7 +72,7 @@ function join(parts: Part[]): string {
   return shown.length > 0 ? shown.map(([u, c]) => unitText(u, c)).join(' ') : unitText(unit, count);
 }
 
-const lengthOf = (from: Instant, to: Instant) => dayjs(to).valueOf() - dayjs(from).valueOf();
+const lengthOf = (from: Instant, to: Instant) => dayjs(instantOf(to)).valueOf() - dayjs(instantOf(from)).valueOf();
 
 // An invalid instant shows as the date library shows it.
 const invalid = () => dayjs(NaN).format();

@@ -56,6 +56,33 @@ const FORMATTERS: [string, (random: Random) => unknown[], (...args: never[]) => 
   ['capitializeFirstLetter', anything(1), Utils.capitializeFirstLetter],
   ['formatStreetAddress', anything(2), Utils.formatStreetAddress],
   ['formatDisplayAddress', anything(3), Utils.formatDisplayAddress],
+  ['formatDistance', (r) => [r.next() < 0.5 ? amount(r) : r.value()], Utils.formatDistance],
+  [
+    'calculateDistance as a distance',
+    (r) => [amount(r), amount(r), amount(r), amount(r)],
+    (lat1: number, lon1: number, lat2: number, lon2: number) =>
+      Utils.formatDistance(Utils.calculateDistance(lat1, lon1, lat2, lon2)),
+  ],
+  [
+    'formatDate',
+    (r) => [r.next() < 0.5 ? amount(r) : r.next() * 2e12, r.pick<unknown>(['L', 'LT', 'M', r.value()])],
+    Utils.formatDate,
+  ],
+  [
+    'formatChargePointName',
+    (r) => [r.record(['isFacility', 'nickname', 'locationDescription', 'displayName'], 2)],
+    Utils.formatChargePointName,
+  ],
+  [
+    'formatChargerStatus names',
+    (r) => [
+      Object.fromEntries(
+        Array.from({ length: r.int(4) }, () => [r.pick(['', '1', 'A']), r.record(['status', 'connector'], 2)]),
+      ),
+    ],
+    (aliasMap: never) => Utils.formatChargerStatus(aliasMap).all.map((connector) => connector.name),
+  ],
+  ['getConnectorAlias', (r) => [r.record(['smsAlias', 'name', 'nickname'], 2)], Utils.getConnectorAlias],
   ['duration', (r) => [amount(r), amount(r)], Utils.duration],
   ['durationShort', (r) => [amount(r), amount(r), r.value(0)], Utils.durationShort],
 ];

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/services';
 
 import type { ChargerAccess } from '../myChargers/records';
-import { durationShort, type Instant } from './date';
+import { durationShort } from './date';
+import { instantOf, type Instant } from './instant';
 import { formatDecimal } from './numberFormat';
 import { t, type PhoneNumbers } from '@/foundation';
 
@@ -42,8 +43,10 @@ export function formatKWh(value: number | readonly number[]): string {
 /** The state of a share as its row shows it: the time left, expired, permanent, or nothing. */
 export function formatShareStatus(now: Instant, access: Pick<ChargerAccess, 'status' | 'endTime'>): string {
   if (access?.status === AppConfig.shareStatus.active) {
-    const end = access.endTime ?? NaN;
-    return new Date(now).getTime() >= end ? t('screens.shareChargerScreen.access.expired') : durationShort(now, end);
+    const end = new Date(instantOf(access.endTime ?? NaN)).getTime();
+    return new Date(instantOf(now)).getTime() >= end
+      ? t('screens.shareChargerScreen.access.expired')
+      : durationShort(now, end);
   }
   if (access?.status === AppConfig.shareStatus.permanent) return t('screens.myChargers.access.permanent');
   return '';

@@ -20,6 +20,22 @@ describe('distances', () => {
     expect(formatDistance('12.3')).toBe('12.3 km');
     expect(formatDistance(4)).toBe('4 km');
   });
+
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['infinity', Infinity],
+    ['a text that is no number', 'abc'],
+    ['the empty text', ''],
+    ['nothing', undefined],
+    ['a record with its own toString', { toString: 1 }],
+  ])('shows no distance for %s', (_case, distance) => {
+    expect(formatDistance(distance as number)).toBe('');
+  });
+
+  it('has no distance to a coordinate that is no number', () => {
+    expect(calculateDistance(Number('abc'), 10, 59.9, 10.7)).toBeNaN();
+    expect(calculateDistance({ valueOf: 1 } as unknown as number, 10, 59.9, 10.7)).toBeNaN();
+  });
 });
 
 describe('regionToBoundingBox', () => {

@@ -28,4 +28,5 @@ export type { CardNameParts, CarNameParts } from './formatters';
 export type { GeoJSONPointFeature, LatLng, Region } from './geo';
 export type { PriceType } from './prices';
 export { getStatus } from './shareStatus';
+export { NO_NUMBER } from './numberFormat';
 export type { ShareState } from './shareStatus';

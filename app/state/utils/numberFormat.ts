@@ -18,6 +18,10 @@ export function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberForm
 /** What a figure shows when the value is no finite number. */
 export const NO_NUMBER = '–';
 
+/** The value when it is a finite number, else NaN: arithmetic on a record with its own "valueOf" would throw. */
+export const finiteOrNaN = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : NaN;
+
 const fractionDigits = (digits: unknown, fallback: number) =>
   typeof digits === 'number' && Number.isInteger(digits) ? Math.min(20, Math.max(0, digits)) : fallback;
 

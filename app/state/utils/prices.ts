@@ -18,6 +18,7 @@ export type PriceType = (typeof PriceType)[keyof typeof PriceType];
 
 /** The price less `percent` percent (held to 0–100), unrounded. */
 export function applyDiscount(price: number, percent: number): number {
+  if (typeof price !== 'number') return NaN;
   return (price * (100 - clampDiscount(percent))) / 100;
 }
 

@@ -64,6 +64,15 @@ describe('sessionDuration', () => {
   ])('shows %i ms as %s', (elapsed, expected) => {
     expect(sessionDuration(START, START + elapsed)).toBe(expected);
   });
+
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['infinity', Infinity],
+    ['a text', '1700000000000'],
+    ['a record with its own valueOf', { valueOf: 1 }],
+  ])('shows "–" for a start that is %s', (_case, start) => {
+    expect(sessionDuration(start as number, START)).toBe('–');
+  });
 });
 
 describe('ChargerStatusScreen', () => {

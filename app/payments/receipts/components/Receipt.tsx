@@ -72,7 +72,10 @@ export function getPaymentText(billingMethod: unknown, card?: ReceiptCreditCard 
       return t('components.receipt.noPayment');
     default:
       recordError(
-        new Error(`getPaymentText - unsupported billingMethod ${String(billingMethod)}`),
+        // Named by its text or its kind: a record with its own "toString" would throw here.
+        new Error(
+          `getPaymentText - unsupported billingMethod ${typeof billingMethod === 'string' ? billingMethod : typeof billingMethod}`,
+        ),
         'UnsupportedBillingMethod',
       );
       return '';
@@ -81,7 +84,7 @@ export function getPaymentText(billingMethod: unknown, card?: ReceiptCreditCard 
 
 /** The VAT share of a price that includes it, at a rate in percent. */
 export function vatAmount(price: number, vat: number): number {
-  if (!(vat > 0)) return 0;
+  if (typeof price !== 'number' || typeof vat !== 'number' || !(vat > 0)) return 0;
   const share = price * (vat / (vat + 100));
   return Number.isFinite(share) ? share : 0;
 }
