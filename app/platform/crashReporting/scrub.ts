@@ -71,7 +71,7 @@ function luhnValid(digits: string): boolean {
 // A name, its separator and its value. Only a secret field name's value is blanked; after any other
 // name the search goes on right behind the name, so "https://host/a?token=x" still reaches the token.
 // A value filtered by an earlier rule is taken whole.
-const NAMED_VALUE = /\b([A-Za-z_][\w-]*)(["']?\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"'&,;})\]]+)/g;
+const NAMED_VALUE = /\b([A-Za-z_][\w-]*)(["']?\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"'&,;})\]]+)/;
 
 const blank = (value: string) => (/^["']/.test(value) ? `${value[0]}${FILTERED}${value[0]}` : FILTERED);
 
