@@ -1,7 +1,7 @@
 /** Unit and component tests; browser tests live under e2e/ with their own configuration. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/scenario-backend'],
+  roots: ['<rootDir>/app', '<rootDir>/scenario-backend', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/app/test-utils/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/test-utils/teardown.ts'],
   // Screen tests on the real store take a few seconds each when every core is busy.

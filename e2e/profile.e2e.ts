@@ -33,11 +33,16 @@ describe('the profile tab in the fixture build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the terms in a sandboxed frame of an https page', async () => {
+  it('opens the terms in a sandboxed frame of an https page, which runs its scripts as an origin of its own', async () => {
     const { page, errors } = await openPage(served.browser);
-    // The terms page lies on the maker's host, which the test machine cannot reach.
+    // The terms page lies on the maker's host, which the test machine cannot reach. Its script
+    // shows the origin it runs as: "null" for a page without its own origin's rights.
+    const script = `document.getElementById('origin').textContent = self.origin;`;
     await page.route('https://zelk.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Terms</p>' }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<p>Terms</p><p id="origin"></p><script>${script}</script>`,
+      }),
     );
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
@@ -49,7 +54,9 @@ describe('the profile tab in the fixture build', () => {
     const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
     expect(sandbox).not.toContain('allow-top-navigation');
-    await expect(page.frameLocator('iframe').last().getByText('Terms').isVisible()).resolves.toBe(true);
+    const terms = page.frameLocator('iframe').last();
+    await expect(terms.getByText('Terms').isVisible()).resolves.toBe(true);
+    await expect(terms.locator('#origin').innerText()).resolves.toBe('null');
     expect(errors).toEqual([]);
   });
 });

@@ -120,13 +120,10 @@ describe('the build settings of the exported web builds', () => {
   });
 });
 
-/** The directives of the page's Content-Security-Policy, by name. */
-function policyOf(folder: string): Map<string, string[]> {
-  const page = readFileSync(join(root, folder, 'index.html'), 'utf8');
-  const found = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page);
-  if (!found) throw new Error(`no Content-Security-Policy in ${folder}/index.html`);
+/** The directives of a Content-Security-Policy, by name. */
+function directivesOf(policy: string): Map<string, string[]> {
   return new Map(
-    found[1]
+    policy
       .split(';')
       .map((directive) => directive.trim().split(/\s+/))
       .filter(([name]) => name)
@@ -134,29 +131,47 @@ function policyOf(folder: string): Map<string, string[]> {
   );
 }
 
-describe('the Content-Security-Policy of the exported release page', () => {
-  const policy = policyOf('dist');
+/** The policies an exported site carries: in its page, in `_headers` and in `serve.json`. */
+function policiesOf(folder: string): { meta: string; headers: string; serve: string } {
+  const page = readFileSync(join(root, folder, 'index.html'), 'utf8');
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1];
+  const headers = /^ {2}Content-Security-Policy: (.*)$/m.exec(
+    readFileSync(join(root, folder, '_headers'), 'utf8'),
+  )?.[1];
+  const serveFile = JSON.parse(readFileSync(join(root, folder, 'serve.json'), 'utf8')) as {
+    headers: { headers: { key: string; value: string }[] }[];
+  };
+  const serve = serveFile.headers[0]?.headers.find(({ key }) => key === 'Content-Security-Policy')?.value;
+  if (!meta || !headers || !serve) throw new Error(`a policy is missing in ${folder}`);
+  return { meta, headers, serve };
+}
 
-  it('runs scripts of the site and the https challenge service only: no inline or evaluated code, no plugins', () => {
-    const scripts = policy.get('script-src') ?? [];
-    expect(scripts[0]).toBe("'self'");
-    for (const source of scripts.slice(1)) expect(source).toMatch(/^https:\/\/[a-z0-9.-]+$/);
-    expect(scripts).toContain('https://www.google.com');
-    expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('object-src')).toEqual(["'none'"]);
-    expect(policy.get('base-uri')).toEqual(["'none'"]);
+// The release export and the scenario export that the browser tests run; both reach the backend as
+// the production host (the tests answer for it).
+describe.each(['dist', 'dist-scenario'])('the policy of the exported release page in %s', (folder) => {
+  const { meta, headers, serve } = policiesOf(folder);
+  const policy = directivesOf(headers);
+
+  it('is one policy in the page and in both header files; only the headers forbid framing', () => {
+    expect(serve).toBe(headers);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directivesOf(meta)).toEqual(new Map([...policy].filter(([name]) => name !== 'frame-ancestors')));
   });
 
-  it('talks to the site and the https backend hosts only, the production host among them', () => {
+  it('talks to the production backend and no other environment', () => {
     const connect = policy.get('connect-src') ?? [];
     expect(connect).toContain('https://api.zelk.example');
+    expect(connect.filter((source) => source.endsWith('.zelk.example'))).toEqual(['https://api.zelk.example']);
     for (const source of connect) expect(source).toMatch(/^('self'|https:\/\/[a-z0-9.-]+)$/);
   });
 
-  it('shows images of the site, data images and https images of the named hosts, and frames https pages only', () => {
-    const images = policy.get('img-src') ?? [];
-    expect(images.slice(0, 3)).toEqual(["'self'", 'data:', 'blob:']);
-    for (const source of images.slice(3)) expect(source).toMatch(/^https:\/\/[a-z0-9.-]+$/);
-    expect(policy.get('frame-src')).toEqual(['https:']);
+  it("runs the challenge service's scripts by path, and frames no https page at large", () => {
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      'https://www.google.com/recaptcha/',
+      'https://www.gstatic.com/recaptcha/',
+    ]);
+    expect(policy.get('frame-src')).not.toContain('https:');
+    expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 });

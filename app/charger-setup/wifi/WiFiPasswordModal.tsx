@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, type RootParamList } from '@/foundation';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/crashReporting';
+import { addKnownSecret, log } from '@/platform/crashReporting';
 import { Button, CloseButton, Heading, LabeledTextInput, Level, metrics, type RootNavigation } from '@/ui';
 
 import BottomSheet from './BottomSheet';
@@ -26,6 +26,9 @@ export default function WiFiPasswordModal() {
     if (!valid || inFlight.current) return;
     inFlight.current = true;
     setJoining(true);
+    // From here on the password travels (to the charger, through errors that may echo it): crash
+    // reports filter it wherever it turns up.
+    addKnownSecret(password);
     try {
       await onConfirm?.(selectedWifi.ssid, password);
       navigation.goBack();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CHARGER_CHARACTERISTICS, rawUtf8, SimulatedWifi } from '@/platform/bluetooth/simulation';
+import { scrubText } from '@/platform/crashReporting';
 import { MyChargersActions } from '@/state';
 import { recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { openWifiHarness, ownedCharger, type WifiHarness, type WifiHarnessOptions } from '@/test-utils/wifiHarness';
@@ -98,12 +99,14 @@ describe('the charger Wi-Fi list', () => {
   it('keeps the password sheet open with the generic alert when the write fails', async () => {
     const harness = await openList();
     harness.rig.charger.faults[`write:${CHARGER_CHARACTERISTICS.networkConfig}`] = 'fail';
-    await choose(harness, 'Home', 'correct horse');
+    await choose(harness, 'Home', 'lantern at dusk');
     await fireEvent.press(screen.getByTestId('wifiPasswordModal.joinButton'));
+    // Once sent, a crash report that echoes it in free text carries it no more.
+    expect(scrubText('write failed: lantern at dusk refused')).toBe('write failed: [Filtered] refused');
     await harness.wait(500);
     expect(alerts.shown()).toEqual([['Sorry', 'Something went wrong', [{ text: 'OK' }]]]);
     expect(harness.routes()).toEqual(['Home', 'WiFiSettingsModal', 'WiFiPasswordModal']);
-    expect(screen.getByTestId('wifiPasswordModal.passwordInput').props.value).toBe('correct horse');
+    expect(screen.getByTestId('wifiPasswordModal.passwordInput').props.value).toBe('lantern at dusk');
     expect(screen.getByTestId('wifiPasswordModal.joinButton')).toBeEnabled();
   });
 

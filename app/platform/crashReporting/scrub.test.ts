@@ -69,11 +69,53 @@ describe('the crash-report scrubber', () => {
     expect(sent).toContain(FILTERED);
   });
 
+  // Each kind of secret as it turns up in free text, and the pieces of it that must not leave.
+  const TYPED_WIFI_PASSWORD = 'mossy fjord 77';
+  const KINDS: [string, string, string[]][] = [
+    ['a signed sign-in token', TOKEN, [TOKEN, 'c2lnbmF0dXJl']],
+    ['an SMS code', SMS_CODE, [SMS_CODE]],
+    ['a card number', CARD, ['4242']],
+    ['a card set-up secret', 'seti_1NqXb2Lk9_secret_Pz8wQy3mRt', ['Pz8wQy3mRt']],
+    ['a typed Wi-Fi password', TYPED_WIFI_PASSWORD, ['mossy', 'fjord']],
+    ['the Bluetooth unlock secret', UNLOCK_SECRET, [UNLOCK_SECRET]],
+    ['a phone number', '+46 70 123 45 67', ['70 123', '123 45 67']],
+    ['a phone number without spaces', '+4791234567', ['91234567']],
+    ['an e-mail address', 'ola.nordmann@example.com', ['ola.nordmann', 'nordmann@']],
+  ];
+  // Where a text sits in an event; the id and the words around the secret stay readable.
+  const around = (secret: string) => `CP-104293 failed for ${secret} (retry 2)`;
+  const PLACES: [string, (text: string) => object][] = [
+    ['the message', (text) => ({ message: text })],
+    ['an exception', (text) => ({ exception: { values: [{ type: 'Error', value: text }] } })],
+    ['an extra', (text) => ({ extra: { note: text } })],
+    ['an extra holding JSON', (text) => ({ extra: { body: JSON.stringify({ note: text }) } })],
+    ['a breadcrumb', (text) => ({ breadcrumbs: [{ category: 'app', message: text }] })],
+    ['breadcrumb data', (text) => ({ breadcrumbs: [{ category: 'xhr', data: { status: text } }] })],
+    ['a request body', (text) => ({ request: { data: text } })],
+    ['a request query', (text) => ({ request: { query_string: `q=${text}` } })],
+  ];
+
+  describe.each(KINDS)('%s', (_kind, secret, pieces) => {
+    beforeAll(() => addKnownSecret(TYPED_WIFI_PASSWORD));
+
+    it.each(PLACES)('in %s is filtered and the text around it kept', (_place, place) => {
+      const sent = JSON.stringify(scrubEvent(place(around(secret))));
+      for (const piece of pieces) expect(sent).not.toContain(piece);
+      expect(sent).toContain(FILTERED);
+      expect(sent).toContain('CP-104293 failed for ');
+      expect(sent).toContain(' (retry 2)');
+    });
+  });
+
+  it('keeps the id of a card set-up whose secret it filters', () => {
+    expect(scrubText('confirm seti_1NqXb2Lk9_secret_Pz8wQy3mRt')).toBe(`confirm seti_1NqXb2Lk9_secret_${FILTERED}`);
+  });
+
   it('keeps what a report needs', () => {
     const event = {
       message: 'getCharger - !connectors',
       tags: { name: 'SagaError' },
-      extra: { chargePointId: 'CP-1042', statusCode: 502, countryCode: 'SE', phoneNumber: '+46701234567' },
+      extra: { chargePointId: 'CP-1042', statusCode: 502, countryCode: 'SE', transactionId: 7001 },
       exception: { values: [{ type: 'TypeError', value: "Cannot read properties of undefined (reading 'id')" }] },
       timestamp: 1767225600.123,
     };
@@ -91,7 +133,29 @@ describe('the crash-report scrubber', () => {
     ['4000-0000-0000-0002', FILTERED],
     // Not a card: the check digit is wrong, e.g. a long id.
     ['4000000000000001', '4000000000000001'],
-    ['+46701234567', '+46701234567'],
+    ['cardNumber: 4242 4242 4242 4242', `cardNumber: ${FILTERED}`],
+    ['+46701234567', FILTERED],
+    ['call 0046 70 123 45 67.', `call ${FILTERED}.`],
+    ['phone: +47 912 34 567', `phone: ${FILTERED}`],
+    ['GET /user/exists?phoneNr=4791234567&brand=ondrevo', `GET /user/exists?phoneNr=${FILTERED}&brand=ondrevo`],
+    [
+      'https://api.zelk.example/services/user/verify?token=abc&lang=en',
+      `https://api.zelk.example/services/user/verify?token=${FILTERED}&lang=en`,
+    ],
+    ['mailto:ola%40example.com', `mailto:${FILTERED}`],
+    ['Your code is 482913.', `Your code is ${FILTERED}.`],
+    ['["482913"]', `["${FILTERED}"]`],
+    ['sk_live_51HxYz', FILTERED],
+    // Readable as they are: ids, amounts, dates, versions and names that only look like a secret's.
+    ['charge point CP-104293 answered 502', 'charge point CP-104293 answered 502'],
+    [
+      'session 5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4 at 2027-01-02T06:40:56Z',
+      'session 5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4 at 2027-01-02T06:40:56Z',
+    ],
+    ['total 104293.50 NOK, colour #104293, 20270102', 'total 104293.50 NOK, colour #104293, 20270102'],
+    ['statusCode: 502, countryCode: SE, passenger=2', 'statusCode: 502, countryCode: SE, passenger=2'],
+    ['@sentry/browser 10.37.0 in react@19.2.3', '@sentry/browser 10.37.0 in react@19.2.3'],
+    ['set-up seti_1NqXb2Lk9 started', 'set-up seti_1NqXb2Lk9 started'],
   ])('reads %s as %s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -102,8 +166,11 @@ describe('the crash-report scrubber', () => {
     ['wifi_password', true],
     ['cardNumber', true],
     ['pinCode', true],
+    ['phoneNr', true],
+    ['newOwnerPhoneNumber', true],
+    ['email', true],
+    ['cookies', true],
     ['number', false],
-    ['phoneNr', false],
     ['statusCode', false],
     ['countryCode', false],
     ['passenger', false],
