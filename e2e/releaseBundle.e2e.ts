@@ -153,6 +153,12 @@ describe('the Content-Security-Policy of the exported release page', () => {
     for (const source of connect) expect(source).toMatch(/^('self'|https:\/\/[a-z0-9.-]+)$/);
   });
 
+  it('lets the page reach the flag service only when the build has its key', () => {
+    const flagHosts = (policy.get('connect-src') ?? []).filter((source) => source.endsWith('.split.io'));
+    const keyed = (process.env.FEATURE_TOGGLE_KEY ?? '').trim() !== '';
+    expect(flagHosts.length > 0).toBe(keyed);
+  });
+
   it('shows images of the site, data images and https images of the named hosts, and frames https pages only', () => {
     const images = policy.get('img-src') ?? [];
     expect(images.slice(0, 3)).toEqual(["'self'", 'data:', 'blob:']);

@@ -10,7 +10,8 @@ import { join } from 'node:path';
 // The backend hosts, one per release environment (as app/services/appConfig.ts builds them).
 const SERVICE_DOMAIN = 'zelk.example';
 const BACKENDS = ['api', 'staging', 'dev'].map((name) => `https://${name}.${SERVICE_DOMAIN}`);
-// The feature-flag service's own hosts, which its browser SDK reads and reports to.
+// The feature-flag service's own hosts, which its browser SDK reads and reports to: only a build
+// given the service's key talks to them (as app/platform/featureFlags decides).
 const FLAG_SERVICE = ['sdk', 'events', 'auth', 'streaming', 'telemetry'].map((name) => `https://${name}.split.io`);
 // The invisible challenge: its script, its frame and the images it draws.
 const CHALLENGE = ['https://www.google.com', 'https://www.gstatic.com', 'https://www.recaptcha.net'];
@@ -26,15 +27,21 @@ function httpsOrigin(address) {
   }
 }
 
+function hasFlagServiceKey(key) {
+  const trimmed = (key ?? '').trim();
+  return trimmed !== '' && trimmed !== 'localhost';
+}
+
 export function webPolicy(env = process.env) {
   const challenge = [...CHALLENGE, ...httpsOrigin(env.CAPTCHA_BASE_URL)];
+  const flagService = hasFlagServiceKey(env.FEATURE_TOGGLE_KEY) ? FLAG_SERVICE : [];
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...challenge],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...httpsOrigin(env.MAP_TILE_URL), ...challenge],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...BACKENDS, ...FLAG_SERVICE, ...httpsOrigin(env.SENTRY_DSN)],
+    'connect-src': ["'self'", ...BACKENDS, ...flagService, ...httpsOrigin(env.SENTRY_DSN)],
     'frame-src': ['https:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
