@@ -1030,6 +1030,11 @@ const textsDa: Dictionary = {
         permanent: 'Permanent',
         shared: 'Delt',
       },
+      empty: {
+        addHint: 'Tryk på + for at tilføje din ladestander med QR-koden eller ladestandernummeret.',
+        description: 'Ladestandere, du ejer, eller som nogen deler med dig, vises her.',
+        title: 'Ingen ladestandere endnu',
+      },
       modal: {
         addByChargerNumberLabel: 'Indtast ladestanderens ID manuelt:',
         addByChargerNumberPlaceholder: 'Ladestandernummer...',

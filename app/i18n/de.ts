@@ -1042,6 +1042,11 @@ const textsDe: Dictionary = {
         permanent: 'Dauerhaft',
         shared: 'Geteilt',
       },
+      empty: {
+        addHint: 'Tippen Sie auf +, um Ihr Ladegerät per QR-Code oder Ladegerätenummer hinzuzufügen.',
+        description: 'Hier stehen die Ladegeräte, die Ihnen gehören oder die jemand mit Ihnen teilt.',
+        title: 'Noch keine Ladegeräte',
+      },
       modal: {
         addByChargerNumberLabel: 'Ladegerät-ID manuell eingeben:',
         addByChargerNumberPlaceholder: 'Nummer des Ladegeräts...',

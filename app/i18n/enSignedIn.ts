@@ -743,6 +743,11 @@ export const textsEnSignedIn = {
         permanent: 'Permanent',
         shared: 'Shared',
       },
+      empty: {
+        addHint: 'Tap + to add your charger by its QR code or its charger number.',
+        description: 'Chargers you own, or that someone shares with you, are listed here.',
+        title: 'No chargers yet',
+      },
       modal: {
         addByChargerNumberLabel: 'Enter charger ID manually:',
         addByChargerNumberPlaceholder: 'Charger number...',

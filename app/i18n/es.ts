@@ -1036,6 +1036,11 @@ const textsEs: Dictionary = {
         permanent: 'Permanente',
         shared: 'Compartido',
       },
+      empty: {
+        addHint: 'Toca + para añadir tu cargador con su código QR o su número de cargador.',
+        description: 'Aquí aparecen los cargadores que tienes o que alguien comparte contigo.',
+        title: 'Aún no hay cargadores',
+      },
       modal: {
         addByChargerNumberLabel: 'Introduce el ID del cargador manualmente:',
         addByChargerNumberPlaceholder: 'Número del cargador...',

@@ -1030,6 +1030,11 @@ const textsEt: Dictionary = {
         permanent: 'Püsiv',
         shared: 'Jagatud',
       },
+      empty: {
+        addHint: 'Puuduta +, et lisada oma laadija QR-koodi või laadija numbri abil.',
+        description: 'Siin on laadijad, mis kuuluvad sulle või mida keegi sinuga jagab.',
+        title: 'Laadijaid veel pole',
+      },
       modal: {
         addByChargerNumberLabel: 'Sisesta laadija ID käsitsi:',
         addByChargerNumberPlaceholder: 'Laadija number...',

@@ -1029,6 +1029,11 @@ const textsFi: Dictionary = {
         permanent: 'Pysyvä',
         shared: 'Jaettu',
       },
+      empty: {
+        addHint: 'Napauta +, niin voit lisätä laturisi QR-koodilla tai laturin numerolla.',
+        description: 'Täällä näkyvät omistamasi laturit ja laturit, jotka joku on jakanut kanssasi.',
+        title: 'Ei vielä latureita',
+      },
       modal: {
         addByChargerNumberLabel: 'Anna laturin tunnus käsin:',
         addByChargerNumberPlaceholder: 'Laturin numero...',

@@ -1041,6 +1041,11 @@ const textsFr: Dictionary = {
         permanent: 'Permanent',
         shared: 'Partagé',
       },
+      empty: {
+        addHint: 'Touchez + pour ajouter votre borne avec son QR code ou son numéro de borne.',
+        description: "Les bornes que vous possédez, ou que quelqu'un partage avec vous, s'affichent ici.",
+        title: 'Pas encore de borne',
+      },
       modal: {
         addByChargerNumberLabel: "Saisir l'ID de la borne manuellement :",
         addByChargerNumberPlaceholder: 'Numéro de la borne...',

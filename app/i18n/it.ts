@@ -1038,6 +1038,11 @@ const textsIt: Dictionary = {
         permanent: 'Permanente',
         shared: 'Condiviso',
       },
+      empty: {
+        addHint: 'Tocca + per aggiungere il tuo caricatore con il codice QR o il numero del caricatore.',
+        description: 'Qui compaiono i caricatori che possiedi o che qualcuno condivide con te.',
+        title: 'Ancora nessun caricatore',
+      },
       modal: {
         addByChargerNumberLabel: "Inserisci manualmente l'ID del caricatore:",
         addByChargerNumberPlaceholder: 'Numero del caricatore...',

@@ -97,9 +97,9 @@ const screenGroups: readonly GroupOutline[] = [
   { name: 'maxPower', size: 4, outline: 'calculation, description, heading, pickerHeader' },
   {
     name: 'myChargers',
-    size: 11,
+    size: 14,
     outline:
-      'access (expired, pending, permanent, shared), modal (addByChargerNumberLabel, addByChargerNumberPlaceholder, addByCodeDescription, addByCodeTitle, initiateAddChargerError, title), title',
+      'access (expired, pending, permanent, shared), empty (addHint, description, title), modal (addByChargerNumberLabel, addByChargerNumberPlaceholder, addByCodeDescription, addByCodeTitle, initiateAddChargerError, title), title',
   },
   {
     name: 'myProfile',
@@ -243,7 +243,7 @@ const groups: readonly GroupOutline[] = [
       'fixed (long, short), free (long, short), kWBased (long, short), limit (progressive (divider (long, short), hour (long, short), hoursAndMinutes (long, short), minutes (long, short)), timezone (divider (long, short))), timeBased (perHour (long, short), perMinute (long, short), perStarted (long, short))',
   },
   { name: 'relativeTime', size: 14, outline: 'M, MM, d, dd, future, h, hh, m, mm, past, s, ss, y, yy' },
-  { name: 'screens', size: 418, groups: screenGroups },
+  { name: 'screens', size: 421, groups: screenGroups },
   {
     name: 'units',
     size: 16,

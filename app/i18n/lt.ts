@@ -1031,6 +1031,11 @@ const textsLt: Dictionary = {
         permanent: 'Nuolatinė',
         shared: 'Bendrinama',
       },
+      empty: {
+        addHint: 'Bakstelėkite +, kad pridėtumėte savo įkroviklį pagal QR kodą arba įkroviklio numerį.',
+        description: 'Čia rodomi jums priklausantys įkrovikliai ir tie, kuriais kas nors su jumis dalijasi.',
+        title: 'Įkroviklių dar nėra',
+      },
       modal: {
         addByChargerNumberLabel: 'Įveskite įkroviklio ID rankiniu būdu:',
         addByChargerNumberPlaceholder: 'Įkroviklio numeris...',

@@ -1035,6 +1035,11 @@ const textsLv: Dictionary = {
         permanent: 'Pastāvīga',
         shared: 'Koplietots',
       },
+      empty: {
+        addHint: 'Pieskarieties +, lai pievienotu savu lādētāju ar QR kodu vai lādētāja numuru.',
+        description: 'Šeit redzami lādētāji, kas pieder jums vai ko kāds kopīgo ar jums.',
+        title: 'Vēl nav neviena lādētāja',
+      },
       modal: {
         addByChargerNumberLabel: 'Ievadiet lādētāja ID manuāli:',
         addByChargerNumberPlaceholder: 'Lādētāja numurs...',

@@ -1029,6 +1029,11 @@ const textsNb: Dictionary = {
         permanent: 'Permanent',
         shared: 'Delt',
       },
+      empty: {
+        addHint: 'Trykk på + for å legge til laderen din med QR-koden eller ladernummeret.',
+        description: 'Ladere du eier, eller som noen deler med deg, vises her.',
+        title: 'Ingen ladere ennå',
+      },
       modal: {
         addByChargerNumberLabel: 'Skriv inn lader-ID manuelt:',
         addByChargerNumberPlaceholder: 'Ladernummer...',

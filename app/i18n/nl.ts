@@ -1038,6 +1038,11 @@ const textsNl: Dictionary = {
         permanent: 'Permanent',
         shared: 'Gedeeld',
       },
+      empty: {
+        addHint: 'Tik op + om uw laadpaal toe te voegen met de QR-code of het laadpaalnummer.',
+        description: 'Hier staan de laadpalen die van u zijn of die iemand met u deelt.',
+        title: 'Nog geen laadpalen',
+      },
       modal: {
         addByChargerNumberLabel: 'Voer laadpaal-ID handmatig in:',
         addByChargerNumberPlaceholder: 'Laadpaalnummer...',

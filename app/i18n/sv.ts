@@ -1030,6 +1030,11 @@ const textsSv: Dictionary = {
         permanent: 'Permanent',
         shared: 'Delad',
       },
+      empty: {
+        addHint: 'Tryck på + för att lägga till din laddare med QR-koden eller laddarnumret.',
+        description: 'Laddare som du äger, eller som någon delar med dig, visas här.',
+        title: 'Inga laddare ännu',
+      },
       modal: {
         addByChargerNumberLabel: 'Ange laddar-ID manuellt:',
         addByChargerNumberPlaceholder: 'Laddarnummer...',

@@ -120,17 +120,44 @@ describe('MyChargersScreen', () => {
   const pingIds = (ofType: (type: string) => UnknownAction[]) =>
     ofType(MyChargersTypes.START_PING_CONNECTOR).map((action) => action.connectorId);
 
-  it('shows only the header without chargers, and the add button only under its flag', async () => {
-    const { ofType, view } = await renderWithStore(<MyChargersScreen {...props} />);
+  const answer = (store: { dispatch: (action: UnknownAction) => unknown }, action: UnknownAction) =>
+    act(async () => {
+      store.dispatch(action);
+    });
+  const EMPTY = 'No chargers yet';
+  const ADD_HINT = 'Tap + to add your charger by its QR code or its charger number.';
+
+  it('without chargers says so once the list has answered, and offers the add button only under its flag', async () => {
+    const { ofType, store, view } = await renderWithStore(<MyChargersScreen {...props} />);
     expect(screen.getByText('My chargers')).toBeTruthy();
+    // Not while the first refresh is on its way: an owner's chargers may still come.
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await answer(store, MyChargersActions.getSuccess([], [], 1));
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.getByText('Chargers you own, or that someone shares with you, are listed here.')).toBeTruthy();
+    expect(screen.queryByText(ADD_HINT)).toBeNull();
     expect(screen.queryByTestId('myChargersScreen.addButton')).toBeNull();
     expect(ofType(MyChargersTypes.GET_REQUEST)).toHaveLength(1);
     expect(ofType(MyChargersTypes.START_PING_CONNECTOR)).toHaveLength(0);
     await view.unmount();
 
     const flagged = await renderWithStore(<MyChargersScreen {...props} />, { flags: [FeatureToggle.AddMyCharger] });
-    await fireEvent.press(screen.getByTestId('myChargersScreen.addButton'));
+    await answer(flagged.store, MyChargersActions.getSuccess([], [], 1));
+    expect(screen.getByText(ADD_HINT)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add new charger' }));
     expect(flagged.store.getState().myChargers.isAddModalOpen).toBe(true);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['a failed refresh', MyChargersActions.getFailure()],
+    [
+      'a list with a charger',
+      MyChargersActions.getSuccess([entry(charger('own', [connector('o1', 'AVAILABLE')]))], [], 1),
+    ],
+  ])('says nothing of an empty list after %s', async (_case, action) => {
+    const { store } = await renderWithStore(<MyChargersScreen {...props} />);
+    await answer(store, action);
+    expect(screen.queryByTestId('myChargersScreen.empty')).toBeNull();
   });
 
   it('refreshes every 5000 ms and stops when unmounted', async () => {

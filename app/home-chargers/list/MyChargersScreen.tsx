@@ -5,7 +5,18 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AddChargerModal } from '@/charger-setup';
 import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, type RootState } from '@/state';
-import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterval, Feature } from '@/ui';
+import {
+  ButtonVariant,
+  Feature,
+  Heading,
+  IconButton,
+  Level,
+  Size,
+  SvgIconAdd,
+  Text,
+  TextType,
+  useInterval,
+} from '@/ui';
 
 import ChargerItem from './ChargerItem';
 import { sharesGiven } from './sharesGiven';
@@ -52,6 +63,11 @@ const TitleRow = styled.View`
   gap: ${({ theme }) => theme.spacing(2)};
 `;
 
+const Empty = styled.View`
+  gap: ${({ theme }) => theme.spacing(2)};
+  padding-vertical: ${({ theme }) => theme.spacing(4)};
+`;
+
 const listSources = (state: RootState) => state.myChargers?.accessedChargers ?? NO_ENTRIES;
 const receiving = (state: RootState) => state.myChargers?.receivingAccess ?? NO_ENTRIES;
 const sharedSources = (state: RootState) => state.myChargers?.sharedChargers ?? NO_ENTRIES;
@@ -74,6 +90,7 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
   const theme = useTheme();
   const dispatch = useDispatch();
   const fetching = useSelector((state: RootState) => Boolean(state.myChargers?.getFetching));
+  const failed = useSelector((state: RootState) => Boolean(state.myChargers?.getError));
   const timestamp = useSelector((state: RootState) => state.myChargers?.timestamp ?? undefined);
   const accessed = useSelector(listSources);
   const received = useSelector(receiving);
@@ -85,6 +102,8 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
 
   const [pulling, setPulling] = useState(false);
   const [delayedSpinner, setDelayedSpinner] = useState(false);
+  // The list counts as empty only once a refresh of this screen has answered.
+  const [answered, setAnswered] = useState(false);
 
   const shown = useMemo(() => sortChargers([...accessed, ...received]), [accessed, received]);
   const pings = useMemo(() => pingListOf(shown), [shown]);
@@ -105,6 +124,7 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
     if (!fetching) {
       setPulling(false);
       setDelayedSpinner(false);
+      setAnswered(true);
     }
   }
 
@@ -164,11 +184,24 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
                 size={Size.NORMAL}
                 icon={<SvgIconAdd size={16} color={theme.buttonPrimaryTextColor} />}
                 onPress={() => dispatch(MyChargersActions.openAddModal())}
-                accessibilityLabel={t('screens.myChargers.title')}
+                accessibilityLabel={t('screens.myChargers.modal.title')}
                 testID="myChargersScreen.addButton"
               />
             </Feature>
           </Header>
+          {shown.length === 0 && answered && !failed && (
+            <Empty testID="myChargersScreen.empty">
+              <Heading level={Level.h4}>{t('screens.myChargers.empty.title')}</Heading>
+              <Text type={TextType.description} color={theme.descriptionTextColor}>
+                {t('screens.myChargers.empty.description')}
+              </Text>
+              <Feature feature={FeatureToggle.AddMyCharger}>
+                <Text type={TextType.description} color={theme.descriptionTextColor}>
+                  {t('screens.myChargers.empty.addHint')}
+                </Text>
+              </Feature>
+            </Empty>
+          )}
           {shown.map((entry, index) => (
             <ChargerItem
               key={`${entry.token?.accessId ?? entry.chargePoint.id}-${index}`}
