@@ -118,6 +118,10 @@ describe('the build settings of the exported web builds', () => {
   it('the fixture build carries the same settings and the fixture switch', () => {
     expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual({ ...given, USE_FIXTURES: 'true' });
   });
+
+  it("the build of `npm run web` carries the same settings and the local backend's environment", () => {
+    expect(manifestOf('dist-local').extra?.buildConfig).toEqual({ ...given, ENVIRONMENT_OVERRIDE: 'local' });
+  });
 });
 
 /** The directives of the page's Content-Security-Policy, by name. */
