@@ -81,10 +81,11 @@ describe.each([
     expect(await rows.filter({ visible: true }).count()).toBe(4);
     await page.screenshot({ path: join(SHOTS, `local-myChargers-${shot}.png`) });
     await byId(page, 'myChargersScreen.addButton').click();
-    await byId(page, 'addChargerModal.addByCode').waitFor();
+    await byId(page, 'addChargerModal.addByCode').click({ trial: true });
     await byId(page, 'addChargerModal.chargerIdInput').waitFor();
     await page.screenshot({ path: join(SHOTS, `local-addCharger-${shot}.png`) });
-    await byId(page, 'addChargerModal.closeButton').click();
+    // A tap beside the sheet closes it.
+    await byId(page, 'addChargerModal.backdrop').click({ position: { x: 10, y: 10 } });
     await byId(page, 'addChargerModal.panel').waitFor({ state: 'hidden' });
 
     // A route to a street found in the directions panel, drawn across the map.
@@ -98,7 +99,7 @@ describe.each([
     expect(((await line.getAttribute('points')) ?? '').trim().split(/\s+/).length).toBeGreaterThan(2);
 
     // The destination's pin (the upper half of its image, down to its tip on the place) stands in
-    // the open map, between the panel and the summary, once the map has fitted the route.
+    // the open map, between the panel and the summary, once the summary has slid in and come to rest.
     await page.waitForFunction(
       () => {
         const last = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
@@ -106,7 +107,10 @@ describe.each([
         const panel = last('directionsMenu')?.getBoundingClientRect();
         const summary = last('navigationDetails')?.getBoundingClientRect();
         if (!pin || !panel || !summary) return false;
-        return pin.top >= panel.bottom && pin.top + pin.height / 2 <= summary.top;
+        const seen = window as unknown as { summaryTop?: number };
+        const resting = seen.summaryTop === summary.top && summary.bottom <= window.innerHeight;
+        seen.summaryTop = summary.top;
+        return resting && pin.top >= panel.bottom && pin.top + pin.height / 2 <= summary.top;
       },
       undefined,
       SLOW,
