@@ -181,7 +181,8 @@ export default function FindChargerScreen() {
               }}
               onRegionChangeComplete={search.onRegionChanged}
               renderMarkers
-              clusteringEnabled={!selectedCharger}
+              // While a route is planned each charger stands alone, to be tapped as the stop.
+              clusteringEnabled={!selectedCharger && !directionsOpen}
               mapHeight={sheetOffset + MAP_OVERLAP}
               edgePadding={directionsOpen ? planningPadding : EDGE_PADDING}
               onPanDrag={planning ? undefined : selection.onPanDrag}
