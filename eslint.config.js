@@ -86,6 +86,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-fixtures/*',
       'dist-scenario/*',
+      'dist-local/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

@@ -118,6 +118,10 @@ describe('the build settings of the exported web builds', () => {
   it('the fixture build carries the same settings and the fixture switch', () => {
     expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual({ ...given, USE_FIXTURES: 'true' });
   });
+
+  it("the build of `npm run web` carries the same settings and the local backend's environment", () => {
+    expect(manifestOf('dist-local').extra?.buildConfig).toEqual({ ...given, ENVIRONMENT_OVERRIDE: 'local' });
+  });
 });
 
 /** The directives of a Content-Security-Policy, by name. */
@@ -173,5 +177,11 @@ describe.each(['dist', 'dist-scenario'])('the policy of the exported release pag
     ]);
     expect(policy.get('frame-src')).not.toContain('https:');
     expect(policy.get('default-src')).toEqual(["'self'"]);
+  });
+
+  it('lets the page reach the flag service only when the build has its key', () => {
+    const flagHosts = (policy.get('connect-src') ?? []).filter((source) => source.endsWith('.split.io'));
+    const keyed = (process.env.FEATURE_TOGGLE_KEY ?? '').trim() !== '';
+    expect(flagHosts.length > 0).toBe(keyed);
   });
 });

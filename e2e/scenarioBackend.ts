@@ -100,16 +100,12 @@ export async function forwardToScenario(page: Page, siteUrl: string, backend: Ru
 }
 
 const BACKEND_ANSWERED = /^Failed to load resource: the server responded with a status of \d+/;
-const FAILED_LOAD = /^Failed to load resource: /;
-// The feature-flag service of the release build, which no machine here can reach: its client
-// keeps every flag off, as it would against an unreachable service anywhere.
-const FLAG_SERVICE = /(^|\.)split\.io$/;
 
 /**
  * Every page error and console error of the page, as `openPage` collects them, except Chromium's
  * own log line for a backend answer with an error status: "no session" (404), "USER EXISTS",
- * a refused token are answers the app reads, not faults of the page; nor is a failed request to the
- * flag service, which is out of reach here. A failed load of anything else still counts.
+ * a refused token are answers the app reads, not faults of the page. A failed load of anything
+ * else still counts (the flag service among them: a build without its key must not ask it).
  */
 export function appErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -118,7 +114,6 @@ export function appErrors(page: Page): string[] {
     if (message.type() !== 'error') return;
     const source = new URL(message.location().url || 'about:blank');
     if (source.pathname.startsWith('/services/') && BACKEND_ANSWERED.test(message.text())) return;
-    if (FLAG_SERVICE.test(source.hostname) && FAILED_LOAD.test(message.text())) return;
     errors.push(`console error: ${message.text()}`);
   });
   return errors;

@@ -2,12 +2,15 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import polyline from '@mapbox/polyline';
 import { create as createHttpClient } from 'apisauce';
 
-import { create, type ApiClient, type ApiResponse, type ChargePoint, type MyChargerLists } from '@/services';
+import { create, PlacesApi, type ApiClient, type ApiResponse, type ChargePoint, type MyChargerLists } from '@/services';
 import { PREPARING_MS } from '@/fixtures/chargingSession';
+import { isAcceptedPhoneNumber } from '@/account/signUp/phoneCheck';
 import { confirmCardSetup, initPaymentSdk, setEnteredCard } from '@/platform/payments/simulatedCard';
 import { Utils } from '@/state';
+import { phoneRules } from '@/test-utils/phoneNumbers';
 
 import { startScenarioBackend, type ScenarioBackend } from './server';
 
@@ -15,7 +18,7 @@ jest.mock('@/services/appVersion', () => ({ reportedAppVersion: () => 'DEV' }));
 
 // The app's own backend client talks to the scenario backend over real HTTP on a free port.
 const SEEDED_USER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
-const SEEDED_PHONE = '4700000002';
+const SEEDED_PHONE = '4740000002';
 const CODE = '123456';
 
 let backend: ScenarioBackend;
@@ -71,6 +74,29 @@ describe('sign-up and sign-in', () => {
     const profile = await client.getUser();
     expect(profile.ok).toBe(true);
     expect(profile.data).toMatchObject({ id: userId, phonenr: '46701234567', acceptedAgreement: false });
+  });
+
+  // The numbers the README gives for `npm run web`, as a new user types them in the sign-up field.
+  it.each([
+    ['the owner', '40 00 00 02', 'Kari', 4],
+    ['the driver', '400 00 003', 'Ola', 0],
+  ])('%s signs in with the number the app accepts', async (_who, typed, firstName, chargers) => {
+    const national = typed.replace(/\s/g, '');
+    // The app's own check, without the stores' review number that skips it.
+    expect(isAcceptedPhoneNumber(phoneRules(), `+47${national}`, '')).toBe(true);
+    const api = create(backend.url);
+    const phoneNr = Utils.stripPhoneNumber(phoneRules(), '+47', national);
+    await expect(api.newUser({ phoneNr, recaptchaToken: 'r' })).resolves.toMatchObject({ data: 'USER EXISTS' });
+    const { token: userId } = await bodyOf(api.resetPassword({ token: phoneNr, recaptchaToken: 'r' }));
+    const client = await signedIn(userId);
+    // Through the profile already, so the app opens on the tabs.
+    expect(await bodyOf(client.getUser())).toMatchObject({
+      firstName,
+      acceptedAgreement: true,
+      contactEmail: expect.any(String),
+    });
+    const lists = await bodyOf(client.getMyChargers());
+    expect(lists.receivingAccess ?? []).toHaveLength(chargers);
   });
 
   it.each([
@@ -249,6 +275,65 @@ describe('payment cards', () => {
     await expect(api.removeCreditCard({ paymentMethod })).resolves.toMatchObject({ status: 404 });
     await expect(api.addCreditCard({ token: 'made-up', cardType: 'PRIVATE', name: '' })).resolves.toMatchObject({
       status: 400,
+    });
+  });
+});
+
+describe('directions', () => {
+  // From the driver in Oslo through a charger to Bogstadveien, as the map screen asks.
+  const start = '59.913,10.752';
+  const charger = '59.917201,10.72771';
+  const bogstadveien = '59.927205,10.72076';
+
+  interface Directions {
+    status: string;
+    routes: {
+      overview_polyline: { points: string };
+      legs: { distance: { value: number }; duration: { value: number } }[];
+    }[];
+  }
+
+  async function places() {
+    const { token } = await bodyOf(create(backend.url).loginUser({ userId: SEEDED_USER, password: CODE }));
+    const client = PlacesApi.create(backend.url);
+    client.setHeaders(SEEDED_USER, token);
+    return client;
+  }
+
+  const near = ([latitude, longitude]: number[]) => [expect.closeTo(latitude, 4), expect.closeTo(longitude, 4)];
+  const spot = (text: string) => text.split(',').map(Number);
+
+  it.each([
+    ['without a stop', undefined, [bogstadveien]],
+    ['through a charger', charger, [charger, bogstadveien]],
+  ])('answers a route %s: a line from the start through each stop, one leg to each', async (_case, stop, ends) => {
+    const client = await places();
+    const answer = await client.directions({
+      origin: start,
+      destination: bogstadveien,
+      waypoints: stop,
+      language: 'en',
+    });
+    expect(answer.ok).toBe(true);
+    const { status, routes } = answer.data as Directions;
+    expect(status).toBe('OK');
+    const line = polyline.decode(routes[0].overview_polyline.points);
+    expect(line[0]).toEqual(near(spot(start)));
+    for (const end of ends) expect(line).toContainEqual(near(spot(end)));
+    expect(line.at(-1)).toEqual(near(spot(bogstadveien)));
+    expect(routes[0].legs).toHaveLength(ends.length);
+    for (const leg of routes[0].legs) expect(leg.distance.value).toBeGreaterThan(0);
+  });
+
+  it('answers no route between places it cannot read, and nothing without a sign-in', async () => {
+    const client = await places();
+    const unread = await client.directions({ origin: 'Oslo S', destination: bogstadveien, language: 'en' });
+    expect((unread.data as Directions).routes).toEqual([]);
+    const stranger = PlacesApi.create(backend.url);
+    await expect(
+      stranger.directions({ origin: start, destination: bogstadveien, language: 'en' }),
+    ).resolves.toMatchObject({
+      status: 401,
     });
   });
 });

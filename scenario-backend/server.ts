@@ -7,7 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { UserCar, UserProfile } from '../app/services';
 import { carModelsFixture } from '../app/fixtures/carModelsFixture';
 import { ofConnectorTypes } from '../app/fixtures/chargePointsFixture';
-import { autocompleteAnswer, detailsAnswer, geocodeAnswer } from '../app/fixtures/placesFixture';
+import { autocompleteAnswer, detailsAnswer, directionsAnswer, geocodeAnswer } from '../app/fixtures/placesFixture';
 import { createWorld, type Switches, type World } from './world';
 
 export interface ScenarioOptions {
@@ -336,7 +336,19 @@ function routes(world: World): [string, RegExp, Handler][] {
       /^\/user\/googleplaces\/place\/details\/json$/,
       ({ query }) => ok(detailsAnswer(query.get('placeid') ?? '')),
     ],
-    ['GET', /^\/user\/googleplaces\/directions\/json$/, () => ok({ routes: [], status: 'ZERO_RESULTS' })],
+    [
+      'GET',
+      /^\/user\/googleplaces\/directions\/json$/,
+      ({ query }) =>
+        ok(
+          directionsAnswer({
+            origin: query.get('origin') ?? '',
+            destination: query.get('destination') ?? '',
+            waypoints: query.get('waypoints') ?? undefined,
+            language: query.get('language') ?? '',
+          }),
+        ),
+    ],
     [
       'GET',
       /^\/user\/googleplaces\/geocode\/json$/,

@@ -12,6 +12,7 @@ import type {
 import { chargePointFixture } from '../app/fixtures/chargePointFixture';
 import { chargePointsFixture } from '../app/fixtures/chargePointsFixture';
 import { createChargingSessions, type StartRefusal } from '../app/fixtures/chargingSession';
+import { OLA } from '../app/fixtures/homeChargerSession';
 import { myChargersFixture } from '../app/fixtures/myChargersFixture';
 import { newUserFixture } from '../app/fixtures/newUserFixture';
 import { transactionsFixture } from '../app/fixtures/transactionsFixture';
@@ -67,6 +68,23 @@ export function createWorld(now: () => number = Date.now, smsCode = '123456') {
   );
   // Signed up but not yet through the profile.
   addPerson(own(newUserFixture()) as unknown as UserProfile, { receivingAccess: [], givingAccess: [] }, []);
+  // A driver through the profile, with no charger of his own and no receipt yet.
+  const [firstName, lastName] = OLA.name.split(' ');
+  const email = `${firstName}.${lastName}@example.com`.toLowerCase();
+  addPerson(
+    {
+      ...(own(newUserFixture()) as unknown as UserProfile),
+      id: OLA.id,
+      phonenr: OLA.phoneNumber,
+      firstName,
+      lastName,
+      contactEmail: email,
+      invoiceEmail: email,
+      acceptedAgreement: true,
+    },
+    { receivingAccess: [], givingAccess: [] },
+    [],
+  );
 
   const personByPhone = (phone: string) => [...people.values()].find((person) => person.profile.phonenr === phone);
   const chargePoint = (id: string) => chargePoints.find((point) => point.id === id);

@@ -15,7 +15,8 @@ const SERVICE_DOMAIN = 'zelk.example';
 // The backend host of each environment a release build may name with ENVIRONMENT_OVERRIDE, as
 // app/services/environment.ts chooses it; any other value is production.
 const BACKEND_HOSTS = { prod: 'api', staging: 'staging', dev: 'dev' };
-// The feature-flag service's own hosts, which its browser SDK reads and reports to.
+// The feature-flag service's own hosts, which its browser SDK reads and reports to: only a build
+// given the service's key talks to them (as app/platform/featureFlags decides).
 const FLAG_SERVICE = ['sdk', 'events', 'auth', 'streaming', 'telemetry'].map((name) => `https://${name}.split.io`);
 // The invisible challenge: the service's script and the one it loads, and the frames of its widget.
 // The widget draws its images inside those frames, not in the page.
@@ -43,15 +44,21 @@ export function releaseBackend(env = process.env) {
   return `https://${host}.${SERVICE_DOMAIN}`;
 }
 
+function hasFlagServiceKey(key) {
+  const trimmed = (key ?? '').trim();
+  return trimmed !== '' && trimmed !== 'localhost';
+}
+
 /** The policy's directives, by name, for the build settings in `env`. */
 export function webPolicyDirectives(env = process.env) {
+  const flagService = hasFlagServiceKey(env.FEATURE_TOGGLE_KEY) ? FLAG_SERVICE : [];
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...CHALLENGE_SCRIPTS],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...httpsOrigin(env.MAP_TILE_URL)],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", releaseBackend(env), ...FLAG_SERVICE, ...httpsOrigin(env.SENTRY_DSN)],
+    'connect-src': ["'self'", releaseBackend(env), ...flagService, ...httpsOrigin(env.SENTRY_DSN)],
     'frame-src': [...CHALLENGE_FRAMES, ...WEB_PAGES],
     'frame-ancestors': ["'none'"],
     'object-src': ["'none'"],

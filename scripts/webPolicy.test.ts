@@ -79,8 +79,13 @@ describe('the policy written beside a release export', () => {
     expect(new Map([...release.meta, ['frame-ancestors', ["'none'"]]])).toEqual(policy);
   });
 
-  it('talks to the production backend only, besides the flag service', () => {
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://api.zelk.example', ...FLAG_SERVICE]);
+  it.each([
+    ['without a flag key', {}, []],
+    ['with the offline word of the flag library', { FEATURE_TOGGLE_KEY: 'localhost' }, []],
+    ['with a flag key', { FEATURE_TOGGLE_KEY: 'a-real-key' }, FLAG_SERVICE],
+  ])('talks to the production backend only, and to the flag service only %s', (_case, settings, flagHosts) => {
+    const connect = directivesOf(writePolicy(settings).headers['Content-Security-Policy']).get('connect-src');
+    expect(connect).toEqual(["'self'", 'https://api.zelk.example', ...flagHosts]);
   });
 
   it("runs the site's scripts and the challenge service's script paths only, and no plugin or inline code", () => {

@@ -7,6 +7,7 @@ export type { BuildConfig, BuildConfigKey } from './buildConfig';
 export { debugConfig } from './debugConfig';
 export { FeatureToggle } from './featureToggle';
 export type { FeatureName } from './featureToggle';
+export { localFeatureTreatments } from './localFeatureTreatments';
 
 export * from './brand';
 export {

@@ -26,8 +26,8 @@ export const AppConfig = Object.freeze({
   devUrl: `https://dev.${SERVICE_DOMAIN}/services/`,
   localUrl: 'http://localhost:8080/services/',
   userService: '/user',
-  /** A key of the build; never logged. */
-  featureToggleKey: getBuildConfigValue('FEATURE_TOGGLE_KEY') ?? 'ondrevo0feature0flags00000000000000k',
+  /** The flag service's key, a setting of the build; empty when it has none. Never logged. */
+  featureToggleKey: getBuildConfigValue('FEATURE_TOGGLE_KEY') ?? '',
   anonymousService: '/anonymous',
   allowTextFontScaling: true,
   classifications: Object.freeze({

@@ -7,13 +7,13 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { simulatePayments } from '@/platform/payments';
 import { initCrashReporting } from '@/platform/crashReporting';
-import { runFeatureFlagsOffline } from '@/platform/featureFlags';
+import { runFeatureFlagsOffline, setUpFeatureFlags } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
 import { brandTheme, AlertHost } from '@/ui/start';
 
-import { buildConfig, debugConfig, primaryFontName, version } from '@/foundation';
+import { buildConfig, debugConfig, localFeatureTreatments, primaryFontName, version } from '@/foundation';
 import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
 
@@ -28,7 +28,7 @@ function fixtureBackend(): ApiClient | undefined {
     const fixtures = require('@/fixtures') as typeof import('@/fixtures');
     PlacesApi.setStandIn(fixtures.placesFixture);
     // Flags come from the flag service's SDK in its offline mode, every screen reachable.
-    runFeatureFlagsOffline(fixtures.featureTreatmentsFixture);
+    runFeatureFlagsOffline(localFeatureTreatments);
     // Cards are entered in the simulated test field: no payment service stands behind the fixtures.
     simulatePayments();
     return fixtures.fixtureApi;
@@ -50,8 +50,19 @@ initCrashReporting({
   ],
 });
 
+const fixtures = fixtureBackend();
+// Off the fixtures, the build's key decides: only with it do flags come from the flag service;
+// without it a development build answers from the local table and a release build asks nobody.
+if (!fixtures) {
+  setUpFeatureFlags({
+    authorizationKey: AppConfig.featureToggleKey,
+    development: __DEV__,
+    localTreatments: localFeatureTreatments,
+  });
+}
+
 // One store for the whole process; building it starts persistence and the root worker.
-export const store = createAppStore(fixtureBackend());
+export const store = createAppStore(fixtures);
 configure();
 
 const NESTED_LIST_WARNING =

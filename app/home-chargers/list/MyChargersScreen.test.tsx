@@ -120,16 +120,19 @@ describe('MyChargersScreen', () => {
   const pingIds = (ofType: (type: string) => UnknownAction[]) =>
     ofType(MyChargersTypes.START_PING_CONNECTOR).map((action) => action.connectorId);
 
-  it('shows only the header without chargers, and the add button only under its flag', async () => {
-    const { ofType, view } = await renderWithStore(<MyChargersScreen {...props} />);
+  it('without chargers shows the header alone, and the add button only under its flag', async () => {
+    const { ofType, store, view } = await renderWithStore(<MyChargersScreen {...props} />);
+    await act(async () => {
+      store.dispatch(MyChargersActions.getSuccess([], [], 1));
+    });
     expect(screen.getByText('My chargers')).toBeTruthy();
-    expect(screen.queryByTestId('myChargersScreen.addButton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add new charger' })).toBeNull();
     expect(ofType(MyChargersTypes.GET_REQUEST)).toHaveLength(1);
     expect(ofType(MyChargersTypes.START_PING_CONNECTOR)).toHaveLength(0);
     await view.unmount();
 
     const flagged = await renderWithStore(<MyChargersScreen {...props} />, { flags: [FeatureToggle.AddMyCharger] });
-    await fireEvent.press(screen.getByTestId('myChargersScreen.addButton'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add new charger' }));
     expect(flagged.store.getState().myChargers.isAddModalOpen).toBe(true);
   });
 

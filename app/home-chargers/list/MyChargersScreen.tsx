@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AddChargerModal } from '@/charger-setup';
 import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, type RootState } from '@/state';
-import { ButtonVariant, Heading, IconButton, Level, Size, SvgIconAdd, useInterval, Feature } from '@/ui';
+import { ButtonVariant, Feature, Heading, IconButton, Level, Size, SvgIconAdd, useInterval } from '@/ui';
 
 import ChargerItem from './ChargerItem';
 import { sharesGiven } from './sharesGiven';
@@ -164,7 +164,7 @@ export default function MyChargersScreen({ navigation }: MyChargersScreenProps) 
                 size={Size.NORMAL}
                 icon={<SvgIconAdd size={16} color={theme.buttonPrimaryTextColor} />}
                 onPress={() => dispatch(MyChargersActions.openAddModal())}
-                accessibilityLabel={t('screens.myChargers.title')}
+                accessibilityLabel={t('screens.myChargers.modal.title')}
                 testID="myChargersScreen.addButton"
               />
             </Feature>

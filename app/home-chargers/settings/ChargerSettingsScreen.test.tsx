@@ -10,11 +10,10 @@ import {
   type MyChargerEntry,
 } from '@/state';
 
-import { featureTreatmentsFixture } from '@/fixtures';
 import { renderWithFlagService, renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import ChargerSettingsScreen, { type ChargerSettingsScreenProps } from './ChargerSettingsScreen';
 import { getStatusColor } from './getStatusColor';
-import { colors } from '@/foundation';
+import { colors, localFeatureTreatments } from '@/foundation';
 
 const ALL_FLAGS = Object.values(FeatureToggle) as FeatureName[];
 
@@ -127,7 +126,7 @@ describe('ChargerSettingsScreen', () => {
       });
 
     it.each<[string, Record<string, string>, string[]]>([
-      ['the fixture table opens every row', featureTreatmentsFixture, ROWS],
+      ['the local table opens every row', localFeatureTreatments, ROWS],
       [
         'only the flags that answer "on" open theirs',
         { CHARGER_STATUS: 'on', CHARGER_USAGE: 'on', NETWORK_SETTINGS: 'off', DISPLAY_BRIGHTNESS: 'control' },

@@ -1,4 +1,20 @@
-import { CONTROL_TREATMENT, createFeatureFlagClient, runFeatureFlagsOffline, type LiveFeatureFlagClient } from '.';
+import {
+  CONTROL_TREATMENT,
+  createFeatureFlagClient,
+  featureFlagModeOf,
+  runFeatureFlagsOffline,
+  setUpFeatureFlags,
+  type LiveFeatureFlagClient,
+} from '.';
+import { SplitFactory } from './splitSdk';
+import { waitUntil } from '@/test-utils/waitFor';
+
+// The real SDK, watched: which settings each of its clients was made with.
+jest.mock('./splitSdk', () => {
+  const actual = jest.requireActual<typeof import('./splitSdk')>('./splitSdk');
+  return { SplitFactory: jest.fn(actual.SplitFactory) };
+});
+const madeWith = () => jest.mocked(SplitFactory).mock.calls.map(([settings]) => settings);
 
 const TABLE = { ADD_MY_CHARGER: 'on', DELETE_CARD: 'off', ECO_MODE: 'v2' };
 
@@ -89,5 +105,81 @@ describe('the flag client in the SDK offline mode', () => {
     const client = createFeatureFlagClient({ authorizationKey: 'k', key: '' });
     expect(client.getTreatment('ADD_MY_CHARGER')).toBe(CONTROL_TREATMENT);
     expect(() => client.destroy()).not.toThrow();
+  });
+});
+
+describe('where a build takes its flags from', () => {
+  const LOCAL = { ADD_MY_CHARGER: 'on', DEV_INFO: 'off' };
+  const KEY = 'b7f0c2d9e41a4c3f8e5d6a7b8c9d0e1f';
+  // The SDK sends its requests with the page's fetch; here nothing answers them.
+  const fetchSpy = jest.fn((_url: unknown, _init?: unknown) => Promise.reject(new TypeError('offline')));
+  const requestsSent = () => fetchSpy.mock.calls.length;
+  const realFetch = global.fetch;
+
+  beforeAll(() => {
+    global.fetch = fetchSpy as unknown as typeof fetch;
+  });
+  beforeEach(() => {
+    fetchSpy.mockClear();
+    jest.mocked(SplitFactory).mockClear();
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+    runFeatureFlagsOffline({});
+  });
+
+  it.each<[string, string | undefined, boolean, ReturnType<typeof featureFlagModeOf>]>([
+    ['a release build with its key', KEY, false, 'service'],
+    ['a development build with a key', KEY, true, 'service'],
+    ['a development build without a key', undefined, true, 'localTable'],
+    ['a development build with an empty key', '  ', true, 'localTable'],
+    ['a release build without a key', undefined, false, 'off'],
+    ['a release build with an empty key', '', false, 'off'],
+    ["a release build given the SDK's offline word as its key", 'localhost', false, 'off'],
+  ])('%s', (_case, key, development, mode) => {
+    expect(featureFlagModeOf(key, development)).toBe(mode);
+  });
+
+  it('a development build without a key answers from its local table and sends nothing', async () => {
+    expect(setUpFeatureFlags({ authorizationKey: '', development: true, localTreatments: LOCAL })).toBe('localTable');
+    const client = createFeatureFlagClient({ authorizationKey: '', key: 'user-8' });
+    await nextChange(client);
+    expect(['ADD_MY_CHARGER', 'DEV_INFO', 'NOT_A_FLAG'].map(client.getTreatment)).toEqual([
+      'on',
+      'off',
+      CONTROL_TREATMENT,
+    ]);
+    expect(madeWith()).toEqual([
+      expect.objectContaining({ core: { authorizationKey: 'localhost', key: 'user-8' }, features: LOCAL }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requestsSent()).toBe(0);
+    client.destroy();
+  });
+
+  it('a release build without a key answers "control" to every flag, without the SDK or a request', async () => {
+    expect(setUpFeatureFlags({ authorizationKey: undefined, development: false, localTreatments: LOCAL })).toBe('off');
+    const client = createFeatureFlagClient({ authorizationKey: '', key: 'user-9' });
+    const heard = jest.fn();
+    client.onChange(heard);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.getTreatment('ADD_MY_CHARGER')).toBe(CONTROL_TREATMENT);
+    expect(madeWith()).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(requestsSent()).toBe(0);
+    client.destroy();
+  });
+
+  it('with its key a build asks the flag service, and answers "control" while it cannot be reached', async () => {
+    expect(setUpFeatureFlags({ authorizationKey: KEY, development: false, localTreatments: LOCAL })).toBe('service');
+    const client = createFeatureFlagClient({ authorizationKey: KEY, key: 'user-10' });
+    await waitUntil(() => fetchSpy.mock.calls.length > 0, 60000);
+    expect(madeWith()).toEqual([expect.objectContaining({ core: { authorizationKey: KEY, key: 'user-10' } })]);
+    expect(madeWith()[0]).not.toHaveProperty('features', expect.anything());
+    const [url, init] = fetchSpy.mock.calls[0];
+    expect(new URL(String(url)).hostname).toMatch(/\.split\.io$/);
+    expect(JSON.stringify(init)).toContain(KEY);
+    expect(client.getTreatment('ADD_MY_CHARGER')).toBe(CONTROL_TREATMENT);
+    client.destroy();
   });
 });

@@ -3,6 +3,10 @@ export {
   CONTROL_TREATMENT,
   createFeatureFlagClient,
   destroyFeatureFlagClients,
+  featureFlagModeOf,
+  isServiceKey,
   runFeatureFlagsOffline,
+  setUpFeatureFlags,
 } from './splitClient';
+export type { FeatureFlagMode, FeatureFlagSetUp } from './splitClient';
 export type { FeatureFlagClient, FeatureFlagClientOptions, LiveFeatureFlagClient, TreatmentTable } from './types';

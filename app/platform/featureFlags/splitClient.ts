@@ -5,17 +5,58 @@ import type { FeatureFlagClientOptions, LiveFeatureFlagClient, TreatmentTable } 
 export const CONTROL_TREATMENT = 'control';
 
 // The flag service's own SDK answers every flag. In its offline mode ("localhost" as the key) it
-// answers from a table given in code instead of the service: the fixture backend and tests use it.
+// answers from a table given in code instead of the service: tests, the fixture backend and a
+// development build without the service's key use it.
 const OFFLINE_KEY = 'localhost';
 
 let offlineTreatments: TreatmentTable | null = null;
 const live = new Set<LiveFeatureFlagClient>();
 
-/** From now on, new clients answer from this table without the flag service; null goes back online. */
+/**
+ * From now on, new clients answer from this table without the flag service; null ends that, and
+ * clients then ask the service when they are given its key, and nobody otherwise.
+ */
 export function runFeatureFlagsOffline(treatments: TreatmentTable | null): void {
   offlineTreatments = treatments ? { ...treatments } : null;
   // Offline, the table answers as soon as a client is made, before the first searches ask.
   if (treatments) void loadSdk().catch(() => undefined);
+}
+
+/** Whether a key can open the flag service: an empty one, or the SDK's offline word, is no key. */
+export function isServiceKey(authorizationKey: string | null | undefined): authorizationKey is string {
+  const key = authorizationKey?.trim() ?? '';
+  return key !== '' && key !== OFFLINE_KEY;
+}
+
+/**
+ * Where a build's flags come from: the flag service only with its key. Without one, a development
+ * build answers from its local table, so that every screen is there; a release build answers
+ * "control" to every flag and asks nobody.
+ */
+export type FeatureFlagMode = 'service' | 'localTable' | 'off';
+
+export function featureFlagModeOf(authorizationKey: string | null | undefined, development: boolean): FeatureFlagMode {
+  if (isServiceKey(authorizationKey)) return 'service';
+  return development ? 'localTable' : 'off';
+}
+
+export interface FeatureFlagSetUp {
+  /** The build's key of the flag service, if it has one. */
+  authorizationKey: string | null | undefined;
+  development: boolean;
+  /** What a development build without the key answers. */
+  localTreatments: TreatmentTable;
+}
+
+/** Sets up, once at start, where this build's clients take their answers from; answers the mode. */
+export function setUpFeatureFlags({
+  authorizationKey,
+  development,
+  localTreatments,
+}: FeatureFlagSetUp): FeatureFlagMode {
+  const mode = featureFlagModeOf(authorizationKey, development);
+  runFeatureFlagsOffline(mode === 'localTable' ? localTreatments : null);
+  return mode;
 }
 
 type SdkClient = SplitIO.IBrowserClient;
@@ -33,6 +74,9 @@ const loadSdk = () => import('./splitSdk');
 
 function startSdkClient({ authorizationKey, key }: FeatureFlagClientOptions): Promise<SdkClient | null> {
   const offline = offlineTreatments;
+  // Without a table or a key there is nothing to ask: the SDK is not even loaded, and every flag
+  // stays "control".
+  if (!offline && !isServiceKey(authorizationKey)) return Promise.resolve(null);
   const settings: SplitIO.IClientSideSettings = {
     core: { authorizationKey: offline ? OFFLINE_KEY : authorizationKey, key },
     features: offline ?? undefined,

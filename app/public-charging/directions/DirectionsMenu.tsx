@@ -58,6 +58,8 @@ export interface DirectionsMenuProps {
   onClose: () => void;
   /** Called once the panel has slid in. */
   onOpen?: () => void;
+  /** The panel's height, each time it changes: the map keeps what it fits below the panel. */
+  onHeight?: (height: number) => void;
 }
 
 const sameSpot = (place: UserPosition, user: UserPosition) =>
@@ -101,6 +103,7 @@ export default function DirectionsMenu({
   onClearWaypoint,
   onClose,
   onOpen,
+  onHeight,
 }: DirectionsMenuProps) {
   const client = usePlacesClient();
   const suggest = useSuggestions(client);
@@ -186,7 +189,11 @@ export default function DirectionsMenu({
   };
 
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="directionsMenu">
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      testID="directionsMenu"
+    >
       <View style={styles.topRow}>
         <BackButton onClick={onClose} size={metrics.icons.medium} testID="directionsMenu.back" />
         <BodyText>{t('common.navigate')}</BodyText>

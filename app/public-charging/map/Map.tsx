@@ -77,6 +77,12 @@ export interface MapProps {
 }
 
 const DEFAULT_PADDING: EdgePadding = { top: 10, right: 10, bottom: 10, left: 10 };
+/**
+ * How far the destination's pin rises above its place: the image (72 × 190) is anchored at its
+ * middle, where the pin's tip is. A fitted route keeps that much room above it, so that a
+ * destination at the top of the route shows its whole pin.
+ */
+const DESTINATION_PIN_RISE = 95;
 
 function availableCount(chargePoint: ChargePoint): number {
   return Object.values(chargePoint.aliasMap ?? {}).filter(
@@ -170,10 +176,11 @@ export default function Map({
   // A new route comes with a taller map (the summary covers its lower part): it is fitted again
   // once the map has its new size, unless the user moves the map first.
   const routeToFit = useRef<readonly LatLng[] | null>(null);
+  const routePadding = { ...edgePadding, top: edgePadding.top + DESTINATION_PIN_RISE };
   useEffect(() => {
     if (route && route !== previousRoute.current) {
       routeToFit.current = route;
-      whenLaidOut((view) => view.fitToCoordinates(route, { edgePadding, animated: true }));
+      whenLaidOut((view) => view.fitToCoordinates(route, { edgePadding: routePadding, animated: true }));
     }
     if (!route) routeToFit.current = null;
     previousRoute.current = route;
@@ -243,7 +250,7 @@ export default function Map({
     laidOut.current = true;
     const pending = routeToFit.current;
     routeToFit.current = null;
-    if (pending) map.current?.fitToCoordinates(pending, { edgePadding, animated: true });
+    if (pending) map.current?.fitToCoordinates(pending, { edgePadding: routePadding, animated: true });
   };
 
   const handlePanDrag = () => {

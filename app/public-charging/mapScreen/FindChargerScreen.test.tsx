@@ -375,6 +375,9 @@ describe('route planning on the map screen', () => {
     await settle();
     await fireEvent.press(screen.getByTestId('locationRowItem.Bogstadveien 30'));
     await settle(600);
+    // With the summary open the map is as tall as the screen, and lays out anew.
+    await fireEvent.layout(screen.getByTestId('publicChargersMap'), { width: 390, height: 844 });
+    await settle();
     return { ...map, places };
   }
 

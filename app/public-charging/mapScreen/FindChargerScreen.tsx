@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -40,6 +40,8 @@ export interface FindChargerParams extends PickParams {
 const EDGE_PADDING = { top: 130, left: 30, right: 30, bottom: 125 };
 /** The directions panel and the route summary cover more of the map. */
 const PLANNING_EDGE_PADDING = { top: 250, left: 30, right: 30, bottom: 275 };
+/** Room kept between the directions panel and what the map fits below it. */
+const BELOW_PANEL = 10;
 /** The info banner's distance from the top. */
 const INFO_LAYER_TOP = 200;
 
@@ -60,6 +62,7 @@ export default function FindChargerScreen() {
 
   const scroll = useRef<ScrollView>(null);
   const mapRef = useRef<MapHandle>(null);
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const markers = useMemo(() => Utils.filterOutUnavailableChargepoints(chargePoints ?? []), [chargePoints]);
   const overlayNavigation = useMemo<OverlayNavigation>(
     () => ({ navigate: (name) => navigation.navigate(name) }),
@@ -152,6 +155,9 @@ export default function FindChargerScreen() {
     layoutHeight,
   );
   const planning = directionsOpen || detailsOpen;
+  // The panel grows with a stop on the way: the map fits the route into what it leaves open.
+  const planningPadding =
+    panelHeight === null ? PLANNING_EDGE_PADDING : { ...PLANNING_EDGE_PADDING, top: panelHeight + BELOW_PANEL };
 
   return (
     <>
@@ -175,9 +181,10 @@ export default function FindChargerScreen() {
               }}
               onRegionChangeComplete={search.onRegionChanged}
               renderMarkers
-              clusteringEnabled={!selectedCharger}
+              // While a route is planned each charger stands alone, to be tapped as the stop.
+              clusteringEnabled={!selectedCharger && !directionsOpen}
               mapHeight={sheetOffset + MAP_OVERLAP}
-              edgePadding={directionsOpen ? PLANNING_EDGE_PADDING : EDGE_PADDING}
+              edgePadding={directionsOpen ? planningPadding : EDGE_PADDING}
               onPanDrag={planning ? undefined : selection.onPanDrag}
             />
           </View>
@@ -222,7 +229,7 @@ export default function FindChargerScreen() {
             onDirections={planner._directions}
           />
         ) : null}
-        {directionsOpen ? <DirectionsMenu {...planner.menuProps} /> : null}
+        {directionsOpen ? <DirectionsMenu {...planner.menuProps} onHeight={setPanelHeight} /> : null}
         {directionsOpen && !planner.infoShowed ? (
           <View style={styles.infoLayer} pointerEvents="box-none">
             <DirectionsInfoBanner icon="info" color={colors.error} onPress={planner.dismissInfo}>

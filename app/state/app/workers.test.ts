@@ -1,4 +1,3 @@
-import { featureTreatmentsFixture } from '@/fixtures';
 import { runFeatureFlagsOffline, type FeatureFlagClient } from '@/platform/featureFlags';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { waitUntil } from '@/test-utils/waitFor';
@@ -6,7 +5,7 @@ import { startWorkerStore } from '@/test-utils/workerStore';
 
 import { AppActions } from './actions';
 import { userHasFeature } from './features';
-import { FeatureToggle, type FeatureName } from '@/foundation';
+import { FeatureToggle, localFeatureTreatments, type FeatureName } from '@/foundation';
 
 describe('userHasFeature', () => {
   const answering = (treatment: string) => ({ getTreatment: () => treatment });
@@ -48,8 +47,8 @@ describe('feature-flag client workers, on the flag SDK offline', () => {
     app.dispatch(AppActions.killFeatureToggleClient());
   });
 
-  it('the fixture table turns every flag on but the one the brand blocks and the developer aid', async () => {
-    runFeatureFlagsOffline(featureTreatmentsFixture);
+  it('the local table of a development build turns every flag on but the one the brand blocks and the developer aid', async () => {
+    runFeatureFlagsOffline(localFeatureTreatments);
     const app = startWorkerStore(fakeApi().api);
     await app.watchersReady;
     app.dispatch(AppActions.initFeatureToggleClient('u1'));

@@ -1,0 +1,123 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openPage, servedSite } from './browser';
+import { appErrors, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+
+// What `npm run web` gives a new user: the development build pointed at the local backend
+// (http://localhost:8080, `npm run export:web:local`), here with that address answered by a
+// scenario backend of the test's own. The owner signs in with the number the README gives, finds
+// the chargers and the add sheet, and plans a route; the page asks no host but its own and the
+// local backend.
+const served = servedSite('dist-local');
+const LOCAL_BACKEND = 'localhost:8080';
+const OWNER = '40 00 00 02';
+const SHOTS = join(__dirname, 'artifacts');
+let backend: RunningScenario;
+
+beforeAll(async () => {
+  backend = await startScenario();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+const SLOW = { timeout: 30000 };
+
+/** The local backend's address answered by the test's backend; answers every host the page asked. */
+async function onLocalBackend(page: Page): Promise<Set<string>> {
+  const hosts = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http')) hosts.add(url.host);
+  });
+  await page.route(
+    (url) => url.host === LOCAL_BACKEND,
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      try {
+        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: 30000 });
+        await route.fulfill({ response });
+      } catch {
+        // The page went away while the answer was on its way.
+        await route.abort('connectionfailed').catch(() => undefined);
+      }
+    },
+  );
+  return hosts;
+}
+
+describe.each([
+  ['a phone', 'phone', { width: 390, height: 844 }],
+  ['a desktop window', 'desktop', { width: 1280, height: 800 }],
+])('npm run web on %s', (_name, shot, viewport) => {
+  it('lets the seeded owner in, lists the chargers, opens the add sheet and draws a route', async () => {
+    const { page } = await openPage(served.browser, {
+      viewport,
+      locale: 'en-NO',
+      geolocation: { latitude: 59.913, longitude: 10.752 },
+      permissions: ['geolocation'],
+    });
+    const errors = appErrors(page);
+    const hosts = await onLocalBackend(page);
+    await page.goto(served.site.url);
+
+    // The owner's number as a new user types it, Norway preselected for a Norwegian device.
+    await byId(page, 'signUpScreen.submitButton').waitFor(SLOW);
+    await byId(page, 'phoneInputField.phoneNumberInput').fill(OWNER);
+    await byId(page, 'signUpScreen.submitButton').click();
+    await byId(page, 'signUpVerifyScreen.passwordInput-1').fill(SMS_CODE, SLOW);
+    await byId(page, 'findChargerScreen').waitFor(SLOW);
+
+    // Every charger of the owner is listed, and "+" opens the add sheet.
+    await byId(page, 'tab.MyChargers').click();
+    const rows = page.locator('[data-testid^="chargerItem."]:not([data-testid="chargerItem.iconHolder"])');
+    await rows.filter({ visible: true }).nth(3).waitFor(SLOW);
+    expect(await rows.filter({ visible: true }).count()).toBe(4);
+    await page.screenshot({ path: join(SHOTS, `local-myChargers-${shot}.png`) });
+    await byId(page, 'myChargersScreen.addButton').click();
+    await byId(page, 'addChargerModal.addByCode').click({ trial: true });
+    await byId(page, 'addChargerModal.chargerIdInput').waitFor();
+    await page.screenshot({ path: join(SHOTS, `local-addCharger-${shot}.png`) });
+    // A tap beside the sheet closes it.
+    await byId(page, 'addChargerModal.backdrop').click({ position: { x: 10, y: 10 } });
+    await byId(page, 'addChargerModal.panel').waitFor({ state: 'hidden' });
+
+    // A route to a street found in the directions panel, drawn across the map.
+    await byId(page, 'tab.PublicChargers').click();
+    await byId(page, 'findCharger.search.iconRight').click(SLOW);
+    await byId(page, 'directionsMenu.destination').fill('Bogstad');
+    await byId(page, 'locationRowItem.Bogstadveien 30').click(SLOW);
+    await byId(page, 'navigationDetails.title').waitFor(SLOW);
+    const line = page.locator('[data-testid="publicChargersMap"] polyline').first();
+    await line.waitFor({ state: 'attached' });
+    expect(((await line.getAttribute('points')) ?? '').trim().split(/\s+/).length).toBeGreaterThan(2);
+
+    // The destination's pin (the upper half of its image, down to its tip on the place) stands in
+    // the open map, between the panel and the summary, once the summary has slid in and come to rest.
+    await page.waitForFunction(
+      () => {
+        const last = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+        const pin = last('destinationMarker')?.getBoundingClientRect();
+        const panel = last('directionsMenu')?.getBoundingClientRect();
+        const summary = last('navigationDetails')?.getBoundingClientRect();
+        if (!pin || !panel || !summary) return false;
+        const seen = window as unknown as { summaryTop?: number };
+        const resting = seen.summaryTop === summary.top && summary.bottom <= window.innerHeight;
+        seen.summaryTop = summary.top;
+        return resting && pin.top >= panel.bottom && pin.top + pin.height / 2 <= summary.top;
+      },
+      undefined,
+      SLOW,
+    );
+    await page.screenshot({ path: join(SHOTS, `local-route-${shot}.png`) });
+
+    expect([...hosts].sort()).toEqual([new URL(served.site.url).host, LOCAL_BACKEND].sort());
+    expect(errors).toEqual([]);
+  });
+});
