@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { buildConfigFrom } from '../app.config';
+import { buildConfigFor } from '../app.config';
 import { textsEn } from '../app/i18n/en';
 import { textsEnSignedIn } from '../app/i18n/enSignedIn';
 
@@ -109,14 +109,16 @@ function manifestOf(folder: string): { extra?: { buildConfig?: Record<string, st
 
 describe('the build settings of the exported web builds', () => {
   // `npm run export:web` runs in the same environment as this test, so the settings are the ones given here.
-  const given = buildConfigFrom(process.env);
+  const env = { ...process.env, NODE_ENV: undefined };
 
-  it('the release build carries exactly the settings of its own export', () => {
-    expect(manifestOf('dist').extra?.buildConfig).toEqual(given);
+  it("the release build carries exactly the web's settings of its own export", () => {
+    expect(manifestOf('dist').extra?.buildConfig).toEqual(buildConfigFor(env, { target: 'web', development: false }));
   });
 
-  it('the fixture build carries the same settings and the fixture switch', () => {
-    expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual({ ...given, USE_FIXTURES: 'true' });
+  it('the fixture build carries the development settings of the web, the simulated Bluetooth and the fixture switch', () => {
+    const development = buildConfigFor({ ...env, USE_FIXTURES: 'true' }, { target: 'web', development: true });
+    expect(development).toMatchObject({ BLE_CHARGER_UNLOCK_SECRET: expect.any(String), USE_FIXTURES: 'true' });
+    expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual(development);
   });
 });
 

@@ -26,8 +26,8 @@ export const AppConfig = Object.freeze({
   devUrl: `https://dev.${SERVICE_DOMAIN}/services/`,
   localUrl: 'http://localhost:8080/services/',
   userService: '/user',
-  /** A key of the build; never logged. */
-  featureToggleKey: getBuildConfigValue('FEATURE_TOGGLE_KEY') ?? 'ondrevo0feature0flags00000000000000k',
+  /** A key of the build; never logged. Without one the flag client answers every flag "control". */
+  featureToggleKey: getBuildConfigValue('FEATURE_TOGGLE_KEY') ?? '',
   anonymousService: '/anonymous',
   allowTextFontScaling: true,
   classifications: Object.freeze({
