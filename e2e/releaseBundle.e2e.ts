@@ -4,6 +4,7 @@ import { join } from 'path';
 import { buildConfigFor } from '../app.config';
 import { textsEn } from '../app/i18n/en';
 import { textsEnSignedIn } from '../app/i18n/enSignedIn';
+import { appConfigIn, FIXTURE_DATA } from './bundles';
 
 const root = join(__dirname, '..');
 
@@ -20,16 +21,6 @@ function scriptsOf(folder: string): string {
   walk(join(root, folder));
   return texts.join('\n');
 }
-
-// Values that only the fixture backend's canned data holds: the user's id, an e-mail address, charge point
-// ids, a card id and the fixture client's own marker.
-const FIXTURE_DATA = [
-  '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4',
-  'ola.nordmann@example.com',
-  'SOLBERG-KRAFT-1',
-  'BRATTLI-ENERGI-9',
-  'card_0A1b2C3d4E5f6G7h8I9j0K1l',
-];
 
 describe('the exported web builds', () => {
   const release = scriptsOf('dist');
@@ -101,10 +92,8 @@ describe('the release start script', () => {
 });
 
 /** The app configuration that an exported site carries in its bundle, as the app reads it. */
-function manifestOf(folder: string): { extra?: { buildConfig?: Record<string, string> } } {
-  const found = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/.exec(scriptsOf(folder));
-  if (!found) throw new Error(`no app configuration in ${folder}`);
-  return JSON.parse(JSON.parse(found[1]) as string);
+function manifestOf(folder: string): ReturnType<typeof appConfigIn> {
+  return appConfigIn(scriptsOf(folder));
 }
 
 describe('the build settings of the exported web builds', () => {

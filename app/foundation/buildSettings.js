@@ -8,8 +8,8 @@
 /** @typedef {'android' | 'ios' | 'web'} BuildPlatform */
 
 /**
+ * Each setting's comment says what it is for.
  * @typedef {object} BuildSetting
- * @property {string} meaning What the setting is for.
  * @property {boolean} secret Never written into a log, an error text or a build that has no use for it.
  * @property {readonly BuildPlatform[]} platforms The builds that receive it.
  * @property {'app' | 'native'} use "app": the app reads it at run time. "native": app.config.ts writes
@@ -29,23 +29,25 @@ const IOS = /** @type {const} */ (['ios']);
 const WEB = /** @type {const} */ (['web']);
 
 const SETTINGS = /** @type {const} @satisfies {Record<string, BuildSetting>} */ ({
+  /** The brand key sent with a sign-up. */
   APP_BRAND: {
-    meaning: 'The brand key sent with a sign-up.',
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** The home charger's Bluetooth unlock secret: 9 letters and digits. */
   BLE_CHARGER_UNLOCK_SECRET: {
-    meaning: "The home charger's Bluetooth unlock secret: 9 letters and digits.",
     secret: true,
     platforms: PHONES,
     use: 'app',
     requiredForRelease: true,
     simulatedOnWeb: true,
   },
+  /**
+   * The maker's 16-bit Bluetooth SIG company identifier in the units' advertising ("0x…" or decimal); 0xFFFF
+   * is the SIG's identifier for tests.
+   */
   BLE_COMPANY_IDENTIFIER: {
-    meaning:
-      "The maker's 16-bit Bluetooth SIG company identifier in the units' advertising (\"0x…\" or decimal); 0xFFFF is the SIG's identifier for tests.",
     secret: false,
     platforms: PHONES,
     use: 'app',
@@ -53,125 +55,127 @@ const SETTINGS = /** @type {const} @satisfies {Record<string, BuildSetting>} */ 
     requiredForRelease: true,
     simulatedOnWeb: true,
   },
+  /** The load-balancing sensor's Bluetooth passkey: 7 lower-case letters. */
   BLE_SENSOR_PASSKEY: {
-    meaning: "The load-balancing sensor's Bluetooth passkey: 7 lower-case letters.",
     secret: true,
     platforms: PHONES,
     use: 'app',
     requiredForRelease: true,
     simulatedOnWeb: true,
   },
+  /** The https address the sign-up challenge runs under. */
   CAPTCHA_BASE_URL: {
-    meaning: 'The https address the sign-up challenge runs under.',
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** The sign-up challenge's site key. */
   CAPTCHA_SITE_KEY: {
-    meaning: "The sign-up challenge's site key.",
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** The developer token that the backend expects in sign-up, login and password-reset bodies. */
   DEV_TOKEN: {
-    meaning: 'The developer token that the backend expects in sign-up, login and password-reset bodies.',
     secret: true,
     platforms: ALL,
     use: 'app',
     requiredForRelease: true,
   },
+  /** "true" silences the development warning overlay. */
   DISABLE_LOGBOX: {
-    meaning: '"true" silences the development warning overlay.',
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** The backend environment: "prod", "staging", "dev", or "local" in development builds only. */
   ENVIRONMENT_OVERRIDE: {
-    meaning: 'The backend environment: "prod", "staging", "dev", or "local" in development builds only.',
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** The authorization key of the feature-flag service; without one every flag is off. */
   FEATURE_TOGGLE_KEY: {
-    meaning: 'The authorization key of the feature-flag service; without one every flag is off.',
     secret: true,
     platforms: ALL,
     use: 'app',
     requiredForRelease: true,
   },
+  /** A raster tile address with {z}, {x} and {y} for the web map; without one it draws its land outline. */
   MAP_TILE_URL: {
-    meaning: 'A raster tile address with {z}, {x} and {y} for the web map; without one it draws its land outline.',
     secret: false,
     platforms: WEB,
     use: 'app',
   },
+  /** The crash-reporting service's address for this app (its DSN); without one nothing is sent. */
   SENTRY_DSN: {
-    meaning: "The crash-reporting service's address for this app (its DSN); without one nothing is sent.",
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** The card-payment service's publishable key for production. */
   STRIPE_PUBLISHABLE_KEY_LIVE: {
-    meaning: "The card-payment service's publishable key for production.",
     secret: false,
     platforms: PHONES,
     use: 'app',
   },
+  /** The card-payment service's publishable key for the other environments. */
   STRIPE_PUBLISHABLE_KEY_TEST: {
-    meaning: "The card-payment service's publishable key for the other environments.",
     secret: false,
     platforms: PHONES,
     use: 'app',
   },
+  /** The app stores' review number, which skips the phone-number check at sign-up; empty turns it off. */
   TEST_PHONE_NUMBER: {
-    meaning: "The app stores' review number, which skips the phone-number check at sign-up; empty turns it off.",
     secret: false,
     platforms: ALL,
     use: 'app',
   },
+  /** "true" runs the app on the built-in fixture backend. */
   USE_FIXTURES: {
-    meaning: '"true" runs the app on the built-in fixture backend.',
     secret: false,
     platforms: ALL,
     use: 'app',
     developmentOnly: true,
   },
+  /** The Google Maps API key of the Android app; without one the map draws nothing. */
   GOOGLE_MAPS_API_KEY_ANDROID: {
-    meaning: 'The Google Maps API key of the Android app; without one the map draws nothing.',
     secret: true,
     platforms: ANDROID,
     use: 'native',
     requiredForRelease: true,
   },
+  /** The Google Maps API key of the iOS app; without one the map draws nothing. */
   GOOGLE_MAPS_API_KEY_IOS: {
-    meaning: 'The Google Maps API key of the iOS app; without one the map draws nothing.',
     secret: true,
     platforms: IOS,
     use: 'native',
     requiredForRelease: true,
   },
+  /** The path of the Android app's google-services.json, which push notifications need. */
   GOOGLE_SERVICES_FILE: {
-    meaning: "The path of the Android app's google-services.json, which push notifications need.",
     secret: false,
     platforms: ANDROID,
     use: 'native',
     requiredForRelease: true,
   },
+  /**
+   * The crash-reporting service's auth token; with it a phone build uploads its source maps and debug
+   * symbols, read from the environment only.
+   */
   SENTRY_AUTH_TOKEN: {
-    meaning:
-      "The crash-reporting service's auth token; with it a phone build uploads its source maps and debug symbols, read from the environment only.",
     secret: true,
     platforms: PHONES,
     use: 'native',
   },
+  /** The crash-reporting service's organization slug, for the upload. */
   SENTRY_ORG: {
-    meaning: "The crash-reporting service's organization slug, for the upload.",
     secret: false,
     platforms: PHONES,
     use: 'native',
   },
+  /** The crash-reporting service's project slug, for the upload. */
   SENTRY_PROJECT: {
-    meaning: "The crash-reporting service's project slug, for the upload.",
     secret: false,
     platforms: PHONES,
     use: 'native',
