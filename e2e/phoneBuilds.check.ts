@@ -242,14 +242,10 @@ describe('a release phone build without its settings', () => {
     expect(outcome.output).toContain(`A release ${platform} build needs the build settings DEV_TOKEN, ${maps}:`);
   });
 
-  it('a development build takes the development settings and needs none of them', async () => {
-    succeeded(
-      await expo(
-        ['prebuild', '--no-install', '--platform', 'android'],
-        projectCopy('development'),
-        buildEnv({}, 'development'),
-      ),
-    );
+  it('a development build needs none of them, and uploads nothing to the crash-reporting service', async () => {
+    const project = projectCopy('development');
+    succeeded(await expo(['prebuild', '--no-install', '--platform', 'android'], project, buildEnv({}, 'development')));
+    expect(readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8')).not.toContain('sentry.gradle');
   });
 });
 
