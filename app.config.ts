@@ -97,8 +97,8 @@ export function missingReleaseSettings(env: Env, platform: PhonePlatform): Build
 }
 
 export function missingSettingsMessage(platform: PhonePlatform, missing: readonly string[]): string {
-  const settings = missing.length === 1 ? 'setting' : 'settings';
-  return `A release ${platform} build needs the build ${settings} ${missing.join(', ')}: set them in the build's environment (README.md, "Build settings").`;
+  const [settings, them] = missing.length === 1 ? ['setting', 'it'] : ['settings', 'them'];
+  return `A release ${platform} build needs the build ${settings} ${missing.join(', ')}: set ${them} in the build's environment (README.md, "Build settings").`;
 }
 
 // A release phone build stops while its native project is made (expo prebuild), before anything
