@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { buildConfigFrom } from '../app.config';
+import { buildConfigFor } from '../app.config';
 import { textsEn } from '../app/i18n/en';
 import { textsEnSignedIn } from '../app/i18n/enSignedIn';
+import { appConfigIn, FIXTURE_DATA } from './bundles';
 
 const root = join(__dirname, '..');
 
@@ -20,16 +21,6 @@ function scriptsOf(folder: string): string {
   walk(join(root, folder));
   return texts.join('\n');
 }
-
-// Values that only the fixture backend's canned data holds: the user's id, an e-mail address, charge point
-// ids, a card id and the fixture client's own marker.
-const FIXTURE_DATA = [
-  '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4',
-  'ola.nordmann@example.com',
-  'SOLBERG-KRAFT-1',
-  'BRATTLI-ENERGI-9',
-  'card_0A1b2C3d4E5f6G7h8I9j0K1l',
-];
 
 describe('the exported web builds', () => {
   const release = scriptsOf('dist');
@@ -101,26 +92,28 @@ describe('the release start script', () => {
 });
 
 /** The app configuration that an exported site carries in its bundle, as the app reads it. */
-function manifestOf(folder: string): { extra?: { buildConfig?: Record<string, string> } } {
-  const found = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/.exec(scriptsOf(folder));
-  if (!found) throw new Error(`no app configuration in ${folder}`);
-  return JSON.parse(JSON.parse(found[1]) as string);
+function manifestOf(folder: string): ReturnType<typeof appConfigIn> {
+  return appConfigIn(scriptsOf(folder));
 }
 
 describe('the build settings of the exported web builds', () => {
   // `npm run export:web` runs in the same environment as this test, so the settings are the ones given here.
-  const given = buildConfigFrom(process.env);
+  const env = { ...process.env, NODE_ENV: undefined };
 
-  it('the release build carries exactly the settings of its own export', () => {
-    expect(manifestOf('dist').extra?.buildConfig).toEqual(given);
+  it("the release build carries exactly the web's settings of its own export", () => {
+    expect(manifestOf('dist').extra?.buildConfig).toEqual(buildConfigFor(env, { target: 'web', development: false }));
   });
 
-  it('the fixture build carries the same settings and the fixture switch', () => {
-    expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual({ ...given, USE_FIXTURES: 'true' });
+  it('the fixture build carries the development settings of the web, the simulated Bluetooth and the fixture switch', () => {
+    const development = buildConfigFor({ ...env, USE_FIXTURES: 'true' }, { target: 'web', development: true });
+    expect(development).toMatchObject({ BLE_CHARGER_UNLOCK_SECRET: expect.any(String), USE_FIXTURES: 'true' });
+    expect(manifestOf('dist-fixtures').extra?.buildConfig).toEqual(development);
   });
 
   it("the build of `npm run web` carries the same settings and the local backend's environment", () => {
-    expect(manifestOf('dist-local').extra?.buildConfig).toEqual({ ...given, ENVIRONMENT_OVERRIDE: 'local' });
+    const local = buildConfigFor({ ...env, ENVIRONMENT_OVERRIDE: 'local' }, { target: 'web', development: true });
+    expect(local).toMatchObject({ ENVIRONMENT_OVERRIDE: 'local' });
+    expect(manifestOf('dist-local').extra?.buildConfig).toEqual(local);
   });
 });
 

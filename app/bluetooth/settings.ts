@@ -21,8 +21,9 @@ export function parseCompanyIdentifier(text: string): number | null {
   return value >= 0 && value <= 0xffff ? value : null;
 }
 
+// A build without Bluetooth (the release web build) has none of them.
 export const bleSettings: BleSettings = Object.freeze({
-  companyIdentifier: parseCompanyIdentifier(buildConfig.BLE_COMPANY_IDENTIFIER) ?? FALLBACK_COMPANY_IDENTIFIER,
-  chargerUnlockSecret: buildConfig.BLE_CHARGER_UNLOCK_SECRET,
-  sensorPasskey: buildConfig.BLE_SENSOR_PASSKEY,
+  companyIdentifier: parseCompanyIdentifier(buildConfig.BLE_COMPANY_IDENTIFIER ?? '') ?? FALLBACK_COMPANY_IDENTIFIER,
+  chargerUnlockSecret: buildConfig.BLE_CHARGER_UNLOCK_SECRET ?? '',
+  sensorPasskey: buildConfig.BLE_SENSOR_PASSKEY ?? '',
 });

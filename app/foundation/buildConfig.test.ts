@@ -1,4 +1,4 @@
-import { isAllowedServerUrl, resolveBuildConfig } from './buildConfig';
+import { isAllowedServerUrl, resolveBuildConfig, secretBuildValues } from './buildConfig';
 
 describe('isAllowedServerUrl', () => {
   it.each<[string, boolean, boolean]>([
@@ -50,11 +50,17 @@ describe('resolveBuildConfig', () => {
     expect(resolveBuildConfig({ ENVIRONMENT_OVERRIDE: 'staging' }, false).ENVIRONMENT_OVERRIDE).toBe('staging');
   });
 
-  it.each([null, undefined, 'text', ['APP_BRAND']])('answers the defaults for a configuration of %p', (source) => {
-    expect(resolveBuildConfig(source, false)).toEqual({
-      BLE_COMPANY_IDENTIFIER: '0xFFFF',
-      BLE_CHARGER_UNLOCK_SECRET: 'K7m2Rq9Tz',
-      BLE_SENSOR_PASSKEY: 'qorbwin',
-    });
+  it.each([null, undefined, 'text', ['APP_BRAND']])('answers no setting for a configuration of %p', (source) => {
+    expect(resolveBuildConfig(source, false)).toEqual({});
+  });
+});
+
+describe('secretBuildValues', () => {
+  it('answers the values of the secret settings that the build holds, and of no other', () => {
+    const config = resolveBuildConfig(
+      { BLE_SENSOR_PASSKEY: 'abcdefg', DEV_TOKEN: 'Token0000000001', SENTRY_DSN: 'https://key@errors.test/1' },
+      false,
+    );
+    expect(secretBuildValues(config).sort()).toEqual(['Token0000000001', 'abcdefg']);
   });
 });

@@ -2,7 +2,7 @@
 // names, the translation engine, the navigation service, the position service, the app version and
 // the phone-number rules, fetched on demand.
 // It imports no area of the app.
-export { buildConfig, getBuildConfigValue, isAllowedServerUrl } from './buildConfig';
+export { buildConfig, getBuildConfigValue, isAllowedServerUrl, secretBuildValues } from './buildConfig';
 export type { BuildConfig, BuildConfigKey } from './buildConfig';
 export { debugConfig } from './debugConfig';
 export { FeatureToggle } from './featureToggle';

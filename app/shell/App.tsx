@@ -13,7 +13,14 @@ import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state';
 import { brandTheme, AlertHost } from '@/ui/start';
 
-import { buildConfig, debugConfig, localFeatureTreatments, primaryFontName, version } from '@/foundation';
+import {
+  buildConfig,
+  debugConfig,
+  localFeatureTreatments,
+  primaryFontName,
+  secretBuildValues,
+  version,
+} from '@/foundation';
 import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
 
@@ -37,17 +44,12 @@ function fixtureBackend(): ApiClient | undefined {
 }
 
 // Crash reports start first, so that nothing the store does at start goes unreported. The build's
-// keys and secrets are scrubbed from every report wherever they turn up.
+// secret settings are scrubbed from every report wherever they turn up.
 initCrashReporting({
   dsn: buildConfig.SENTRY_DSN,
   environment: buildConfig.ENVIRONMENT_OVERRIDE || 'prod',
   release: `ondrevo@${version}`,
-  secrets: [
-    buildConfig.BLE_CHARGER_UNLOCK_SECRET,
-    buildConfig.BLE_SENSOR_PASSKEY,
-    buildConfig.DEV_TOKEN,
-    AppConfig.featureToggleKey,
-  ],
+  secrets: secretBuildValues(),
 });
 
 const fixtures = fixtureBackend();

@@ -80,7 +80,7 @@ export const languages: Readonly<Record<LanguageCode, LanguageSource>> = { ...di
 export type { LanguageCode };
 
 /** Sent as `devToken` in the sign-up, login and password-reset bodies; a setting of the build. */
-export const devToken: string = getBuildConfigValue('DEV_TOKEN') ?? 'Ondrevo2027Token';
+export const devToken: string | undefined = getBuildConfigValue('DEV_TOKEN');
 
 /** The custom style of every map view; none gives the map provider's own look. */
 export const googleMapsStyle: readonly object[] | undefined = undefined;
