@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WifiSecType } from '@/bluetooth';
 import { t, type RootParamList } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/crashReporting';
@@ -12,7 +13,10 @@ import BottomSheet from './BottomSheet';
 /** Shorter passwords are never sent. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-/** Asks the password of the chosen network and hands it to the caller's join. */
+/**
+ * Asks the password of the chosen network and hands it to the caller's join. An open network has
+ * no password to ask: its join goes with an empty one.
+ */
 export default function WiFiPasswordModal() {
   const { selectedWifi, onConfirm } = useRoute<RouteProp<RootParamList, 'WiFiPasswordModal'>>().params;
   const navigation = useNavigation<RootNavigation>();
@@ -20,14 +24,15 @@ export default function WiFiPasswordModal() {
   const [joining, setJoining] = useState(false);
   // The state above draws the button; this stops a second press before it has.
   const inFlight = useRef(false);
-  const valid = password.length >= MIN_PASSWORD_LENGTH;
+  const open = selectedWifi.secType === WifiSecType.none;
+  const valid = open || password.length >= MIN_PASSWORD_LENGTH;
 
   const join = async () => {
     if (!valid || inFlight.current) return;
     inFlight.current = true;
     setJoining(true);
     try {
-      await onConfirm?.(selectedWifi.ssid, password);
+      await onConfirm?.(selectedWifi.ssid, open ? '' : password);
       navigation.goBack();
     } catch (error) {
       log(`Joining the Wi-Fi network failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -48,18 +53,20 @@ export default function WiFiPasswordModal() {
         </View>
         <CloseButton onPress={() => navigation.goBack()} style={styles.close} testID="wifiPasswordModal.closeButton" />
       </View>
-      <LabeledTextInput
-        label={t('modals.wifiPassword.password')}
-        placeholder={t('modals.wifiPassword.password')}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        keyboardType="default"
-        returnKeyType="next"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="wifiPasswordModal.passwordInput"
-      />
+      {open ? null : (
+        <LabeledTextInput
+          label={t('modals.wifiPassword.password')}
+          placeholder={t('modals.wifiPassword.password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          keyboardType="default"
+          returnKeyType="next"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="wifiPasswordModal.passwordInput"
+        />
+      )}
       <Button
         text={t('modals.wifiPassword.join')}
         disabled={!valid || joining}
