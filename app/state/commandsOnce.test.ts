@@ -87,7 +87,7 @@ describe('a command pressed three times at once', () => {
     answers.releaseAll();
   });
 
-  it('lets different commands of one kind go side by side', async () => {
+  it('still sends a different command of one kind', async () => {
     const backend = fakeApi();
     const answers = heldAnswers();
     backend.answer('updateTransaction', answers.held(), answers.held());

@@ -109,7 +109,7 @@ const E = <T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow 
 const once = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip' });
 /**
  * A command per what it asks: a repeat of a command still running (quick presses of one control)
- * is ignored, while a different one (another receipt, another charger) goes out beside it.
+ * is ignored; a different one is handled as the row's mode says.
  */
 const onceEach = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip', commandOf: sameCommand });
 /** A read: the next one waits for the answer in flight, and the newest one asked for follows it. */

@@ -21,7 +21,8 @@ export interface DispatchedRow {
   readonly busy?: 'skip' | 'follow';
   /**
    * With `skip`: which command an action is. Only an action of the same command as one still
-   * running is ignored; other commands run beside it. Without it every action of the type is one.
+   * running is ignored; another command takes its place (L) or runs beside it (E). Without it
+   * every action of the type is one command.
    */
   readonly commandOf?: (action: UnknownAction) => string;
   readonly name: string;
@@ -60,6 +61,7 @@ export function* dispatchWorkers(api: ApiClient, rows: readonly DispatchedRow[])
   const running = new Map<DispatchedRow, Task>();
   const waiting = new Map<DispatchedRow, UnknownAction>();
   const commandsRunning = new Map<DispatchedRow, Set<string>>();
+  const latestCommand = new Map<DispatchedRow, string>();
 
   function* runCommand(row: DispatchedRow, command: string, action: UnknownAction, runs: Set<string>) {
     try {
@@ -82,6 +84,16 @@ export function* dispatchWorkers(api: ApiClient, rows: readonly DispatchedRow[])
   while (true) {
     const action: UnknownAction = yield take(watched);
     for (const row of byType.get(action.type) ?? []) {
+      if (row.busy === 'skip' && row.commandOf && row.mode === 'L') {
+        // Latest-only still: a different command takes the running one's place.
+        const command = row.commandOf(action);
+        const current = running.get(row);
+        if (current?.isRunning() && latestCommand.get(row) === command) continue;
+        if (current?.isRunning()) yield cancel(current);
+        latestCommand.set(row, command);
+        running.set(row, yield fork(contained, api, row, action));
+        continue;
+      }
       if (row.busy === 'skip' && row.commandOf) {
         const runs = commandsRunning.get(row) ?? new Set<string>();
         commandsRunning.set(row, runs);
