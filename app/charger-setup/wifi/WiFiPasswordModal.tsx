@@ -1,12 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WifiSecType } from '@/bluetooth';
 import { t, type RootParamList } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/crashReporting';
-import { Button, CloseButton, Heading, LabeledTextInput, Level, metrics, type RootNavigation } from '@/ui';
+import {
+  Button,
+  CloseButton,
+  Heading,
+  LabeledTextInput,
+  Level,
+  metrics,
+  useSubmitOnce,
+  type RootNavigation,
+} from '@/ui';
 
 import BottomSheet from './BottomSheet';
 
@@ -22,14 +31,12 @@ export default function WiFiPasswordModal() {
   const navigation = useNavigation<RootNavigation>();
   const [password, setPassword] = useState('');
   const [joining, setJoining] = useState(false);
-  // The state above draws the button; this stops a second press before it has.
-  const inFlight = useRef(false);
   const open = selectedWifi.secType === WifiSecType.none;
   const valid = open || password.length >= MIN_PASSWORD_LENGTH;
 
-  const join = async () => {
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
+  // The state above draws the button; presses before it has are ignored until the join settles.
+  const join = useSubmitOnce(async () => {
+    if (!valid) return;
     setJoining(true);
     try {
       await onConfirm?.(selectedWifi.ssid, open ? '' : password);
@@ -37,10 +44,9 @@ export default function WiFiPasswordModal() {
     } catch (error) {
       log(`Joining the Wi-Fi network failed: ${error instanceof Error ? error.message : String(error)}`);
       showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
-      inFlight.current = false;
       setJoining(false);
     }
-  };
+  });
 
   return (
     <BottomSheet height={559} allCorners topSpace={24} testID="wifiPasswordModal">
@@ -71,7 +77,7 @@ export default function WiFiPasswordModal() {
         text={t('modals.wifiPassword.join')}
         disabled={!valid || joining}
         loading={joining}
-        onClick={() => void join()}
+        onClick={join}
         testID="wifiPasswordModal.joinButton"
       />
     </BottomSheet>

@@ -31,6 +31,7 @@ import {
   type RadioValue,
   useAppContext,
   type RootNavigation,
+  useSubmitOnce,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
@@ -117,13 +118,9 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     }
   }, [navigation, onComplete]);
 
-  // From Continue until the add has its answer: the card is confirmed and added once.
-  const registering = useRef(false);
-
   const awaitAdd = useRequestEnded(
     addFetching,
     useCallback(() => {
-      registering.current = false;
       if (!addError) return onSuccess();
       const text = typeof addError === 'string' ? addError : t('errors.generic');
       showAlert(t('errors.genericTitle'), text, [{ text: t('common.ok') }]);
@@ -200,11 +197,9 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
   };
 
   const registerCard = async () => {
-    if (secretPhase !== 'ready' || !clientSecret || registering.current) return;
-    registering.current = true;
+    if (secretPhase !== 'ready' || !clientSecret) return;
     const { error, setupIntent } = await confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
     if (error || !setupIntent.paymentMethodId) {
-      registering.current = false;
       if (error) onError(error);
       return;
     }
@@ -212,14 +207,13 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     addCard(setupIntent.paymentMethodId, classification as Classification, description);
   };
 
-  const done = () => {
-    if (!edit) {
-      void registerCard();
-      return;
-    }
+  // From Continue until the add has its answer the card is confirmed and added once; a change
+  // is sent and the screen closed once.
+  const done = useSubmitOnce(() => {
+    if (!edit) return registerCard();
     updateCard(paymentMethod, classification as Classification, description);
     onSuccess();
-  };
+  }, addFetching);
 
   const busy = loading || addFetching;
   const disabled = busy || !classification || (!edit && (!cardComplete || secretPhase !== 'ready'));
