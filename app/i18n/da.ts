@@ -929,6 +929,9 @@ const textsDa: Dictionary = {
       new: {
         heading: 'Tilføj kortoplysninger',
       },
+      secretFailed: 'Kortformularen kunne ikke klargøres. Tjek din forbindelse, og prøv igen.',
+      secretLoading: 'Klargør kortformularen...',
+      secretRetry: 'Prøv igen',
       testCardNotice: 'Dette er et testfelt til kort: intet rigtigt kort kan tilføjes eller debiteres her.',
       typeOfCardLabel: 'Korttype',
     },

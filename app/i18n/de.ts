@@ -939,6 +939,10 @@ const textsDe: Dictionary = {
       new: {
         heading: 'Kartendaten hinzufügen',
       },
+      secretFailed:
+        'Das Kartenformular konnte nicht vorbereitet werden. Prüfe deine Verbindung und versuche es erneut.',
+      secretLoading: 'Kartenformular wird vorbereitet...',
+      secretRetry: 'Erneut versuchen',
       testCardNotice: 'Dies ist ein Testfeld für Karten: Hier kann keine echte Karte hinzugefügt oder belastet werden.',
       typeOfCardLabel: 'Kartentyp',
     },

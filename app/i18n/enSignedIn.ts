@@ -641,6 +641,9 @@ export const textsEnSignedIn = {
       new: {
         heading: 'Add card details',
       },
+      secretFailed: 'The card form could not be prepared. Check your connection and try again.',
+      secretLoading: 'Preparing the card form...',
+      secretRetry: 'Try again',
       testCardNotice: 'This is a test card field: no real card can be added or charged here.',
       typeOfCardLabel: 'Type of card',
     },

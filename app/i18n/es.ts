@@ -935,6 +935,9 @@ const textsEs: Dictionary = {
       new: {
         heading: 'Añadir datos de la tarjeta',
       },
+      secretFailed: 'No se pudo preparar el formulario de la tarjeta. Comprueba tu conexión e inténtalo de nuevo.',
+      secretLoading: 'Preparando el formulario de la tarjeta...',
+      secretRetry: 'Reintentar',
       testCardNotice: 'Este es un campo de tarjeta de prueba: aquí no se puede añadir ni cobrar ninguna tarjeta real.',
       typeOfCardLabel: 'Tipo de tarjeta',
     },

@@ -930,6 +930,9 @@ const textsEt: Dictionary = {
       new: {
         heading: 'Lisa kaardi andmed',
       },
+      secretFailed: 'Kaardivormi ei õnnestunud ette valmistada. Kontrolli ühendust ja proovi uuesti.',
+      secretLoading: 'Kaardivormi ettevalmistamine...',
+      secretRetry: 'Proovi uuesti',
       testCardNotice: 'See on testkaardi väli: siin ei saa lisada ega debiteerida päris kaarti.',
       typeOfCardLabel: 'Kaardi tüüp',
     },

@@ -929,6 +929,9 @@ const textsFi: Dictionary = {
       new: {
         heading: 'Lisää kortin tiedot',
       },
+      secretFailed: 'Korttilomaketta ei voitu valmistella. Tarkista yhteys ja yritä uudelleen.',
+      secretLoading: 'Valmistellaan korttilomaketta...',
+      secretRetry: 'Yritä uudelleen',
       testCardNotice: 'Tämä on testikorttikenttä: oikeaa korttia ei voi lisätä tai veloittaa täällä.',
       typeOfCardLabel: 'Kortin tyyppi',
     },

@@ -939,6 +939,9 @@ const textsFr: Dictionary = {
       new: {
         heading: 'Ajouter les informations de la carte',
       },
+      secretFailed: 'Le formulaire de carte n’a pas pu être préparé. Vérifiez votre connexion et réessayez.',
+      secretLoading: 'Préparation du formulaire de carte...',
+      secretRetry: 'Réessayer',
       testCardNotice: 'Ceci est un champ de carte de test : aucune vraie carte ne peut être ajoutée ni débitée ici.',
       typeOfCardLabel: 'Type de carte',
     },

@@ -937,6 +937,9 @@ const textsIt: Dictionary = {
       new: {
         heading: 'Aggiungi i dati della carta',
       },
+      secretFailed: 'Non è stato possibile preparare il modulo della carta. Controlla la connessione e riprova.',
+      secretLoading: 'Preparazione del modulo della carta...',
+      secretRetry: 'Riprova',
       testCardNotice: 'Questo è un campo carta di prova: qui non è possibile aggiungere né addebitare una carta reale.',
       typeOfCardLabel: 'Tipo di carta',
     },

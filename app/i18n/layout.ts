@@ -66,9 +66,9 @@ const screenGroups: readonly GroupOutline[] = [
   { name: 'confirmation', size: 4, outline: 'ecoModeEnabled (body, heading), zoneChanged (body, heading)' },
   {
     name: 'creditCardDetails',
-    size: 6,
+    size: 9,
     outline:
-      'cardInformationLabel, descriptionLabel, descriptionPlaceholder, new (heading), testCardNotice, typeOfCardLabel',
+      'cardInformationLabel, descriptionLabel, descriptionPlaceholder, new (heading), secretFailed, secretLoading, secretRetry, testCardNotice, typeOfCardLabel',
   },
   { name: 'dedoDededInfo', size: 1, outline: 'header' },
   {
@@ -243,7 +243,7 @@ const groups: readonly GroupOutline[] = [
       'fixed (long, short), free (long, short), kWBased (long, short), limit (progressive (divider (long, short), hour (long, short), hoursAndMinutes (long, short), minutes (long, short)), timezone (divider (long, short))), timeBased (perHour (long, short), perMinute (long, short), perStarted (long, short))',
   },
   { name: 'relativeTime', size: 14, outline: 'M, MM, d, dd, future, h, hh, m, mm, past, s, ss, y, yy' },
-  { name: 'screens', size: 418, groups: screenGroups },
+  { name: 'screens', size: 421, groups: screenGroups },
   {
     name: 'units',
     size: 16,

@@ -930,6 +930,9 @@ const textsLt: Dictionary = {
       new: {
         heading: 'Pridėti kortelės duomenis',
       },
+      secretFailed: 'Nepavyko paruošti kortelės formos. Patikrinkite ryšį ir bandykite dar kartą.',
+      secretLoading: 'Ruošiama kortelės forma...',
+      secretRetry: 'Bandyti dar kartą',
       testCardNotice: 'Tai bandomasis kortelės laukas: čia negalima pridėti ar apmokestinti tikros kortelės.',
       typeOfCardLabel: 'Kortelės tipas',
     },

@@ -933,6 +933,9 @@ const textsLv: Dictionary = {
       new: {
         heading: 'Pievienot kartes datus',
       },
+      secretFailed: 'Kartes veidlapu neizdevās sagatavot. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+      secretLoading: 'Sagatavo kartes veidlapu...',
+      secretRetry: 'Mēģināt vēlreiz',
       testCardNotice: 'Šis ir testa kartes lauks: šeit nevar pievienot vai apmaksāt ar īstu karti.',
       typeOfCardLabel: 'Kartes veids',
     },

@@ -928,6 +928,9 @@ const textsNb: Dictionary = {
       new: {
         heading: 'Legg til kortopplysninger',
       },
+      secretFailed: 'Kortskjemaet kunne ikke klargjøres. Sjekk tilkoblingen og prøv igjen.',
+      secretLoading: 'Klargjør kortskjemaet...',
+      secretRetry: 'Prøv igjen',
       testCardNotice: 'Dette er et testfelt for kort: ingen ekte kort kan legges til eller belastes her.',
       typeOfCardLabel: 'Korttype',
     },

@@ -935,6 +935,9 @@ const textsNl: Dictionary = {
       new: {
         heading: 'Kaartgegevens toevoegen',
       },
+      secretFailed: 'Het kaartformulier kon niet worden voorbereid. Controleer je verbinding en probeer het opnieuw.',
+      secretLoading: 'Kaartformulier wordt voorbereid...',
+      secretRetry: 'Opnieuw proberen',
       testCardNotice: 'Dit is een testkaartveld: hier kan geen echte kaart worden toegevoegd of belast.',
       typeOfCardLabel: 'Type kaart',
     },

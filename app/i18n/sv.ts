@@ -929,6 +929,9 @@ const textsSv: Dictionary = {
       new: {
         heading: 'Lägg till kortuppgifter',
       },
+      secretFailed: 'Kortformuläret kunde inte förberedas. Kontrollera anslutningen och försök igen.',
+      secretLoading: 'Förbereder kortformuläret...',
+      secretRetry: 'Försök igen',
       testCardNotice: 'Det här är ett testfält för kort: inget riktigt kort kan läggas till eller debiteras här.',
       typeOfCardLabel: 'Korttyp',
     },

@@ -9,13 +9,13 @@ import { AuthActions, AuthTypes } from './auth/actions';
 import { MyCarsActions, MyCarsTypes, RegisterCarActions, RegisterCarTypes } from './cars/actions';
 import { ChargingActions, ChargingTypes } from './charging/actions';
 import type { ActionOf } from './core/createActions';
-import { dispatchWorkers, type DispatchedRow } from './core/workerDispatcher';
+import { dispatchWorkers, sameCommand, type DispatchedRow } from './core/workerDispatcher';
 import { EditProfileActions, EditProfileTypes } from './editUser/actions';
 import { FavoritesActions, FavoritesTypes, FindChargerActions, FindChargerTypes } from './findCharger/actions';
 import { MyCardsActions, MyCardsTypes } from './myCards/actions';
 import { MyChargersActions, MyChargersTypes } from './myChargers/actions';
 import { MyRfidsActions, MyRfidsTypes } from './myRfids/actions';
-import { WIZARD_STEP_TYPES } from './addCharger/steps';
+import { WIZARD_ADD_TYPES, WIZARD_STEP_TYPES } from './addCharger/steps';
 import { PaymentsActions, PaymentsTypes } from './payments/actions';
 import {
   ReceiptActions,
@@ -69,13 +69,14 @@ export interface WatcherRow {
   client: boolean;
   /** What a new action does while the worker runs (see `DispatchedRow`); by default the mode decides. */
   busy?: DispatchedRow['busy'];
+  commandOf?: DispatchedRow['commandOf'];
 }
 
 /** What a row's worker reports when it throws, by action type (the failure action of its request). */
 type Failures = Readonly<Partial<Record<string, () => UnknownAction>>>;
 
 /** The row as the dispatcher runs it. */
-function dispatched({ type, worker, mode, client, busy }: WatcherRow): DispatchedRow {
+function dispatched({ type, worker, mode, client, busy, commandOf }: WatcherRow): DispatchedRow {
   // The dispatcher hands a worker only actions of the row's type, as the helpers typed them.
   const invoke = worker as (...args: unknown[]) => Generator;
   const failure = failureOf[type];
@@ -83,6 +84,7 @@ function dispatched({ type, worker, mode, client, busy }: WatcherRow): Dispatche
     type,
     mode,
     busy,
+    commandOf,
     name: worker.name,
     run: client ? (api, action) => invoke(api, action) : (_api, action) => invoke(action),
     failure: failure && (() => failure()),
@@ -105,6 +107,11 @@ const E = <T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow 
 
 /** A command: a second action while the first one's request runs is ignored, never sent again. */
 const once = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip' });
+/**
+ * A command per what it asks: a repeat of a command still running (quick presses of one control)
+ * is ignored; a different one is handled as the row's mode says.
+ */
+const onceEach = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip', commandOf: sameCommand });
 /** A read: the next one waits for the answer in flight, and the newest one asked for follows it. */
 const inTurn = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'follow' });
 
@@ -159,8 +166,8 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(FindChargerTypes.REQUEST, later(F, 'getChargePoints')),
   L(FindChargerTypes.REQUEST_SPECIFIC, later(F, 'findChargePoint')),
   L(FindChargerTypes.REQUEST_ANONYMOUS, later(F, 'getChargePointsAnonymous')),
-  L(FindChargerTypes.ADD_FAVORITE, later(F, 'addFavorite')),
-  L(FindChargerTypes.REMOVE_FAVORITE, later(F, 'removeFavorite')),
+  onceEach(L(FindChargerTypes.ADD_FAVORITE, later(F, 'addFavorite'))),
+  onceEach(L(FindChargerTypes.REMOVE_FAVORITE, later(F, 'removeFavorite'))),
   L(FavoritesTypes.REQUEST, later(F, 'getFavorites')),
   L(RegisterCarTypes.REQUEST, later('RegisterCarWorkers', 'getCarModels')),
   // Charging
@@ -174,21 +181,21 @@ export const otherWatchers: readonly WatcherRow[] = [
   // My chargers
   L(M.GET_REQUEST, later(MC, 'getMyChargers')),
   L(M.GET_CHARGER_REQUEST, later(MC, 'getMyCharger')),
-  L(M.UPDATE_REQUEST, later(MC, 'updateCharger')),
-  L(M.DELETE_REQUEST, later(MC, 'deleteCharger')),
-  L(M.REMOVE_ACCESS_REQUEST, later(MC, 'removeAccessToCharger')),
+  onceEach(L(M.UPDATE_REQUEST, later(MC, 'updateCharger'))),
+  onceEach(L(M.DELETE_REQUEST, later(MC, 'deleteCharger'))),
+  onceEach(L(M.REMOVE_ACCESS_REQUEST, later(MC, 'removeAccessToCharger'))),
   once(L(M.ADD_INVITE_REQUEST, later(MC, 'addInvite'))),
   once(L(M.UPDATE_INVITE_REQUEST, later(MC, 'updateInvite'))),
   L(M.SET_BIDDING_AREA, later(MC, 'setBiddingArea')),
   L(M.SET_CHARGER_COST, later(MC, 'setChargerCost')),
   E(M.SET_ACCESS_CONTROL_SETTINGS, later(MC, 'setAccessControlSettings')),
   E(M.SET_CHARGER_AVAILABILITY, later(MC, 'setChargerAvailability')),
-  E(M.SET_CHARGER_NAME, later(MC, 'setChargerName')),
-  E(M.SET_CHARGER_LOCATION, later(MC, 'setChargerLocation')),
-  E(M.RESTART_CHARGER, later(MC, 'restartCharger')),
-  E(M.SWAP_OWNER, later(MC, 'swapOwner')),
+  onceEach(E(M.SET_CHARGER_NAME, later(MC, 'setChargerName'))),
+  onceEach(E(M.SET_CHARGER_LOCATION, later(MC, 'setChargerLocation'))),
+  onceEach(E(M.RESTART_CHARGER, later(MC, 'restartCharger'))),
+  onceEach(E(M.SWAP_OWNER, later(MC, 'swapOwner'))),
   L(M.GET_ACCESSED_CHARGERS_SUCCESS, later(MC, 'getSharedChargers')),
-  L(M.INITIATE_ADD_CHARGER_REQUEST, later(MC, 'initiateAddChargerFlow')),
+  onceEach(L(M.INITIATE_ADD_CHARGER_REQUEST, later(MC, 'initiateAddChargerFlow'))),
   E(M.GET_NETWORK_CONFIGURATION_SETTINGS, later(MC, 'getNetworkConfigurationSettings')),
   E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, later(MC, 'setNetworkConfigurationWifiSettings')),
   E(M.GET_MOBILE_NETWORK_INFORMATION, later(MC, 'getMobileNetworkInformation')),
@@ -202,45 +209,45 @@ export const otherWatchers: readonly WatcherRow[] = [
   E(M.GET_SMART_CHARGING_SETTINGS, later(MC, 'getSmartChargingSettings')),
   E(M.GET_SMART_CHARGING_GRAPH, later(MC, 'getSmartChargingGraph')),
   E(M.GET_BIDDING_AREA, later(MC, 'getBiddingArea')),
-  L(M.REJECT_INVITE, later(MC, 'rejectInvite')),
-  L(M.ACCEPT_INVITE, later(MC, 'acceptInvite')),
+  onceEach(L(M.REJECT_INVITE, later(MC, 'rejectInvite'))),
+  onceEach(L(M.ACCEPT_INVITE, later(MC, 'acceptInvite'))),
   L(M.START_PING_CONNECTOR, later(MC, 'startPingConnector')),
   L(M.GET_CHARGE_SESSIONS, later(MC, 'getChargeSessions')),
   // Cars, cards, RFID tags, user and sign-in
-  L(MyCarsTypes.ADD_REQUEST, later('MyCarsWorkers', 'addCar')),
-  L(MyCarsTypes.UPDATE_REQUEST, later('MyCarsWorkers', 'updateCar')),
-  L(MyCarsTypes.DELETE_REQUEST, later('MyCarsWorkers', 'deleteCar')),
+  onceEach(L(MyCarsTypes.ADD_REQUEST, later('MyCarsWorkers', 'addCar'))),
+  onceEach(L(MyCarsTypes.UPDATE_REQUEST, later('MyCarsWorkers', 'updateCar'))),
+  onceEach(L(MyCarsTypes.DELETE_REQUEST, later('MyCarsWorkers', 'deleteCar'))),
   L(UserProfileTypes.DEFAULT_CAR, U.setDefaultCar),
   once(L(MyCardsTypes.ADD_REQUEST, later('MyCardsWorkers', 'addCard'))),
-  L(MyCardsTypes.UPDATE_REQUEST, later('MyCardsWorkers', 'updateCard')),
-  L(MyCardsTypes.DELETE_REQUEST, later('MyCardsWorkers', 'deleteCard')),
+  onceEach(L(MyCardsTypes.UPDATE_REQUEST, later('MyCardsWorkers', 'updateCard'))),
+  onceEach(L(MyCardsTypes.DELETE_REQUEST, later('MyCardsWorkers', 'deleteCard'))),
   L(MyCardsTypes.GET_CARD_CREATION_SECRET_REQUEST, later('MyCardsWorkers', 'getCardCreationSecretRequest')),
-  L(MyRfidsTypes.ADD_REQUEST, later('MyRfidsWorkers', 'addRfid')),
-  L(MyRfidsTypes.UPDATE_REQUEST, later('MyRfidsWorkers', 'updateRfid')),
-  L(MyRfidsTypes.DELETE_REQUEST, later('MyRfidsWorkers', 'deleteRfid')),
+  onceEach(L(MyRfidsTypes.ADD_REQUEST, later('MyRfidsWorkers', 'addRfid'))),
+  onceEach(L(MyRfidsTypes.UPDATE_REQUEST, later('MyRfidsWorkers', 'updateRfid'))),
+  onceEach(L(MyRfidsTypes.DELETE_REQUEST, later('MyRfidsWorkers', 'deleteRfid'))),
   L(UserProfileTypes.STARTUP, U.startup),
   L(UserProfileTypes.REHYDRATE, U.rehydrate),
   L(UserProfileTypes.REQUEST, U.getUser),
   L(UserProfileTypes.SUCCESS, U.userProfileSuccess, false),
   L(UserProfileTypes.LOCALE, U.setUserLocale),
-  L(UserProfileTypes.DELETE_ACCOUNT, U.deleteAccount),
+  onceEach(L(UserProfileTypes.DELETE_ACCOUNT, U.deleteAccount)),
   L(AuthTypes.LOGIN, U.setAuth),
   L(AuthTypes.LOGOUT, U.logout),
   // Profile edits, receipts and payments
-  L(EditProfileTypes.UPDATE_PROFILE, later(EP, 'updateProfile')),
+  onceEach(L(EditProfileTypes.UPDATE_PROFILE, later(EP, 'updateProfile'))),
   L(EditProfileTypes.UPDATE_PROFILE_LOCALE, later(EP, 'updateProfileLocale')),
   L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, later(EP, 'updateNotificationSettings')),
-  L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, later(EP, 'updateReceiptsSettings')),
-  L(EditProfileTypes.UPDATE_INVOICE_EMAIL, later(EP, 'updateInvoiceEmail')),
+  onceEach(L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, later(EP, 'updateReceiptsSettings'))),
+  onceEach(L(EditProfileTypes.UPDATE_INVOICE_EMAIL, later(EP, 'updateInvoiceEmail'))),
   L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, later(EP, 'updateFirebaseToken')),
   L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, later(EP, 'updateFeesInEcoModeGraph')),
-  L(ReceiptTypes.UPDATE_RECEIPT, later('ReceiptWorkers', 'updateReceipt')),
-  L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, later('ReceiptWorkers', 'updateClassificationReceipt')),
+  onceEach(L(ReceiptTypes.UPDATE_RECEIPT, later('ReceiptWorkers', 'updateReceipt'))),
+  onceEach(L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, later('ReceiptWorkers', 'updateClassificationReceipt'))),
   L(ReceiptsTypes.REQUEST, later('ReceiptsWorkers', 'getReceipts')),
   L(ReceiptsTypes.REQUEST_CLEAN, later('ReceiptsWorkers', 'getReceiptsClean')),
   L(PaymentsTypes.REQUEST_INCOMPLETE, later('PaymentsWorkers', 'getIncompletePayments')),
   once(L(PaymentsTypes.RETRY_PAYMENT, later('PaymentsWorkers', 'retryPaymentForPaymentIds'))),
-  L(SendReceiptsTypes.REQUEST, later('SendReceiptsWorkers', 'sendReceipts')),
+  onceEach(L(SendReceiptsTypes.REQUEST, later('SendReceiptsWorkers', 'sendReceipts'))),
 ];
 
 /** The failure action of each request whose worker can break, by action type. */
@@ -325,6 +332,7 @@ const failureOf: Failures = {
 const wizardWatchers: readonly DispatchedRow[] = WIZARD_STEP_TYPES.map((type) => ({
   type,
   mode: 'E',
+  busy: WIZARD_ADD_TYPES.has(type) ? 'skip' : undefined,
   name: 'addChargerWizard',
   run: later('wizardStepWorkers', type),
 }));

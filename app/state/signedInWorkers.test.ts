@@ -105,7 +105,7 @@ describe('the signed-in workers', () => {
       'getChargingStatus',
       2,
     ],
-    ['every-action workers all run', MyChargersActions.restartCharger('cp1'), 'restartCharger', 3],
+    ['a repeated every-action command goes once', MyChargersActions.restartCharger('cp1'), 'restartCharger', 1],
   ])('keep the busy rule of their row while loading: %s', async (_, action, operation, calls) => {
     const { fake, app } = await started(withCharger);
     for (let press = 0; press < 3; press += 1) app.dispatch(action);

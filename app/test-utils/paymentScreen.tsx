@@ -5,18 +5,24 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { buildStore, reducers, type RootState } from '@/state';
+import type { ApiClient } from '@/services';
+import { buildStore, reducers, startWatchers, type RootState } from '@/state';
 import { themes } from '@/ui';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 /**
  * A screen of the payment flows on the real store, with a recording navigation. `prepare` puts the
- * store into the state the test starts from; every later action is recorded in `seen`.
+ * store into the state the test starts from; every later action is recorded in `seen`. With `api`
+ * the real watchers run against it; without, no worker runs and the test answers for them.
  */
-export function setUpScreen(prepare: (dispatch: (action: UnknownAction) => void) => void = () => undefined) {
-  const { store } = buildStore(reducers, function* ready(watchersReady) {
-    watchersReady();
+export function setUpScreen(
+  prepare: (dispatch: (action: UnknownAction) => void) => void = () => undefined,
+  api?: ApiClient,
+) {
+  const { store, watchersReady } = buildStore(reducers, function* ready(watchersStand) {
+    if (api) yield* startWatchers(api);
+    watchersStand();
   });
   prepare((action) => store.dispatch(action));
   const seen: UnknownAction[] = [];
@@ -44,5 +50,5 @@ export function setUpScreen(prepare: (dispatch: (action: UnknownAction) => void)
     );
   const typesSeen = () => seen.map(({ type }) => type);
   const state = (): RootState => store.getState();
-  return { store, seen, typesSeen, state, navigation, parentGoBack, show };
+  return { store, watchersReady, seen, typesSeen, state, navigation, parentGoBack, show };
 }

@@ -1,44 +1,55 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WifiSecType } from '@/bluetooth';
 import { t, type RootParamList } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { addKnownSecret, log } from '@/platform/crashReporting';
-import { Button, CloseButton, Heading, LabeledTextInput, Level, metrics, type RootNavigation } from '@/ui';
+import {
+  Button,
+  CloseButton,
+  Heading,
+  LabeledTextInput,
+  Level,
+  metrics,
+  useSubmitOnce,
+  type RootNavigation,
+} from '@/ui';
 
 import BottomSheet from './BottomSheet';
 
 /** Shorter passwords are never sent. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-/** Asks the password of the chosen network and hands it to the caller's join. */
+/**
+ * Asks the password of the chosen network and hands it to the caller's join. An open network has
+ * no password to ask: its join goes with an empty one.
+ */
 export default function WiFiPasswordModal() {
   const { selectedWifi, onConfirm } = useRoute<RouteProp<RootParamList, 'WiFiPasswordModal'>>().params;
   const navigation = useNavigation<RootNavigation>();
   const [password, setPassword] = useState('');
   const [joining, setJoining] = useState(false);
-  // The state above draws the button; this stops a second press before it has.
-  const inFlight = useRef(false);
-  const valid = password.length >= MIN_PASSWORD_LENGTH;
+  const open = selectedWifi.secType === WifiSecType.none;
+  const valid = open || password.length >= MIN_PASSWORD_LENGTH;
 
-  const join = async () => {
-    if (!valid || inFlight.current) return;
-    inFlight.current = true;
+  // The state above draws the button; presses before it has are ignored until the join settles.
+  const join = useSubmitOnce(async () => {
+    if (!valid) return;
     setJoining(true);
     // From here on the password travels (to the charger, through errors that may echo it): crash
     // reports filter it wherever it turns up.
     addKnownSecret(password);
     try {
-      await onConfirm?.(selectedWifi.ssid, password);
+      await onConfirm?.(selectedWifi.ssid, open ? '' : password);
       navigation.goBack();
     } catch (error) {
       log(`Joining the Wi-Fi network failed: ${error instanceof Error ? error.message : String(error)}`);
       showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
-      inFlight.current = false;
       setJoining(false);
     }
-  };
+  });
 
   return (
     <BottomSheet height={559} allCorners topSpace={24} testID="wifiPasswordModal">
@@ -51,23 +62,25 @@ export default function WiFiPasswordModal() {
         </View>
         <CloseButton onPress={() => navigation.goBack()} style={styles.close} testID="wifiPasswordModal.closeButton" />
       </View>
-      <LabeledTextInput
-        label={t('modals.wifiPassword.password')}
-        placeholder={t('modals.wifiPassword.password')}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        keyboardType="default"
-        returnKeyType="next"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="wifiPasswordModal.passwordInput"
-      />
+      {open ? null : (
+        <LabeledTextInput
+          label={t('modals.wifiPassword.password')}
+          placeholder={t('modals.wifiPassword.password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          keyboardType="default"
+          returnKeyType="next"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="wifiPasswordModal.passwordInput"
+        />
+      )}
       <Button
         text={t('modals.wifiPassword.join')}
         disabled={!valid || joining}
         loading={joining}
-        onClick={() => void join()}
+        onClick={join}
         testID="wifiPasswordModal.joinButton"
       />
     </BottomSheet>

@@ -82,6 +82,22 @@ describe('the charger Wi-Fi list', () => {
     expect(harness.routes()).toEqual(['Home']);
   });
 
+  it('joins an open network without asking for a password', async () => {
+    const wifi = new SimulatedWifi([
+      { name: 'Home', signal: 82, password: 'correct horse' },
+      { name: 'Guest', signal: 60 },
+    ]);
+    const harness = await openList({ rig: { charger: { wifi } } });
+    await fireEvent.press(screen.getByText('Guest'));
+    await harness.wait(600);
+    expect(screen.queryByTestId('wifiPasswordModal.passwordInput')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join' })).toBeEnabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await harness.until(() => screen.queryByTestId(`${LIST}.doneButton`) !== null);
+    expect(harness.rig.charger.wifiConfig).toEqual({ ssid: rawUtf8('Guest'), ssidPwd: '', enabled: true });
+    expect(alerts.shown()).toEqual([]);
+  });
+
   it('takes no second Join while the first is being written', async () => {
     const harness = await openList({ rig: { central: { latencyMs: 400 } } });
     await harness.until(() => screen.queryByText('Home') !== null);

@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useListRefresh } from './useWifiList';
+import { recordedErrors } from '@/platform/crashReporting';
+
+import { useEndSessionOnClose, useListRefresh } from './useWifiList';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -77,5 +79,47 @@ describe('the periodic list read', () => {
       await jest.advanceTimersByTimeAsync(60000);
     });
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('closing a Wi-Fi sheet', () => {
+  const broken = (message: string) => () => Promise.reject(new Error(message));
+  const ok = () => Promise.resolve();
+
+  it.each<[string, () => Promise<void>, () => Promise<void>, string[]]>([
+    ['all goes well', ok, ok, []],
+    ['stopping the notifications fails', broken('stop refused'), ok, ['WifiSessionEnd - stopNotifications']],
+    [
+      'stopping the notifications throws at once',
+      () => {
+        throw new Error('no link');
+      },
+      ok,
+      ['WifiSessionEnd - stopNotifications'],
+    ],
+    ['letting the device go fails', ok, broken('disconnect refused'), ['WifiSessionEnd - disconnect']],
+    [
+      'both fail',
+      broken('stop refused'),
+      broken('disconnect refused'),
+      ['WifiSessionEnd - stopNotifications', 'WifiSessionEnd - disconnect'],
+    ],
+  ])('lets the device go and records what failed when %s', async (_case, stop, letGo, recorded) => {
+    const stopNotifications = jest.fn(stop);
+    const disconnect = jest.fn(letGo);
+    const before = recordedErrors().length;
+    const { unmount } = await renderHook(() => useEndSessionOnClose(stopNotifications, disconnect));
+    expect(stopNotifications).not.toHaveBeenCalled();
+
+    await act(async () => unmount());
+    await waitFor(() => expect(disconnect).toHaveBeenCalledTimes(1));
+    expect(stopNotifications).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(
+        recordedErrors()
+          .slice(before)
+          .map(({ name }) => name),
+      ).toEqual(recorded),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ConnectionState, SignalStrength, type BleNetworkStatus, type WifiNetworkEntry } from '@/bluetooth';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/crashReporting';
+import { log, recordError } from '@/platform/crashReporting';
 import { useInterval } from '@/ui';
 
 // What the charger's and the sensor's Wi-Fi lists share: the sorted list, its periodic read, the
@@ -92,7 +92,22 @@ export function useWrongPasswordAlert(status: BleNetworkStatus | null): () => vo
   }, []);
 }
 
-/** When the sheet goes, by any way: notifications off, then the device let go. */
+/** Ends the Bluetooth session: the device is let go even when stopping its notifications fails. */
+export async function endSession(stopNotifications: () => Promise<void>, disconnect: () => Promise<void>) {
+  try {
+    await stopNotifications();
+  } catch (error) {
+    recordError(error, 'WifiSessionEnd - stopNotifications');
+  } finally {
+    try {
+      await disconnect();
+    } catch (error) {
+      recordError(error, 'WifiSessionEnd - disconnect');
+    }
+  }
+}
+
+/** When the sheet goes, by any way: notifications off, then the device let go, whatever fails. */
 export function useEndSessionOnClose(stopNotifications: () => Promise<void>, disconnect: () => Promise<void>) {
   const latest = useRef({ stopNotifications, disconnect });
   useEffect(() => {
@@ -101,9 +116,7 @@ export function useEndSessionOnClose(stopNotifications: () => Promise<void>, dis
   useEffect(
     () => () => {
       const { stopNotifications: stop, disconnect: letGo } = latest.current;
-      stop()
-        .then(letGo)
-        .catch((error: unknown) => log(`Ending the Bluetooth session failed: ${text(error)}`));
+      void endSession(stop, letGo);
     },
     [],
   );

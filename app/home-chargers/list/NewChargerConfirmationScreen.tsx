@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Button, Heading, Level, SvgIconPowerReady } from '@/ui';
+import { Button, Heading, Level, SvgIconPowerReady, useSubmitOnce } from '@/ui';
 
 import { FullScreen } from './AddCreditCardScreen';
 import { t } from '@/foundation';
@@ -14,10 +14,11 @@ export default function NewChargerConfirmationScreen({ navigation, route }: NewC
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const onComplete = route.params?.onComplete;
-  const done = () => {
+  // Quick taps close the flow and run its last step once.
+  const done = useSubmitOnce(() => {
     (navigation.getParent() ?? navigation).goBack();
-    void onComplete?.();
-  };
+    return onComplete?.();
+  });
   return (
     <FullScreen style={{ paddingTop: insets.top, alignItems: 'center' }} testID="newChargerConfirmationScreen">
       <Heading level={Level.h2} textAlign="center">

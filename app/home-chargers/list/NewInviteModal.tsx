@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MyChargersActions, NewInviteModalActions, NewInvitesSelectors, Utils } from '@/state';
-import { Button, ButtonVariant, Heading, Level, Size, Text } from '@/ui';
+import { Button, ButtonVariant, Heading, Level, Size, Text, useSubmitOnce } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';
 import { hasPaymentCard, inviteFacts } from './inviteFacts';
@@ -21,7 +21,8 @@ export default function NewInviteModal({ navigation }: NewInviteModalProps) {
   const hasCard = useSelector(hasPaymentCard);
   const { chargePointId, facility, invitedAsOwner, paymentNeeded, name } = inviteFacts(invite, hasCard);
 
-  const accept = () => {
+  // Quick taps open the next step once.
+  const accept = useSubmitOnce(() => {
     const token = invite?.token;
     // Handed to the screens that end the flow; they run it once the user has finished.
     const acceptanceStep = async () => {
@@ -43,7 +44,7 @@ export default function NewInviteModal({ navigation }: NewInviteModalProps) {
         params: { edit: false, chargerId: chargePointId, onComplete: acceptanceStep },
       });
     }
-  };
+  });
 
   const later = () => {
     if (invite) dispatch(NewInviteModalActions.markInviteAsHandled(invite.token));

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { recordError } from '@/platform/crashReporting';
-import { MyChargersActions, NewInviteModalActions } from '@/state';
-import { Button, ButtonVariant, Heading, Level } from '@/ui';
+import { MyChargersActions, NewInviteModalActions, type RootState } from '@/state';
+import { Button, ButtonVariant, Heading, Level, useSubmitOnce } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';
 import { t } from '@/foundation';
@@ -16,6 +16,14 @@ export default function RejectInviteModal({ navigation, route }: RejectInviteMod
   const dispatch = useDispatch();
   const invite = route.params?.invite;
   const closeFlow = () => (navigation.getParent() ?? navigation).goBack();
+  const rejecting = useSelector((state: RootState) => state.myChargers.rejectInviteFetching === true);
+  // Quick taps close the flow once: more would go back past it.
+  const reject = useSubmitOnce(() => {
+    if (!invite) return;
+    dispatch(NewInviteModalActions.markInviteAsHandled(invite.token));
+    closeFlow();
+    dispatch(MyChargersActions.rejectInvite(invite.token));
+  }, rejecting);
 
   useEffect(() => {
     if (invite) return;
@@ -24,12 +32,6 @@ export default function RejectInviteModal({ navigation, route }: RejectInviteMod
   }, [invite, navigation]);
 
   if (!invite) return null;
-
-  const reject = () => {
-    dispatch(NewInviteModalActions.markInviteAsHandled(invite.token));
-    closeFlow();
-    dispatch(MyChargersActions.rejectInvite(invite.token));
-  };
 
   return (
     <InviteSheet maxHeight={350} testID="rejectInviteModal">

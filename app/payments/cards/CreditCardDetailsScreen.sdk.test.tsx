@@ -39,11 +39,16 @@ beforeEach(() => {
   mockSdk.cardFieldProps = null;
 });
 
-async function openWithCompleteCard() {
-  const setup = setUpScreen((dispatch) =>
-    dispatch(MyCardsActions.getCardCreationSecretSuccess({ clientSecret: 'seti_1' })),
-  );
+/** The screen, once the set-up secret it asked for has come. */
+async function openScreen() {
+  const setup = setUpScreen();
   await setup.show(<CreditCardDetailsScreen route={{ params: {} }} />);
+  await act(() => setup.store.dispatch(MyCardsActions.getCardCreationSecretSuccess({ clientSecret: 'seti_1' })));
+  return setup;
+}
+
+async function openWithCompleteCard() {
+  const setup = await openScreen();
   await act(() => mockSdk.cardFieldProps?.onCardChange?.({ complete: true, last4: '4242' }));
   const added = () => setup.seen.filter((action) => action.type === MyCardsTypes.ADD_REQUEST);
   return { added };
@@ -63,10 +68,7 @@ describe('the card screen on the payment service SDK', () => {
   });
 
   it('keeps the continue button off until the SDK says the card is complete', async () => {
-    const setup = setUpScreen((dispatch) =>
-      dispatch(MyCardsActions.getCardCreationSecretSuccess({ clientSecret: 'seti_1' })),
-    );
-    await setup.show(<CreditCardDetailsScreen route={{ params: {} }} />);
+    await openScreen();
     await fireEvent.press(screen.getByText('Private'));
     const disabled = () => screen.getByTestId('creditCardDetails.continue').props.accessibilityState?.disabled;
     expect(disabled()).toBe(true);

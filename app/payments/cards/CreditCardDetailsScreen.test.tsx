@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { initPaymentSdk } from '@/platform/payments';
 import { ChargingActions, MyCardsActions, MyCardsTypes, type PaymentCard } from '@/state';
 
+import { fakeApi, type Answer } from '@/test-utils/fakeApi';
 import { setUpScreen } from '@/test-utils/paymentScreen';
-import CreditCardDetailsScreen, { type CreditCardDetailsParams } from './CreditCardDetailsScreen';
+import CreditCardDetailsScreen, { SECRET_PATIENCE_MS, type CreditCardDetailsParams } from './CreditCardDetailsScreen';
 import { AppContext } from '@/ui';
 
 jest.mock(
@@ -37,9 +38,11 @@ const editParams: CreditCardDetailsParams = {
   cardType: 'BUSINESS',
 };
 
+/** `secret`: the answer to the screen's own ask (none: the ask stays unanswered). */
 function open(params: CreditCardDetailsParams, { secret = 'seti_1', flag = 'on', charging = false } = {}) {
   const setup = setUpScreen((dispatch) => {
-    if (secret) dispatch(MyCardsActions.getCardCreationSecretSuccess({ clientSecret: secret }));
+    // An earlier opening's secret, already used, is still in the store.
+    dispatch(MyCardsActions.getCardCreationSecretSuccess({ clientSecret: 'seti_used' }));
     if (charging) dispatch(ChargingActions.startCharging('CP1', false, 'pm_1', 'Car'));
   });
   const element: ReactElement = (
@@ -48,7 +51,13 @@ function open(params: CreditCardDetailsParams, { secret = 'seti_1', flag = 'on',
     </AppContext.Provider>
   );
   const actionsOf = (type: string) => setup.seen.filter((action) => action.type === type);
-  return { ...setup, actionsOf, shown: setup.show(element) };
+  const shown = setup.show(element).then(async (view) => {
+    if (!params.edit && secret) {
+      await act(() => setup.store.dispatch(MyCardsActions.getCardCreationSecretSuccess({ clientSecret: secret })));
+    }
+    return view;
+  });
+  return { ...setup, actionsOf, shown };
 }
 
 async function typeCard(number: string) {
@@ -115,16 +124,6 @@ describe('adding a card', () => {
     expect(actionsOf(MyCardsTypes.ADD_REQUEST)).toHaveLength(0);
   });
 
-  it('does nothing without a set-up secret, even from the return key', async () => {
-    const { shown, actionsOf } = open({}, { secret: '' });
-    await shown;
-    await typeCard('4242424242424242');
-    await pressContinue();
-    await fireEvent(screen.getByTestId('creditCardDetails.description'), 'submitEditing');
-    expect(actionsOf(MyCardsTypes.ADD_REQUEST)).toHaveLength(0);
-    expect(alert).not.toHaveBeenCalled();
-  });
-
   it('in the invitation flow, leaves the card step and then runs onComplete', async () => {
     const onComplete = jest.fn();
     const { shown, store, parentGoBack, navigation } = open({ onComplete });
@@ -135,6 +134,79 @@ describe('adding a card', () => {
     expect(parentGoBack).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the set-up secret', () => {
+  const answerLater = () => {
+    let answer: (value: Answer) => void = () => undefined;
+    const promise = new Promise<Answer>((resolve) => {
+      answer = resolve;
+    });
+    return { promise, answer };
+  };
+
+  /** The add screen on the real workers, the backend answering the secret as the test queues. */
+  async function openOnWorkers(...secretAnswers: (Answer | Promise<Answer>)[]) {
+    const backend = fakeApi();
+    backend.answer('getCardCreationSecret', ...secretAnswers);
+    const setup = setUpScreen(undefined, backend.api);
+    await setup.watchersReady;
+    await setup.show(<CreditCardDetailsScreen route={{ params: {} }} />);
+    const asked = () => backend.callsOf('getCardCreationSecret').length;
+    return { ...setup, asked };
+  }
+
+  const retryButton = () => screen.queryByRole('button', { name: 'Try again' });
+  const failedText = 'The card form could not be prepared. Check your connection and try again.';
+
+  it.each<[string, Answer]>([
+    ['a server error', { ok: false, status: 500, problem: 'SERVER_ERROR', data: null }],
+    ['a dropped connection', { ok: false, status: null, problem: 'NETWORK_ERROR', data: null }],
+    ['an answer without a secret', { ok: true, status: 200, data: {} }],
+  ])('after %s says so and asks again on "Try again"', async (_case, failure) => {
+    const { asked, seen } = await openOnWorkers(failure, { data: { clientSecret: 'seti_2' } });
+    expect(await screen.findByText(failedText)).toBeTruthy();
+    await typeCard('4242424242424242');
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+
+    await fireEvent.press(retryButton()!);
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+    expect(asked()).toBe(2);
+    expect(screen.queryByText(failedText)).toBeNull();
+    await pressContinue();
+    expect(seen.filter((action) => action.type === MyCardsTypes.ADD_REQUEST)).toHaveLength(1);
+  });
+
+  it('shows that it is asking, offers to ask again when the answer is late, and takes a late answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const late = answerLater();
+      await openOnWorkers(late.promise);
+      await typeCard('4242424242424242');
+      expect(screen.getByText('Preparing the card form...')).toBeTruthy();
+      expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+
+      await act(() => jest.advanceTimersByTime(SECRET_PATIENCE_MS));
+      expect(screen.getByText(failedText)).toBeTruthy();
+      expect(retryButton()).toBeTruthy();
+      expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+
+      await act(async () => late.answer({ data: { clientSecret: 'seti_late' } }));
+      await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+      expect(screen.queryByText(failedText)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never confirms with the secret of an earlier opening', async () => {
+    const { shown, actionsOf } = open({}, { secret: '' });
+    await shown;
+    await typeCard('4242424242424242');
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    await fireEvent(screen.getByTestId('creditCardDetails.description'), 'submitEditing');
+    expect(actionsOf(MyCardsTypes.ADD_REQUEST)).toHaveLength(0);
   });
 });
 

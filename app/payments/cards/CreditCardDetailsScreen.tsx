@@ -17,6 +17,7 @@ import { Classification } from '@/services';
 import { FeatureToggle, MyCardsActions, userHasFeature, type PaymentCard } from '@/state';
 import {
   Button,
+  ButtonVariant,
   FormControls,
   Heading,
   Level,
@@ -30,6 +31,7 @@ import {
   type RadioValue,
   useAppContext,
   type RootNavigation,
+  useSubmitOnce,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
@@ -52,6 +54,15 @@ const classificationItems = (): readonly RadioOption[] => [
   { icon: 'private', label: t('classifications.private'), value: Classification.PRIVATE },
   { icon: 'business', label: t('classifications.business'), value: Classification.BUSINESS },
 ];
+
+/**
+ * How long the set-up secret may take before the screen offers to ask again. A late answer that
+ * still comes in afterwards makes the card form usable all the same.
+ */
+export const SECRET_PATIENCE_MS = 6000;
+
+/** Where the set-up secret of this opening stands; only a secret asked for here is used. */
+type SecretPhase = 'asking' | 'ready' | 'failed';
 
 /** Runs `ended` once when the flag next falls from true to false after `arm` was called. */
 function useRequestEnded(fetching: boolean, ended: () => void): () => void {
@@ -82,6 +93,7 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
   const canDelete = userHasFeature(FeatureToggle.DeleteCard, featureToggleClient);
 
   const clientSecret = useAppSelector((state) => state.myCards.cardCreationSecret?.clientSecret ?? null);
+  const secretFetching = useAppSelector((state) => state.myCards.cardCreationSecretfetching);
   const addFetching = useAppSelector((state) => state.myCards.addFetching);
   const addError = useAppSelector((state) => state.myCards.addError);
   const deleteFetching = useAppSelector((state) => state.myCards.deleteFetching);
@@ -106,13 +118,9 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     }
   }, [navigation, onComplete]);
 
-  // From Continue until the add has its answer: the card is confirmed and added once.
-  const registering = useRef(false);
-
   const awaitAdd = useRequestEnded(
     addFetching,
     useCallback(() => {
-      registering.current = false;
       if (!addError) return onSuccess();
       const text = typeof addError === 'string' ? addError : t('errors.generic');
       showAlert(t('errors.genericTitle'), text, [{ text: t('common.ok') }]);
@@ -127,9 +135,29 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     }, [deleteError, navigation]),
   );
 
+  // The store may still hold the secret of an earlier opening, already used: wait for this one's.
+  const [secretPhase, setSecretPhase] = useState<SecretPhase>('asking');
+  const [secretAsk, setSecretAsk] = useState(0);
+  const awaitSecret = useRequestEnded(
+    secretFetching,
+    useCallback(() => setSecretPhase(clientSecret ? 'ready' : 'failed'), [clientSecret]),
+  );
+
   useEffect(() => {
-    if (!edit) getSecret();
-  }, [edit, getSecret]);
+    if (edit) return;
+    awaitSecret();
+    getSecret();
+    const late = setTimeout(
+      () => setSecretPhase((phase) => (phase === 'asking' ? 'failed' : phase)),
+      SECRET_PATIENCE_MS,
+    );
+    return () => clearTimeout(late);
+  }, [edit, getSecret, awaitSecret, secretAsk]);
+
+  const askSecretAgain = () => {
+    setSecretPhase('asking');
+    setSecretAsk((ask) => ask + 1);
+  };
 
   const onDelete = useCallback(() => {
     if (isCurrentlyCharging) {
@@ -169,11 +197,9 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
   };
 
   const registerCard = async () => {
-    if (!clientSecret || registering.current) return;
-    registering.current = true;
+    if (secretPhase !== 'ready' || !clientSecret) return;
     const { error, setupIntent } = await confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
     if (error || !setupIntent.paymentMethodId) {
-      registering.current = false;
       if (error) onError(error);
       return;
     }
@@ -181,17 +207,16 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     addCard(setupIntent.paymentMethodId, classification as Classification, description);
   };
 
-  const done = () => {
-    if (!edit) {
-      void registerCard();
-      return;
-    }
+  // From Continue until the add has its answer the card is confirmed and added once; a change
+  // is sent and the screen closed once.
+  const done = useSubmitOnce(() => {
+    if (!edit) return registerCard();
     updateCard(paymentMethod, classification as Classification, description);
     onSuccess();
-  };
+  }, addFetching);
 
   const busy = loading || addFetching;
-  const disabled = busy || !classification || (!edit && !cardComplete);
+  const disabled = busy || !classification || (!edit && (!cardComplete || secretPhase !== 'ready'));
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -239,8 +264,32 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
           returnKeyType="go"
           onSubmitEditing={done}
         />
+        {!edit && secretPhase === 'asking' ? (
+          <Text type={TextType.description} testID="creditCardDetails.secretLoading">
+            {t('screens.creditCardDetails.secretLoading')}
+          </Text>
+        ) : null}
+        {!edit && secretPhase === 'failed' ? (
+          <View style={styles.secretFailed} accessibilityRole="alert">
+            <Text type={TextType.description} color={brandConfig.colors.error}>
+              {t('screens.creditCardDetails.secretFailed')}
+            </Text>
+            <Button
+              text={t('screens.creditCardDetails.secretRetry')}
+              variant={ButtonVariant.SECONDARY}
+              onClick={askSecretAgain}
+              testID="creditCardDetails.secretRetry"
+            />
+          </View>
+        ) : null}
         <View style={styles.button}>
-          <Button text={t('common.continue')} disabled={disabled} onClick={done} testID="creditCardDetails.continue" />
+          <Button
+            text={t('common.continue')}
+            disabled={disabled}
+            loading={!edit && secretPhase === 'asking'}
+            onClick={done}
+            testID="creditCardDetails.continue"
+          />
         </View>
       </ScrollView>
       {busy ? <LoadingOverlay testID="creditCardDetails.busy" /> : null}
@@ -255,6 +304,7 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 12 },
   cardField: { width: '100%', height: 50 },
   button: { marginTop: 12 },
+  secretFailed: { gap: 8 },
   delete: { marginRight: 20 },
   deleteText: { fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import { FindChargerActions, type ChargePoint, type Connector } from '@/state';
-import { colors, metrics, RoundIcon, useAction, useAppSelector } from '@/ui';
+import { colors, metrics, RoundIcon, useAction, useAppSelector, useSubmitOnce } from '@/ui';
 import { t } from '@/foundation';
 
 import type { UserLocation } from '../chargePointCard';
@@ -31,8 +31,17 @@ export default function SelectedChargePointSheet({
   const addFavorite = useAction(FindChargerActions.addFavorite);
   const removeFavorite = useAction(FindChargerActions.removeFavorite);
 
-  const isFavorite = (favorites ?? []).some((point) => point.id === chargePoint.id);
-  const toggleFavorite = () => (isFavorite ? removeFavorite(chargePoint.id) : addFavorite(chargePoint.id));
+  const favoriteChange = useAppSelector((state) => state.findCharger.favoriteChange);
+
+  // While a change is in flight the heart shows where it is going; then what the backend holds.
+  const isFavorite =
+    favoriteChange?.id === chargePoint.id
+      ? favoriteChange.favorite
+      : (favorites ?? []).some((point) => point.id === chargePoint.id);
+  const toggleFavorite = useSubmitOnce(
+    () => (isFavorite ? removeFavorite(chargePoint.id) : addFavorite(chargePoint.id)),
+    favoriteChange !== null,
+  );
 
   return (
     <Connectors

@@ -20,3 +20,9 @@ export const WIZARD_STEP_TYPES = [
 ] as const;
 
 export type WizardStepType = (typeof WIZARD_STEP_TYPES)[number];
+
+/** The steps that add the charger: one add at a time, a repeat while it runs is ignored. */
+export const WIZARD_ADD_TYPES: ReadonlySet<string> = new Set([
+  T.SUBMIT_INSTALLER_AND_ADD_REQUEST,
+  T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST,
+]);

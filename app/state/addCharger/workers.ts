@@ -16,7 +16,7 @@ import { firstConnector } from '../records/chargePoint';
 import { UserProfileActions } from '../user/actions';
 import { AddChargerActions, AddChargerTypes as T } from './actions';
 import type { AddChargerState } from './reducer';
-import { WIZARD_STEP_TYPES, type WizardStepType } from './steps';
+import { WIZARD_ADD_TYPES, WIZARD_STEP_TYPES, type WizardStepType } from './steps';
 import { navigate, popTo, replace, type RootParamList } from '@/foundation';
 
 export const ADD_ONLINE_HOME_CHARGER_FLOW = 'add-online-home-charger-flow';
@@ -176,6 +176,7 @@ type StepWorker = (api: ApiClient, action: UnknownAction) => Generator;
 const wizardRow = (type: string, worker: StepWorker): DispatchedRow => ({
   type,
   mode: 'E',
+  busy: WIZARD_ADD_TYPES.has(type) ? 'skip' : undefined,
   name: worker.name || type,
   run: worker,
 });
@@ -205,8 +206,8 @@ export const wizardStepWorkers: Readonly<Record<WizardStepType, StepWorker>> = {
 };
 
 /**
- * The wizard's watchers. Every action gets its own run, so two quick submits navigate twice; the
- * screens disable their buttons while an add runs.
+ * The wizard's watchers. Every action gets its own run, so two quick submits navigate twice (to
+ * the same step); a second add while one runs is ignored.
  */
 export const addChargerWatchers: readonly DispatchedRow[] = WIZARD_STEP_TYPES.map((type) =>
   wizardRow(type, wizardStepWorkers[type]),

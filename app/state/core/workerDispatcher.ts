@@ -19,11 +19,20 @@ export interface DispatchedRow {
    * running worker has its answer (reads never overlap, and the last one asked for still runs).
    */
   readonly busy?: 'skip' | 'follow';
+  /**
+   * With `skip`: which command an action is. Only an action of the same command as one still
+   * running is ignored; another command takes its place (L) or runs beside it (E). Without it
+   * every action of the type is one command.
+   */
+  readonly commandOf?: (action: UnknownAction) => string;
   readonly name: string;
   run(api: ApiClient, action: UnknownAction): Generator;
   /** The failure action of the request when its worker throws; none for workers without one. */
   failure?(action: UnknownAction): UnknownAction | undefined;
 }
+
+/** Two actions are the same command when they carry the same type and values. */
+export const sameCommand = (action: UnknownAction): string => JSON.stringify(action);
 
 /** Runs one worker; an exception ends in the request's failure action and nothing else stops. */
 function* contained(api: ApiClient, row: DispatchedRow, action: UnknownAction) {
@@ -51,6 +60,16 @@ export function* dispatchWorkers(api: ApiClient, rows: readonly DispatchedRow[])
   for (const row of rows) byType.set(row.type, [...(byType.get(row.type) ?? []), row]);
   const running = new Map<DispatchedRow, Task>();
   const waiting = new Map<DispatchedRow, UnknownAction>();
+  const commandsRunning = new Map<DispatchedRow, Set<string>>();
+  const latestCommand = new Map<DispatchedRow, string>();
+
+  function* runCommand(row: DispatchedRow, command: string, action: UnknownAction, runs: Set<string>) {
+    try {
+      yield* contained(api, row, action);
+    } finally {
+      runs.delete(command);
+    }
+  }
 
   function* runFollowing(row: DispatchedRow, first: UnknownAction) {
     let next: UnknownAction | undefined = first;
@@ -65,6 +84,25 @@ export function* dispatchWorkers(api: ApiClient, rows: readonly DispatchedRow[])
   while (true) {
     const action: UnknownAction = yield take(watched);
     for (const row of byType.get(action.type) ?? []) {
+      if (row.busy === 'skip' && row.commandOf && row.mode === 'L') {
+        // Latest-only still: a different command takes the running one's place.
+        const command = row.commandOf(action);
+        const current = running.get(row);
+        if (current?.isRunning() && latestCommand.get(row) === command) continue;
+        if (current?.isRunning()) yield cancel(current);
+        latestCommand.set(row, command);
+        running.set(row, yield fork(contained, api, row, action));
+        continue;
+      }
+      if (row.busy === 'skip' && row.commandOf) {
+        const runs = commandsRunning.get(row) ?? new Set<string>();
+        commandsRunning.set(row, runs);
+        const command = row.commandOf(action);
+        if (runs.has(command)) continue;
+        runs.add(command);
+        yield fork(runCommand, row, command, action, runs);
+        continue;
+      }
       const current = running.get(row);
       const busy = current?.isRunning() ?? false;
       if (busy && row.busy === 'skip') continue;

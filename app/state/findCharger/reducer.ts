@@ -14,9 +14,24 @@ export interface FindChargerState {
   data: ChargePoint[];
   /** True after a failed map query, look-up or favourite change. */
   error: true | null;
+  /**
+   * The favourite change in flight, until the favourites list that follows it has come back:
+   * the heart shows where it is going and takes no other press meanwhile.
+   */
+  favoriteChange: FavoriteChange | null;
 }
 
-export const INITIAL_STATE = Immutable<FindChargerState>({ fetching: false, data: [], error: null });
+export interface FavoriteChange {
+  id: string;
+  favorite: boolean;
+}
+
+export const INITIAL_STATE = Immutable<FindChargerState>({
+  fetching: false,
+  data: [],
+  error: null,
+  favoriteChange: null,
+});
 
 type S = typeof INITIAL_STATE;
 const T = FindChargerTypes;
@@ -57,8 +72,11 @@ export const reducer = createReducer<FindChargerState>(INITIAL_STATE, {
       fetching: false,
       error: null,
     }),
-  [T.FAILURE]: (state: S) => merge(state, { fetching: false, error: true }),
-  [T.ADD_FAVORITE]: (state: S) => merge(state, { fetching: true }),
-  [T.ADD_FAVORITE_SUCCESS]: (state: S) => merge(state, { fetching: false, error: null }),
-  [T.REMOVE_FAVORITE_SUCCESS]: (state: S) => merge(state, { fetching: false, error: null }),
+  [T.FAILURE]: (state: S) => merge(state, { fetching: false, error: true, favoriteChange: null }),
+  [T.ADD_FAVORITE]: (state: S, { id }: ActionOf<typeof FindChargerActions.addFavorite>) =>
+    merge(state, { fetching: true, favoriteChange: { id, favorite: true } }),
+  [T.REMOVE_FAVORITE]: (state: S, { id }: ActionOf<typeof FindChargerActions.removeFavorite>) =>
+    merge(state, { favoriteChange: { id, favorite: false } }),
+  [T.ADD_FAVORITE_SUCCESS]: (state: S) => merge(state, { fetching: false, error: null, favoriteChange: null }),
+  [T.REMOVE_FAVORITE_SUCCESS]: (state: S) => merge(state, { fetching: false, error: null, favoriteChange: null }),
 });

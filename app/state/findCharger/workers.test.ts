@@ -168,15 +168,19 @@ describe('favourites', () => {
   it.each<[string, (id: string) => UnknownAction, string, string]>([
     ['adding', FindChargerActions.addFavorite, '/user/favorites/add', F.ADD_FAVORITE_SUCCESS],
     ['removing', FindChargerActions.removeFavorite, '/user/favorites/remove', F.REMOVE_FAVORITE_SUCCESS],
-  ])('%s one reads the favourites again', async (_case, change, path, success) => {
+  ])('%s one reads the favourites again and is done when they are back', async (_case, change, path, success) => {
     routes = { [`POST ${path}`]: [json({})], 'GET /user/favorites': [json([chargePoint('fav')])] };
     const app = startStore(client());
     app.store.dispatch(change('cp-9'));
-    await waitUntil(() => app.store.getState().favorites.fetching === false);
+    expect(app.findCharger().favoriteChange).toEqual({
+      id: 'cp-9',
+      favorite: change === FindChargerActions.addFavorite,
+    });
+    await waitUntil(() => app.types().includes(success));
     expect(bodiesTo(path)).toEqual([{ id: 'cp-9' }]);
-    expect(app.types()).toEqual([change('cp-9').type, success, FavoritesTypes.REQUEST, FavoritesTypes.SUCCESS]);
+    expect(app.types()).toEqual([change('cp-9').type, FavoritesTypes.REQUEST, FavoritesTypes.SUCCESS, success]);
     expect(app.store.getState().favorites).toMatchObject({ data: [chargePoint('fav')], error: null });
-    expect(app.findCharger()).toMatchObject({ fetching: false, error: null });
+    expect(app.findCharger()).toMatchObject({ fetching: false, error: null, favoriteChange: null });
   });
 
   it('a failed change marks the charge points in error and reads nothing', async () => {
@@ -185,7 +189,15 @@ describe('favourites', () => {
     app.store.dispatch(FindChargerActions.addFavorite('cp-9'));
     await waitUntil(() => app.findCharger().fetching === false);
     expect(app.types()).toEqual([F.ADD_FAVORITE, F.FAILURE]);
-    expect(app.findCharger().error).toBe(true);
+    expect(app.findCharger()).toMatchObject({ error: true, favoriteChange: null });
+  });
+
+  it('a change whose list read fails is done too', async () => {
+    routes = { 'POST /user/favorites/add': [json({})], 'GET /user/favorites': [{ status: 503 }] };
+    const app = startStore(client());
+    app.store.dispatch(FindChargerActions.addFavorite('cp-9'));
+    await waitUntil(() => app.types().includes(F.ADD_FAVORITE_SUCCESS));
+    expect(app.findCharger().favoriteChange).toBeNull();
   });
 
   it('a failed read keeps the previous favourites', async () => {

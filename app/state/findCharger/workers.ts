@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/services';
 
@@ -8,7 +8,7 @@ import { AppSelectors } from '../app/selectors';
 import { isRecord, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import type { ChargePoint } from '../records/chargePoint';
-import { FavoritesActions, FindChargerActions } from './actions';
+import { FavoritesActions, FavoritesTypes, FindChargerActions } from './actions';
 import type { ChargePointsRequest } from './records';
 import { FeatureToggle } from '@/foundation';
 
@@ -65,12 +65,17 @@ export function* findChargePoint(api: ApiClient, { token }: ActionOf<typeof Find
   }
 }
 
-/** Adds or removes a favourite; on success the favourites are read again. */
+/**
+ * Adds or removes a favourite; on success the favourites are read again, and the change is done
+ * once that list has come back (the heart then shows what the backend holds).
+ */
 function* changeFavorite(change: (body: { id: string }) => Promise<Answer>, done: UnknownAction, id: string) {
   const response: Answer = yield call(change, { id });
   if (response.ok) {
-    yield put(done);
     yield put(FavoritesActions.request());
+    // The read is latest-only: whichever answer comes next holds the change.
+    yield take([FavoritesTypes.SUCCESS, FavoritesTypes.FAILURE]);
+    yield put(done);
   } else {
     yield put(FindChargerActions.failure());
   }

@@ -4,4 +4,5 @@ export { useCountryCodes } from './useCountryCodes';
 export { useDeepCompareEffect } from './useDeepCompareEffect';
 export { useForceRerender } from './useForceRerender';
 export { useInterval } from './useInterval';
+export { useSubmitOnce } from './useSubmitOnce';
 export { useToggle } from './useToggle';
