@@ -4,8 +4,9 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/scenario-backend'],
   setupFiles: ['<rootDir>/app/test-utils/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/test-utils/teardown.ts'],
-  // Screen tests on the real store take a few seconds each when every core is busy.
-  testTimeout: 15000,
+  // A correct test must not fail for a busy machine: a screen test on the real store takes seconds
+  // when every core is busy, and a wait inside a test gives up only after a minute (test-utils/waitFor).
+  testTimeout: 120_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
