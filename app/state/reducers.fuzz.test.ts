@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { seededRandom } from '@/test-utils/fuzz';
+import { FUZZ_TIMEOUT_MS, seededRandom } from '@/test-utils/fuzz';
 
 import * as State from './index';
 import { rootReducer, sliceReducers, type RootState } from './reducers';
@@ -9,6 +9,7 @@ import { rootReducer, sliceReducers, type RootState } from './reducers';
 // a backend answer or a screen hands it.
 
 const ACTIONS_PER_SLICE = 10_000;
+jest.setTimeout(FUZZ_TIMEOUT_MS);
 
 const everyType: string[] = Object.entries(State)
   .filter(([name, value]) => name.endsWith('Types') && value !== null && typeof value === 'object')
