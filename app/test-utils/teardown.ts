@@ -5,8 +5,8 @@ import { destroyFeatureFlagClients } from '@/platform/featureFlags';
 
 import { PATIENCE_MS } from './waitFor';
 
-// `waitFor` and `findBy…` wait as long as the store waits of waitFor.ts: a second is not enough
-// on a busy machine.
+// `waitFor` and `findBy…` give up after the same minute as `waitUntil`: their default second is too
+// short on a busy machine.
 configure({ asyncUtilTimeout: PATIENCE_MS });
 
 // Every test file starts with the signed-in screens' English texts, which the app fetches with the
