@@ -4,8 +4,13 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/scenario-backend', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/app/test-utils/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/test-utils/teardown.ts'],
-  // Screen tests on the real store take a few seconds each when every core is busy.
-  testTimeout: 15000,
+  // A correct test must not fail for a busy machine: a screen test that takes seconds alone has taken
+  // minutes on a machine short of memory, and a wait inside a test gives up after a minute
+  // (test-utils/waitFor).
+  testTimeout: 300_000,
+  // Half the cores: on a machine shared with other work, more workers only contend for the cores and
+  // the memory (a worker holds up to a gigabyte), and a machine out of memory stalls every test.
+  maxWorkers: '50%',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountStore, focusedRoute, renderWithStore } from '@/test-utils/accountHarness';
+import { settle } from '@/test-utils/waitFor';
 import AuthNavigator from './AuthNavigator';
 
 jest.mock(
@@ -25,7 +26,7 @@ it('opens on sign-up for this brand, without the partner welcome', async () => {
 it('shows the privacy policy as a modal page whose close button goes back', async () => {
   await showStack();
   // The modal card animates the card beneath, which needs the stack's first layout done.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => settle());
   await fireEvent.press(screen.getByTestId('signUpScreen.privacyPolicyLink'));
   expect(focusedRoute()).toMatchObject({ name: 'PrivacyPolicy', params: { source: 'https://zelk.example/privacy/' } });
   expect(screen.getByText('Privacy policy', { exact: true })).toBeTruthy();

@@ -107,16 +107,25 @@ describe('places failures', () => {
 
 describe('latestOnly', () => {
   it('drops an older answer that arrives after a newer one', async () => {
-    // The first search hangs long enough for the second to answer first.
     server.respondWith((request) => ({
       status: 200,
       body: JSON.stringify({ input: new URL(request.url, 'http://h').searchParams.get('input') }),
       contentType: 'application/json',
     }));
-    const delays: Record<string, number> = { os: 150, oslo: 0 };
+    // The first search asks only once the second has its answer.
+    let newerAnswered: () => void = () => undefined;
+    const newerAnswer = new Promise<void>((resolve) => (newerAnswered = resolve));
     const search = latestOnly(async (input: string) => {
-      await new Promise((resolve) => setTimeout(resolve, delays[input]));
-      return create(server.baseUrl).autocomplete({ input, language: 'nb', region: 'no', location: oslo, radius: 500 });
+      if (input === 'os') await newerAnswer;
+      const answer = await create(server.baseUrl).autocomplete({
+        input,
+        language: 'nb',
+        region: 'no',
+        location: oslo,
+        radius: 500,
+      });
+      if (input === 'oslo') newerAnswered();
+      return answer;
     });
     const applied: unknown[] = [];
     const first = search('os').then((answer) => answer && applied.push(answer.data));

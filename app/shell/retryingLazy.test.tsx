@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { settle } from '@/test-utils/waitFor';
 import { ErrorBoundary, themes } from '@/ui';
 
 import { retryingLazy, type RetryingLazy } from './retryingLazy';
@@ -38,7 +39,7 @@ describe('a lazily loaded component', () => {
     expect(await screen.findByTestId('boundary')).toBeTruthy();
     // A lasting failure is not fetched over and over.
     const failedLoads = load.mock.calls.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => settle());
     expect(load).toHaveBeenCalledTimes(failedLoads);
 
     online = true;

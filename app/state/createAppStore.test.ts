@@ -5,7 +5,7 @@ import { take } from 'redux-saga/effects';
 import { recordedErrors } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 import type { createMemorySecureStore } from '@/platform/secureStore/memorySecureStore';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 
 import { AppActions } from './app/actions';
 import { AuthActions } from './auth/actions';
@@ -35,7 +35,11 @@ function startApp() {
     yield take('NEVER');
   });
   const startups = () => seen.filter((action) => action.type === UserProfileTypes.STARTUP).length;
-  return { ...built, seen, startups };
+  /** Writes what persistence still holds back and resolves once the device storage has it. */
+  const written = async () => {
+    await (await built.persistence)?.flush();
+  };
+  return { ...built, seen, startups, written };
 }
 
 async function storedSlices(): Promise<Record<string, unknown>> {
@@ -85,7 +89,8 @@ describe('persistence', () => {
     await waitUntil(() => app.startups() === 1);
     await waitUntil(() => AsyncStorage.getItem(REDUCER_VERSION_KEY) !== null);
     expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe('6.6');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.written();
+    await settle();
     expect(app.startups()).toBe(1);
 
     // The next start finds the old entry gone.
@@ -117,7 +122,7 @@ describe('persistence', () => {
     first.store.dispatch(UserProfileActions.locale('nb'));
     first.store.dispatch(UserProfileActions.failure());
     await waitUntil(() => mockSecureStore.values.has('signInToken'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await first.written();
 
     const stored = await storedSlices();
     expect(
@@ -183,7 +188,7 @@ describe('persistence', () => {
     first.store.dispatch(UserProfileActions.geolocation(position));
     first.store.dispatch(UserProfileActions.defaultCard(fullRecord.stripeCardMap.pm_1));
     await waitUntil(() => mockSecureStore.values.get('signInToken') === 'tok-4');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await first.written();
 
     const stored = (await storedSlices()).user as Record<string, unknown>;
     expect(stored.data).toEqual(startUpRecord);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { seededRandom, type Random } from '@/test-utils/fuzz';
+import { FUZZ_TIMEOUT_MS, seededRandom, type Random } from '@/test-utils/fuzz';
 
 import * as State from './index';
 import { rootReducer, sliceReducers, type RootState } from './reducers';
@@ -10,6 +10,7 @@ import { rootReducer, sliceReducers, type RootState } from './reducers';
 // whatever a backend answer or a screen hands it.
 
 const ACTIONS_PER_SLICE = 10_000;
+jest.setTimeout(FUZZ_TIMEOUT_MS);
 
 const everyType: string[] = Object.entries(State)
   .filter(([name, value]) => name.endsWith('Types') && value !== null && typeof value === 'object')

@@ -3,7 +3,7 @@ import { appWatchers, otherWatchers, watch, type WatcherRow } from './root';
 import { buildStore, reducers } from '.';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startWorkerStore } from '@/test-utils/workerStore';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 import { delay, put } from 'redux-saga/effects';
 import { AuthActions } from './auth/actions';
 import { root } from './root';
@@ -155,7 +155,7 @@ describe('watcher modes', () => {
     app.dispatch(UserProfileActions.request());
     await waitUntil(() => app.ofType(UserProfileTypes.SUCCESS).length === 1);
     first.resolve({ data: { id: 'u1', phonenr: '4670', firstName: 'First' } });
-    await new Promise((settle) => setTimeout(settle, 20));
+    await settle();
     expect(fake.callsOf('getUser')).toHaveLength(2);
     expect(app.ofType(UserProfileTypes.SUCCESS)).toHaveLength(1);
     expect(app.state().user.data?.firstName).toBe('Second');
@@ -188,7 +188,7 @@ describe('root', () => {
   it('starts no worker for an action dispatched before the environment is known', async () => {
     const { store, watchersReady } = buildStore(reducers, root);
     store.dispatch(AuthActions.login('token-1', 'user-1'));
-    await new Promise((settle) => setTimeout(settle, 20));
+    await settle();
     expect(store.getState().auth.apiInitialized).toBe(false);
     expect(mockEnvironment.client.calls).toEqual([]);
 
@@ -210,7 +210,6 @@ describe('one worker at a time where the row says so', () => {
     });
     return { promise, answer };
   };
-  const settle = () => new Promise((done) => setTimeout(done, 20));
 
   it.each([
     ['start', ChargingActions.startCharging('a1', false), 'startCharging', ChargingTypes.START_SUCCESS],

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi } from '@/test-utils/fakeApi';
 import type { Preloaded } from '@/test-utils/preloaded';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 
 import { AddChargerActions } from './addCharger/actions';
 import { AppActions, AppTypes } from './app/actions';
@@ -28,8 +28,6 @@ jest.mock('@/foundation/navigation/navigationService', () => ({
   ...jest.requireActual('@/foundation/navigation/navigationService'),
   popTo: jest.fn(),
 }));
-
-const settle = () => new Promise((done) => setTimeout(done, 20));
 
 /** The real store with every watcher, on a module registry of its own, so that nothing is loaded yet. */
 async function started(preloaded?: Preloaded) {

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi, type Answer } from '@/test-utils/fakeApi';
+import { FUZZ_TIMEOUT_MS } from '@/test-utils/fuzz';
 import { startWorkerStore } from '@/test-utils/workerStore';
 
 import { AppActions, AppTypes } from './app/actions';
@@ -16,6 +17,7 @@ import { UserProfileTypes } from './user/actions';
 
 const SEED = 20270101;
 const ROUNDS = 140;
+jest.setTimeout(FUZZ_TIMEOUT_MS);
 
 function generator(seed: number) {
   let state = seed >>> 0;

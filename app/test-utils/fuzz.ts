@@ -1,6 +1,13 @@
 // A small seeded random generator for fuzz tests: the same seed gives the same cases, so a
 // failure can be replayed.
 
+/**
+ * The time a fuzz test may take: twice that of any other test. Each runs a fixed count of cases, the
+ * longest tests of the suite, whose time grows with the load of the machine: only a test that hangs
+ * should fail on time.
+ */
+export const FUZZ_TIMEOUT_MS = 10 * 60_000;
+
 export interface Random {
   /** A number in [0, 1). */
   next(): number;

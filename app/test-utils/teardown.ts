@@ -1,5 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native/pure';
+
 import { destroyFeatureFlagClients } from '@/platform/featureFlags';
+
+import { PATIENCE_MS } from './waitFor';
+
+// `waitFor` and `findBy…` give up after the same minute as `waitUntil`: their default second is too
+// short on a busy machine.
+configure({ asyncUtilTimeout: PATIENCE_MS });
 
 // Every test file starts with the signed-in screens' English texts, which the app fetches with the
 // signed-in app.

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { MyCarsTypes, RegisterCarTypes, type CarModelInfo } from '@/state';
 
 import { accountStore, focusedRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
+import { settle } from '@/test-utils/waitFor';
 import AddCarNavigator from './AddCarNavigator';
 import { formatCurrent } from './CarPreview';
 import { navigationRef } from '@/foundation';
@@ -131,7 +132,8 @@ describe('add-car wizard', () => {
   it('waits for the first catalogue load and shows a failed load above an empty list', async () => {
     const harness = accountStore();
     await openFlow(harness);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(harness.ofType(RegisterCarTypes.REQUEST)).toHaveLength(1));
+    await act(() => settle());
     expect(harness.ofType(RegisterCarTypes.REQUEST)).toHaveLength(1);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     await act(async () => harness.setSlice('registerCar', { fetching: false, error: true }));

@@ -13,13 +13,16 @@ import {
   parseWifiNetworkResponse,
 } from './payloads';
 import { getUtf8DecodedString, parseStringToByteArray } from './text';
+import { FUZZ_TIMEOUT_MS } from '@/test-utils/fuzz';
 
 // Every parser meets random and mutated payloads: it answers a well-formed record or fails with a
 // clear error of its own (or the JSON parser's), never anything else. Seeded, so a failure repeats.
 
 const CASES = 10000;
-const TIME_BUDGET_MS = 20000;
+// Only a parser that stalls on some input takes this long, not a busy machine.
+const TIME_BUDGET_MS = 60_000;
 const SEED = 0x5eed;
+jest.setTimeout(FUZZ_TIMEOUT_MS);
 
 /** mulberry32 */
 function random(seed: number) {

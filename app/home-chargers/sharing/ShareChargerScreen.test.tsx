@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Contact, PermissionStatus, requestPermissionsAsync } from 'expo-contacts';
 import { Text } from 'react-native';
 
 import type { RootParamList } from '@/foundation';
-import type { MyChargerEntry } from '@/state';
+import { MyChargersTypes, type MyChargerEntry } from '@/state';
 import { freezeDateEachTest, recordAlertsEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
@@ -79,7 +79,6 @@ const openEdit = (data: MyChargerEntry, timestamp = NOW, api?: FakeApi) =>
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 freezeDateEachTest(NOW);
 const { shown, lastAlert, answer } = recordAlertsEachTest();
@@ -164,11 +163,11 @@ describe('a new share', () => {
   ])('when %s, and keeps the input', async (_case, body, message, alerts) => {
     const api = fakeApi();
     api.answer('inviteUser', { ok: false, status: 409, problem: 'CLIENT_ERROR', data: body });
-    await openNew(api);
+    const { ofType } = await openNew(api);
     await type('shareCharger.countryCode', '+47');
     await type('shareCharger.phoneNr', '41234567');
     await press('shareCharger.submit');
-    await settle();
+    await waitFor(() => expect(ofType(MyChargersTypes.ADD_INVITE_FAILURE)).toHaveLength(1));
     expect(screen.queryByTestId('shareChargerComplete')).toBeNull();
     expect(screen.queryByTestId('shareCharger.message')?.props.children ?? null).toBe(message);
     expect(shown().map(([title, text]) => [title, text])).toEqual(alerts ? [['Sorry', 'Something went wrong']] : []);
@@ -225,8 +224,7 @@ describe('an existing share', () => {
     api.answer('modifyMyChargerInvite', { ok: false, status: 500, problem: 'SERVER_ERROR' });
     await openEdit(share, NOW, api);
     await press('shareCharger.renew');
-    await settle();
-    expect(screen.getByTestId('shareCharger.message').props.children).toBe('Something went wrong');
+    await waitFor(() => expect(screen.getByTestId('shareCharger.message').props.children).toBe('Something went wrong'));
     expect(lastAlert().slice(0, 2)).toEqual(['Sorry', 'Something went wrong']);
     expect(screen.getByTestId('shareCharger.remainingTime').props.children).toBe('19 h');
     expect(screen.getByTestId('shareCharger.renew')).toBeTruthy();
@@ -286,8 +284,7 @@ describe('an existing share', () => {
     await openEdit(share, NOW, api);
     await press('shareCharger.delete');
     await answer('Yes');
-    await settle();
-    expect(screen.getByTestId('shareCharger.message').props.children).toBe('Something went wrong');
+    await waitFor(() => expect(screen.getByTestId('shareCharger.message').props.children).toBe('Something went wrong'));
     expect(screen.getByTestId('shareChargerScreen')).toBeTruthy();
   });
 });

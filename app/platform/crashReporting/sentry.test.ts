@@ -1,3 +1,5 @@
+import { waitUntil } from '@/test-utils/waitFor';
+
 import { scrubEvent } from './scrub';
 
 import type { CrashSdk } from './types';
@@ -36,7 +38,7 @@ describe.each(bindings)('the %s crash-reporting SDK binding', (_platform, load) 
       'SagaError',
     );
     await Sentry.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(() => envelopes.some((envelope) => envelope.includes('"name":"SagaError"')));
 
     const sent = envelopes.join('\n');
     expect(sent).toContain('"name":"SagaError"');

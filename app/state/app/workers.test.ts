@@ -1,6 +1,6 @@
 import { runFeatureFlagsOffline, type FeatureFlagClient } from '@/platform/featureFlags';
 import { fakeApi } from '@/test-utils/fakeApi';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore } from '@/test-utils/workerStore';
 
 import { AppActions } from './actions';
@@ -75,7 +75,7 @@ describe('feature-flag client workers, on the flag SDK offline', () => {
     const last = clientIn(app);
     expect(last?.destroyed).toBe(true);
     // The slice keeps the reference until the data is cleared, and a destroyed client is not put again.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(clientIn(app)).toBe(last);
   });
 

@@ -1,5 +1,5 @@
 import { fakeApi } from '@/test-utils/fakeApi';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
 
 import { UserProfileTypes } from '../user/actions';
@@ -185,7 +185,7 @@ describe('changing a car', () => {
     app.dispatch(MyCarsActions.updateRequest('c1', 'SECOND', 'PRIVATE', false));
     await waitUntil(() => app.state().myCars.updateFetching === false);
     first.resolve({ data: profile({ ...home, nickName: 'FIRST' }) });
-    await new Promise((settle) => setTimeout(settle, 20));
+    await settle();
     expect(fake.callsOf('updateCar')).toHaveLength(2);
     expect(app.ofType(UserProfileTypes.SUCCESS)).toHaveLength(1);
     expect(app.state().user.defaultCar).toMatchObject({ nickName: 'SECOND' });

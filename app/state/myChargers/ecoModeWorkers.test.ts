@@ -3,7 +3,7 @@ import { recordedErrors } from '@/platform/crashReporting';
 import { create } from '@/services';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startLoopbackServer, type LoopbackServer } from '@/test-utils/loopbackServer';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
 import type { SmartChargingSettings } from './records';
@@ -100,7 +100,7 @@ describe('reading eco mode', () => {
     const errorsBefore = recordedErrors().length;
     app.dispatch(Actions.getSmartChargingSettings('FAC'));
     app.dispatch(Actions.getSmartChargingGraph('FAC'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(fake.calls).toEqual([]);
     expect(
       app.among(

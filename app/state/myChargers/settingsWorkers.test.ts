@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { fakeApi } from '@/test-utils/fakeApi';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 
 import type { AddressDetails } from '../addCharger/records';
 import { MyChargersActions as Actions, MyChargersTypes as T } from './actions';
@@ -83,7 +83,7 @@ describe('requests for the first connector', () => {
     const { fake, app } = await started();
     app.dispatch(action);
     await waitUntil(() => app.ofType(success).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(fake.callsOf(operation)).toEqual([args]);
     expect(app.ofType(T.GET_REQUEST)).toHaveLength(refresh ? 1 : 0);
   });
@@ -276,7 +276,7 @@ describe('changes of every connector', () => {
     fake.answer('setConnectorCost', {}, refused);
     app.dispatch(Actions.setChargerCost('CP1', 0));
     await waitUntil(() => app.ofType(T.SET_CHARGER_COST_FAILURE).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(fake.callsOf('setConnectorCost').map(([id]) => id)).toEqual(['CP1-2', 'CP1-10']);
     expect(app.ofType(T.SET_CHARGER_COST_SUCCESS)).toHaveLength(0);
     expect(app.ofType(T.GET_REQUEST)).toHaveLength(0);

@@ -3,7 +3,7 @@
 import { create, RFID_PAIRING_TIMEOUT, type ApiClient } from '@/services';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startLoopbackServer } from '@/test-utils/loopbackServer';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
 
 import { UserProfileTypes } from '../user/actions';
@@ -22,8 +22,6 @@ const deferred = () => {
   });
   return { promise, resolve };
 };
-const settle = () => new Promise((done) => setTimeout(done, 20));
-
 async function started(api: ApiClient, preloaded?: Preloaded) {
   const app = startWorkerStore(api, preloaded);
   await app.watchersReady;

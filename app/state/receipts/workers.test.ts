@@ -1,6 +1,6 @@
 import { fixtureApi, transactionsFixture } from '@/fixtures';
 import { fakeApi } from '@/test-utils/fakeApi';
-import { waitUntil } from '@/test-utils/waitFor';
+import { settle, waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
 
 import { ReceiptActions, ReceiptsActions, ReceiptsTypes, SendReceiptsActions } from './actions';
@@ -17,8 +17,6 @@ const ended = (transactionId: string, classification: string, month: number): Tr
     meterEnd: 7,
   }) as Transaction;
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: null };
-const settle = () => new Promise((done) => setTimeout(done, 20));
-
 async function started(preloaded?: Preloaded) {
   const fake = fakeApi();
   const app = startWorkerStore(fake.api, preloaded);
@@ -137,7 +135,7 @@ describe('changing a receipt', () => {
       [{ transactionId: '42', chargePointId: 'CP-1', classification: 'BUSINESS', note: 'Client visit' }],
     ]);
     expect(app.state().receipt).toMatchObject({ error: null, response: { ok: true, status: 200, data: 'OK' } });
-    await settle();
+    await waitUntil(() => fake.callsOf('sendTransaction').length > 0);
     expect(fake.callsOf('sendTransaction')).toEqual([
       [{ session: { transactionId: '42', chargePointId: 'CP-1' }, email: 'me@example.org' }],
     ]);

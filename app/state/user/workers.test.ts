@@ -152,7 +152,7 @@ describe('sign-in and sign-out', () => {
     app.dispatch(AuthActions.logout());
     expect(app.state().auth).toMatchObject({ token: null, userId: null, apiInitialized: false });
     expect(app.state().user.data).not.toBeNull();
-    await waitUntil(() => app.ofType(UserProfileTypes.STARTUP).length === 1, 3000);
+    await waitUntil(() => app.ofType(UserProfileTypes.STARTUP).length === 1);
 
     expect(fake.callsOf('logoutUser')).toHaveLength(1);
     expect(flagClient.destroyed).toBe(true);
@@ -186,7 +186,7 @@ describe('sign-out', () => {
     expect(fake.headers).toEqual({});
     expect(fake.callsOf('logoutUser')[0]).toEqual([{ 'X-Authorization': 'tok', 'X-User': 'u1' }]);
     answer({});
-    await waitUntil(() => app.ofType(UserProfileTypes.STARTUP).length === 1, 3000);
+    await waitUntil(() => app.ofType(UserProfileTypes.STARTUP).length === 1);
   });
 
   it('closes the alerts that are open or waiting', async () => {

@@ -171,7 +171,7 @@ describe('ModalScreenWrapper', () => {
 
     await open();
     await fireEvent.press(screen.getByTestId('selectionSheet.cars.close'));
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('My cars')).toBeNull();
   });
 });
