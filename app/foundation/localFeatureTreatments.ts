@@ -10,11 +10,11 @@ const DEVELOPER_AIDS: readonly string[] = [FeatureToggle.DevInfo];
  * backend without the service's key): every flag on, so that every screen can be reached; a flag
  * that the brand blocks is off here as well, and so is the developer aid.
  */
-export const localFeatureTreatments: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(
+export function localFeatureTreatments(): Readonly<Record<string, string>> {
+  return Object.fromEntries(
     Object.values(FeatureToggle).map((name) => [
       name,
       blockedFeatures.includes(name) || DEVELOPER_AIDS.includes(name) ? 'off' : 'on',
     ]),
-  ),
-);
+  );
+}

@@ -35,7 +35,7 @@ function fixtureBackend(): ApiClient | undefined {
     const fixtures = require('@/fixtures') as typeof import('@/fixtures');
     PlacesApi.setStandIn(fixtures.placesFixture);
     // Flags come from the flag service's SDK in its offline mode, every screen reachable.
-    runFeatureFlagsOffline(localFeatureTreatments);
+    runFeatureFlagsOffline(localFeatureTreatments());
     // Cards are entered in the simulated test field: no payment service stands behind the fixtures.
     simulatePayments();
     return fixtures.fixtureApi;
@@ -59,7 +59,7 @@ if (!fixtures) {
   setUpFeatureFlags({
     authorizationKey: AppConfig.featureToggleKey,
     development: __DEV__,
-    localTreatments: localFeatureTreatments,
+    localTreatments: localFeatureTreatments(),
   });
 }
 

@@ -126,7 +126,7 @@ describe('ChargerSettingsScreen', () => {
       });
 
     it.each<[string, Record<string, string>, string[]]>([
-      ['the local table opens every row', localFeatureTreatments, ROWS],
+      ['the local table opens every row', localFeatureTreatments(), ROWS],
       [
         'only the flags that answer "on" open theirs',
         { CHARGER_STATUS: 'on', CHARGER_USAGE: 'on', NETWORK_SETTINGS: 'off', DISPLAY_BRIGHTNESS: 'control' },

@@ -48,7 +48,7 @@ describe('feature-flag client workers, on the flag SDK offline', () => {
   });
 
   it('the local table of a development build turns every flag on but the one the brand blocks and the developer aid', async () => {
-    runFeatureFlagsOffline(localFeatureTreatments);
+    runFeatureFlagsOffline(localFeatureTreatments());
     const app = startWorkerStore(fakeApi().api);
     await app.watchersReady;
     app.dispatch(AppActions.initFeatureToggleClient('u1'));
