@@ -51,3 +51,6 @@ export * from './navigation';
 
 // Web pages inside the app
 export * from './webPage';
+
+// What a list shows in place of its rows: loading, empty, failed
+export * from './listState';
