@@ -54,3 +54,6 @@ export * from './webPage';
 
 // What a list shows in place of its rows: loading, empty, failed
 export * from './listState';
+
+// The brand's illustrations, drawn in the theme's colours
+export * from './illustrations';
