@@ -29,7 +29,7 @@ describe('Illustration', () => {
       await renderInTheme(<Illustration name={name} height={120} />, theme);
       const used = new Set(paintsOf(screen.toJSON() as HostNode));
       expect(used.has(processColor(theme.colorPrimary))).toBe(true);
-      const allowed = new Set(
+      const allowed = new Set<unknown>(
         [theme.colorPrimary, theme.colorSecondary, theme.textColor, theme.successColor, '#FFFFFF'].map((colour) =>
           processColor(colour),
         ),

@@ -209,7 +209,6 @@ export function Cabinet({ p, x, y, highlight }: At & { highlight: 'mainSwitch' |
           <Rect x={73} y={63} width={22} height={6} rx={2} fill={p.soft} />
         </G>
       )}
-      {highlight === 'mainSwitch' && <Path d="M21 10V4M21 58V64" stroke={p.brand} strokeWidth={2.5} {...round} />}
     </G>
   );
 }
