@@ -9,6 +9,7 @@ import {
   FormControls,
   fontWeights,
   GlyphIcon,
+  Illustration,
   LabelText,
   metrics,
   Modal,
@@ -77,10 +78,10 @@ export default function AddChargerModal({
         <View style={{ maxWidth: '80%' }}>
           <RankedHeading rank={2}>{t('screens.myChargers.modal.title')}</RankedHeading>
         </View>
-        <Image
-          source={assets.illustrations.addCharger}
-          style={{ width: metrics.illustrationImage.width, height: metrics.illustrationImage.height }}
-          resizeMode="contain"
+        <Illustration
+          name="addCharger"
+          width={metrics.illustrationImage.width}
+          height={metrics.illustrationImage.height}
         />
         <QrRow onPress={onAddByCode} accessibilityRole="button" testID="addChargerModal.addByCode">
           <Image source={assets.icons.qr} />

@@ -403,6 +403,15 @@ const textsDa: Dictionary = {
     },
   },
   language: 'Dansk',
+  listState: {
+    failed: 'Listen kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
+    loading: 'Indlæser…',
+    networksFailed: 'Netværkene kunne ikke læses. Gå tættere på enheden; listen prøver igen af sig selv.',
+    noConnectors: 'Denne lader har ingen stik at parre en brik med.',
+    noNetworks: 'Ingen netværk fundet endnu. Hold telefonen tæt på enheden; listen opdateres af sig selv.',
+    noSessions: 'Ingen opladninger denne måned.',
+    retry: 'Prøv igen',
+  },
   modals: {
     authNeeded: {
       text: 'For at bruge denne funktion skal du bekræfte din identitet.',

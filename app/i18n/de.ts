@@ -410,6 +410,17 @@ const textsDe: Dictionary = {
     },
   },
   language: 'Deutsch',
+  listState: {
+    failed: 'Die Liste konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+    loading: 'Wird geladen…',
+    networksFailed:
+      'Die Netzwerke konnten nicht gelesen werden. Geh näher an das Gerät; die Liste versucht es von selbst erneut.',
+    noConnectors: 'Dieses Ladegerät hat keine Anschlüsse, mit denen ein Chip gekoppelt werden kann.',
+    noNetworks:
+      'Noch keine Netzwerke gefunden. Halte dein Telefon nah am Gerät; die Liste aktualisiert sich von selbst.',
+    noSessions: 'Keine Ladevorgänge in diesem Monat.',
+    retry: 'Erneut versuchen',
+  },
   modals: {
     authNeeded: {
       text: 'Um auf diese Funktion zuzugreifen, müssen Sie Ihre Identität verifizieren.',

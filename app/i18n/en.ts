@@ -245,6 +245,15 @@ const textsEn = {
     },
   },
   language: 'English',
+  listState: {
+    failed: 'The list could not be loaded. Check your connection and try again.',
+    loading: 'Loading…',
+    networksFailed: 'The networks could not be read. Move closer to the device; the list tries again by itself.',
+    noConnectors: 'This charger has no connectors to pair a key with.',
+    noNetworks: 'No networks found yet. Keep your phone close to the device; the list refreshes by itself.',
+    noSessions: 'No charging sessions this month.',
+    retry: 'Try again',
+  },
   navigation: {
     addChargepoints: 'Click on a charger to add it to your route.',
     findCharger: 'Public chargers',

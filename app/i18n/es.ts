@@ -408,6 +408,15 @@ const textsEs: Dictionary = {
     },
   },
   language: 'Español',
+  listState: {
+    failed: 'No se pudo cargar la lista. Comprueba tu conexión e inténtalo de nuevo.',
+    loading: 'Cargando…',
+    networksFailed: 'No se pudieron leer las redes. Acércate al dispositivo; la lista lo vuelve a intentar sola.',
+    noConnectors: 'Este cargador no tiene conectores con los que vincular una llave.',
+    noNetworks: 'Aún no se han encontrado redes. Mantén el teléfono cerca del dispositivo; la lista se actualiza sola.',
+    noSessions: 'No hay sesiones de carga este mes.',
+    retry: 'Reintentar',
+  },
   modals: {
     authNeeded: {
       text: 'Para acceder a esta función, debes verificar tu identidad.',

@@ -404,6 +404,15 @@ const textsEt: Dictionary = {
     },
   },
   language: 'Eesti keel',
+  listState: {
+    failed: 'Loendit ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+    loading: 'Laadimine…',
+    networksFailed: 'Võrke ei õnnestunud lugeda. Mine seadmele lähemale; loend proovib ise uuesti.',
+    noConnectors: 'Sellel laadijal pole pistikuid, millega võtit siduda.',
+    noNetworks: 'Võrke pole veel leitud. Hoia telefoni seadme lähedal; loend värskendub ise.',
+    noSessions: 'Sel kuul laadimisi pole.',
+    retry: 'Proovi uuesti',
+  },
   modals: {
     authNeeded: {
       text: 'Sellele funktsioonile juurdepääsuks pead oma isikut kinnitama.',

@@ -402,6 +402,15 @@ const textsFi: Dictionary = {
     },
   },
   language: 'Suomi',
+  listState: {
+    failed: 'Luetteloa ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
+    loading: 'Ladataan…',
+    networksFailed: 'Verkkoja ei voitu lukea. Siirry lähemmäs laitetta; luettelo yrittää itsestään uudelleen.',
+    noConnectors: 'Tässä laturissa ei ole liitäntöjä, joihin avaimen voisi yhdistää.',
+    noNetworks: 'Verkkoja ei ole vielä löytynyt. Pidä puhelin lähellä laitetta; luettelo päivittyy itsestään.',
+    noSessions: 'Ei lataustapahtumia tässä kuussa.',
+    retry: 'Yritä uudelleen',
+  },
   modals: {
     authNeeded: {
       text: 'Vahvista henkilöllisyytesi käyttääksesi tätä toimintoa.',

@@ -409,6 +409,16 @@ const textsFr: Dictionary = {
     },
   },
   language: 'Français',
+  listState: {
+    failed: 'La liste n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+    loading: 'Chargement…',
+    networksFailed: 'Les réseaux n’ont pas pu être lus. Rapprochez-vous de l’appareil ; la liste réessaie d’elle-même.',
+    noConnectors: 'Cette borne n’a aucun connecteur auquel associer un badge.',
+    noNetworks:
+      'Aucun réseau trouvé pour l’instant. Gardez votre téléphone près de l’appareil ; la liste s’actualise d’elle-même.',
+    noSessions: 'Aucune session de recharge ce mois-ci.',
+    retry: 'Réessayer',
+  },
   modals: {
     authNeeded: {
       text: 'Pour accéder à cette fonctionnalité, vous devez vérifier votre identité.',

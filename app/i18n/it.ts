@@ -409,6 +409,15 @@ const textsIt: Dictionary = {
     },
   },
   language: 'Italiano',
+  listState: {
+    failed: 'Non è stato possibile caricare l’elenco. Controlla la connessione e riprova.',
+    loading: 'Caricamento…',
+    networksFailed: 'Non è stato possibile leggere le reti. Avvicinati al dispositivo; l’elenco riprova da solo.',
+    noConnectors: 'Questo caricatore non ha connettori a cui associare una chiave.',
+    noNetworks: 'Nessuna rete trovata per ora. Tieni il telefono vicino al dispositivo; l’elenco si aggiorna da solo.',
+    noSessions: 'Nessuna sessione di ricarica questo mese.',
+    retry: 'Riprova',
+  },
   modals: {
     authNeeded: {
       text: 'Per accedere a questa funzione, devi verificare la tua identità.',

@@ -219,6 +219,11 @@ const groups: readonly GroupOutline[] = [
   },
   { name: 'language', size: 1 },
   {
+    name: 'listState',
+    size: 7,
+    outline: 'failed, loading, networksFailed, noConnectors, noNetworks, noSessions, retry',
+  },
+  {
     name: 'modals',
     size: 84,
     outline:

@@ -403,6 +403,15 @@ const textsLt: Dictionary = {
     },
   },
   language: 'Lietuvių kalba',
+  listState: {
+    failed: 'Sąrašo nepavyko įkelti. Patikrinkite ryšį ir bandykite dar kartą.',
+    loading: 'Įkeliama…',
+    networksFailed: 'Tinklų nepavyko nuskaityti. Priartėkite prie įrenginio; sąrašas bandys dar kartą savaime.',
+    noConnectors: 'Šis įkroviklis neturi jungčių, prie kurių būtų galima susieti raktą.',
+    noNetworks: 'Tinklų dar nerasta. Laikykite telefoną arti įrenginio; sąrašas atnaujinamas savaime.',
+    noSessions: 'Šį mėnesį įkrovimo seansų nėra.',
+    retry: 'Bandyti dar kartą',
+  },
   modals: {
     authNeeded: {
       text: 'Norėdami naudotis šia funkcija, turite patvirtinti savo tapatybę.',

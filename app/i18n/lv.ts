@@ -406,6 +406,15 @@ const textsLv: Dictionary = {
     },
   },
   language: 'Latviešu',
+  listState: {
+    failed: 'Sarakstu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+    loading: 'Ielādē…',
+    networksFailed: 'Tīklus neizdevās nolasīt. Pieejiet tuvāk ierīcei; saraksts mēģinās vēlreiz pats.',
+    noConnectors: 'Šim lādētājam nav savienotāju, ar kuriem sapārot atslēgu.',
+    noNetworks: 'Tīkli vēl nav atrasti. Turiet tālruni tuvu ierīcei; saraksts atjaunojas pats.',
+    noSessions: 'Šomēnes uzlādes sesiju nav.',
+    retry: 'Mēģināt vēlreiz',
+  },
   modals: {
     authNeeded: {
       text: 'Lai piekļūtu šai funkcijai, jums jāverificē sava identitāte.',

@@ -403,6 +403,15 @@ const textsNb: Dictionary = {
     },
   },
   language: 'Norsk',
+  listState: {
+    failed: 'Listen kunne ikke lastes inn. Sjekk tilkoblingen og prøv igjen.',
+    loading: 'Laster inn…',
+    networksFailed: 'Nettverkene kunne ikke leses. Gå nærmere enheten; listen prøver igjen av seg selv.',
+    noConnectors: 'Denne laderen har ingen kontakter å koble en brikke til.',
+    noNetworks: 'Ingen nettverk funnet ennå. Hold telefonen nær enheten; listen oppdateres av seg selv.',
+    noSessions: 'Ingen ladeøkter denne måneden.',
+    retry: 'Prøv igjen',
+  },
   modals: {
     authNeeded: {
       text: 'For å bruke denne funksjonen må du bekrefte identiteten din.',

@@ -408,6 +408,16 @@ const textsNl: Dictionary = {
     },
   },
   language: 'Nederlands',
+  listState: {
+    failed: 'De lijst kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+    loading: 'Laden…',
+    networksFailed:
+      'De netwerken konden niet worden gelezen. Ga dichter bij het apparaat staan; de lijst probeert het vanzelf opnieuw.',
+    noConnectors: 'Deze lader heeft geen aansluitingen om een pas aan te koppelen.',
+    noNetworks: 'Nog geen netwerken gevonden. Houd je telefoon dicht bij het apparaat; de lijst ververst vanzelf.',
+    noSessions: 'Geen laadsessies deze maand.',
+    retry: 'Opnieuw proberen',
+  },
   modals: {
     authNeeded: {
       text: 'Om deze functie te gebruiken, moet u uw identiteit verifiëren.',

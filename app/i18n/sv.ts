@@ -402,6 +402,15 @@ const textsSv: Dictionary = {
     },
   },
   language: 'Svenska',
+  listState: {
+    failed: 'Listan kunde inte läsas in. Kontrollera anslutningen och försök igen.',
+    loading: 'Laddar…',
+    networksFailed: 'Nätverken kunde inte läsas. Gå närmare enheten; listan försöker igen av sig själv.',
+    noConnectors: 'Den här laddaren har inga uttag att koppla en bricka till.',
+    noNetworks: 'Inga nätverk hittade än. Håll telefonen nära enheten; listan uppdateras av sig själv.',
+    noSessions: 'Inga laddningar den här månaden.',
+    retry: 'Försök igen',
+  },
   modals: {
     authNeeded: {
       text: 'För att använda den här funktionen måste du verifiera din identitet.',

@@ -51,3 +51,9 @@ export * from './navigation';
 
 // Web pages inside the app
 export * from './webPage';
+
+// What a list shows in place of its rows: loading, empty, failed
+export * from './listState';
+
+// The brand's illustrations, drawn in the theme's colours
+export * from './illustrations';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { RootState } from '@/state';
-import { GlyphIcon, PillButton, StickyButton, Text, TextType, useAppSelector, Wrap } from '@/ui';
+import { GlyphIcon, Illustration, PillButton, StickyButton, Text, TextType, useAppSelector, Wrap } from '@/ui';
 
 import { languageName } from './LanguageScreen';
-import { assets, i18n, t } from '@/foundation';
+import { i18n, t } from '@/foundation';
 import type { FindChargerNavigation } from '@/public-charging';
 
 const selectLocale = (state: RootState) => state.user.locale;
@@ -21,7 +21,7 @@ export default function ChooseLanguageScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.content}>
-        <Image source={assets.illustrations.chooseLanguage} style={styles.illustration} resizeMode="contain" />
+        <Illustration name="chooseLanguage" width={190} height={130} />
         <Wrap width={70}>
           <View style={styles.paragraph}>
             <Text type={TextType.description} alignment="center">
@@ -53,7 +53,6 @@ export default function ChooseLanguageScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 24 },
-  illustration: { width: 190, height: 130 },
   paragraph: { paddingVertical: 8 },
   field: {
     flexDirection: 'row',

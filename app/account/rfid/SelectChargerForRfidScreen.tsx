@@ -6,7 +6,8 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { MyChargersSelectors, MyRfidsActions, type RootState } from '@/state';
-import { ContentWrapper, KeyboardScreen, Text, TextType, useAppSelector } from '@/ui';
+import { t } from '@/foundation';
+import { ContentWrapper, KeyboardScreen, ListState, Text, TextType, useAppSelector } from '@/ui';
 
 import { RfidBlocks } from './layout';
 import RfidChargerItem from './RfidChargerItem';
@@ -38,17 +39,19 @@ export function SelectChargerForRfidScreenComponent({
         <ContentWrapper topPadding>
           <RfidBlocks>
             <Text type={TextType.description}>{chargerName}</Text>
-            {aliasMap.map((alias) => (
-              <RfidChargerItem
-                key={alias}
-                name={alias}
-                onPress={() => {
-                  addRfid(alias);
-                  navigation.navigate('ScanRfid', { chargerId });
-                }}
-                testID={`selectChargerForRfid.${alias}`}
-              />
-            ))}
+            <ListState count={aliasMap.length} loading={false} emptyText={t('listState.noConnectors')}>
+              {aliasMap.map((alias) => (
+                <RfidChargerItem
+                  key={alias}
+                  name={alias}
+                  onPress={() => {
+                    addRfid(alias);
+                    navigation.navigate('ScanRfid', { chargerId });
+                  }}
+                  testID={`selectChargerForRfid.${alias}`}
+                />
+              ))}
+            </ListState>
           </RfidBlocks>
         </ContentWrapper>
       </ScrollView>

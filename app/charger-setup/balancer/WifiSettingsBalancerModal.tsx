@@ -47,7 +47,7 @@ export default function WifiSettingsBalancerModal() {
   const shown = useShownNetworks(sensorWifiNetworks);
   const markChosen = useWrongPasswordAlert(sensorNetworkStatus);
   const sensorId = selectedSensor?.id;
-  const { fetching, refresh } = useListRefresh(
+  const { fetching, lastRead, refresh } = useListRefresh(
     sensorId && isSensorConnected ? () => fetchSensorWifiNetworks(sensorId) : null,
     SENSOR_LIST_PERIOD_MS,
   );
@@ -120,6 +120,7 @@ export default function WifiSettingsBalancerModal() {
       networks={shown}
       networkStatus={sensorNetworkStatus}
       fetching={fetching}
+      lastRead={lastRead}
       done={sensorWifiConnected}
       onDone={() => navigation.goBack()}
       onClose={() => navigation.goBack()}

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { assets, t, type RootParamList } from '@/foundation';
+import { t, type RootParamList } from '@/foundation';
 import { openAppSettings } from '@/platform/camera';
 import { log } from '@/platform/crashReporting';
-import { BackButton, Button, Heading, Level, Text, TextType, type RootNavigation } from '@/ui';
+import { BackButton, Button, Heading, Illustration, Level, Text, TextType, type RootNavigation } from '@/ui';
 
 import BottomSheet from '../wifi/BottomSheet';
 import {
@@ -54,11 +54,7 @@ function BluetoothSetupModal({ unit, onComplete }: { unit: SetupUnit; onComplete
         {step !== 'BT_CONNECTED' && <BackButton icon="delete" onClick={close} testID={`${testID}.closeButton`} />}
       </View>
       <View style={styles.column} testID={`${testID}.${step}`}>
-        <Image
-          source={assets.illustrations[shown.illustration]}
-          style={{ height: shown.imageHeight ?? imageHeight, width: '100%' }}
-          resizeMode="contain"
-        />
+        <Illustration name={shown.illustration} height={shown.imageHeight ?? imageHeight} />
         <Heading level={Level.h3} textAlign="center">
           {t(shown.title)}
         </Heading>

@@ -1,9 +1,8 @@
-import type { BrandAssets, TranslationKey } from '@/foundation';
+import type { TranslationKey } from '@/foundation';
+import type { IllustrationName } from '@/ui';
 
 export type SetupStepName =
   'INFO1' | 'INFO2' | 'INFO3' | 'BT_CONNECTING' | 'BT_CONNECTED' | 'COULD_NOT_CONNECT' | 'NO_BT_PERMISSIONS';
-
-export type IllustrationName = keyof BrandAssets['illustrations'];
 
 /** One step of a Bluetooth set-up sheet. */
 export interface BluetoothSetupStep {

@@ -1,19 +1,12 @@
-import {
-  Image,
-  TouchableHighlight,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CardInfoText } from '@/public-charging';
-import { BodyText, colors, fontSizes, metrics, px } from '@/ui';
+import { BodyText, colors, fontSizes, Illustration, metrics, px, type IllustrationName } from '@/ui';
 import { t } from '@/foundation';
 
 export interface ChargerTypeProps {
-  image: ImageSourcePropType;
+  image: IllustrationName;
   title: string;
   text?: string;
   online: boolean;
@@ -66,7 +59,7 @@ export default function ChargerType({
       testID={testID}
     >
       <Box style={style}>
-        <Image source={image} style={{ width: 200, height: 100 }} resizeMode="contain" />
+        <Illustration name={image} width={200} height={100} />
         <Title>{title}</Title>
         <InfoRow>
           {text ? <Detail>{text}</Detail> : null}

@@ -1,8 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { isTranslationKey } from '@/i18n';
 import type { Connector, Immutable } from '@/state';
-import { assets, t } from '@/foundation';
+import { t } from '@/foundation';
+import type { IllustrationName } from '@/ui';
 
 /** The kinds of picture the add-charger card shows. */
 export enum ChargerPictureType {
@@ -13,9 +12,9 @@ export enum ChargerPictureType {
 const pictureTypes: readonly string[] = Object.values(ChargerPictureType);
 
 /** The picture of a kind; both kinds show this build's home charger. */
-export function chargerImageFromType(type: ChargerPictureType): ImageSourcePropType {
+export function chargerImageFromType(type: ChargerPictureType): IllustrationName {
   if (!pictureTypes.includes(type)) throw new Error(`Unkown charger type ${String(type)}`);
-  return assets.illustrations.zelkDodir;
+  return 'zelkDodir';
 }
 
 /** Two connectors make a double charger; any other number a simple one. */

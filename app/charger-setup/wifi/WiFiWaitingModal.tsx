@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { assets, t, type RootParamList } from '@/foundation';
+import { t, type RootParamList } from '@/foundation';
 import { MyChargersSelectors } from '@/state';
-import { BackButton, Heading, Level, Text, TextType, useAppSelector, type RootNavigation } from '@/ui';
+import { BackButton, Heading, Illustration, Level, Text, TextType, useAppSelector, type RootNavigation } from '@/ui';
 
 import BottomSheet from './BottomSheet';
 
@@ -38,7 +38,7 @@ export default function WiFiWaitingModal() {
         />
       </View>
       <View style={styles.column}>
-        <Image source={assets.illustrations.dedoDededGlobe} style={styles.image} resizeMode="contain" />
+        <Illustration name="dedoDededGlobe" height={200} />
         <Heading level={Level.h3} textAlign="center">
           {t('modals.wifiWaiting.title')}
         </Heading>
@@ -53,5 +53,4 @@ export default function WiFiWaitingModal() {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 28 },
   column: { alignItems: 'center', gap: 16, marginTop: 24 },
-  image: { height: 200, width: '100%' },
 });

@@ -3,11 +3,12 @@ import { useTheme } from 'styled-components/native';
 
 import { convertBtSignalStrength, type BleNetworkStatus, type WifiNetworkEntry } from '@/bluetooth';
 import { FeatureToggle, t } from '@/foundation';
-import { CloseButton, Feature, Heading, InfoToggleText, Level, metrics } from '@/ui';
+import { CloseButton, Feature, Heading, InfoToggleText, Level, ListState, metrics } from '@/ui';
 
 import BottomSheet from './BottomSheet';
 import HeaderTextButton from './HeaderTextButton';
 import NetworkListItem from './NetworkListItem';
+import type { ListRead } from './useWifiList';
 
 export interface WifiListSheetProps {
   title?: string;
@@ -16,6 +17,8 @@ export interface WifiListSheetProps {
   networks: readonly WifiNetworkEntry[];
   networkStatus: BleNetworkStatus | null;
   fetching: boolean;
+  /** How the last read ended; the list counts as read when absent. */
+  lastRead?: ListRead;
   /** "Done" in place of the close control. */
   done: boolean;
   onDone: () => void;
@@ -33,6 +36,7 @@ export default function WifiListSheet({
   networks,
   networkStatus,
   fetching,
+  lastRead = 'read',
   done,
   onDone,
   onClose,
@@ -77,20 +81,28 @@ export default function WifiListSheet({
           )}
         </View>
         <ScrollView contentContainerStyle={styles.list} testID={`${testID}.list`}>
-          {networks.map((network, index) => (
-            <NetworkListItem
-              // A device may list a network twice.
-              key={`${index}-${network.ssid}`}
-              ssid={network.ssid}
-              displayName={network.ssidUtf8Formatted}
-              secType={network.secType}
-              signalStrength={convertBtSignalStrength(network.signalStrength)}
-              networkStatus={networkStatus}
-              description={describe?.(network)}
-              onPress={() => onChoose(network)}
-              testID={`${testID}.network.${index}`}
-            />
-          ))}
+          <ListState
+            count={networks.length}
+            loading={lastRead === 'waiting'}
+            emptyText={t('listState.noNetworks')}
+            errorText={lastRead === 'failed' ? t('listState.networksFailed') : null}
+            testID={`${testID}.listState`}
+          >
+            {networks.map((network, index) => (
+              <NetworkListItem
+                // A device may list a network twice.
+                key={`${index}-${network.ssid}`}
+                ssid={network.ssid}
+                displayName={network.ssidUtf8Formatted}
+                secType={network.secType}
+                signalStrength={convertBtSignalStrength(network.signalStrength)}
+                networkStatus={networkStatus}
+                description={describe?.(network)}
+                onPress={() => onChoose(network)}
+                testID={`${testID}.network.${index}`}
+              />
+            ))}
+          </ListState>
         </ScrollView>
       </Feature>
     </BottomSheet>

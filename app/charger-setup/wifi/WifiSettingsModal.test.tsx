@@ -51,6 +51,27 @@ describe('the charger Wi-Fi list', () => {
     expect(screen.getByTestId(`${LIST}.closeButton`)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'sees no network',
+      {},
+      'No networks found yet. Keep your phone close to the device; the list refreshes by itself.',
+    ],
+    [
+      'cannot be read',
+      { [`read:${availableNetworks}`]: 'fail' as const },
+      'The networks could not be read. Move closer to the device; the list tries again by itself.',
+    ],
+  ])('says so, and what to do, when the charger %s', async (_, faults, text) => {
+    const harness = await openWifiHarness({ rig: { charger: { wifi: new SimulatedWifi([]) } } });
+    await harness.connect('charger');
+    Object.assign(harness.rig.charger.faults, faults);
+    await harness.open('WiFiSettingsModal', { chargerId: 'cp-1', title: 'Choose Wi-Fi for Dodir' });
+    await harness.wait(1000);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+  });
+
   it('joins a network with the raw name and the password as typed, then follows the charger until "Done"', async () => {
     const harness = await openList();
     // Seven characters are not enough; eight are, spaces included.

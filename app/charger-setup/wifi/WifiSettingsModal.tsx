@@ -26,7 +26,7 @@ export default function WifiSettingsModal() {
   const { startNetworkStatusNotification, stopNetworkStatusNotification, fetchNetworkStatus } = service;
   const shown = useShownNetworks(wifiNetworks);
   const markChosen = useWrongPasswordAlert(networkStatus);
-  const { fetching, refresh } = useListRefresh(
+  const { fetching, lastRead, refresh } = useListRefresh(
     chargerId && selectedCharger && isConnected ? fetchWifiNetworks : null,
     CHARGER_LIST_PERIOD_MS,
   );
@@ -66,6 +66,7 @@ export default function WifiSettingsModal() {
       networks={shown}
       networkStatus={networkStatus}
       fetching={fetching}
+      lastRead={lastRead}
       done={networkStatus?.wifiStatus === ConnectionState.CONNECTED}
       onDone={done}
       onClose={() => navigation.goBack()}

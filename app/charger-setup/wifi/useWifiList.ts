@@ -32,12 +32,16 @@ export function useShownNetworks(networks: readonly WifiNetworkEntry[]): readonl
   return useMemo(() => sortBySignal(kept), [kept]);
 }
 
+/** How the last read of the list ended; "waiting" until the first one has. */
+export type ListRead = 'waiting' | 'read' | 'failed';
+
 /**
  * Reads the device's list now and every `period` ms; `read` is null while no device can be read.
  * A read asked for while one runs joins it, so reads never overlap. Answers whether the read worked.
  */
 export function useListRefresh(read: (() => Promise<void>) | null, period: number) {
   const [fetching, setFetching] = useState(false);
+  const [lastRead, setLastRead] = useState<ListRead>('waiting');
   const latest = useRef(read);
   useEffect(() => {
     latest.current = read;
@@ -63,15 +67,19 @@ export function useListRefresh(read: (() => Promise<void>) | null, period: numbe
         return false;
       },
     );
-    running.current = run.finally(() => {
+    running.current = run.then((worked) => {
       running.current = null;
-      if (mounted.current) setFetching(false);
+      if (mounted.current) {
+        setFetching(false);
+        setLastRead(worked ? 'read' : 'failed');
+      }
+      return worked;
     });
     return running.current;
   }, []);
 
   useInterval(() => void refresh(), period);
-  return { fetching, refresh };
+  return { fetching, lastRead, refresh };
 }
 
 /**

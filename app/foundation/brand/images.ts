@@ -96,34 +96,9 @@ export const assets = {
     bottomBar,
     markersWithText,
   },
-  illustrations: {
-    addCharger: require('../../brands/default/images/illustrations/addCharger.png'),
-    bluetooth: require('../../brands/default/images/illustrations/bluetooth.png'),
-    chooseLanguage: require('../../brands/default/images/illustrations/chooseLanguage.png'),
-    car: require('../../brands/default/images/illustrations/car.jpg'),
-    carCropped: require('../../brands/default/images/illustrations/carCropped.jpg'),
-    chargerCable: require('../../brands/default/images/illustrations/chargerCable.png'),
-    creditCard: require('../../brands/default/images/illustrations/creditCard.png'),
-    dedoDeded: require('../../brands/default/images/illustrations/dedoDeded.png'),
-    dedoDededBluetooth: require('../../brands/default/images/illustrations/dedoDededBluetooth.png'),
-    dedoDededCheck: require('../../brands/default/images/illustrations/dedoDededCheck.png'),
-    dedoDededGlobe: require('../../brands/default/images/illustrations/dedoDededGlobe.png'),
-    doubleCharger: require('../../brands/default/images/illustrations/doubleCharger.png'),
-    electricalCabinet: require('../../brands/default/images/illustrations/electricalCabinet.png'),
-    // The picture of this build's home charger model.
-    zelkDodir: require('../../brands/default/images/illustrations/zelkDodir.png'),
-    loadBalancer: require('../../brands/default/images/illustrations/loadBalancer.png'),
-    loadBalancerBluetooth: require('../../brands/default/images/illustrations/loadBalancerBluetooth.png'),
-    loadBalancerConnected: require('../../brands/default/images/illustrations/loadBalancerConnected.png'),
-    notifications: require('../../brands/default/images/illustrations/notifications.png'),
-    paymentCard: require('../../brands/default/images/illustrations/paymentCard.png'),
-    registerCar: require('../../brands/default/images/illustrations/registerCar.png'),
-    rfidReader: require('../../brands/default/images/illustrations/rfidReader.png'),
-    simpleCharger: require('../../brands/default/images/illustrations/simpleCharger.png'),
-    sixDigitCode: require('../../brands/default/images/illustrations/sixDigitCode.png'),
-    yourCards: require('../../brands/default/images/illustrations/yourCards.png'),
-    yourCars: require('../../brands/default/images/illustrations/yourCars.png'),
-  },
+  // This brand's illustrations are drawings in the theme's colours (the ui's `Illustration`); a
+  // partner edition puts its own pictures here.
+  illustrations: {},
 };
 
 export type BrandAssets = typeof assets;

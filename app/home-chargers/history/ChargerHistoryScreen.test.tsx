@@ -123,6 +123,28 @@ describe('ChargerHistoryScreen', () => {
     });
     expect(rowTexts().map(([date]) => date)).toEqual(['Mar 30', 'Mar 1']);
   });
+
+  it('says what stands in place of the rows: loading, a month without sessions, a failed load', async () => {
+    const { store } = await openHistory({ chargerId: 'CP1', initialSelectedPeriod: new Date(2024, 0, 10) });
+    expect(screen.getByText('No charging sessions this month.')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(MyChargersActions.getChargeSessions('CP1', 0, NOW.getTime()));
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+    expect(screen.queryByText('No charging sessions this month.')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(MyChargersActions.getChargeSessionsFailure());
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The list could not be loaded. Check your connection and try again.',
+    );
+    // A month that has sessions keeps them on screen under the failure.
+    await fireEvent.press(screen.getByTestId('monthHeader.next'));
+    expect(rows()).toHaveLength(4);
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
 });
 
 describe('ChargerHistoryDetailsScreen', () => {

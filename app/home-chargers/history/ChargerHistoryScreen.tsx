@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import type { ChargerSessionLog, RootState } from '@/state';
-import { MenuItemDivider, MenuItems } from '@/ui';
+import { t } from '@/foundation';
+import { ListState, MenuItemDivider, MenuItems } from '@/ui';
 
 import MonthHeader from '../settings/usage/MonthHeader';
 import { monthSessions } from './sessionFormat';
@@ -34,6 +35,8 @@ const Content = styled.View`
 export default function ChargerHistoryScreen({ navigation, route }: ChargerHistoryScreenProps) {
   const { chargerId, initialSelectedPeriod } = route.params;
   const log = useSelector((state: RootState) => state.myChargers.chargeSessions[chargerId] ?? NO_SESSIONS);
+  const fetching = useSelector((state: RootState) => state.myChargers.getChargeSessionsFetching === true);
+  const failed = useSelector((state: RootState) => Boolean(state.myChargers.getChargeSessionsError));
   const [period, setPeriod] = useState(() => new Date(initialSelectedPeriod ?? Date.now()));
   const sessions = monthSessions(log, period);
 
@@ -41,14 +44,22 @@ export default function ChargerHistoryScreen({ navigation, route }: ChargerHisto
     <Scroll testID="chargerHistoryScreen">
       <MonthHeader period={period} onChange={setPeriod} />
       <Content>
-        <MenuItems>
-          {sessions.map((transaction, index) => (
-            <Fragment key={`${String(transaction.transactionId)}-${transaction.startTime}`}>
-              {index > 0 && <MenuItemDivider noIcon />}
-              <TransactionMenuItem navigation={navigation} chargerId={chargerId} transaction={transaction} />
-            </Fragment>
-          ))}
-        </MenuItems>
+        <ListState
+          count={sessions.length}
+          loading={fetching}
+          emptyText={t('listState.noSessions')}
+          errorText={failed ? t('listState.failed') : null}
+          testID="chargerHistoryScreen.list"
+        >
+          <MenuItems>
+            {sessions.map((transaction, index) => (
+              <Fragment key={`${String(transaction.transactionId)}-${transaction.startTime}`}>
+                {index > 0 && <MenuItemDivider noIcon />}
+                <TransactionMenuItem navigation={navigation} chargerId={chargerId} transaction={transaction} />
+              </Fragment>
+            ))}
+          </MenuItems>
+        </ListState>
       </Content>
     </Scroll>
   );

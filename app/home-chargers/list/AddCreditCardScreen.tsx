@@ -1,11 +1,10 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { Button, ButtonVariant, Heading, Level, Text } from '@/ui';
-import { assets, t } from '@/foundation';
+import { Button, ButtonVariant, Heading, Illustration, Level, Text } from '@/ui';
+import { t } from '@/foundation';
 import type { NewInviteCreditCardParamList, NewInviteRouteProps } from '../routes';
 
 export type AddCreditCardScreenProps = CompositeScreenProps<
@@ -28,7 +27,7 @@ export default function AddCreditCardScreen({ navigation, route }: AddCreditCard
     <FullScreen style={{ paddingTop: insets.top }} testID="addCreditCardScreen">
       <Heading level={Level.h2}>{t('screens.addCreditCard.heading')}</Heading>
       <Text>{t('screens.addCreditCard.body')}</Text>
-      <Image source={assets.illustrations.paymentCard} style={styles.illustration} resizeMode="contain" />
+      <Illustration name="paymentCard" width={190} height={130} />
       <Button
         text={t('screens.addCreditCard.addButton')}
         onClick={() => navigation.navigate('CreditCardDetails', { onComplete, edit: false })}
@@ -37,5 +36,3 @@ export default function AddCreditCardScreen({ navigation, route }: AddCreditCard
     </FullScreen>
   );
 }
-
-const styles = StyleSheet.create({ illustration: { alignSelf: 'center', width: 190, height: 130 } });

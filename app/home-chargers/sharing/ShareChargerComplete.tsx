@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/payments';
-import { CloseButton, colors, metrics } from '@/ui';
+import { CloseButton, colors, Illustration, metrics } from '@/ui';
 
-import { assets, t } from '@/foundation';
+import { t } from '@/foundation';
 
 import type { OldShareChargerRouteProps } from '../routes';
 
@@ -32,7 +32,12 @@ export default function ShareChargerComplete({ navigation, route }: ShareCharger
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="shareChargerComplete">
-      <Image source={assets.illustrations.addCharger} style={styles.illustration} resizeMode="contain" />
+      <Illustration
+        name="addCharger"
+        width={metrics.illustrationImage.width}
+        height={metrics.illustrationImage.height}
+        style={styles.illustration}
+      />
       <InfoField>
         <InfoRow1>
           <InfoHeader bold>{`+${phoneNr}`}</InfoHeader>
@@ -48,9 +53,5 @@ export default function ShareChargerComplete({ navigation, route }: ShareCharger
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.content },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.spacing.normal },
-  illustration: {
-    width: metrics.illustrationImage.width,
-    height: metrics.illustrationImage.height,
-    marginBottom: metrics.spacing.normal,
-  },
+  illustration: { marginBottom: metrics.spacing.normal },
 });

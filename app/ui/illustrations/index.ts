@@ -1,0 +1,2 @@
+export { default as Illustration, illustrationDrawings } from './Illustration';
+export type { IllustrationName, IllustrationProps } from './Illustration';

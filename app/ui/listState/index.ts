@@ -1,0 +1,2 @@
+export { default as ListState } from './ListState';
+export type { ListStateProps } from './ListState';
