@@ -69,6 +69,8 @@ const textsDa: Dictionary = {
     ok: 'OK',
     on: 'Til',
     online: 'På nettet',
+    openPage: 'Åbn siden',
+    opensInNewTab: 'Denne side åbnes i en ny browserfane.',
     save: 'Gem',
     saveAndSend: 'Gem og send',
     search: 'Søg',

@@ -69,6 +69,8 @@ const textsDe: Dictionary = {
     ok: 'OK',
     on: 'Ein',
     online: 'Online',
+    openPage: 'Seite öffnen',
+    opensInNewTab: 'Diese Seite wird in einem neuen Browser-Tab geöffnet.',
     save: 'Speichern',
     saveAndSend: 'Speichern und senden',
     search: 'Suchen',

@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 851 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(851);
-    expect(new Set(dictionaryLayout.keys).size).toBe(851);
+  it('has 853 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(853);
+    expect(new Set(dictionaryLayout.keys).size).toBe(853);
     expect(dictionaryLayout.groups).toHaveLength(22);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(851);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(853);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -82,6 +82,9 @@ describe('the dictionary layout', () => {
   });
 });
 
+// The common group's size as the layout states it, which the count messages name.
+const COMMON_SIZE = dictionaryLayout.groups.find((group) => group.name === 'common')?.size ?? 0;
+
 describe('checkDictionary', () => {
   it('passes English', () => {
     expect(checkDictionary(textsEn)).toEqual([]);
@@ -92,11 +95,15 @@ describe('checkDictionary', () => {
   });
 
   it.each<[string, Change[], string[]]>([
-    ['a key missing', [remove('common.yes')], ['common.yes: missing', 'common: 44 keys, expected 45']],
+    [
+      'a key missing',
+      [remove('common.yes')],
+      ['common.yes: missing', `common: ${COMMON_SIZE - 1} keys, expected ${COMMON_SIZE}`],
+    ],
     [
       'a key added',
       [set('common.maybe', 'Maybe')],
-      ['common.maybe: not a key of the layout', 'common: 46 keys, expected 45'],
+      ['common.maybe: not a key of the layout', `common: ${COMMON_SIZE + 1} keys, expected ${COMMON_SIZE}`],
     ],
     [
       'a misspelled key corrected',
@@ -208,8 +215,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 847 texts and four numbers', () => {
-    expect(texts).toHaveLength(847);
+  it('holds 849 texts and four numbers', () => {
+    expect(texts).toHaveLength(849);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',

@@ -76,6 +76,8 @@ const textsEn = {
     ok: 'OK',
     on: 'On',
     online: 'Online',
+    openPage: 'Open the page',
+    opensInNewTab: 'This page opens in a new browser tab.',
     save: 'Save',
     saveAndSend: 'Save and send',
     search: 'Search',

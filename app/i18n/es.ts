@@ -69,6 +69,8 @@ const textsEs: Dictionary = {
     ok: 'Aceptar',
     on: 'Activado',
     online: 'En línea',
+    openPage: 'Abrir la página',
+    opensInNewTab: 'Esta página se abre en una nueva pestaña del navegador.',
     save: 'Guardar',
     saveAndSend: 'Guardar y enviar',
     search: 'Buscar',

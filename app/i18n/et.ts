@@ -69,6 +69,8 @@ const textsEt: Dictionary = {
     ok: 'OK',
     on: 'Sees',
     online: 'Võrgus',
+    openPage: 'Ava leht',
+    opensInNewTab: 'See leht avaneb brauseri uuel vahekaardil.',
     save: 'Salvesta',
     saveAndSend: 'Salvesta ja saada',
     search: 'Otsi',

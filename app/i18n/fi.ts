@@ -69,6 +69,8 @@ const textsFi: Dictionary = {
     ok: 'OK',
     on: 'Päällä',
     online: 'Online',
+    openPage: 'Avaa sivu',
+    opensInNewTab: 'Tämä sivu avautuu uudessa selainvälilehdessä.',
     save: 'Tallenna',
     saveAndSend: 'Tallenna ja lähetä',
     search: 'Hae',

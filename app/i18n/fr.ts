@@ -69,6 +69,8 @@ const textsFr: Dictionary = {
     ok: 'OK',
     on: 'Activé',
     online: 'En ligne',
+    openPage: 'Ouvrir la page',
+    opensInNewTab: 'Cette page s’ouvre dans un nouvel onglet du navigateur.',
     save: 'Enregistrer',
     saveAndSend: 'Enregistrer et envoyer',
     search: 'Rechercher',

@@ -69,6 +69,8 @@ const textsIt: Dictionary = {
     ok: 'OK',
     on: 'Attivo',
     online: 'Online',
+    openPage: 'Apri la pagina',
+    opensInNewTab: 'Questa pagina si apre in una nuova scheda del browser.',
     save: 'Salva',
     saveAndSend: 'Salva e invia',
     search: 'Cerca',

@@ -190,9 +190,9 @@ const groups: readonly GroupOutline[] = [
   { name: 'classifications', size: 3, outline: 'business, private, unclassified' },
   {
     name: 'common',
-    size: 45,
+    size: 47,
     outline:
-      'accept, active, always, authenticate, back, cancel, confirm, connect, connected, connecting, continue, delete, disabled, done, edit, enabled, free, getStarted, inactive, internet, later, logout, navigate, next, no, notAvailable, notReversible, off, offline, ok, on, online, save, saveAndSend, search, searchAddress, send, set, setup, skip, socket, tos, update, whenInUse, yes',
+      'accept, active, always, authenticate, back, cancel, confirm, connect, connected, connecting, continue, delete, disabled, done, edit, enabled, free, getStarted, inactive, internet, later, logout, navigate, next, no, notAvailable, notReversible, off, offline, ok, on, online, openPage, opensInNewTab, save, saveAndSend, search, searchAddress, send, set, setup, skip, socket, tos, update, whenInUse, yes',
   },
   {
     name: 'components',

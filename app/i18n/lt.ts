@@ -69,6 +69,8 @@ const textsLt: Dictionary = {
     ok: 'Gerai',
     on: 'Įjungta',
     online: 'Prisijungęs',
+    openPage: 'Atidaryti puslapį',
+    opensInNewTab: 'Šis puslapis atsidaro naujame naršyklės skirtuke.',
     save: 'Išsaugoti',
     saveAndSend: 'Išsaugoti ir siųsti',
     search: 'Ieškoti',

@@ -72,6 +72,8 @@ const textsLv: Dictionary = {
     ok: 'Labi',
     on: 'Ieslēgts',
     online: 'Tiešsaistē',
+    openPage: 'Atvērt lapu',
+    opensInNewTab: 'Šī lapa tiek atvērta jaunā pārlūka cilnē.',
     save: 'Saglabāt',
     saveAndSend: 'Saglabāt un nosūtīt',
     search: 'Meklēt',

@@ -69,6 +69,8 @@ const textsNb: Dictionary = {
     ok: 'OK',
     on: 'På',
     online: 'På nett',
+    openPage: 'Åpne siden',
+    opensInNewTab: 'Denne siden åpnes i en ny nettleserfane.',
     save: 'Lagre',
     saveAndSend: 'Lagre og send',
     search: 'Søk',

@@ -69,6 +69,8 @@ const textsNl: Dictionary = {
     ok: 'OK',
     on: 'Aan',
     online: 'Online',
+    openPage: 'Pagina openen',
+    opensInNewTab: 'Deze pagina wordt geopend in een nieuw browsertabblad.',
     save: 'Opslaan',
     saveAndSend: 'Opslaan en verzenden',
     search: 'Zoeken',

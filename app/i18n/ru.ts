@@ -69,6 +69,8 @@ const textsRu: Dictionary = {
     ok: 'ОК',
     on: 'Вкл.',
     online: 'В сети',
+    openPage: 'Открыть страницу',
+    opensInNewTab: 'Эта страница откроется в новой вкладке браузера.',
     save: 'Сохранить',
     saveAndSend: 'Сохранить и отправить',
     search: 'Поиск',

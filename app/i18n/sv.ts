@@ -69,6 +69,8 @@ const textsSv: Dictionary = {
     ok: 'OK',
     on: 'På',
     online: 'Online',
+    openPage: 'Öppna sidan',
+    opensInNewTab: 'Den här sidan öppnas i en ny webbläsarflik.',
     save: 'Spara',
     saveAndSend: 'Spara och skicka',
     search: 'Sök',
