@@ -5,17 +5,23 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { buildStore, reducers, type RootState } from '@/state';
+import type { ApiClient } from '@/services';
+import { buildStore, reducers, startWatchers, type RootState } from '@/state';
 import { themes } from '@/ui';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 /**
  * A screen of the payment flows on the real store, with a recording navigation. `prepare` puts the
- * store into the state the test starts from; every later action is recorded in `seen`.
+ * store into the state the test starts from; every later action is recorded in `seen`. Given a
+ * client, the app's workers run against it; otherwise no worker runs.
  */
-export function setUpScreen(prepare: (dispatch: (action: UnknownAction) => void) => void = () => undefined) {
+export function setUpScreen(
+  prepare: (dispatch: (action: UnknownAction) => void) => void = () => undefined,
+  api?: ApiClient,
+) {
   const { store } = buildStore(reducers, function* ready(watchersReady) {
+    if (api) yield* startWatchers(api);
     watchersReady();
   });
   prepare((action) => store.dispatch(action));
