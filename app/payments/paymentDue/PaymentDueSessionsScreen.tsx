@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   CardTitleText,
@@ -38,11 +38,15 @@ export default function PaymentDueSessionsScreen() {
   const rows = sessionRows(incomplete ?? [], transactions);
   const footer = (
     <>
-      <CardTitleText style={styles.footer}>{t('screens.pendingPaymentsScreen.totalSum')}</CardTitleText>
+      <View style={styles.line}>
+        <CardTitleText style={styles.footer}>{t('screens.pendingPaymentsScreen.totalSum')}</CardTitleText>
+      </View>
       {sessionsTotals(rows, fallbackCurrency).map(({ total, currency }) => (
-        <CardTitleText key={currency} style={styles.footer} testID={`paymentDueSessions.total.${currency}`}>
-          {formatMoney(total, currency)}
-        </CardTitleText>
+        <View key={currency} style={styles.line}>
+          <CardTitleText style={styles.footer} testID={`paymentDueSessions.total.${currency}`}>
+            {formatMoney(total, currency)}
+          </CardTitleText>
+        </View>
       ))}
     </>
   );
@@ -70,6 +74,8 @@ export default function PaymentDueSessionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The card title grows to fill a row; in this column that would leave it no height at all.
-  footer: { flex: 0, textAlign: 'center', fontFamily: fontFaces.primary, fontSize: fontSizes.large },
+  // The card title grows along a row; standing in the list's column it would grow to no height at
+  // all, so each line is a row of its own.
+  line: { flexDirection: 'row' },
+  footer: { textAlign: 'center', fontFamily: fontFaces.primary, fontSize: fontSizes.large },
 });
