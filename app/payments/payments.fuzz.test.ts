@@ -2,7 +2,7 @@ import { updateLocale } from '@/foundation';
 import { Utils } from '@/state';
 import { fuzzAmount as amount, fuzzCurrency as currency, fuzzFormatterTable, type Random } from '@/test-utils/fuzz';
 
-import { amountsDue, sessionsTotal } from './paymentDue/amounts';
+import { amountsDue, sessionRows, sessionsTotals } from './paymentDue/amounts';
 import { getPaymentText, vatAmount } from './receipts/components/Receipt';
 import { badgeText } from './receipts/list/ReceiptsScreen';
 
@@ -27,12 +27,23 @@ const TEXTS: [string, (random: Random) => unknown[], (...args: never[]) => unkno
         .join(' + '),
   ],
   [
-    'sessionsTotal as a cost',
-    (r) => [Array.from({ length: r.int(4) }, () => ({ paymentInfo: { cost: amount(r), currency: currency(r) } }))],
-    (rows: never) => {
-      const sum = sessionsTotal(rows);
-      return sum ? Utils.formatCost(sum.total, sum.currency) : '';
+    'sessionsTotals as costs',
+    (r) => {
+      const due = payments(r).map((one, i) => ({ ...one, id: `cs_CP-${i}` }));
+      // Some payments find their session, whose receipt has a cost of its own.
+      const sessions = due
+        .filter(() => r.next() < 0.5)
+        .map((one) => ({
+          chargePointId: 'CP',
+          transactionId: one.id.slice(6),
+          paymentInfo: { cost: amount(r), currency: currency(r) },
+        }));
+      return [due, sessions];
     },
+    (due: never, sessions: never) =>
+      sessionsTotals(sessionRows(due, sessions), 'EUR')
+        .map(({ total, currency: code }) => Utils.formatCost(total, code))
+        .join(' + '),
   ],
   [
     'vatAmount as a cost',

@@ -5,6 +5,7 @@ import { checkPermission } from '@/platform/push';
 import { Api, type ApiClient } from '@/services';
 import { AuthTypes, EditProfileTypes } from '@/state';
 import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
+import { runAsPhone, simulatedSmsRetriever, unlinkOtpVerify } from '@/test-utils/simulatedSmsRetriever';
 
 import { accountStore, focusedRoute, openRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
 import AuthNavigator from '../AuthNavigator';
@@ -15,6 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/push', () => ({ checkPermission: jest.fn() }));
+jest.mock('react-native-otp-verify', () => jest.requireActual('@/test-utils/simulatedSmsRetriever').simulatedOtpVerify);
 
 let backend: FakeApi;
 let app: AccountStore;
@@ -203,5 +205,39 @@ describe('resending', () => {
     await showCodeScreen();
     await fireEvent.press(screen.getByTestId('signUpVerifyScreen.resendLink'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('SignUp'));
+  });
+});
+
+describe('the code read from the SMS on an Android phone', () => {
+  beforeEach(() => runAsPhone('android'));
+  afterEach(unlinkOtpVerify);
+
+  it('fills the boxes from the first SMS as typing does and submits it, reading no later one', async () => {
+    await showCodeScreen();
+    await waitFor(() => expect(simulatedSmsRetriever.listeners()).toBe(1));
+    await act(() => simulatedSmsRetriever.deliver('A1B2C3 is your Ondrevo code\n\nFA+9qCX9VSu'));
+    expect(boxes()).toEqual(['A', '1', 'B', '2', 'C', '3']);
+    await waitFor(() => expect(logins()).toEqual([{ userId: 'user-1', password: 'a1b2c3' }]));
+    expect(simulatedSmsRetriever.listeners()).toBe(0);
+  });
+
+  it('fills only as many boxes as the code has, and waits for the rest to be typed', async () => {
+    await showCodeScreen();
+    await type(5, '9');
+    await waitFor(() => expect(simulatedSmsRetriever.listeners()).toBe(1));
+    await act(() => simulatedSmsRetriever.deliver('1234 is your code'));
+    expect(boxes()).toEqual(['1', '2', '3', '4', '', '']);
+    expect(logins()).toHaveLength(0);
+    await type(5, '56');
+    await waitFor(() => expect(logins()).toEqual([{ userId: 'user-1', password: '123456' }]));
+  });
+
+  it('leaves the user to type when the retriever does not start', async () => {
+    simulatedSmsRetriever.starts = false;
+    await showCodeScreen();
+    await waitFor(() => expect(simulatedSmsRetriever.started).toBe(1));
+    expect(simulatedSmsRetriever.listeners()).toBe(0);
+    await typeOneByOne('123456');
+    await waitFor(() => expect(logins()).toEqual([{ userId: 'user-1', password: '123456' }]));
   });
 });

@@ -34,6 +34,9 @@ import { CODE_LENGTH, codeFromMessage, EMPTY_CODE, isComplete, writeCode, type C
 import { requestLogin } from './requestLogin';
 import { t } from '@/foundation';
 
+// The browser's name for the code from an SMS; Android's autofill has its own.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
 const userIsAuthenticated = (state: RootState) => !!state.auth.userId && !!state.auth.token && !!state.user.data;
 
 /** The second step of signing in: the code from the SMS, one character per box. */
@@ -144,7 +147,7 @@ export default function SignUpVerifyScreen() {
                 onSubmitEditing={() => void submit(current.current.join(''))}
                 keyboardType="number-pad"
                 textContentType="oneTimeCode"
-                autoComplete="sms-otp"
+                autoComplete={ONE_TIME_CODE}
                 returnKeyType="go"
                 autoCorrect={false}
                 autoCapitalize="none"

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   CardTitleText,
@@ -12,7 +12,8 @@ import {
 } from '@/ui';
 
 import ReceiptListItem from '../receipts/list/ReceiptListItem';
-import { NO_CURRENCY_SET, sessionRows, sessionsTotal } from './amounts';
+import { sessionRows, sessionsTotals } from './amounts';
+import UnpaidPaymentCard from './UnpaidPaymentCard';
 import { i18n, t } from '@/foundation';
 
 /** Money in the UI language's own format for the currency; a code the platform rejects follows the plain amount. */
@@ -24,7 +25,7 @@ function formatMoney(amount: number, currency: string): string {
   }
 }
 
-/** The unpaid charging sessions, with their total when they share one currency. */
+/** The unpaid charging sessions, with their total in each currency. */
 export default function PaymentDueSessionsScreen() {
   const fetchingIncomplete = useAppSelector((state) => state.payments.fetchingIncomplete);
   const errorIncomplete = useAppSelector((state) => state.payments.errorIncomplete);
@@ -33,16 +34,22 @@ export default function PaymentDueSessionsScreen() {
 
   if (fetchingIncomplete) return <Loading />;
 
+  const fallbackCurrency = String(t('units.currencyCode'));
   const rows = sessionRows(incomplete ?? [], transactions);
-  const sum = sessionsTotal(rows);
-  const footer = sum ? (
+  const footer = (
     <>
-      <CardTitleText style={styles.footer}>{t('screens.pendingPaymentsScreen.totalSum')}</CardTitleText>
-      <CardTitleText style={styles.footer} testID="paymentDueSessions.total">
-        {formatMoney(sum.total, sum.currency === NO_CURRENCY_SET ? String(t('units.currencyCode')) : sum.currency)}
-      </CardTitleText>
+      <View style={styles.line}>
+        <CardTitleText style={styles.footer}>{t('screens.pendingPaymentsScreen.totalSum')}</CardTitleText>
+      </View>
+      {sessionsTotals(rows, fallbackCurrency).map(({ total, currency }) => (
+        <View key={currency} style={styles.line}>
+          <CardTitleText style={styles.footer} testID={`paymentDueSessions.total.${currency}`}>
+            {formatMoney(total, currency)}
+          </CardTitleText>
+        </View>
+      ))}
     </>
-  ) : null;
+  );
 
   return (
     <ScreenContainer>
@@ -51,8 +58,14 @@ export default function PaymentDueSessionsScreen() {
         <FlatList
           data={rows}
           scrollEnabled={false}
-          keyExtractor={(row) => `${row.chargepoint.id}-${row.transactionId}`}
-          renderItem={({ item }) => <ReceiptListItem item={item} failed />}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) =>
+            item.entry ? (
+              <ReceiptListItem item={item.entry} failed />
+            ) : (
+              <UnpaidPaymentCard payment={item.payment} cost={item.cost} currency={item.currency ?? fallbackCurrency} />
+            )
+          }
           ListFooterComponent={footer}
         />
       </ContentWrapper>
@@ -61,5 +74,8 @@ export default function PaymentDueSessionsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The card title grows along a row; standing in the list's column it would grow to no height at
+  // all, so each line is a row of its own.
+  line: { flexDirection: 'row' },
   footer: { textAlign: 'center', fontFamily: fontFaces.primary, fontSize: fontSizes.large },
 });

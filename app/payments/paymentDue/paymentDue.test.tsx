@@ -12,7 +12,9 @@ import {
 } from '@/state';
 
 import { setUpScreen } from '@/test-utils/paymentScreen';
-import { amountsDue, sessionRows, sessionsTotal, type AmountDue } from './amounts';
+import { fakeApi } from '@/test-utils/fakeApi';
+import { waitUntil } from '@/test-utils/waitFor';
+import { amountsDue, sessionRows, sessionsTotals, type AmountDue } from './amounts';
 import PaymentDueModal from './PaymentDueModal';
 import PaymentDueSessionsScreen from './PaymentDueSessionsScreen';
 import PaymentDueSuccess from './PaymentDueSuccess';
@@ -75,36 +77,54 @@ describe('amounts', () => {
   it('joins payments to their sessions by charge point and transaction, in payment order', () => {
     const transactions = [transaction('A', '1', 10, 'EUR'), transaction('B', '2', 7, 'EUR')];
     const rows = sessionRows(
-      [payment('cs_B-2', 7, 0, 'EUR', 'insufficient_funds'), payment('cs_A-1', 10), payment('cs_X-9', 1)],
+      [payment('cs_B-2', 7, 0, 'EUR', 'insufficient_funds'), payment('cs_A-1', 10), payment('cs_X-9', 1, 0, 'NOK')],
       transactions,
     );
-    expect(rows.map((row) => [row.chargepoint.id, row.cardError])).toEqual([
-      ['B', 'insufficient_funds'],
-      ['A', undefined],
+    expect(rows.map((row) => [row.entry?.chargepoint.id, row.entry?.cardError, row.payment?.id, row.cost])).toEqual([
+      ['B', 'insufficient_funds', undefined, 7],
+      ['A', undefined, undefined, 10],
+      [undefined, undefined, 'cs_X-9', 1],
     ]);
-    expect(sessionRows([payment('cs_A-1', 10)], null)).toEqual([]);
+    // Before the transactions arrive every payment is a row of its own.
+    expect(sessionRows([payment('cs_A-1', 10)], null)).toEqual([
+      expect.objectContaining({ payment: payment('cs_A-1', 10), cost: 10, currency: 'EUR' }),
+    ]);
   });
 
-  it.each<[string, Transaction[], { total: number; currency: string } | null]>([
-    ['no rows', [], { total: 0, currency: 'NO_CURRENCY_SET' }],
+  it.each<[string, IncompletePayment[], Transaction[], Required<AmountDue>[]]>([
+    ['no rows', [], [], [{ total: 0, currency: 'DKK' }]],
     [
       'one currency',
+      [payment('cs_A-1', 10, 0, 'NOK'), payment('cs_B-2', 5, 0, 'NOK')],
       [transaction('A', '1', 10, 'NOK'), transaction('B', '2', 5, 'NOK')],
-      { total: 15, currency: 'NOK' },
+      [{ total: 15, currency: 'NOK' }],
     ],
-    ['two currencies', [transaction('A', '1', 10, 'NOK'), transaction('B', '2', 5, 'EUR')], null],
-    ['a currency and none', [transaction('A', '1', 10, 'NOK'), transaction('B', '2', 5, '')], null],
     [
-      'rows without payment info',
-      [transaction('A', '1'), transaction('B', '2', 4)],
-      { total: 4, currency: 'NO_CURRENCY_SET' },
+      'two currencies, each on its own',
+      [payment('cs_A-1', 10, 0, 'NOK'), payment('cs_B-2', 5), payment('cs_C-3', 1, 0, 'NOK')],
+      [transaction('A', '1', 10, 'NOK'), transaction('B', '2', 5, 'EUR'), transaction('C', '3', 1, 'NOK')],
+      [
+        { total: 11, currency: 'NOK' },
+        { total: 5, currency: 'EUR' },
+      ],
     ],
-  ])('sessions total with %s', (_, transactions, expected) => {
-    const rows = sessionRows(
-      transactions.map((one) => payment(`cs_${one.chargePointId}-${one.transactionId}`, 1)),
-      transactions,
-    );
-    expect(sessionsTotal(rows)).toEqual(expected);
+    [
+      'a payment whose session is not listed',
+      [payment('cs_A-1', 10, 0, 'NOK'), payment('cs_X-9', 42.5, 0, 'NOK')],
+      [transaction('A', '1', 10, 'NOK')],
+      [{ total: 52.5, currency: 'NOK' }],
+    ],
+    [
+      'receipts without cost or currency, where the payment tells them',
+      [payment('cs_A-1', 8, 0, 'SEK'), payment('cs_B-2', 4, 0, '')],
+      [transaction('A', '1'), transaction('B', '2', 4)],
+      [
+        { total: 8, currency: 'SEK' },
+        { total: 4, currency: 'DKK' },
+      ],
+    ],
+  ])('sessions totals with %s', (_, payments, transactions, expected) => {
+    expect(sessionsTotals(sessionRows(payments, transactions), 'DKK')).toEqual(expected);
   });
 });
 
@@ -169,6 +189,29 @@ describe('PaymentDueModal', () => {
     expect(screen.getByText('1 unpaid sessions')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['an error record', { error: 'card_declined' }],
+    ['a text', 'Payment failed'],
+    ['null', null],
+  ])('takes a pay now answered ok with %s as a failure and keeps what is due', async (_, body) => {
+    const fake = fakeApi();
+    fake.answer('retryPayment', { data: body });
+    const setup = setUpScreen((dispatch) => {
+      dispatch(PaymentsActions.successIncomplete([payment('cs_A-1', 10)]));
+      dispatch(UserProfileActions.defaultCard(card));
+    }, fake.api);
+    await setup.show(<PaymentDueModal />);
+    await fireEvent.press(screen.getByTestId('paymentDue.pay'));
+    await waitUntil(() => setup.state().payments.fetchingRetryPayment === false);
+    expect(fake.callsOf('retryPayment')).toEqual([['pm_1', ['cs_A-1']]]);
+    expect(await screen.findByTestId('paymentDue.error')).toHaveTextContent(
+      'Something went wrong, please check your payment information and try again.',
+    );
+    expect(screen.getByText('To pay: €10.00')).toBeTruthy();
+    expect(screen.getByText('1 unpaid sessions')).toBeTruthy();
+    expect(setup.navigation.navigate).not.toHaveBeenCalledWith('PaymentDueSuccess', expect.anything());
+  });
+
   it('cannot pay without a default card, and warns of an expired one', async () => {
     const first = openPaymentDue([payment('cs_A-1', 10)], null);
     await first.shown;
@@ -207,19 +250,40 @@ describe('PaymentDueSessionsScreen', () => {
     return setup.show(<PaymentDueSessionsScreen />);
   }
 
+  // The standard currency format puts a no-break space between a code and the amount.
+  const totals = () => screen.queryAllByTestId(/^paymentDueSessions\.total\./).map((line) => line.props.children);
+
   it('totals the full cost of the sessions, not what is still due', async () => {
     await openSessions([payment('cs_A-1', 10, 4)], [transaction('A', '1', 10, 'EUR')]);
     expect(screen.getByText('Total sum')).toBeTruthy();
-    expect(screen.getByTestId('paymentDueSessions.total').props.children).toBe('€10.00');
+    expect(totals()).toEqual(['€10.00']);
   });
 
-  it('shows no total for sessions in two currencies, and the error line after a failed request', async () => {
+  it('counts and shows a payment whose session is not in the receipts', async () => {
     await openSessions(
-      [payment('cs_A-1', 10), payment('cs_B-2', 5)],
+      [payment('cs_A-1', 10, 0, 'NOK'), payment('cs_SOLBERG-7', 42.5, 0, 'NOK', 'insufficient_funds')],
+      [transaction('A', '1', 10, 'NOK')],
+    );
+    expect(screen.getByText('SOLBERG-7')).toBeTruthy();
+    expect(screen.getByText(Utils.formatCost(42.5, 'NOK'))).toBeTruthy();
+    expect(screen.getByText('Your card has insufficient funds to complete the purchase.')).toBeTruthy();
+    expect(screen.getByText('NOK\u00a052.50')).toBeTruthy();
+    expect(totals()).toEqual(['NOK\u00a052.50']);
+  });
+
+  it('never reads nothing while the receipts have not arrived', async () => {
+    await openSessions([payment('cs_A-1', 42.5, 0, 'NOK')], []);
+    expect(totals()).toEqual(['NOK\u00a042.50']);
+  });
+
+  it('totals each currency on its own line, and shows the error line after a failed request', async () => {
+    await openSessions(
+      [payment('cs_A-1', 10, 0, 'NOK'), payment('cs_B-2', 5)],
       [transaction('A', '1', 10, 'NOK'), transaction('B', '2', 5, 'EUR')],
       true,
     );
-    expect(screen.queryByText('Total sum')).toBeNull();
+    expect(screen.getByText('Total sum')).toBeTruthy();
+    expect(totals()).toEqual(['NOK\u00a010.00', '€5.00']);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });

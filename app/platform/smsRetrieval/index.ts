@@ -1,13 +1,14 @@
-// Reading the sign-in code from a received SMS. This build carries no native SMS retriever, so
-// retrieval never starts on any platform and the user types the code (or takes the keyboard's
-// offer of it).
+// Reading the sign-in code from a received SMS, where the platform allows it. Where it does not,
+// retrieval never starts and the user types the code (or takes the keyboard's offer of it).
+import { retriever } from './retriever';
+
+export type { SmsRetriever } from './types';
 
 /** Starts listening for the next SMS meant for the app; true when retrieval runs. */
-export async function startSmsRetriever(): Promise<boolean> {
-  return false;
-}
+export const startSmsRetriever = () => retriever.start();
 
 /** Calls `onMessage` with the text of each SMS received while retrieval runs; answers the removal. */
-export function addSmsListener(_onMessage: (message: string) => void): () => void {
-  return () => undefined;
-}
+export const addSmsListener = (onMessage: (message: string) => void) => retriever.addListener(onMessage);
+
+/** The hash the sign-in SMS must end with for the platform to hand it to this build; null where none is asked. */
+export const smsAppHash = () => retriever.appHash();

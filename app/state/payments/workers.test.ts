@@ -96,9 +96,21 @@ describe('retrying the payments', () => {
     expect(payments).toMatchObject({ errorRetryPayment: error, incomplete: listed });
   });
 
-  it('takes an ok answer without a list as nothing left unpaid', async () => {
-    const payments = await retried({ status: 204 });
-    expect(payments).toMatchObject({ incomplete: [], errorRetryPayment: null });
+  // Only a list says what is still unpaid; any other ok body has paid nothing the app can know of.
+  it.each<[string, LoopbackReply]>([
+    ['an error record', json({ error: 'card_declined' })],
+    ['a text', { status: 200, body: 'Payment failed', contentType: 'text/plain' }],
+    ['null', json(null)],
+    ['a number', json(0)],
+    ['no body at all', { status: 204 }],
+  ])('takes an ok answer of %s as a failed retry and keeps the list', async (_case, answer) => {
+    const payments = await retried(answer);
+    expect(payments).toMatchObject({ errorRetryPayment: 'NOT_OK', incomplete: listed });
+  });
+
+  it('takes a list of anything but payments as payments still unpaid', async () => {
+    const payments = await retried(json(['cs_CP-1-7']));
+    expect(payments).toMatchObject({ errorRetryPayment: 'generic', incomplete: listed });
   });
 
   it('works on the fixture backend', async () => {

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/services';
 
-import { listOf } from '../core/answers';
+import { isRecord, isText, listOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { PaymentsActions } from './actions';
 import type { IncompletePayment } from './records';
@@ -28,16 +28,19 @@ export function* retryPaymentForPaymentIds(
   { paymentIds, paymentMethod }: ActionOf<typeof PaymentsActions.retryPayment>,
 ) {
   const response: PaymentList = yield call(api.retryPayment(paymentMethod), paymentIds ?? []);
-  if (!response.ok) {
+  // Only a list tells what is still unpaid: an ok answer of any other body (an error record, a
+  // text, nothing) has paid nothing that the app can know of.
+  const unpaid: unknown = response.data;
+  if (!response.ok || !Array.isArray(unpaid)) {
     yield put(PaymentsActions.failureRetryPayment('NOT_OK'));
     return;
   }
-  // An ok answer without a list leaves nothing unpaid, like an empty list.
-  const unpaid = listOf(response.data) ?? [];
   if (unpaid.length === 0) {
-    yield put(PaymentsActions.successRetryPayment(unpaid));
+    yield put(PaymentsActions.successRetryPayment([]));
   } else {
-    yield put(PaymentsActions.failureRetryPayment(unpaid[0].cardError || 'generic'));
+    const [first] = unpaid;
+    const cardError = isRecord(first) && isText(first.cardError) ? first.cardError : '';
+    yield put(PaymentsActions.failureRetryPayment(cardError || 'generic'));
   }
 }
 

@@ -59,7 +59,7 @@ describe('grouping receipts', () => {
   afterEach(() => updateLocale('en'));
 
   it('gives no group, no year and no count for an empty list', () => {
-    expect(groupReceipts([])).toEqual({ entries: {}, years: [], count: 0 });
+    expect(groupReceipts([])).toEqual({ entries: {}, years: [], count: 0, setAside: 0 });
   });
 
   it('files each classification by month in the order the list first has them, and counts every year', () => {
@@ -85,7 +85,45 @@ describe('grouping receipts', () => {
         { title: '2023', index: 2, data: periods({ 0: 1, 3: 1 }) },
       ],
       count: 5,
+      setAside: 0,
     });
+  });
+
+  // Records as a faulty backend may send them, each set among good ones.
+  it.each<[string, Record<string, unknown>]>([
+    ['no end time', { endTime: undefined }],
+    ['a null end time', { endTime: null }],
+    ['an end time as text', { endTime: '2024-06-10T12:00:00Z' }],
+    ['an end time of digits as text', { endTime: String(at(2024, 6, 10)) }],
+    ['an end time that is NaN', { endTime: NaN }],
+    ['an infinite end time', { endTime: Infinity }],
+    ['no payment', { paymentInfo: undefined }],
+    ['a null payment', { paymentInfo: null }],
+    ['a payment that is a text', { paymentInfo: 'CARD' }],
+  ])('sets aside a record with %s and keeps every good one in order and month', (_case, fault) => {
+    const june = transaction('1', 'PRIVATE', at(2024, 6, 3));
+    const bad = { ...transaction('2', 'PRIVATE', at(2024, 6, 9)), ...fault } as Transaction;
+    const may = transaction('3', 'PRIVATE', at(2024, 5, 20));
+    const juneAgain = transaction('4', 'UNCLASSIFIED', at(2024, 6, 12));
+    expect(groupReceipts([june, bad, may, juneAgain])).toEqual({
+      entries: {
+        PRIVATE: {
+          count: 2,
+          entries: [section('June (2024)', 0, '6', '2024', [june]), section('May (2024)', 2, '5', '2024', [may])],
+        },
+        UNCLASSIFIED: { count: 1, entries: [section('June (2024)', 3, '6', '2024', [juneAgain])] },
+      },
+      years: [{ title: '2024', index: 0, data: periods({ 0: 3, 5: 1, 6: 2 }) }],
+      count: 3,
+      setAside: 1,
+    });
+  });
+
+  it('sets aside a bad first record without giving its place to a year', () => {
+    const bad = { ...transaction('1', 'PRIVATE', at(2023, 1, 1)), endTime: 'soon' } as unknown as Transaction;
+    const { years, count, setAside } = groupReceipts([bad, transaction('2', 'PRIVATE', at(2024, 6, 3))]);
+    expect(years.map(({ title, index }) => [title, index])).toEqual([['2024', 1]]);
+    expect([count, setAside]).toEqual([1, 1]);
   });
 
   it('gives the same month of two years a section each', () => {

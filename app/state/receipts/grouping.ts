@@ -1,3 +1,4 @@
+import { isRecord } from '../core/answers';
 import type { Mutable } from '../core/immutable';
 import { formatDate } from '../utils/date';
 import type { PeriodItem, ReceiptEntry, ReceiptGroup, ReceiptGroups, Transaction, YearGroup } from './records';
@@ -63,6 +64,14 @@ export interface GroupedReceipts {
   entries: ReceiptGroups;
   years: YearGroup[];
   count: number;
+  /** Transactions left out: without a readable end time or without a payment record. */
+  setAside: number;
+}
+
+/** A transaction the receipt screens can file and price: it ended at a known time and has a payment. */
+function isGroupable(transaction: Transaction): boolean {
+  const { endTime, paymentInfo } = transaction as { endTime: unknown; paymentInfo: unknown };
+  return typeof endTime === 'number' && Number.isFinite(endTime) && isRecord(paymentInfo);
 }
 
 /**
@@ -103,7 +112,13 @@ export function groupReceipts(transactions: readonly Transaction[]): GroupedRece
   // Receipts come by time, so most fall in the month of the one before.
   let lastMonth: MonthNames | undefined;
   let months: PeriodItem[] | undefined;
+  let setAside = 0;
   transactions.forEach((transaction, index) => {
+    // One unusable record must not cost the user every other receipt.
+    if (!isGroupable(transaction)) {
+      setAside += 1;
+      return;
+    }
     const { endTime } = transaction;
     let names = lastMonth && endTime >= lastMonth.from && endTime < lastMonth.to ? lastMonth : undefined;
     if (!names) {
@@ -149,5 +164,10 @@ export function groupReceipts(transactions: readonly Transaction[]): GroupedRece
     }
   });
   // Object.fromEntries defines own fields, so no key reaches the prototype.
-  return { entries: Object.fromEntries(groups) as ReceiptGroups, years, count: transactions.length };
+  return {
+    entries: Object.fromEntries(groups) as ReceiptGroups,
+    years,
+    count: transactions.length - setAside,
+    setAside,
+  };
 }

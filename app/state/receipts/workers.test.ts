@@ -1,4 +1,5 @@
 import { fixtureApi, transactionsFixture } from '@/fixtures';
+import { recordedErrors } from '@/platform/crashReporting';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { settle, waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore, type Preloaded } from '@/test-utils/workerStore';
@@ -15,6 +16,7 @@ const ended = (transactionId: string, classification: string, month: number): Tr
     endTime: new Date(2024, month - 1, 10, 12).getTime(),
     meterStart: 0,
     meterEnd: 7,
+    paymentInfo: { cost: 12 },
   }) as Transaction;
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: null };
 async function started(preloaded?: Preloaded) {
@@ -82,6 +84,30 @@ describe('the grouped receipts', () => {
     expect(app.state().receipts.error).toBe(true);
     await waitUntil(() => app.state().receipts.fetching === false);
     expect(app.state().receipts).toMatchObject({ error: null, count: 0 });
+  });
+
+  it('lists the good receipts of an answer with bad records, and reports the bad ones once', async () => {
+    const { fake, app } = await started();
+    const bad = [
+      { ...ended('2', 'UNCLASSIFIED', 5), endTime: 'later' },
+      { ...ended('3', 'UNCLASSIFIED', 5), paymentInfo: undefined },
+    ];
+    fake.answer('getTransactions', { data: [ended('1', 'UNCLASSIFIED', 5), ...bad, ended('4', 'UNCLASSIFIED', 6)] });
+    const reportedBefore = recordedErrors().length;
+    app.dispatch(ReceiptsActions.request('UNCLASSIFIED'));
+    await waitUntil(() => app.state().receipts.fetching === false);
+    expect(app.state().receipts).toMatchObject({ error: null, count: 2 });
+    expect(
+      app
+        .state()
+        .receipts.entries.UNCLASSIFIED?.entries.map(({ title, data }) => [title, data.map((one) => one.transactionId)]),
+    ).toEqual([
+      ['May (2024)', ['1']],
+      ['June (2024)', ['4']],
+    ]);
+    expect(recordedErrors().slice(reportedBefore)).toEqual([
+      { name: 'UnusableReceipts', message: 'getReceipts - 2 of 4 transactions set aside' },
+    ]);
   });
 
   it('groups the fixture backend’s four years of history', async () => {

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { recordError } from '@/platform/crashReporting';
 import type { ApiClient, ApiResponse, UpdateTransactionRequest } from '@/services';
 
 import { listOf } from '../core/answers';
@@ -25,7 +26,15 @@ export function* getReceipts(api: ApiClient, { classification }: Receipts<'reque
     yield put(ReceiptsActions.failure());
     return;
   }
-  const { entries, years, count } = groupReceipts(transactions);
+  const { entries, years, count, setAside } = groupReceipts(transactions);
+  // Told once per answer, by number only: a receipt record is the user's own data.
+  if (setAside > 0) {
+    yield call(
+      recordError,
+      new Error(`getReceipts - ${setAside} of ${transactions.length} transactions set aside`),
+      'UnusableReceipts',
+    );
+  }
   yield put(ReceiptsActions.success(entries, years, count));
 }
 

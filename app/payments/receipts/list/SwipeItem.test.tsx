@@ -44,6 +44,7 @@ const transaction = (id: number, classification: string): Transaction => ({
   endTime: Date.UTC(2024, 5, 3, 11),
   meterStart: 0,
   meterEnd: 7,
+  paymentInfo: { cost: 5 },
 });
 
 const updates = (app: ReceiptsHarness) =>

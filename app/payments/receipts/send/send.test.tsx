@@ -20,6 +20,7 @@ const ended = (year: number, month: number): Transaction => ({
   endTime: Date.UTC(year, month - 1, 10, 2),
   meterStart: 0,
   meterEnd: 1,
+  paymentInfo: { cost: 5 },
 });
 
 const yearsOf = (list: Transaction[]): YearGroup[] => groupReceipts(list).years;
