@@ -97,9 +97,8 @@ describe('grouping receipts', () => {
     ['an end time of digits as text', { endTime: String(at(2024, 6, 10)) }],
     ['an end time that is NaN', { endTime: NaN }],
     ['an infinite end time', { endTime: Infinity }],
-    ['no payment', { paymentInfo: undefined }],
-    ['a null payment', { paymentInfo: null }],
     ['a payment that is a text', { paymentInfo: 'CARD' }],
+    ['a payment that is a list', { paymentInfo: [{ cost: 3 }] }],
   ])('sets aside a record with %s and keeps every good one in order and month', (_case, fault) => {
     const june = transaction('1', 'PRIVATE', at(2024, 6, 3));
     const bad = { ...transaction('2', 'PRIVATE', at(2024, 6, 9)), ...fault } as Transaction;
@@ -117,6 +116,19 @@ describe('grouping receipts', () => {
       count: 3,
       setAside: 1,
     });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no payment', { paymentInfo: undefined }],
+    ['a null payment', { paymentInfo: null }],
+  ])('lists a record with %s, without a price', (_case, unpaid) => {
+    const paid = transaction('1', 'PRIVATE', at(2024, 6, 3));
+    const free = { ...transaction('2', 'PRIVATE', at(2024, 6, 9)), ...unpaid } as Transaction;
+    const { entries, count, setAside } = groupReceipts([paid, free]);
+    expect([count, setAside]).toEqual([2, 0]);
+    const listed = entries.PRIVATE?.entries[0]?.data ?? [];
+    expect(listed.map(({ transactionId }) => transactionId)).toEqual(['1', '2']);
+    expect(listed.map((entry) => 'price' in entry)).toEqual([true, false]);
   });
 
   it('sets aside a bad first record without giving its place to a year', () => {

@@ -64,14 +64,17 @@ export interface GroupedReceipts {
   entries: ReceiptGroups;
   years: YearGroup[];
   count: number;
-  /** Transactions left out: without a readable end time or without a payment record. */
+  /** Transactions left out: without a readable end time, or with a payment that is not a record. */
   setAside: number;
 }
 
-/** A transaction the receipt screens can file and price: it ended at a known time and has a payment. */
+/**
+ * A transaction the receipt screens can file: it ended at a known time, and its payment, if it has
+ * one, is a record. One without a payment is listed without a price.
+ */
 function isGroupable(transaction: Transaction): boolean {
   const { endTime, paymentInfo } = transaction as { endTime: unknown; paymentInfo: unknown };
-  return typeof endTime === 'number' && Number.isFinite(endTime) && isRecord(paymentInfo);
+  return typeof endTime === 'number' && Number.isFinite(endTime) && (paymentInfo == null || isRecord(paymentInfo));
 }
 
 /**

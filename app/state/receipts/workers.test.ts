@@ -90,7 +90,7 @@ describe('the grouped receipts', () => {
     const { fake, app } = await started();
     const bad = [
       { ...ended('2', 'UNCLASSIFIED', 5), endTime: 'later' },
-      { ...ended('3', 'UNCLASSIFIED', 5), paymentInfo: undefined },
+      { ...ended('3', 'UNCLASSIFIED', 5), paymentInfo: 'CARD' },
     ];
     fake.answer('getTransactions', { data: [ended('1', 'UNCLASSIFIED', 5), ...bad, ended('4', 'UNCLASSIFIED', 6)] });
     const reportedBefore = recordedErrors().length;
