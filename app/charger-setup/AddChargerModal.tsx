@@ -14,6 +14,7 @@ import {
   Modal,
   px,
   RankedHeading,
+  textLimits,
 } from '@/ui';
 import { assets, t } from '@/foundation';
 
@@ -105,6 +106,7 @@ export default function AddChargerModal({
           onSubmitEditing={submit}
           editable={!initiateAddChargerFetching}
           testID="addChargerModal.chargerIdInput"
+          maxLength={textLimits.chargerId}
         />
       </Column>
     </Modal>

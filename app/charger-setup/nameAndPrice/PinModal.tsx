@@ -2,7 +2,17 @@ import { useRef, useState } from 'react';
 import { Dimensions, type TextInput as PlatformTextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyText, ErrorText, FormControls, LabelText, metrics, Modal, PillButton, RankedHeading } from '@/ui';
+import {
+  BodyText,
+  digitsOnly,
+  ErrorText,
+  FormControls,
+  LabelText,
+  metrics,
+  Modal,
+  PillButton,
+  RankedHeading,
+} from '@/ui';
 import { t } from '@/foundation';
 
 export interface PinModalProps {
@@ -43,7 +53,9 @@ export default function PinModal({
 
   const focus = (index: number) => fields.current[index]?.focus();
 
-  const change = (index: number, text: string) => {
+  // A browser's keyboard has letters too: a field keeps only a digit.
+  const change = (index: number, typed: string) => {
+    const text = digitsOnly(typed);
     setPins((shown) => shown.map((pin, at) => (at === index ? text.slice(0, 1) : pin)));
     if (text !== '' && index < 3) focus(index + 1);
   };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, type RootParamList } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/crashReporting';
-import { Button, CloseButton, Heading, LabeledTextInput, Level, metrics, type RootNavigation } from '@/ui';
+import { Button, CloseButton, Heading, LabeledTextInput, Level, metrics, type RootNavigation, textLimits } from '@/ui';
 
 import BottomSheet from './BottomSheet';
 
@@ -59,6 +59,7 @@ export default function WiFiPasswordModal() {
         autoCapitalize="none"
         autoCorrect={false}
         testID="wifiPasswordModal.passwordInput"
+        maxLength={textLimits.wifiPassword}
       />
       <Button
         text={t('modals.wifiPassword.join')}

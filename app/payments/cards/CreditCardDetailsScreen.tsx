@@ -30,6 +30,7 @@ import {
   type RadioValue,
   useAppContext,
   type RootNavigation,
+  textLimits,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
@@ -232,6 +233,7 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
         <Text type={TextType.descriptionBold}>{t('screens.creditCardDetails.descriptionLabel')}</Text>
         <FormControls.TextInput
           testID="creditCardDetails.description"
+          maxLength={textLimits.itemName}
           value={description}
           onChangeText={setDescription}
           placeholder={t('screens.creditCardDetails.descriptionPlaceholder')}
