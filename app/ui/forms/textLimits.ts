@@ -13,6 +13,8 @@ export const textLimits = Object.freeze({
   country: 60,
   /** A name the user gives a charger, card, car or tag. */
   itemName: 40,
+  /** A car's licence number, which names it. */
+  licenceNumber: 15,
   /** A charger's number or id, typed or pasted. */
   chargerId: 40,
   /** A pasted charger link. */
