@@ -1356,7 +1356,7 @@ const textsNb: Dictionary = {
     currencyCode: 'NOK',
     currencySubunit: {
       dkk: 'øre',
-      eur: 'cents',
+      eur: 'cent',
       nok: 'øre',
       sek: 'öre',
     },
