@@ -24,8 +24,13 @@ export interface PinModalProps {
   wasAccessCodeInvalid?: boolean;
 }
 
-// Four squares and the gaps between them fill the window's width, as it was when the app started.
-const SIDE = (Dimensions.get('window').width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4;
+// Four squares and the gaps between them fill the window's width, as it was when the app started;
+// on a wide browser window they keep a phone's size.
+const MAX_SIDE = 80;
+const SIDE = Math.min(
+  MAX_SIDE,
+  (Dimensions.get('window').width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4,
+);
 const FIELDS = [0, 1, 2, 3] as const;
 
 const Description = styled(BodyText)`
