@@ -462,8 +462,10 @@ describe.each(VIEWPORTS)('the connector filter on %s', (_, viewport) => {
 const TAB_LABELS = {
   en: ['My chargers', 'Public chargers', 'My profile'],
   nb: ['Mine ladere', 'Offentlige ladere', 'Min profil'],
+  ru: ['Мои станции', 'Общественные станции', 'Мой профиль'],
 };
-const LANGUAGE_ROW = { en: 'Change language', nb: 'Endre språk' };
+const LANGUAGE_ROW = { en: 'Change language', nb: 'Endre språk', ru: 'Сменить язык' };
+type Language = keyof typeof TAB_LABELS;
 
 /** From now on the page notes every tab-bar labelling and language-row text it draws, in turn. */
 function noteTexts(): void {
@@ -486,7 +488,7 @@ function noteTexts(): void {
 const notedTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { noted: { tabs: string[]; row: string[] } }).noted);
 
-async function chooseLanguage(page: Page, code: 'en' | 'nb') {
+async function chooseLanguage(page: Page, code: Language, before: Language = code === 'nb' ? 'en' : 'nb') {
   await byId(page, 'tab.MyProfile').click();
   await byId(page, 'myProfile.changeLanguage').click();
   await until('the language list in front', () => inFront(page, `languageScreen.${code}`));
@@ -500,7 +502,6 @@ async function chooseLanguage(page: Page, code: 'en' | 'nb') {
   );
   // Nothing was drawn in another language on the way. The press itself redraws the page before the
   // language changes, so the texts of the language left may come first, and never again after.
-  const before = code === 'nb' ? 'en' : 'nb';
   const after = (drawn: string[], left: string) => drawn.slice(drawn.findIndex((text) => text !== left));
   const noted = await notedTexts(page);
   expect({
@@ -516,6 +517,69 @@ describe.each(VIEWPORTS)('the language switch on %s', (_, viewport) => {
     expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Kvitteringer');
     await chooseLanguage(page, 'en');
     expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Receipts');
+    expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * The font families a shown text asks for (its computed style) and those the browser drew its
+ * letters in, which the computed style does not tell.
+ */
+async function fontsOf(page: Page, testID: string, text: string): Promise<{ asked: string[]; drawn: string[] }> {
+  const asked = await byId(page, testID).evaluate((element, wanted) => {
+    const inner = Array.from(element.querySelectorAll('*')).find(
+      (candidate) => candidate.textContent === wanted && !candidate.firstElementChild,
+    );
+    if (!inner) return [];
+    inner.setAttribute('data-fonts-of', '');
+    return getComputedStyle(inner)
+      .fontFamily.split(',')
+      .map((family) => family.trim());
+  }, text);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-fonts-of]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return { asked, drawn: fonts.map((font) => font.familyName) };
+}
+
+/** Each tab's label text, and whether the tab cuts it (an ellipsis, or a line it has no room for). */
+const tabLabels = (page: Page) =>
+  page.getByTestId(/^tab\./).evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const text = Array.from(tab.querySelectorAll<HTMLElement>('*')).find(
+        (inner) => !inner.firstElementChild && (inner.textContent ?? '').trim() !== '',
+      );
+      return {
+        text: text?.textContent ?? '',
+        cut: !!text && (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1),
+      };
+    }),
+  );
+
+describe.each(VIEWPORTS)('Russian on %s', (name, viewport) => {
+  it('draws the tabs whole and the profile in a sans-serif font', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await chooseLanguage(page, 'ru', 'en');
+    if (process.env.E2E_SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/russian-${name}.png` });
+
+    // The brand font has no Cyrillic letters: they come from a sans-serif family, never a serif one.
+    const { asked, drawn } = await fontsOf(page, 'myProfile.changeLanguage', LANGUAGE_ROW.ru);
+    expect(asked).toEqual(expect.arrayContaining(['Poppins', 'sans-serif']));
+    expect(asked).not.toContain('serif');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((font) => /serif/i.test(font) && !/sans/i.test(font))).toEqual([]);
+
+    // Every tab label is shown whole, on the narrowest phone too.
+    expect(await tabLabels(page)).toEqual(TAB_LABELS.ru.map((text) => ({ text, cut: false })));
+    if (viewport.width < 800) {
+      await page.setViewportSize({ width: 320, height: 640 });
+      expect(await tabLabels(page)).toEqual(TAB_LABELS.ru.map((text) => ({ text, cut: false })));
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
   Modal,
   px,
   RankedHeading,
+  textLimits,
 } from '@/ui';
 import { assets, t } from '@/foundation';
 
@@ -106,6 +107,7 @@ export default function AddChargerModal({
           onSubmitEditing={submit}
           editable={!initiateAddChargerFetching}
           testID="addChargerModal.chargerIdInput"
+          maxLength={textLimits.chargerId}
         />
       </Column>
     </Modal>

@@ -120,6 +120,11 @@ describe('the PIN sheet', () => {
     await inTheme(<PinModal visible onSubmit={onSubmit} onRequestClose={jest.fn()} accessCode="1234" />);
     await fireEvent.changeText(screen.getByTestId('pinModal.pin1'), '98');
     expect(screen.getByTestId('pinModal.pin1').props.value).toBe('9');
+    // A browser's keyboard has letters: a field keeps only a digit.
+    await fireEvent.changeText(screen.getByTestId('pinModal.pin2'), 'x');
+    expect(screen.getByTestId('pinModal.pin2').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('pinModal.pin2'), 'a5');
+    expect(screen.getByTestId('pinModal.pin2').props.value).toBe('5');
     await typed(['9', '', '3', '4']);
     expect(okEnabled()).toBe(false);
     await fireEvent(screen.getByTestId('pinModal.pin4'), 'submitEditing');

@@ -301,7 +301,7 @@ const textsDe: Dictionary = {
       incorrect_cvc: 'Die CVC-Nummer ist falsch.',
       incorrect_number: 'Ihre Kartennummer ist falsch.',
       incorrect_pin:
-        'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+        'Die eingegebene PIN ist falsch. Dieser Ablehnungscode gilt nur für Zahlungen mit einem Kartenlesegerät.',
       incorrect_zip: 'Die Postleitzahl ist falsch.',
       insufficient_funds: 'Ihre Karte weist kein ausreichendes Guthaben für diesen Kauf auf.',
       invalid_account: 'Ihre Karte oder das mit Ihrer Karte verbundene Konto ist ungültig.',
@@ -310,7 +310,8 @@ const textsDe: Dictionary = {
       invalid_expiry_month: 'Der Ablaufmonat ist ungültig.',
       invalid_expiry_year: 'Das Ablaufjahr ist ungültig.',
       invalid_number: 'Ihre Kartennummer ist falsch.',
-      invalid_pin: 'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      invalid_pin:
+        'Die eingegebene PIN ist falsch. Dieser Ablehnungscode gilt nur für Zahlungen mit einem Kartenlesegerät.',
       issuer_not_available:
         'Ihr Kartenaussteller konnte nicht erreicht werden, daher konnte die Zahlung nicht autorisiert werden.',
       lost_card: 'Die Zahlung wurde abgelehnt, da Ihre Karte als verloren gemeldet wurde.',
@@ -334,7 +335,7 @@ const textsDe: Dictionary = {
       service_not_allowed: 'Ihre Karte wurde aus unbekanntem Grund abgelehnt.',
       stolen_card: 'Die Zahlung wurde abgelehnt, da Ihre Karte als gestohlen gemeldet wurde.',
       stop_payment_order: 'Ihre Karte wurde aus unbekanntem Grund abgelehnt.',
-      testmode_decline: 'A Stripe test card number was used.',
+      testmode_decline: 'Es wurde eine Stripe-Testkartennummer verwendet.',
       transaction_not_allowed: 'Ihre Karte wurde aus unbekanntem Grund abgelehnt.',
       try_again_later: 'Ihre Karte wurde aus unbekanntem Grund abgelehnt.',
       withdrawal_count_limit_exceeded:

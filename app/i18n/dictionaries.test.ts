@@ -276,13 +276,8 @@ const nordicSharedRows = [
   'screens.tosScreen.url',
 ];
 
-/** English texts that the Russian, Estonian and Spanish dictionaries carry unchanged. */
+/** Names and the example address that the Russian, Estonian and Spanish dictionaries carry unchanged. */
 const keptInEnglish = [
-  'components.chargepoints.mixedFee',
-  'components.newConnectorSlide.priceInfo.flexiblePriceTitle',
-  'errors.cards.incorrect_pin',
-  'errors.cards.invalid_pin',
-  'errors.cards.testmode_decline',
   'inputFields.contactEmail.placeholder',
   'inputFields.invoiceEmail.placeholder',
   'screens.chargerSettings.tidewell',
@@ -312,13 +307,11 @@ const languageOptions: Partial<Record<LanguageCode, DictionaryCheckOptions>> = {
   da: { sameAsEnglish: [...nordicSharedRows, 'screens.feedback.url'] },
   nb: { sameAsEnglish: nordicSharedRows },
   sv: { sameAsEnglish: nordicSharedRows },
-  // Russian, Estonian and Spanish keep a few English words and sentences, the example e-mail address and
-  // the product names that stand alone.
+  // Russian, Estonian and Spanish keep the example e-mail address and the product names that stand alone.
   ru: {
     sameAsEnglish: [
       ...sharedDataRows,
       ...keptInEnglish,
-      'paymentStatus.UNKNOWN',
       'screens.loadBalancing.balancer',
       'screens.editCarScreen.customNameInput.placeholder',
     ],

@@ -93,7 +93,7 @@ const textsEs: Dictionary = {
       freeAndMixedFee: 'Gratis y precio mixto',
       globalSearch: 'Buscar en todas las zonas',
       limit: 'Se muestran como máximo 20 cargadores',
-      mixedFee: 'Price',
+      mixedFee: 'Precio',
       noResults: 'No se han encontrado cargadores en esta zona.',
       searchConnector: 'Buscar por nombre del cargador...',
       title: 'Cargadores cercanos',
@@ -225,7 +225,7 @@ const textsEs: Dictionary = {
         selectMethod: 'Selecciona el método de pago',
       },
       priceInfo: {
-        flexiblePriceTitle: 'Price',
+        flexiblePriceTitle: 'Precio',
         heading: 'Información del precio',
         viewMore: 'Ver más',
       },
@@ -300,7 +300,7 @@ const textsEs: Dictionary = {
       incorrect_cvc: 'El código CVC es incorrecto.',
       incorrect_number: 'El número de tu tarjeta es incorrecto.',
       incorrect_pin:
-        'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+        'El PIN introducido es incorrecto. Este código de rechazo solo se aplica a pagos realizados con un lector de tarjetas.',
       incorrect_zip: 'El código postal es incorrecto.',
       insufficient_funds: 'Tu tarjeta no tiene fondos suficientes para completar la compra.',
       invalid_account: 'Tu tarjeta, o la cuenta a la que está vinculada, no es válida.',
@@ -309,7 +309,8 @@ const textsEs: Dictionary = {
       invalid_expiry_month: 'El mes de caducidad no es válido.',
       invalid_expiry_year: 'El año de caducidad no es válido.',
       invalid_number: 'El número de tu tarjeta es incorrecto.',
-      invalid_pin: 'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      invalid_pin:
+        'El PIN introducido es incorrecto. Este código de rechazo solo se aplica a pagos realizados con un lector de tarjetas.',
       issuer_not_available:
         'No se ha podido contactar con el emisor de tu tarjeta, por lo que no se ha podido autorizar el pago.',
       lost_card: 'Se ha rechazado el pago porque se ha notificado la pérdida de tu tarjeta.',
@@ -332,7 +333,7 @@ const textsEs: Dictionary = {
       service_not_allowed: 'Se ha rechazado tu tarjeta por un motivo desconocido.',
       stolen_card: 'Se ha rechazado el pago porque se ha notificado el robo de tu tarjeta.',
       stop_payment_order: 'Se ha rechazado tu tarjeta por un motivo desconocido.',
-      testmode_decline: 'A Stripe test card number was used.',
+      testmode_decline: 'Se ha usado un número de tarjeta de prueba de Stripe.',
       transaction_not_allowed: 'Se ha rechazado tu tarjeta por un motivo desconocido.',
       try_again_later: 'Se ha rechazado tu tarjeta por un motivo desconocido.',
       withdrawal_count_limit_exceeded:

@@ -93,7 +93,7 @@ const textsFr: Dictionary = {
       freeAndMixedFee: 'Gratuit et prix mixte',
       globalSearch: 'Rechercher dans toutes les zones',
       limit: 'Affichage de 20 bornes au maximum',
-      mixedFee: 'Price',
+      mixedFee: 'Prix',
       noResults: 'Aucune borne trouvée dans cette zone.',
       searchConnector: 'Rechercher par nom de borne...',
       title: 'Bornes à proximité',
@@ -300,7 +300,7 @@ const textsFr: Dictionary = {
       incorrect_cvc: 'Le code CVC est incorrect.',
       incorrect_number: 'Le numéro de votre carte est incorrect.',
       incorrect_pin:
-        'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+        "Le code PIN saisi est incorrect. Ce code de refus ne s'applique qu'aux paiements effectués avec un lecteur de carte.",
       incorrect_zip: 'Le code postal est incorrect.',
       insufficient_funds: "Le solde de votre carte est insuffisant pour effectuer l'achat.",
       invalid_account: 'Votre carte, ou le compte auquel elle est associée, est invalide.',
@@ -309,7 +309,8 @@ const textsFr: Dictionary = {
       invalid_expiry_month: "Le mois d'expiration est invalide.",
       invalid_expiry_year: "L'année d'expiration est invalide.",
       invalid_number: 'Le numéro de votre carte est incorrect.',
-      invalid_pin: 'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      invalid_pin:
+        "Le code PIN saisi est incorrect. Ce code de refus ne s'applique qu'aux paiements effectués avec un lecteur de carte.",
       issuer_not_available:
         "L'émetteur de votre carte n'a pas pu être joint, le paiement n'a donc pas pu être autorisé.",
       lost_card: 'Le paiement a été refusé car votre carte a été déclarée perdue.',
@@ -333,7 +334,7 @@ const textsFr: Dictionary = {
       service_not_allowed: 'Votre carte a été refusée pour une raison inconnue.',
       stolen_card: 'Le paiement a été refusé car votre carte a été déclarée volée.',
       stop_payment_order: 'Votre carte a été refusée pour une raison inconnue.',
-      testmode_decline: 'A Stripe test card number was used.',
+      testmode_decline: 'Un numéro de carte de test Stripe a été utilisé.',
       transaction_not_allowed: 'Votre carte a été refusée pour une raison inconnue.',
       try_again_later: 'Votre carte a été refusée pour une raison inconnue.',
       withdrawal_count_limit_exceeded:
@@ -606,8 +607,8 @@ const textsFr: Dictionary = {
     CANCELED: 'Annulés',
     COMPLETED: 'Payé',
     CREDITED: 'Crédité',
-    FAILED_DONT_RETRY: 'Failed',
-    FAILED_RETRY: 'Failed',
+    FAILED_DONT_RETRY: 'Échoué',
+    FAILED_RETRY: 'Échoué',
     PENDING: 'Impayé',
     UNKNOWN: 'Inconnu',
   },

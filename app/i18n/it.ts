@@ -225,7 +225,7 @@ const textsIt: Dictionary = {
         selectMethod: 'Seleziona il metodo di pagamento',
       },
       priceInfo: {
-        flexiblePriceTitle: 'Price',
+        flexiblePriceTitle: 'Prezzo',
         heading: 'Informazioni sul prezzo',
         viewMore: 'Mostra altro',
       },
@@ -300,7 +300,7 @@ const textsIt: Dictionary = {
       incorrect_cvc: 'Il codice CVC non è corretto.',
       incorrect_number: 'Il numero della carta non è corretto.',
       incorrect_pin:
-        'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+        'Il PIN inserito non è corretto. Questo codice di rifiuto si applica solo ai pagamenti effettuati con un lettore di carte.',
       incorrect_zip: 'Il CAP non è corretto.',
       insufficient_funds: "La tua carta non ha fondi sufficienti per completare l'acquisto.",
       invalid_account: 'La tua carta, o il conto a cui è collegata, non è valida.',
@@ -309,7 +309,8 @@ const textsIt: Dictionary = {
       invalid_expiry_month: 'Il mese di scadenza non è valido.',
       invalid_expiry_year: "L'anno di scadenza non è valido.",
       invalid_number: 'Il numero della carta non è corretto.',
-      invalid_pin: 'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      invalid_pin:
+        'Il PIN inserito non è corretto. Questo codice di rifiuto si applica solo ai pagamenti effettuati con un lettore di carte.',
       issuer_not_available:
         "Non è stato possibile contattare l'emittente della carta, quindi il pagamento non è stato autorizzato.",
       lost_card: 'Il pagamento è stato rifiutato perché la carta risulta smarrita.',
@@ -333,7 +334,7 @@ const textsIt: Dictionary = {
       service_not_allowed: 'La tua carta è stata rifiutata per un motivo sconosciuto.',
       stolen_card: 'Il pagamento è stato rifiutato perché la carta risulta rubata.',
       stop_payment_order: 'La tua carta è stata rifiutata per un motivo sconosciuto.',
-      testmode_decline: 'A Stripe test card number was used.',
+      testmode_decline: 'È stato usato un numero di carta di prova Stripe.',
       transaction_not_allowed: 'La tua carta è stata rifiutata per un motivo sconosciuto.',
       try_again_later: 'La tua carta è stata rifiutata per un motivo sconosciuto.',
       withdrawal_count_limit_exceeded:

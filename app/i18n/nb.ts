@@ -1370,7 +1370,7 @@ const textsNb: Dictionary = {
     currencyCode: 'NOK',
     currencySubunit: {
       dkk: 'øre',
-      eur: 'cents',
+      eur: 'cent',
       nok: 'øre',
       sek: 'öre',
     },

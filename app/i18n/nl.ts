@@ -300,7 +300,7 @@ const textsNl: Dictionary = {
       incorrect_cvc: 'De CVC-code is onjuist.',
       incorrect_number: 'Uw kaartnummer is onjuist.',
       incorrect_pin:
-        'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+        'De ingevoerde pincode is onjuist. Deze weigeringscode geldt alleen voor betalingen met een kaartlezer.',
       incorrect_zip: 'De postcode is onjuist.',
       insufficient_funds: 'Uw kaart heeft onvoldoende saldo om de aankoop te voltooien.',
       invalid_account: 'Uw kaart, of de rekening waaraan uw kaart is gekoppeld, is ongeldig.',
@@ -309,7 +309,8 @@ const textsNl: Dictionary = {
       invalid_expiry_month: 'De vervalmaand is ongeldig.',
       invalid_expiry_year: 'Het vervaljaar is ongeldig.',
       invalid_number: 'Uw kaartnummer is onjuist.',
-      invalid_pin: 'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      invalid_pin:
+        'De ingevoerde pincode is onjuist. Deze weigeringscode geldt alleen voor betalingen met een kaartlezer.',
       issuer_not_available:
         'De uitgever van uw kaart kon niet worden bereikt, waardoor de betaling niet kon worden geautoriseerd.',
       lost_card: 'De betaling is geweigerd omdat uw kaart als verloren is gemeld.',
@@ -333,7 +334,7 @@ const textsNl: Dictionary = {
       service_not_allowed: 'Uw kaart is om een onbekende reden geweigerd.',
       stolen_card: 'De betaling is geweigerd omdat uw kaart als gestolen is gemeld.',
       stop_payment_order: 'Uw kaart is om een onbekende reden geweigerd.',
-      testmode_decline: 'A Stripe test card number was used.',
+      testmode_decline: 'Er is een Stripe-testkaartnummer gebruikt.',
       transaction_not_allowed: 'Uw kaart is om een onbekende reden geweigerd.',
       try_again_later: 'Uw kaart is om een onbekende reden geweigerd.',
       withdrawal_count_limit_exceeded: 'U hebt het beschikbare saldo of de kredietlimiet van uw kaart overschreden.',
@@ -696,7 +697,7 @@ const textsNl: Dictionary = {
     s: '1 sec',
     ss: '%d sec',
     y: '1 jaar',
-    yy: '%d y',
+    yy: '%d j',
   },
   screens: {
     aboutCharger: {

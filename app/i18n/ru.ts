@@ -93,7 +93,7 @@ const textsRu: Dictionary = {
       freeAndMixedFee: 'Бесплатно и смешанная цена',
       globalSearch: 'Искать во всех районах',
       limit: 'Показано не более 20 зарядных станций',
-      mixedFee: 'Price',
+      mixedFee: 'Цена',
       noResults: 'В этом районе зарядные станции не найдены.',
       searchConnector: 'Поиск по названию станции...',
       title: 'Зарядные станции поблизости',
@@ -225,7 +225,7 @@ const textsRu: Dictionary = {
         selectMethod: 'Выберите способ оплаты',
       },
       priceInfo: {
-        flexiblePriceTitle: 'Price',
+        flexiblePriceTitle: 'Цена',
         heading: 'Информация о цене',
         viewMore: 'Подробнее',
       },
@@ -297,8 +297,7 @@ const textsRu: Dictionary = {
       generic_decline: 'Ваша карта отклонена по неизвестной причине.',
       incorrect_cvc: 'Неверный код CVC.',
       incorrect_number: 'Неверный номер карты.',
-      incorrect_pin:
-        'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      incorrect_pin: 'Введён неверный PIN-код. Этот код отказа относится только к платежам через кардридер.',
       incorrect_zip: 'Неверный почтовый индекс.',
       insufficient_funds: 'На вашей карте недостаточно средств для оплаты покупки.',
       invalid_account: 'Ваша карта или связанный с ней счет недействительны.',
@@ -307,7 +306,7 @@ const textsRu: Dictionary = {
       invalid_expiry_month: 'Неверный месяц окончания срока действия.',
       invalid_expiry_year: 'Неверный год окончания срока действия.',
       invalid_number: 'Неверный номер карты.',
-      invalid_pin: 'The PIN entered is incorrect. This decline code only applies to payments made with a card reader.',
+      invalid_pin: 'Введён неверный PIN-код. Этот код отказа относится только к платежам через кардридер.',
       issuer_not_available:
         'Не удалось связаться с банком, выпустившим карту, поэтому платеж не может быть авторизован.',
       lost_card: 'Платеж отклонен, так как о потере вашей карты было заявлено.',
@@ -329,7 +328,7 @@ const textsRu: Dictionary = {
       service_not_allowed: 'Ваша карта отклонена по неизвестной причине.',
       stolen_card: 'Платеж отклонен, так как о краже вашей карты было заявлено.',
       stop_payment_order: 'Ваша карта отклонена по неизвестной причине.',
-      testmode_decline: 'A Stripe test card number was used.',
+      testmode_decline: 'Использован номер тестовой карты Stripe.',
       transaction_not_allowed: 'Ваша карта отклонена по неизвестной причине.',
       try_again_later: 'Ваша карта отклонена по неизвестной причине.',
       withdrawal_count_limit_exceeded: 'Похоже, вы превысили доступный баланс или кредитный лимит по карте.',
@@ -602,7 +601,7 @@ const textsRu: Dictionary = {
     FAILED_DONT_RETRY: 'Не удалось',
     FAILED_RETRY: 'Не удалось',
     PENDING: 'Невыплаченный',
-    UNKNOWN: 'Unknown',
+    UNKNOWN: 'Неизвестно',
   },
   permissions: {
     bluetooth: {

@@ -249,7 +249,7 @@ export default function MyProfile() {
       <ContentWrapper topPadding>
         <View style={styles.heading}>
           {hasName && (
-            <RankedHeading rank={1}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</RankedHeading>
+            <RankedHeading rank={1} truncate>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</RankedHeading>
           )}
           <Text type={TextType.description} alignment="center" testID="myProfile.phone">
             {phone}

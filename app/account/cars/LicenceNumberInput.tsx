@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { colors, FormControls } from '@/ui';
+import { colors, FormControls, textLimits } from '@/ui';
 import { t } from '@/foundation';
 
 export interface ShakeHandle {
@@ -53,6 +53,7 @@ export default function LicenceNumberInput({
         borderColor={colors.input}
         background={colors.foreground}
         testID="licenceNumberInput"
+        maxLength={textLimits.licenceNumber}
       />
     </Animated.View>
   );

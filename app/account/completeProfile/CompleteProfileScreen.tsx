@@ -17,6 +17,7 @@ import {
   Feature,
   AlertDialog,
   type RootNavigation,
+  textLimits,
 } from '@/ui';
 
 import Checkbox from '../components/Checkbox';
@@ -101,6 +102,9 @@ export default function CompleteProfileScreen() {
             returnKeyType="go"
             onSubmitEditing={() => lastNameRef.current?.focus()}
             testID="completeProfileScreen.firstNameInput"
+            textContentType="givenName"
+            autoComplete="name-given"
+            maxLength={textLimits.personName}
           />
           <LabeledTextInput
             compRef={lastNameRef}
@@ -112,6 +116,9 @@ export default function CompleteProfileScreen() {
             returnKeyType="go"
             onSubmitEditing={() => emailRef.current?.focus()}
             testID="completeProfileScreen.lastNameInput"
+            textContentType="familyName"
+            autoComplete="name-family"
+            maxLength={textLimits.personName}
           />
           <LabeledTextInput
             compRef={emailRef}
@@ -125,6 +132,9 @@ export default function CompleteProfileScreen() {
             returnKeyType="go"
             onSubmitEditing={done}
             testID="completeProfileScreen.emailInput"
+            textContentType="emailAddress"
+            autoComplete="email"
+            maxLength={textLimits.email}
           />
           <Checkbox
             text={t('screens.completeProfile.accept')}

@@ -16,6 +16,7 @@ import {
   TextType,
   useAppSelector,
   type ScreenRoute,
+  textLimits,
 } from '@/ui';
 
 import Checkbox from '../components/Checkbox';
@@ -44,6 +45,7 @@ interface ProfileFieldProps {
   onSubmitEditing: () => void;
   autoComplete: FieldProps['autoComplete'];
   textContentType: FieldProps['textContentType'];
+  maxLength: number;
   email?: boolean;
   invalid?: boolean;
   returnKeyType?: 'next' | 'go';
@@ -167,6 +169,7 @@ export default function EditProfileScreen() {
           )}
           <ProfileField
             name="firstName"
+            maxLength={textLimits.personName}
             label={t('inputFields.firstName.label')}
             fieldRef={firstNameRef}
             value={firstName}
@@ -177,6 +180,7 @@ export default function EditProfileScreen() {
           />
           <ProfileField
             name="lastName"
+            maxLength={textLimits.personName}
             label={t('inputFields.lastName.label')}
             fieldRef={lastNameRef}
             value={lastName}
@@ -187,6 +191,7 @@ export default function EditProfileScreen() {
           />
           <ProfileField
             name="email"
+            maxLength={textLimits.email}
             label={t('inputFields.email.label')}
             fieldRef={emailRef}
             value={email}
@@ -206,6 +211,7 @@ export default function EditProfileScreen() {
           {!sameEmail && (
             <ProfileField
               name="invoiceEmail"
+              maxLength={textLimits.email}
               label={t('inputFields.email.label')}
               fieldRef={invoiceEmailRef}
               value={invoiceEmail}
@@ -222,6 +228,7 @@ export default function EditProfileScreen() {
           </View>
           <ProfileField
             name="streetAddress"
+            maxLength={textLimits.street}
             label={t('inputFields.address.label')}
             fieldRef={streetRef}
             value={street}
@@ -232,6 +239,7 @@ export default function EditProfileScreen() {
           />
           <ProfileField
             name="zipCode"
+            maxLength={textLimits.postalCode}
             label={t('inputFields.postalCode.label')}
             fieldRef={zipCodeRef}
             value={zipCode}
@@ -242,6 +250,7 @@ export default function EditProfileScreen() {
           />
           <ProfileField
             name="city"
+            maxLength={textLimits.city}
             label={t('inputFields.city.label')}
             fieldRef={cityRef}
             value={city}
@@ -252,6 +261,7 @@ export default function EditProfileScreen() {
           />
           <ProfileField
             name="country"
+            maxLength={textLimits.country}
             label={t('inputFields.country.label')}
             fieldRef={countryRef}
             value={country}

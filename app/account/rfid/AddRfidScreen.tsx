@@ -16,6 +16,7 @@ import {
   Text,
   TextType,
   useAppSelector,
+  textLimits,
 } from '@/ui';
 
 import { chargersByDistance, type RfidCharger } from './chargerList';
@@ -109,6 +110,7 @@ export function AddRfidScreenComponent({
                 autoCorrect={false}
                 nativeID="manual-charger-id"
                 testID="manual-charger-id"
+                maxLength={textLimits.chargerId}
               />
             </RfidSection>
             <Button

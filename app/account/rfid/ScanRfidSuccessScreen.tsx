@@ -16,6 +16,7 @@ import {
   SvgIconCheckCircle,
   Text,
   TextType,
+  textLimits,
 } from '@/ui';
 
 import { RfidBlocks, RfidIntro } from './layout';
@@ -68,6 +69,7 @@ export function ScanRfidSuccessScreenComponent({
               autoCorrect={false}
               nativeID="rfid-name"
               testID="rfid-name"
+              maxLength={textLimits.itemName}
             />
             <Button
               text={t('screens.rfidFlow.scanRfidSuccess.submit')}

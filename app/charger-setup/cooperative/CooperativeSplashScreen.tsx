@@ -15,6 +15,7 @@ import {
   StickyButton,
   useAction,
   useAppSelector,
+  textLimits,
 } from '@/ui';
 import { t } from '@/foundation';
 
@@ -58,6 +59,7 @@ export default function CooperativeSplashScreen({ route }: CooperativeSplashScre
             returnKeyType="go"
             onSubmitEditing={submit}
             testID="cooperativeSplashScreen.nameInput"
+            maxLength={textLimits.itemName}
           />
         </ContentWrapper>
       </ScrollView>

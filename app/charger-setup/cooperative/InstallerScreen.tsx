@@ -11,10 +11,12 @@ import {
   HintText,
   KeyboardScreen,
   metrics,
+  phoneCharacters,
   PillButton,
   StickyButton,
   useAction,
   useAppSelector,
+  textLimits,
 } from '@/ui';
 import { t } from '@/foundation';
 import type { AddChargerStackParamList } from '../routes';
@@ -50,6 +52,7 @@ export default function InstallerScreen(_props: InstallerScreenProps) {
             returnKeyType="next"
             onSubmitEditing={() => nameField.current?.focus()}
             testID="installerScreen.companyInput"
+            maxLength={textLimits.company}
           />
           <FormControls.TextInput
             compRef={nameField}
@@ -59,12 +62,13 @@ export default function InstallerScreen(_props: InstallerScreenProps) {
             returnKeyType="next"
             onSubmitEditing={() => phoneField.current?.focus()}
             testID="installerScreen.nameInput"
+            maxLength={textLimits.personName}
           />
           <FormControls.TextInput
             compRef={phoneField}
             placeholder={t('screens.addCharger.installer.installerPhonePlaceholder')}
             value={installerPhone}
-            onChangeText={setInstallerPhone}
+            onChangeText={(text: string) => setInstallerPhone(phoneCharacters(text))}
             textContentType="telephoneNumber"
             autoComplete="tel"
             keyboardType="phone-pad"
@@ -72,6 +76,7 @@ export default function InstallerScreen(_props: InstallerScreenProps) {
             returnKeyType="go"
             onSubmitEditing={submit}
             testID="installerScreen.phoneInput"
+            maxLength={textLimits.phone}
           />
           {addError ? (
             <ErrorText testID="installerScreen.error">{t('screens.addCharger.installer.addError')}</ErrorText>

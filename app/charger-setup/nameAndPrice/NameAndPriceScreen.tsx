@@ -9,6 +9,7 @@ import {
   BodyText,
   colors,
   ContentWrapper,
+  digitsOnly,
   FormControls,
   HintText,
   KeyboardScreen,
@@ -18,13 +19,14 @@ import {
   StickyButton,
   useAction,
   useAppSelector,
+  textLimits,
 } from '@/ui';
 import { t } from '@/foundation';
 
 import ChargerType from '../chargerCard/ChargerType';
 import { chargerImageFromType, getConnectorTypesAndWattages, pictureTypeOf } from '../chargerCard/chargerPicture';
 import PinModal from './PinModal';
-import { digitsOf, isNameAndPriceComplete, priceParts } from './priceText';
+import { isNameAndPriceComplete, priceParts } from './priceText';
 import ScrollingSelectInput from './ScrollingSelectInput';
 import type { AddChargerStackParamList } from '../routes';
 
@@ -105,6 +107,7 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
             returnKeyType="next"
             onSubmitEditing={() => wholeField.current?.focus()}
             testID="addChargerScreen.nameAndPrice.nameInput"
+            maxLength={textLimits.itemName}
           />
           <LabelText center>{t('inputFields.currency.label')}</LabelText>
           <ScrollingSelectInput
@@ -114,11 +117,12 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
             style={styles.currencies}
           />
           <LabelText center>{t('screens.addCharger.nameAndPrice.priceLabel')}</LabelText>
+          {/* Digits only: a comma, a point or a letter would change the price read. */}
           <PriceRow>
             <FormControls.TextInput
               compRef={wholeField}
               value={pricePerKw1}
-              onChangeText={(text: string) => setPricePerKw1(digitsOf(text))}
+              onChangeText={(text: string) => setPricePerKw1(digitsOnly(text))}
               keyboardType="number-pad"
               disableAutoCorrect
               center
@@ -127,12 +131,13 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
               returnKeyType="next"
               onSubmitEditing={() => fractionField.current?.focus()}
               testID="addChargerScreen.nameAndPrice.priceWholeInput"
+              maxLength={textLimits.pricePart}
             />
             <BodyText>,</BodyText>
             <FormControls.TextInput
               compRef={fractionField}
               value={pricePerKw2}
-              onChangeText={(text: string) => setPricePerKw2(digitsOf(text))}
+              onChangeText={(text: string) => setPricePerKw2(digitsOnly(text))}
               keyboardType="number-pad"
               disableAutoCorrect
               center
@@ -141,6 +146,7 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
               returnKeyType="go"
               onSubmitEditing={submit}
               testID="addChargerScreen.nameAndPrice.priceFractionInput"
+              maxLength={textLimits.pricePart}
             />
             <Currency testID="addChargerScreen.nameAndPrice.currency">{currencyCode}</Currency>
           </PriceRow>

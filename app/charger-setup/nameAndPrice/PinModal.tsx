@@ -2,7 +2,17 @@ import { useRef, useState } from 'react';
 import { Dimensions, type TextInput as PlatformTextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyText, ErrorText, FormControls, LabelText, metrics, Modal, PillButton, RankedHeading } from '@/ui';
+import {
+  BodyText,
+  digitsOnly,
+  ErrorText,
+  FormControls,
+  LabelText,
+  metrics,
+  Modal,
+  PillButton,
+  RankedHeading,
+} from '@/ui';
 import { t } from '@/foundation';
 
 export interface PinModalProps {
@@ -14,8 +24,13 @@ export interface PinModalProps {
   wasAccessCodeInvalid?: boolean;
 }
 
-// Four squares and the gaps between them fill the window's width, as it was when the app started.
-const SIDE = (Dimensions.get('window').width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4;
+// Four squares and the gaps between them fill the window's width, as it was when the app started;
+// on a wide browser window they keep a phone's size.
+const MAX_SIDE = 80;
+const SIDE = Math.min(
+  MAX_SIDE,
+  (Dimensions.get('window').width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4,
+);
 const FIELDS = [0, 1, 2, 3] as const;
 
 const Description = styled(BodyText)`
@@ -43,7 +58,9 @@ export default function PinModal({
 
   const focus = (index: number) => fields.current[index]?.focus();
 
-  const change = (index: number, text: string) => {
+  // A browser's keyboard has letters too: a field keeps only a digit.
+  const change = (index: number, typed: string) => {
+    const text = digitsOnly(typed);
     setPins((shown) => shown.map((pin, at) => (at === index ? text.slice(0, 1) : pin)));
     if (text !== '' && index < 3) focus(index + 1);
   };

@@ -7,9 +7,6 @@ export function priceParts(pricePerKwh: number | undefined): { whole: string; fr
   return point < 0 ? { whole: text, fraction: '' } : { whole: text.slice(0, point), fraction: text.slice(point + 1) };
 }
 
-/** What a price field keeps of a typed text: its digits. A comma, a point or a letter would change the price read. */
-export const digitsOf = (text: string) => [...text].filter((c) => c >= '0' && c <= '9').join('');
-
 /** A name, and both price parts or neither. */
 export const isNameAndPriceComplete = (name: string, whole: string, fraction: string) =>
   name !== '' && (whole === '') === (fraction === '');

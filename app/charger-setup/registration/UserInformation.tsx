@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type TextInput as PlatformTextInput } from 'rea
 import { styled } from 'styled-components/native';
 
 import { FeatureToggle } from '@/state';
-import { colors, Feature, FormControls, GlyphIcon, LabelText, metrics } from '@/ui';
+import { colors, Feature, FormControls, GlyphIcon, LabelText, metrics, textLimits } from '@/ui';
 import { t } from '@/foundation';
 
 import type { Registration, RegistrationField } from './registration';
@@ -59,6 +59,7 @@ export default function UserInformation(props: UserInformationProps) {
         returnKeyType="next"
         onSubmitEditing={() => lastNameField.current?.focus()}
         testID="addChargerScreen.userInformation.firstNameInput"
+        maxLength={textLimits.personName}
       />
       <FormControls.TextInput
         compRef={lastNameField}
@@ -70,6 +71,7 @@ export default function UserInformation(props: UserInformationProps) {
         returnKeyType="next"
         onSubmitEditing={() => emailField.current?.focus()}
         testID="addChargerScreen.userInformation.lastNameInput"
+        maxLength={textLimits.personName}
       />
       <FormControls.TextInput
         compRef={emailField}
@@ -96,6 +98,7 @@ export default function UserInformation(props: UserInformationProps) {
         returnKeyType="next"
         onSubmitEditing={() => zipField.current?.focus()}
         testID="addChargerScreen.userInformation.invoiceAddressStreetInput"
+        maxLength={textLimits.street}
       />
       <FormControls.TextInput
         compRef={zipField}
@@ -109,6 +112,7 @@ export default function UserInformation(props: UserInformationProps) {
         returnKeyType="next"
         onSubmitEditing={() => cityField.current?.focus()}
         testID="addChargerScreen.userInformation.invoiceAddressZipInput"
+        maxLength={textLimits.postalCode}
       />
       <FormControls.TextInput
         compRef={cityField}
@@ -119,6 +123,7 @@ export default function UserInformation(props: UserInformationProps) {
         returnKeyType="done"
         onSubmitEditing={submit}
         testID="addChargerScreen.userInformation.invoiceAddressCityInput"
+        maxLength={textLimits.city}
       />
       <FormControls.TextInput
         placeholder={t('screens.addCharger.userInformation.invoiceAddressCountryPlaceholder')}
@@ -129,6 +134,7 @@ export default function UserInformation(props: UserInformationProps) {
         returnKeyType="done"
         onSubmitEditing={submit}
         testID="addChargerScreen.userInformation.invoiceAddressCountryInput"
+        maxLength={textLimits.country}
       />
       <AgreementRow>
         <FormControls.Toggle

@@ -15,7 +15,18 @@ import {
 } from '@/platform/camera';
 import { recordError } from '@/platform/crashReporting';
 import { MyChargersActions, type RootState } from '@/state';
-import { BodyText, colors, FormControls, LabelText, metrics, PillButton, px, useAppSelector, useAppState } from '@/ui';
+import {
+  BodyText,
+  colors,
+  FormControls,
+  LabelText,
+  metrics,
+  PillButton,
+  px,
+  useAppSelector,
+  useAppState,
+  textLimits,
+} from '@/ui';
 import { chargerName, t } from '@/foundation';
 
 import { chargerIdFromLink } from './chargerLink';
@@ -211,6 +222,7 @@ export default function ScannerScreen(_props: ScannerScreenProps) {
             returnKeyType="go"
             onSubmitEditing={submitTyped}
             testID="scannerScreen.linkInput"
+            maxLength={textLimits.link}
           />
           <PillButton
             center

@@ -14,6 +14,7 @@ import {
   Level,
   metrics,
   useSubmitOnce,
+  textLimits,
   type RootNavigation,
 } from '@/ui';
 
@@ -74,6 +75,7 @@ export default function WiFiPasswordModal() {
           autoCapitalize="none"
           autoCorrect={false}
           testID="wifiPasswordModal.passwordInput"
+          maxLength={textLimits.wifiPassword}
         />
       )}
       <Button

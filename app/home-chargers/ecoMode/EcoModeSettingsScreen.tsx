@@ -112,7 +112,7 @@ const ScheduleHeading = styled.View`
 `;
 
 const SmallText = styled.Text`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   font-size: 11px;
   font-weight: bold;
   color: ${({ theme }) => theme.descriptionTextColor};

@@ -103,7 +103,9 @@ export default function ChargerItem({ charger, onPress }: ChargerItemProps) {
         <Icon size={18} color={theme.chargerItemIconColor} />
       </IconHolder>
       <Middle>
-        <Heading level={Level.h4}>{Utils.formatChargePointName(charger)}</Heading>
+        <Heading level={Level.h4} numberOfLines={1}>
+          {Utils.formatChargePointName(charger)}
+        </Heading>
         <Text type={TextType.description} color={theme.descriptionTextColor}>
           {description}
         </Text>

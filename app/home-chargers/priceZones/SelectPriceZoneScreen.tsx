@@ -14,6 +14,7 @@ import {
   RankedHeading,
   Text,
   TextType,
+  textLimits,
 } from '@/ui';
 
 import NorwayMap from './NorwayMap';
@@ -131,6 +132,7 @@ export function SelectPriceZoneScreenComponent(props: SelectPriceZoneScreenCompo
             textContentType="postalCode"
             autoFocus
             testID="selectPriceZone.postalCode"
+            maxLength={textLimits.postalCode}
           />
         )}
         {getBiddingAreaError && <ErrorText testID="selectPriceZone.error">{t('errors.generic')}</ErrorText>}

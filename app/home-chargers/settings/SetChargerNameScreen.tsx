@@ -16,7 +16,7 @@ import {
   type Immutable,
   type RootState,
 } from '@/state';
-import { Button, Heading, LabeledTextInput, Level, Loading, useAppContext, type ScreenRoute } from '@/ui';
+import { Button, Heading, LabeledTextInput, Level, Loading, useAppContext, type ScreenRoute, textLimits } from '@/ui';
 import { colors, t } from '@/foundation';
 import { forChargerId } from './ChargerNotFound';
 import type { NewInviteChargerSetupParamList, NewInviteNavigation } from '../routes';
@@ -114,6 +114,7 @@ export function SetChargerNameScreenComponent(props: SetChargerNameScreenCompone
           onChangeText={setName}
           onSubmitEditing={submit}
           testID="setChargerName.input"
+          maxLength={textLimits.itemName}
         />
         <Button
           text={edit ? t('common.save') : t('common.continue')}

@@ -35,6 +35,7 @@ import {
   usePhoneNumbers,
   usePhoneNumbersPress,
   type CountryCodeValue,
+  textLimits,
 } from '@/ui';
 
 import { PhoneNumberFields, TypedNumberField } from './PhoneNumberFields';
@@ -380,6 +381,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
             center
             placeholder={t('screens.shareChargerScreen.inputName.placeholder')}
             testID="shareCharger.name"
+            maxLength={textLimits.personName}
           />
         </Form>
       </ScrollView>

@@ -32,6 +32,7 @@ import {
   useAppContext,
   type RootNavigation,
   useSubmitOnce,
+  textLimits,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
@@ -257,6 +258,7 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
         <Text type={TextType.descriptionBold}>{t('screens.creditCardDetails.descriptionLabel')}</Text>
         <FormControls.TextInput
           testID="creditCardDetails.description"
+          maxLength={textLimits.itemName}
           value={description}
           onChangeText={setDescription}
           placeholder={t('screens.creditCardDetails.descriptionPlaceholder')}

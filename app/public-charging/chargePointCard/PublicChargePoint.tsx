@@ -56,7 +56,7 @@ const StatusColumn = styled.View`
 `;
 
 const AvailableCount = styled.Text<{ color: string }>`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   font-size: 16px;
   font-weight: ${fontWeights.bold};
   min-width: 15px;

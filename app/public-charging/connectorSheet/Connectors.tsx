@@ -50,7 +50,7 @@ const NO_SESSIONS: readonly Transaction[] = [];
 const NO_SHARES: readonly MyChargerEntry[] = [];
 
 const Address = styled.Text`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   flex: 1;
   font-size: 14px;
   color: ${colors.dark};

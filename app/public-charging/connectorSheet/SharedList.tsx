@@ -43,6 +43,12 @@ const SharedItem = styled(TouchableOpacity)`
   padding: 0 ${metrics.spacing.medium}px;
 `;
 
+// A long name gives way to the status beside it.
+const SharedName = styled(InfoLabel)`
+  flex-shrink: 1;
+  margin-right: ${metrics.spacing.small}px;
+`;
+
 export interface SharedListProps {
   data: readonly MyChargerEntry[];
   onItemPress?: (entry: MyChargerEntry) => void;
@@ -58,7 +64,9 @@ function SharedList({ data, onItemPress }: SharedListProps) {
         <Fragment key={entry.token.accessId}>
           {index > 0 && <SeparatorLine inset={metrics.spacing.medium} color={colors.grey} opacity={0.3} />}
           <SharedItem onPress={() => onItemPress?.(entry)} testID={`sharedItem.${entry.token.accessId}`}>
-            <InfoLabel bold>{entry.token.metaString || entry.token.phoneNr || entry.token.role}</InfoLabel>
+            <SharedName bold numberOfLines={1} ellipsizeMode="tail">
+              {entry.token.metaString || entry.token.phoneNr || entry.token.role}
+            </SharedName>
             <SharedStatusItem token={entry.token} statusColor={colors.dark} />
           </SharedItem>
         </Fragment>

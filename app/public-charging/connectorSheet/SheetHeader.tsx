@@ -90,7 +90,9 @@ function SheetHeader({
       {hasButtons && <ActionButtons top={ios ? -actionButtonSize / 2 : 2}>{actionButtons()}</ActionButtons>}
       <HeaderCard topSpace={hasButtons ? 40 : 30}>
         <Row>
-          <Title>{header}</Title>
+          <Title numberOfLines={2} ellipsizeMode="tail">
+            {header}
+          </Title>
           {distance !== undefined && distance !== null && distance !== '' && (
             <CardDistanceText>{distance}</CardDistanceText>
           )}

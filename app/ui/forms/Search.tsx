@@ -6,6 +6,7 @@ import { GlyphIcon } from '../icons';
 import { colors, fontFaces, metrics, px } from '../styles';
 import FieldError from './FieldError';
 import { textDefaults } from './textDefaults';
+import { textLimits } from './textLimits';
 
 export const SearchContainer = styled.View`
   align-items: center;
@@ -59,6 +60,7 @@ function Search({
   center = false,
   paddingVertical = 17,
   style,
+  maxLength = textLimits.text,
   testID,
   ...fieldProps
 }: SearchProps) {
@@ -88,6 +90,7 @@ function Search({
         <PlatformTextInput
           {...textDefaults(disableAutoCorrect, fieldProps.keyboardType)}
           placeholderTextColor={colors.medium}
+          maxLength={maxLength}
           testID={testID}
           {...fieldProps}
           style={[

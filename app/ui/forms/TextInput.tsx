@@ -14,6 +14,7 @@ import { GlyphIcon } from '../icons';
 import { colors, fontFaces, metrics, px } from '../styles';
 import FieldError from './FieldError';
 import { textDefaults } from './textDefaults';
+import { textLimits } from './textLimits';
 
 export const TextInputRow = styled.View<{ background?: string; rimWidth: number; rimColor: string; radius: number }>`
   flex-direction: row;
@@ -79,7 +80,7 @@ export interface TextInputProps extends Omit<PlatformTextInputProps, 'style'> {
   paddingVertical?: number;
 }
 
-/** A text field with optional glyph buttons and an error line; it checks nothing itself. */
+/** A text field with optional glyph buttons and an error line; it checks nothing itself but the length. */
 function TextInput({
   iconLeft,
   iconLeftPressed,
@@ -110,6 +111,7 @@ function TextInput({
   paddingHorizontal,
   paddingVertical = 12,
   textContentType,
+  maxLength = textLimits.text,
   testID,
   ...fieldProps
 }: TextInputProps) {
@@ -142,6 +144,7 @@ function TextInput({
           ref={compRef}
           {...textDefaults(disableAutoCorrect, fieldProps.keyboardType)}
           textContentType={textContentType ?? 'none'}
+          maxLength={maxLength}
           placeholderTextColor={colors.medium}
           testID={testID}
           {...fieldProps}

@@ -7,7 +7,9 @@ import { renderInTheme } from '@/test-utils/renderInTheme';
 import Checkbox from './Checkbox';
 import Search from './Search';
 import TextInput from './TextInput';
+import { digitsOnly, textLimits } from './textLimits';
 import Toggle from './Toggle';
+import { LabeledTextInput } from '../widgets/labeledTextInput';
 
 type HostNode = { props: Record<string, unknown>; children: readonly (HostNode | string)[] };
 
@@ -253,5 +255,29 @@ describe('Toggle', () => {
     await renderInTheme(<Toggle text="March (4)" small={small} />);
 
     expect(screen.getByText('March (4)')).toHaveStyle(text);
+  });
+});
+
+describe('the length of a typed text', () => {
+  const shared = [
+    ['TextInput', (maxLength?: number) => <TextInput placeholder="Field" maxLength={maxLength} />],
+    ['Search', (maxLength?: number) => <Search placeholder="Field" maxLength={maxLength} />],
+    ['LabeledTextInput', (maxLength?: number) => <LabeledTextInput placeholder="Field" maxLength={maxLength} />],
+  ] as const;
+
+  test.each(shared)('%s takes at most the common limit, or the one its screen gives', async (_name, field) => {
+    await renderInTheme(field());
+    expect(screen.getByPlaceholderText('Field')).toHaveProp('maxLength', textLimits.text);
+    await renderInTheme(field(textLimits.personName));
+    expect(screen.getByPlaceholderText('Field')).toHaveProp('maxLength', 50);
+  });
+
+  test.each([
+    ['digits alone', '0123', '0123'],
+    ['letters, signs and blanks between digits', 'a1, 2.b 3', '123'],
+    ['emoji', '4😀🇳🇴', '4'],
+    ['nothing of a digit', 'kr', ''],
+  ])('a number field keeps the digits of %s', (_case, typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
   });
 });

@@ -4,3 +4,4 @@ export { SearchContainer, SearchRow, type SearchProps } from './Search';
 export { CircledIcon, TextInputRow, type TextInputProps } from './TextInput';
 export { ToggleRow, ToggleText, type ToggleProps } from './Toggle';
 export { sliderThumbColor } from './sliderThumb';
+export { digitsOnly, textLimits } from './textLimits';

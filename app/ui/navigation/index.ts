@@ -4,6 +4,7 @@ export {
   navOptions,
   tabBar,
   tabBarLabel,
+  TabBarLabel,
   transparentModalOptions,
 } from './navOptions';
 export { default as BackButton } from './BackButton';

@@ -4,7 +4,7 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/foundation';
@@ -131,3 +131,29 @@ export const tabBarLabel: TextStyle = {
   margin: 0,
   padding: 0,
 };
+
+// Under the icon a label has a third of a narrow phone; beside it, on a wide window, room enough.
+const labelBelowIcon: TextStyle = { fontSize: 11, lineHeight: 13, textAlign: 'center', paddingHorizontal: 2 };
+const labelBesideIcon: TextStyle = { marginLeft: 12 };
+
+export interface TabBarLabelProps {
+  color: string;
+  position: 'beside-icon' | 'below-icon';
+  children: string;
+}
+
+/**
+ * A tab's label. Some languages name a tab in two long words ("Öffentliche Ladestationen",
+ * "Общественные станции"): under the icon the label takes two lines, so it fits a 320 px phone.
+ */
+export function TabBarLabel({ color, position, children }: TabBarLabelProps) {
+  return (
+    <Text
+      style={[tabBarLabel, position === 'below-icon' ? labelBelowIcon : labelBesideIcon, { color }]}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+    >
+      {children}
+    </Text>
+  );
+}

@@ -7,7 +7,7 @@ import Text from '../design/text/Text';
 import { LabeledTextInput } from '../widgets/labeledTextInput';
 import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { Dropdown } from './dropdown';
-import { phoneNumberEdit } from './phoneNumberEdit';
+import { phoneCharacters, phoneNumberEdit } from './phoneNumberEdit';
 import { usePhoneNumbersArrival } from './usePhoneNumbers';
 import { t, type PhoneNumbers } from '@/foundation';
 
@@ -47,8 +47,8 @@ const NO_VALUES: readonly CountryCodeValue[] = [];
 /**
  * The country picker beside the number field. The caller keeps country, number and error; a
  * pasted international number switches the country, one of an unsupported country is refused.
- * Until the phone-number rules have arrived the picker has no countries yet and the field keeps
- * the text as typed; it is read when they come.
+ * The field takes only the characters of a phone number. Until the phone-number rules have arrived
+ * the picker has no countries yet and the field keeps those as typed; they are read when the rules come.
  */
 export default function PhoneInputField({
   countryCodes,
@@ -78,7 +78,7 @@ export default function PhoneInputField({
       read(phoneNumbers, text);
       return;
     }
-    setPhoneNumber(text);
+    setPhoneNumber(phoneCharacters(text));
     setError(null);
   };
 

@@ -3,5 +3,6 @@ export { default as PhoneInputField, type PhoneInputFieldProps } from './PhoneIn
 export { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 export * from './dropdown';
 export { deviceRegion } from './deviceRegion';
+export { phoneCharacters } from './phoneNumberEdit';
 export { useCountryChoice } from './useCountryChoice';
 export { useDeviceRegion, usePhoneNumbers, usePhoneNumbersArrival, usePhoneNumbersPress } from './usePhoneNumbers';

@@ -57,8 +57,19 @@ describe('an edit of the number', () => {
       chosen: null,
       edit: { kind: 'unsupported', callingCode: '358' },
     },
-    { name: 'a lone "+"', text: '+', chosen: sweden, edit: { kind: 'text', phoneNumber: '' } },
-    { name: 'two dashes', text: '--', chosen: sweden, edit: { kind: 'text', phoneNumber: '-' } },
+    {
+      name: 'a pasted number that is not valid yet, by its calling code',
+      text: '+47 123 45 678',
+      chosen: sweden,
+      edit: { kind: 'parsed', phoneNumber: '12345678', countryCodeValue: norway },
+    },
+    { name: 'a first digit', text: '4', chosen: sweden, edit: { kind: 'text', phoneNumber: '4' } },
+    { name: 'a first "+"', text: '+', chosen: sweden, edit: { kind: 'text', phoneNumber: '+' } },
+    { name: 'a "+" after a digit', text: '4+', chosen: sweden, edit: { kind: 'text', phoneNumber: '4' } },
+    { name: 'letters', text: 'abc', chosen: sweden, edit: { kind: 'text', phoneNumber: '' } },
+    { name: 'letters around a digit', text: 'a4b', chosen: sweden, edit: { kind: 'text', phoneNumber: '4' } },
+    { name: 'emoji', text: '7😀🇳🇴', chosen: sweden, edit: { kind: 'text', phoneNumber: '7' } },
+    { name: 'dashes and brackets', text: '-(7)-', chosen: sweden, edit: { kind: 'text', phoneNumber: '7' } },
     { name: 'spaced digits without a country', text: '0 7', chosen: null, edit: { kind: 'text', phoneNumber: '07' } },
   ])('$name', ({ text, chosen, edit }) => {
     expect(phoneNumberEdit(phoneRules(), text, chosen, LISTED)).toEqual(edit);
@@ -92,6 +103,15 @@ describe('the phone-number field', () => {
     expect(numberField()).toHaveProp('value', '15123456789');
     expect(picker()).toHaveTextContent('Country+49');
     expect(setError).toHaveBeenLastCalledWith(null);
+  });
+
+  it('keeps every key of an international number typed one at a time, and skips letters', async () => {
+    await renderInTheme(<Field />);
+    for (const key of [...'+4a7 9😀12345']) {
+      await fireEvent.changeText(numberField(), `${numberField().props.value}${key}`);
+    }
+    expect(picker()).toHaveTextContent('Country+47');
+    expect(numberField()).toHaveProp('value', '912345');
   });
 
   it('drops a number of an unsupported country, clears the country and reports it', async () => {

@@ -13,23 +13,45 @@ export type PhoneNumberEdit =
   | { kind: 'text'; phoneNumber: string };
 
 /**
- * Reads a typed or pasted text as a number of the chosen country. A text that is no number
- * loses its white space and its first character other than a digit.
+ * The characters a phone number is typed with: digits, and a "+" in front so that an international
+ * number can be typed key by key. Letters, emoji, blanks and signs are dropped wherever they stand.
  */
+export function phoneCharacters(text: string): string {
+  const kept = text.replace(/[^0-9+]/g, '');
+  return (kept.startsWith('+') ? '+' : '') + kept.replace(/\+/g, '');
+}
+
+/**
+ * The listed country of a parsed number. A number that is not valid yet has no country of its own,
+ * only its calling code: the chosen country keeps it when it has that code, else the first listed
+ * country with the code takes it.
+ */
+function listedCountry(
+  list: readonly CountryCodeValue[],
+  country: string | undefined,
+  callingCode: string,
+  chosen: CountryCodeValue | null,
+): CountryCodeValue | undefined {
+  if (country) return list.find((value) => value.countryCode === country);
+  const withCode = list.filter((value) => value.callingCode === `+${callingCode}`);
+  return withCode.find((value) => value.countryCode === chosen?.countryCode) ?? withCode[0];
+}
+
+/** Reads a typed or pasted text as a number of the chosen country. */
 export function phoneNumberEdit(
   phoneNumbers: PhoneNumbers,
   text: string,
   countryCodeValue: CountryCodeValue | null,
   countryCodes: readonly string[],
 ): PhoneNumberEdit {
+  const typed = phoneCharacters(text);
   const parsed = phoneNumbers.parsePhoneNumberFromString(
-    text,
+    typed,
     countryCodeValue?.countryCode as CountryCode | undefined,
   );
-  if (!parsed) return { kind: 'text', phoneNumber: text.replace(/\s/g, '').replace(/[^0-9]/, '') };
-  const entry = getCountryCodeValueList(phoneNumbers, countryCodes).find(
-    (value) => value.countryCode === parsed.country,
-  );
+  if (!parsed) return { kind: 'text', phoneNumber: typed };
+  const list = getCountryCodeValueList(phoneNumbers, countryCodes);
+  const entry = listedCountry(list, parsed.country, parsed.countryCallingCode, countryCodeValue);
   if (!entry) return { kind: 'unsupported', callingCode: parsed.countryCallingCode };
   return { kind: 'parsed', phoneNumber: parsed.nationalNumber, countryCodeValue: entry };
 }

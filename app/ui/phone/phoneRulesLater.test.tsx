@@ -65,11 +65,11 @@ it('keeps what is typed before the phone-number rules arrive, and a press waits 
   expect(download).toHaveBeenCalledTimes(1);
   expect(recordedErrors().map((error) => error.message)).toContain('offline at start');
 
-  // No country yet, and the pasted number stays as it was typed.
+  // No country yet, and the pasted number stays as typed, without its blanks.
   expect(picker()).toHaveTextContent('Country');
   expect(picker()).not.toHaveTextContent('+');
   await fireEvent.changeText(numberField(), '+47 912 34 567');
-  expect(numberField()).toHaveProp('value', '+47 912 34 567');
+  expect(numberField()).toHaveProp('value', '+4791234567');
 
   await press();
   expect(download).toHaveBeenCalledTimes(2);

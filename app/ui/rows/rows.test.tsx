@@ -4,6 +4,7 @@ import { Classification } from '@/services';
 
 import { renderInTheme } from '@/test-utils/renderInTheme';
 import { ListRows } from '.';
+import { MenuItem } from '../design/menu';
 
 const { Car, Card, Filter, Location, Profile, Rfid } = ListRows;
 
@@ -238,5 +239,20 @@ describe('RFID row', () => {
     expect(box).toBeChecked();
     await rerender(row('CD34', true));
     expect(box).not.toBeChecked();
+  });
+});
+
+describe('a long name the user gave', () => {
+  const long = 'Garasjen ved hytta på fjellet '.repeat(20).trim();
+  test.each([
+    ['a car row', <Car key="car" brand="Tesla" nickName={long} />, 1],
+    ['a card row', <Card key="card" brand="visa" name={long} />, 1],
+    ['a tag row', <Rfid key="rfid" name={long} />, 1],
+    ['a menu row', <MenuItem key="menu" title={long} onPress={() => undefined} />, 2],
+  ])('stays within its lines in %s and ends in an ellipsis', async (_row, row, lines) => {
+    await renderInTheme(row);
+    const shown = screen.getByText(new RegExp(long.slice(0, 40)));
+    expect(shown).toHaveProp('numberOfLines', lines);
+    expect(shown).toHaveProp('ellipsizeMode', 'tail');
   });
 });

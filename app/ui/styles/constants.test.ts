@@ -1,3 +1,5 @@
+import cssToStyle from 'css-to-react-native';
+
 import { createMetrics, fontFaces, percentage, px, type StartValues } from './constants';
 
 const phone: StartValues = { windowWidth: 390, windowHeight: 844, screenHeight: 844, bottomInset: 34, os: 'ios' };
@@ -61,4 +63,32 @@ test.each([
 
 test('without a secondary font of its own the brand uses its primary font for both faces', () => {
   expect(fontFaces).toEqual({ primary: 'Poppins', secondary: 'Poppins' });
+});
+
+describe('the font families in a browser', () => {
+  const inBrowser = () => {
+    let faces: typeof fontFaces | undefined;
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const os = jest.replaceProperty(Platform, 'OS', 'web');
+      faces = jest.requireActual<typeof import('./constants')>('./constants').fontFaces;
+      os.restore();
+    });
+    return faces!;
+  };
+
+  test('follow the brand font with sans-serif families for the scripts it lacks, never the serif default', () => {
+    const families = inBrowser().primary.split(', ');
+    expect(families[0]).toBe('Poppins');
+    expect(families.at(-1)).toBe('sans-serif');
+    expect(families).not.toContain('serif');
+  });
+
+  test.each([
+    ['a phone', () => fontFaces.primary],
+    ['a browser', () => inBrowser().primary],
+  ])('come through styled CSS whole on %s', (_where, family) => {
+    // Styled CSS reads an unquoted list as a broken declaration: the templates quote it.
+    expect(cssToStyle([['fontFamily', `"${family()}"`]])).toEqual({ fontFamily: family() });
+  });
 });

@@ -7,9 +7,29 @@ import { colors, primaryFontName, secondaryFontName } from '@/foundation';
 
 export { colors };
 
+/**
+ * The brand font has Latin letters only. A browser draws any other letter (Cyrillic for Russian)
+ * in the first family of this list that has it, where without one it would take its serif default;
+ * phones fall back to their system font by themselves.
+ */
+export const WEB_FONT_FALLBACKS: readonly string[] = [
+  'system-ui',
+  '-apple-system',
+  'Segoe UI',
+  'Roboto',
+  'Noto Sans',
+  'Helvetica Neue',
+  'Arial',
+  'DejaVu Sans',
+  'sans-serif',
+];
+
+const withFallbacks = (family: string) => (Platform.OS === 'web' ? [family, ...WEB_FONT_FALLBACKS].join(', ') : family);
+
+/** Font families as a style takes them; in styled CSS write them in quotes, as they may be a list. */
 export const fontFaces = Object.freeze({
-  primary: primaryFontName,
-  secondary: secondaryFontName ?? primaryFontName,
+  primary: withFallbacks(primaryFontName),
+  secondary: withFallbacks(secondaryFontName ?? primaryFontName),
 });
 
 export const fontSizes = Object.freeze({

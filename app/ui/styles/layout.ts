@@ -49,14 +49,14 @@ export const Wrap = styled.View<{ width?: number }>`
 `;
 
 export const BodyText = styled.Text`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   font-weight: ${fontWeights.normal};
   font-size: ${px(fontSizes.small)};
   color: ${colors.text};
 `;
 
 export const HeaderText = styled.Text`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   font-weight: ${fontWeights.medium};
   font-size: ${px(fontSizes.large)};
   color: ${colors.text};

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { firstConnector, MyChargersActions, MyChargersSelectors, type RootState } from '@/state';
-import { InfoBox, LabeledTextInput, Text, TextType, Loading } from '@/ui';
+import { InfoBox, LabeledTextInput, Text, TextType, Loading, textLimits } from '@/ui';
 import { t } from '@/foundation';
 import { forChargerId } from '../ChargerNotFound';
 import type { ChargerSettingsRouteProps } from '../../routes';
@@ -63,6 +63,7 @@ export default forChargerId(function ChargerCostScreen({ chargerId }: ChargerCos
           value={text}
           onChangeText={setText}
           testID="chargerCost.price"
+          maxLength={textLimits.price}
         />
       )}
       {error && (

@@ -63,7 +63,7 @@ export function InfoRow1({ children, style }: { children?: ReactNode; style?: St
 
 /** A row label. */
 export const InfoHeader = styled.Text<{ bold?: boolean; small?: boolean }>`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   font-size: ${({ bold, small }) => px(bold && !small ? 16 : 14)};
   font-weight: ${({ bold }) => (bold ? fontWeights.medium : fontWeights.normal)};
   color: ${colors.text};

@@ -4,7 +4,7 @@ import { colors, px, fontFaces } from '@/ui';
 
 /** The explanatory paragraph of a screen; centred unless `left`. */
 const InfoParagraph = styled.Text<{ left?: boolean; extraPadding?: boolean }>`
-  font-family: ${fontFaces.primary};
+  font-family: '${fontFaces.primary}';
   font-size: ${px(14)};
   color: ${colors.dark};
   text-align: ${({ left }) => (left ? 'left' : 'center')};

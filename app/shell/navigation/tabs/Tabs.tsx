@@ -5,7 +5,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createMyAccountNavigator } from '@/account';
 import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import FindChargerNavigator from './FindChargerNavigator';
-import { colors, screenGuard, tabBar, tabBarLabel } from '@/ui';
+import { colors, screenGuard, tabBar, TabBarLabel, tabBarLabel } from '@/ui';
 
 import { assets, initialRoute, publicChargers, t, type TranslationKey } from '@/foundation';
 
@@ -79,6 +79,7 @@ export default function Tabs({ showPublicChargers = publicChargers }: TabsProps)
           tabBarInactiveTintColor: colors.dark,
           tabBarStyle: tabBar,
           tabBarLabelStyle: tabBarLabel,
+          tabBarLabel: TabBarLabel,
         }}
       >
         {tabs.map(({ name, labelKey, component, icon, activeIcon }) => (

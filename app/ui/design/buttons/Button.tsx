@@ -24,7 +24,7 @@ export const ButtonContainer = styled.TouchableOpacity<ButtonLookProps>`
 `;
 
 export const ButtonText = styled.Text<{ variant: ButtonVariant; disabled: boolean }>`
-  font-family: ${({ theme }) => theme.fontBase};
+  font-family: '${({ theme }) => theme.fontBase}';
   font-weight: 600;
   font-size: 16px;
   letter-spacing: -0.01px;

@@ -3,7 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { Level } from '../enums';
 import { H1, H2, H3, H4, H4Medium, Headline, type HeadingStyleProps } from './styles';
 
-type HeadingStyle = ComponentType<HeadingStyleProps & { children?: ReactNode; testID?: string }>;
+type HeadingStyle = ComponentType<
+  HeadingStyleProps & { children?: ReactNode; testID?: string; numberOfLines?: number; ellipsizeMode?: 'tail' }
+>;
 
 const styleOf: Partial<Record<number, HeadingStyle>> = {
   [Level.headline]: Headline,
@@ -15,6 +17,8 @@ const styleOf: Partial<Record<number, HeadingStyle>> = {
 };
 
 export interface HeadingProps extends HeadingStyleProps {
+  /** At most this many lines; a longer text ends in an ellipsis. */
+  numberOfLines?: number;
   /** `h1` when absent or unknown. */
   level?: Level;
   children?: ReactNode;
@@ -25,5 +29,9 @@ export interface HeadingProps extends HeadingStyleProps {
 export default function Heading({ level, children, ...rest }: HeadingProps) {
   // A number outside the vocabulary shows as `h1`.
   const Style = (level !== undefined && styleOf[level]) || H1;
-  return <Style {...rest}>{children}</Style>;
+  return (
+    <Style {...rest} ellipsizeMode={rest.numberOfLines ? 'tail' : undefined}>
+      {children}
+    </Style>
+  );
 }

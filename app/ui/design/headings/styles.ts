@@ -15,7 +15,7 @@ const headingFont = fontFaces.primary;
 const headingRules = css<HeadingStyleProps>`
   color: ${({ color, theme }) => color ?? theme.textColor};
   font-weight: 600;
-  font-family: ${headingFont};
+  font-family: '${headingFont}';
   padding: 0;
   margin: 0;
   ${({ textAlign }) => (textAlign ? `text-align: ${textAlign};` : '')}

@@ -82,7 +82,7 @@ export default function MenuItem({
             </MenuItemIconBox>
           )}
           <MenuItemTexts>
-            <Text type={TextType.descriptionBold} color={theme.textColor}>
+            <Text type={TextType.descriptionBold} color={theme.textColor} numberOfLines={2}>
               {title}
             </Text>
             {!!description && (

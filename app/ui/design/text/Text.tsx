@@ -13,7 +13,9 @@ import {
   type TextPrimitiveProps,
 } from './primitives';
 
-type Primitive = ComponentType<TextPrimitiveProps & { children?: ReactNode; testID?: string }>;
+type Primitive = ComponentType<
+  TextPrimitiveProps & { children?: ReactNode; testID?: string; numberOfLines?: number; ellipsizeMode?: 'tail' }
+>;
 
 const primitiveOf: Partial<Record<number, Primitive>> = {
   [TextType.body]: Body,
@@ -27,6 +29,8 @@ const primitiveOf: Partial<Record<number, Primitive>> = {
 };
 
 export interface TextProps extends TextPrimitiveProps {
+  /** At most this many lines; a longer text ends in an ellipsis. */
+  numberOfLines?: number;
   /** `body` when absent or unknown. */
   type?: TextType;
   children?: ReactNode;
@@ -37,5 +41,9 @@ export interface TextProps extends TextPrimitiveProps {
 export default function Text({ type, children, ...rest }: TextProps) {
   // A number outside the vocabulary shows as body text.
   const Shown = (type !== undefined && primitiveOf[type]) || Body;
-  return <Shown {...rest}>{children}</Shown>;
+  return (
+    <Shown {...rest} ellipsizeMode={rest.numberOfLines ? 'tail' : undefined}>
+      {children}
+    </Shown>
+  );
 }

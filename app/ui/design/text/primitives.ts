@@ -30,7 +30,7 @@ export const Description = styled(Body)`
   font-size: ${({ theme }) => theme.descriptionSize};
   line-height: ${({ theme }) => theme.descriptionLineHeight};
   font-weight: 400;
-  font-family: ${descriptionFont};
+  font-family: '${descriptionFont}';
 `;
 
 export const DescriptionMedium = styled(Description)`
@@ -59,7 +59,7 @@ export const Markdown = styled(Description)`
 export const Title = styled(Body)`
   font-size: 21px;
   font-weight: 500;
-  font-family: ${({ theme }) => theme.fontBase};
+  font-family: '${({ theme }) => theme.fontBase}';
 `;
 
 export const TitleBold = styled(Title)`

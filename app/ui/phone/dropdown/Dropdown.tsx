@@ -19,7 +19,7 @@ export const DropdownField = styled.TouchableOpacity`
 `;
 
 export const DropdownLabel = styled.Text`
-  font-family: ${({ theme }) => theme.fontBase};
+  font-family: '${({ theme }) => theme.fontBase}';
   font-size: 12px;
   color: ${({ theme }) => theme.inputLabelColor};
   margin-top: -4px;

@@ -3,6 +3,7 @@ import { TextInput, type StyleProp, type TextInputProps, type TextStyle, type Vi
 import { styled, useTheme } from 'styled-components/native';
 
 import { GlyphIcon } from '../../icons';
+import { textLimits } from '../../forms/textLimits';
 import { fontFaces, fontSizes, fontWeights } from '../../styles';
 
 export const LabeledTextInputBox = styled.View<{ invalid: boolean }>`
@@ -55,6 +56,7 @@ export default function LabeledTextInput({
   fontSize = fontSizes.medium,
   fontWeight = fontWeights.normal,
   letterSpacing,
+  maxLength = textLimits.text,
   ...fieldProps
 }: LabeledTextInputProps) {
   const theme = useTheme();
@@ -75,6 +77,7 @@ export default function LabeledTextInput({
           ref={compRef}
           value={value}
           placeholderTextColor={theme.inputLabelColor}
+          maxLength={maxLength}
           {...fieldProps}
           style={{
             flex: 1,
