@@ -311,7 +311,7 @@ describe('the final add', () => {
   });
 
   it('closes the PIN sheet over the name step for a PIN that was not refused', async () => {
-    await walked(ADD_ONLINE_HOME_CHARGER_FLOW, [Actions.submitAccessCode('1234')]);
+    const { app } = await walked(ADD_ONLINE_HOME_CHARGER_FLOW, [Actions.submitAccessCode('1234')]);
     await waitUntil(() => jest.mocked(navigate).mock.calls.length === 2);
     expect(navigate).toHaveBeenLastCalledWith('AddChargerModal', {
       screen: 'NameAndPrice',
