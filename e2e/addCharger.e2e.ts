@@ -88,8 +88,10 @@ describe('adding a charger on the fixture build', () => {
 
     // The backend refuses the PIN: the name step comes back with the PIN sheet and its line.
     await page.getByText('Invalid PIN').waitFor();
-    // The right PIN leads straight back to the installer step: everything else was kept.
     await typePin(page, '1234');
+    await page.getByTestId('addChargerScreen.nameAndPrice.submitButton').click();
+    await page.getByTestId('addChargerScreen.registerCharger.submitButton').click();
+    await page.getByTestId('selectLocationScreen.submitButton').click();
     await page.getByTestId('installerScreen.submitButton').click();
 
     await page.getByTestId('myChargersScreen').getByText('Garage', { exact: true }).waitFor();

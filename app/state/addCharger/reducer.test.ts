@@ -82,13 +82,6 @@ describe('the wizard’s answers', () => {
     expect(reducer(next, Actions.submitInstallerAndAddRequest('Ivar', 'Elfirma', '1')).addError).toBeNull();
   });
 
-  it('notes a refused PIN until a new wizard starts', () => {
-    const refused = after(home, Actions.invalidAccessCodeSubmitted());
-    expect(refused.accessCodeRefused).toBe(true);
-    expect(reducer(refused, Actions.submitAccessCode('4321')).accessCodeRefused).toBe(true);
-    expect(reducer(refused, home).accessCodeRefused).toBe(false);
-  });
-
   it.each<[string, UnknownAction, boolean | null]>([
     ['an add that worked', Actions.submitInstallerAndAddSuccess(), null],
     ['a rejected PIN', Actions.invalidAccessCodeSubmitted(), null],

@@ -42,8 +42,6 @@ export interface AddChargerState {
   /** The final add is running. */
   isAdding: boolean;
   addError: boolean | null;
-  /** The backend refused the PIN of this wizard's add; the other answers stand. */
-  accessCodeRefused?: boolean;
 }
 
 // The currency is the one of the language active at start-up, and stays so for every new wizard.
@@ -105,7 +103,6 @@ export const reducer = createReducer<AddChargerState>(INITIAL_STATE, {
       chargePoint,
       flowType: flowType ?? null,
       alias,
-      accessCodeRefused: false,
     }),
   [T.SUBMIT_NAME]: (state: State, { chargerName }: A<'submitName'>) => answered(state, { chargerName }),
   [T.SUBMIT_ACCESS_CODE]: (state: State, { accessCode }: A<'submitAccessCode'>) => answered(state, { accessCode }),
@@ -128,5 +125,5 @@ export const reducer = createReducer<AddChargerState>(INITIAL_STATE, {
   [T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_SUCCESS]: addingEnded,
   [T.SUBMIT_INSTALLER_AND_ADD_FAILURE]: addingFailed,
   [T.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_FAILURE]: addingFailed,
-  [T.INVALID_ACCESS_CODE_SUBMITTED]: (state: State) => merge(state, { isAdding: false, accessCodeRefused: true }),
+  [T.INVALID_ACCESS_CODE_SUBMITTED]: addingEnded,
 });

@@ -300,24 +300,6 @@ describe('the final add', () => {
     });
     expect(app.state().addCharger.addError).toBeNull();
     expect(fake.callsOf('setChargerLocation')).toEqual([]);
-
-    // The corrected PIN leads back to the installer step over the steps already answered.
-    jest.mocked(navigate).mockClear();
-    app.dispatch(Actions.submitAccessCode('4321'));
-    await waitUntil(() => jest.mocked(navigate).mock.calls.length === 1);
-    const names = ['NameAndPrice', 'RegisterCharger', 'SelectLocation', 'Installer'].map((name) => ({ name }));
-    expect(navigate).toHaveBeenLastCalledWith('AddChargerModal', { state: { index: 3, routes: names } });
-    expect(app.state().addCharger.partialCharger).toMatchObject({ installerName: 'Ivar', addressDetails: address });
-  });
-
-  it('closes the PIN sheet over the name step for a PIN that was not refused', async () => {
-    const { app } = await walked(ADD_ONLINE_HOME_CHARGER_FLOW, [Actions.submitAccessCode('1234')]);
-    await waitUntil(() => jest.mocked(navigate).mock.calls.length === 2);
-    expect(navigate).toHaveBeenLastCalledWith('AddChargerModal', {
-      screen: 'NameAndPrice',
-      params: { isAccessCodeModalOpen: false },
-      pop: true,
-    });
   });
 
   it('takes the same answer as an ordinary failure in the flow without a PIN', async () => {

@@ -97,24 +97,6 @@ function* showFirstStep({ flowType, wasScanned }: ActionOf<typeof MyChargersActi
 const wizard = (state: RootState) => state.addCharger;
 const contactEmail = (state: RootState) => state.user.data?.contactEmail;
 
-/** The home flow's steps from the name to the installer, where the add is sent. */
-const HOME_STEPS_TO_ADD = ['NameAndPrice', 'RegisterCharger', 'SelectLocation', 'Installer'] as const;
-
-/**
- * A new PIN closes the PIN sheet. After a refused one every other answer stands, so the wizard goes
- * straight back to the installer step, with the steps before it stacked as they were so that going
- * back still passes them; each screen takes its answers from the wizard again.
- */
-function* afterAccessCode() {
-  const { accessCodeRefused }: Immutable<AddChargerState> = yield select(wizard);
-  if (!accessCodeRefused) {
-    yield* show({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } });
-    return;
-  }
-  const routes = HOME_STEPS_TO_ADD.map((name) => ({ name }));
-  yield call(navigate, 'AddChargerModal', { state: { index: routes.length - 1, routes } });
-}
-
 /** The cooperative flows go on from the charger's name; the home flows name it with the price. */
 function* afterName() {
   const { flowType }: Immutable<AddChargerState> = yield select(wizard);
@@ -208,7 +190,7 @@ function* toMyChargers() {
 export const wizardStepWorkers: Readonly<Record<WizardStepType, StepWorker>> = {
   [MyChargersTypes.INITIATE_ADD_CHARGER_SUCCESS]: (_api, action) =>
     showFirstStep(action as ActionOf<typeof MyChargersActions.initiateAddChargerSuccess>),
-  [T.SUBMIT_ACCESS_CODE]: afterAccessCode,
+  [T.SUBMIT_ACCESS_CODE]: step({ screen: 'NameAndPrice', params: { isAccessCodeModalOpen: false } }),
   [T.SUBMIT_NAME]: afterName,
   [T.SUBMIT_NAME_AND_PRICE]: step({ screen: 'RegisterCharger' }),
   [T.SUBMIT_REGISTRATION]: step({ screen: 'SelectLocation' }),
