@@ -1,8 +1,18 @@
 import { useRef, useState } from 'react';
-import { Dimensions, type TextInput as PlatformTextInput } from 'react-native';
+import type { TextInput as PlatformTextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyText, ErrorText, FormControls, LabelText, metrics, Modal, PillButton, RankedHeading } from '@/ui';
+import {
+  BodyText,
+  ErrorText,
+  FormControls,
+  LabelText,
+  metrics,
+  Modal,
+  PillButton,
+  RankedHeading,
+  useColumnWidth,
+} from '@/ui';
 import { t } from '@/foundation';
 
 export interface PinModalProps {
@@ -14,8 +24,8 @@ export interface PinModalProps {
   wasAccessCodeInvalid?: boolean;
 }
 
-// Four squares and the gaps between them fill the window's width, as it was when the app started.
-const SIDE = (Dimensions.get('window').width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4;
+// Four squares and the gaps between them fill the sheet's width.
+const sideOf = (width: number) => (width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4;
 const FIELDS = [0, 1, 2, 3] as const;
 
 const Description = styled(BodyText)`
@@ -37,6 +47,7 @@ export default function PinModal({
   accessCode,
   wasAccessCodeInvalid = false,
 }: PinModalProps) {
+  const SIDE = sideOf(useColumnWidth());
   const [pins, setPins] = useState<readonly string[]>(() => FIELDS.map((index) => accessCode?.[index] ?? ''));
   const fields = useRef<(PlatformTextInput | null)[]>([]);
   const complete = pins.every((pin) => pin !== '');
