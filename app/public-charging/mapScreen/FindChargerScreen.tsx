@@ -55,11 +55,11 @@ const BELOW_PANEL = 10;
 const INFO_LAYER_TOP = 200;
 /** In a wide window the list panel starts below the search bar floating over its top. */
 const PANEL_TOP = 2 * metrics.spacing.large + 60 + metrics.spacing.small;
-/** In a wide window the map fits what it shows beside the list panel. */
-const besidePanel = <Padding extends { left: number }>(padding: Padding): Padding => ({
-  ...padding,
-  left: padding.left + SIDE_PANEL_WIDTH,
-});
+/**
+ * In a wide window the search bar, the route planner and the summary all lie in the list panel:
+ * the map fits what it shows into the room beside it, clear of the round buttons at the right.
+ */
+const WIDE_EDGE_PADDING = { top: 60, left: SIDE_PANEL_WIDTH + 30, right: 80, bottom: 60 };
 
 /** The public chargers' map with the list sheet under it, the connector sheet and the charging overlay. */
 export default function FindChargerScreen() {
@@ -176,7 +176,6 @@ export default function FindChargerScreen() {
   const planningPadding =
     panelHeight === null ? PLANNING_EDGE_PADDING : { ...PLANNING_EDGE_PADDING, top: panelHeight + BELOW_PANEL };
 
-  const edgePadding = directionsOpen ? planningPadding : EDGE_PADDING;
   const mapHeight = wide ? layoutHeight : sheetOffset + MAP_OVERLAP;
   const map = (
     <Map
@@ -193,7 +192,7 @@ export default function FindChargerScreen() {
       // While a route is planned each charger stands alone, to be tapped as the stop.
       clusteringEnabled={!selectedCharger && !directionsOpen}
       mapHeight={mapHeight}
-      edgePadding={wide ? besidePanel(edgePadding) : edgePadding}
+      edgePadding={wide ? WIDE_EDGE_PADDING : directionsOpen ? planningPadding : EDGE_PADDING}
       onPanDrag={planning ? undefined : selection.onPanDrag}
     />
   );

@@ -30,7 +30,10 @@ export interface StackRoute<ParamList extends ParamListBase, Name extends keyof 
   /** The header title is the translation of this key, looked up when the navigator renders. */
   readonly titleKey?: TranslationKey;
   readonly headerShown?: false;
-  /** The screen spans a wide window (the map); other screens keep to a centred column there. */
+  /**
+   * The screen spans a wide window: the map, or a stack of its own whose screens keep to the column.
+   * Other screens keep to a centred column there.
+   */
   readonly fullWidth?: true;
   /** Further options of the route, over the title and header above. */
   readonly options?: RouteOptions<ParamList, Name>;

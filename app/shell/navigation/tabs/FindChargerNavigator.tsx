@@ -17,7 +17,7 @@ const FindChargerNavigator = createRouteStack<FindChargerStackParamList>(
     Search: { component: SearchScreen, headerShown: false },
     MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
-    MyReceipts: { component: ReceiptsNavigator, headerShown: false },
+    MyReceipts: { component: ReceiptsNavigator, headerShown: false, fullWidth: true },
     ChooseLanguage: { component: ChooseLanguageScreen, titleKey: 'screens.chooseLanguage.title' },
     LanguageScreen: { component: LanguageScreen, titleKey: 'screens.language.title' },
   }),
