@@ -6,6 +6,9 @@ export * from './themes';
 // Fixed style constants, layout parts and the close button of the older screens
 export * from './styles';
 
+// Wide windows: the breakpoint, the centred column of screens and the panel beside the map
+export * from './wideLayout';
+
 // Glyph icons
 export * from './icons';
 

@@ -29,7 +29,7 @@ export const createMyAccountNavigator = (payments: AccountPaymentScreens) =>
         initialParams: { type: 'cars', fullscreen: true, edit: true },
       },
       EditCar: { component: EditCarScreen, titleKey: 'screens.editCarScreen.title' },
-      MyReceipts: { component: payments.MyReceipts, headerShown: false },
+      MyReceipts: { component: payments.MyReceipts, headerShown: false, fullWidth: true },
       MyCards: {
         component: payments.MyCards,
         titleKey: 'modals.cards.title',

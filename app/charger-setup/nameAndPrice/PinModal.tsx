@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, type TextInput as PlatformTextInput } from 'react-native';
+import type { TextInput as PlatformTextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
@@ -12,6 +12,7 @@ import {
   Modal,
   PillButton,
   RankedHeading,
+  useColumnWidth,
 } from '@/ui';
 import { t } from '@/foundation';
 
@@ -24,13 +25,10 @@ export interface PinModalProps {
   wasAccessCodeInvalid?: boolean;
 }
 
-// Four squares and the gaps between them fill the window's width, as it was when the app started;
-// on a wide browser window they keep a phone's size.
+// Four squares and the gaps between them fill the sheet's width, at most a phone's size each.
 const MAX_SIDE = 80;
-const SIDE = Math.min(
-  MAX_SIDE,
-  (Dimensions.get('window').width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4,
-);
+const sideOf = (width: number) =>
+  Math.min(MAX_SIDE, (width - 2 * metrics.spacing.medium - 3 * metrics.spacing.small) / 4);
 const FIELDS = [0, 1, 2, 3] as const;
 
 const Description = styled(BodyText)`
@@ -52,6 +50,7 @@ export default function PinModal({
   accessCode,
   wasAccessCodeInvalid = false,
 }: PinModalProps) {
+  const SIDE = sideOf(useColumnWidth());
   const [pins, setPins] = useState<readonly string[]>(() => FIELDS.map((index) => accessCode?.[index] ?? ''));
   const fields = useRef<(PlatformTextInput | null)[]>([]);
   const complete = pins.every((pin) => pin !== '');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Heading, Level, Text, TextType, sliderThumbColor } from '@/ui';
+import { Heading, Level, Text, TextType, sliderThumbColor, useColumnWidth } from '@/ui';
 
 export const MIN_HOURS = 1;
 export const MAX_HOURS = 23;
@@ -65,7 +65,8 @@ export default function ChargingHoursSlider({
   contentMargins,
 }: ChargingHoursSliderProps) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   const [pressed, setPressed] = useState(false);
   const length = Math.min(width, height) - contentMargins - 23;
   const value = whole(numberOfHoursToCharge);

@@ -1,5 +1,7 @@
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { useColumnWidth } from '@/ui';
 
 import { tapProps } from './tapProps';
 import { NORWAY_OUTLINES, NORWAY_PROJECTION, pathOf, type NorwayZone } from './zoneOutlines';
@@ -69,7 +71,7 @@ function Badge({ zone, selected, onPress }: { zone: NorwayZone; selected: boolea
 
 /** The five Norwegian price zones; one may be highlighted, and each may be tapped. */
 export default function NorwayMap({ selectedZone, onZonePress }: NorwayMapProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const height = Platform.OS === 'ios' ? 515.295 : 300;
   const press = (zone: NorwayZone) => (onZonePress ? () => onZonePress(zone) : undefined);
   const badge = (zone: NorwayZone) => <Badge zone={zone} selected={zone === selectedZone} onPress={press(zone)} />;

@@ -1,5 +1,6 @@
-import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { useColumnWidth } from '@/ui';
 
 import {
   BADGE_FONT_FAMILY,
@@ -32,7 +33,7 @@ const PATHS = Object.fromEntries(
 
 /** The four Swedish price zones on a white card, for display only. */
 export default function SwedenMap({ selectedZone }: SwedenMapProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <Svg width={width} height={HEIGHT} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet" testID="swedenMap">
       <Rect x={21} y={20} width={350} height={335.135} rx={10} ry={6.472} fill="#ffffff" />

@@ -10,7 +10,7 @@ const Stack = createStackNavigator<DeleteAccountStackParamList>();
 
 const routes: RouteTable<DeleteAccountStackParamList> = {
   DeleteAccountInfo: { component: DeleteAccountInfo, options: closingHeader() },
-  DeletePaymentDueNav: { component: PaymentDueNavigator, headerShown: false },
+  DeletePaymentDueNav: { component: PaymentDueNavigator, headerShown: false, fullWidth: true },
 };
 
 /** Deleting the account; payments still due are settled first in the payment-due stack. */

@@ -6,7 +6,16 @@ import { useTheme } from 'styled-components/native';
 
 import { log, recordError } from '@/platform/crashReporting';
 import { FavoritesActions, FilterChargersActions, Utils, type ActiveSession } from '@/state';
-import { BaseScreen, colors, useAction, useAppSelector } from '@/ui';
+import {
+  BaseScreen,
+  colors,
+  metrics,
+  SIDE_PANEL_WIDTH,
+  SidePanel,
+  useAction,
+  useAppSelector,
+  useWideLayout,
+} from '@/ui';
 import { t } from '@/foundation';
 
 import { ChargingModal, type OverlayNavigation } from '../connectorSlide';
@@ -44,6 +53,13 @@ const PLANNING_EDGE_PADDING = { top: 250, left: 30, right: 30, bottom: 275 };
 const BELOW_PANEL = 10;
 /** The info banner's distance from the top. */
 const INFO_LAYER_TOP = 200;
+/** In a wide window the list panel starts below the search bar floating over its top. */
+const PANEL_TOP = 2 * metrics.spacing.large + 60 + metrics.spacing.small;
+/**
+ * In a wide window the search bar, the route planner and the summary all lie in the list panel:
+ * the map fits what it shows into the room beside it, clear of the round buttons at the right.
+ */
+const WIDE_EDGE_PADDING = { top: 60, left: SIDE_PANEL_WIDTH + 30, right: 80, bottom: 60 };
 
 /** The public chargers' map with the list sheet under it, the connector sheet and the charging overlay. */
 export default function FindChargerScreen() {
@@ -51,6 +67,7 @@ export default function FindChargerScreen() {
   const route = useRoute<FindChargerRouteProps<'FindCharger'>['route']>();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const wide = useWideLayout();
   const { height: layoutHeight, onLayout: onScreenLayout } = useLayoutHeight();
 
   const activeSessions = useAppSelector((state) => state.charging.activeSessions);
@@ -159,85 +176,114 @@ export default function FindChargerScreen() {
   const planningPadding =
     panelHeight === null ? PLANNING_EDGE_PADDING : { ...PLANNING_EDGE_PADDING, top: panelHeight + BELOW_PANEL };
 
+  const mapHeight = wide ? layoutHeight : sheetOffset + MAP_OVERLAP;
+  const map = (
+    <Map
+      ref={mapRef}
+      location={startLocation}
+      markers={markers}
+      destination={destination ?? undefined}
+      route={planner.route ?? undefined}
+      onMarkerPress={(event, chargePoint) => {
+        if (!planner._markerPressed(event, chargePoint)) selection.focusMapOnMarker(chargePoint);
+      }}
+      onRegionChangeComplete={search.onRegionChanged}
+      renderMarkers
+      // While a route is planned each charger stands alone, to be tapped as the stop.
+      clusteringEnabled={!selectedCharger && !directionsOpen}
+      mapHeight={mapHeight}
+      edgePadding={wide ? WIDE_EDGE_PADDING : directionsOpen ? planningPadding : EDGE_PADDING}
+      onPanDrag={planning ? undefined : selection.onPanDrag}
+    />
+  );
+  const sheet = (
+    <SheetFrame offset={wide ? PANEL_TOP : sheetOffset} transparent={!!selectedCharger}>
+      {selectedCharger ? (
+        <SelectedChargePointSheet
+          chargePoint={selectedCharger}
+          userLocation={userLocation}
+          onConnector={selection.connectorClicked}
+          onDirections={(chargePoint) => void planner._openNavigator(chargePoint)}
+          onClose={selection.onClosePressed}
+        />
+      ) : (
+        <NearbyChargePointsSheet
+          markers={markers}
+          userLocation={userLocation}
+          directionsOpen={directionsOpen}
+          hideCarSelector={fullscreenMapMode}
+          onChooseCar={sheets.openCars}
+          onFilters={() => navigation.navigate('FilterChargersModal')}
+          onFavorites={sheets.openFavorites}
+          onChargePoint={selection.chargePointClicked}
+          onNavigate={(chargePoint) => void planner._openNavigator(chargePoint)}
+          onSearchFocus={() => scroll.current?.scrollTo({ y: layoutHeight * 0.5, animated: true })}
+        />
+      )}
+    </SheetFrame>
+  );
+  // The search bar, the route planner and the route's summary: over the map on a phone, over the
+  // list panel in a wide window.
+  const panels = (
+    <>
+      {selection.showSearchBar && !directionsOpen ? (
+        <MapSearchBar
+          destinationName={destination?.name}
+          onFocus={() => navigation.navigate('Search', { location: start })}
+          onDirections={planner._directions}
+        />
+      ) : null}
+      {directionsOpen ? <DirectionsMenu {...planner.menuProps} onHeight={setPanelHeight} /> : null}
+      {directionsOpen && !planner.infoShowed ? (
+        <View style={styles.infoLayer} pointerEvents="box-none">
+          <DirectionsInfoBanner icon="info" color={colors.error} onPress={planner.dismissInfo}>
+            {t('screens.findCharger.infoClickChargerMarker')}
+          </DirectionsInfoBanner>
+        </View>
+      ) : null}
+      {detailsOpen && planner.detailsProps ? <NavigationDetails {...planner.detailsProps} /> : null}
+    </>
+  );
+
   return (
     <>
       <BaseScreen testID="findChargerScreen" onLayout={onScreenLayout}>
-        <ScrollView
-          ref={scroll}
-          style={{ backgroundColor: theme.modalBackgroundColor }}
-          bounces={false}
-          scrollEnabled={sheets.scrollEnabled}
-          onScrollEndDrag={selection.leaveFullscreen}
-        >
-          <View style={[styles.map, { height: sheetOffset + MAP_OVERLAP }]}>
-            <Map
-              ref={mapRef}
-              location={startLocation}
-              markers={markers}
-              destination={destination ?? undefined}
-              route={planner.route ?? undefined}
-              onMarkerPress={(event, chargePoint) => {
-                if (!planner._markerPressed(event, chargePoint)) selection.focusMapOnMarker(chargePoint);
-              }}
-              onRegionChangeComplete={search.onRegionChanged}
-              renderMarkers
-              // While a route is planned each charger stands alone, to be tapped as the stop.
-              clusteringEnabled={!selectedCharger && !directionsOpen}
-              mapHeight={sheetOffset + MAP_OVERLAP}
-              edgePadding={directionsOpen ? planningPadding : EDGE_PADDING}
-              onPanDrag={planning ? undefined : selection.onPanDrag}
-            />
-          </View>
-          <SheetFrame offset={sheetOffset} transparent={!!selectedCharger}>
-            {selectedCharger ? (
-              <SelectedChargePointSheet
-                chargePoint={selectedCharger}
-                userLocation={userLocation}
-                onConnector={selection.connectorClicked}
-                onDirections={(chargePoint) => void planner._openNavigator(chargePoint)}
-                onClose={selection.onClosePressed}
-              />
-            ) : (
-              <NearbyChargePointsSheet
-                markers={markers}
-                userLocation={userLocation}
-                directionsOpen={directionsOpen}
-                hideCarSelector={fullscreenMapMode}
-                onChooseCar={sheets.openCars}
-                onFilters={() => navigation.navigate('FilterChargersModal')}
-                onFavorites={sheets.openFavorites}
-                onChargePoint={selection.chargePointClicked}
-                onNavigate={(chargePoint) => void planner._openNavigator(chargePoint)}
-                onSearchFocus={() => scroll.current?.scrollTo({ y: layoutHeight * 0.5, animated: true })}
-              />
+        {wide ? (
+          <>
+            <View style={StyleSheet.absoluteFill}>{map}</View>
+            {/* A drag of the map gives it the whole window, as it gives it the whole screen on a phone. */}
+            {fullscreenMapMode ? null : (
+              <SidePanel style={{ backgroundColor: theme.modalBackgroundColor }} testID="findCharger.panel">
+                <ScrollView ref={scroll} style={styles.fill} scrollEnabled={sheets.scrollEnabled}>
+                  {sheet}
+                </ScrollView>
+              </SidePanel>
             )}
-          </SheetFrame>
-        </ScrollView>
+          </>
+        ) : (
+          <ScrollView
+            ref={scroll}
+            style={{ backgroundColor: theme.modalBackgroundColor }}
+            bounces={false}
+            scrollEnabled={sheets.scrollEnabled}
+            onScrollEndDrag={selection.leaveFullscreen}
+          >
+            <View style={[styles.map, { height: mapHeight }]}>{map}</View>
+            {sheet}
+          </ScrollView>
+        )}
         <MapButtons
-          sheetOffset={sheetOffset}
+          sheetOffset={wide ? layoutHeight : sheetOffset}
           showRight={!selectedCharger && !detailsOpen}
           fullscreenMapMode={fullscreenMapMode}
           onMyLocation={() => void showMyLocation()}
           onLeaveFullscreen={selection.leaveFullscreen}
           onOpenSession={openActiveChargingModal}
         />
-        {!selectedCharger && needUpdate ? <UpdateButton sheetOffset={sheetOffset} onClick={refresh} /> : null}
-        {selection.showSearchBar && !directionsOpen ? (
-          <MapSearchBar
-            destinationName={destination?.name}
-            onFocus={() => navigation.navigate('Search', { location: start })}
-            onDirections={planner._directions}
-          />
+        {!selectedCharger && needUpdate ? (
+          <UpdateButton sheetOffset={wide ? layoutHeight : sheetOffset} onClick={refresh} />
         ) : null}
-        {directionsOpen ? <DirectionsMenu {...planner.menuProps} onHeight={setPanelHeight} /> : null}
-        {directionsOpen && !planner.infoShowed ? (
-          <View style={styles.infoLayer} pointerEvents="box-none">
-            <DirectionsInfoBanner icon="info" color={colors.error} onPress={planner.dismissInfo}>
-              {t('screens.findCharger.infoClickChargerMarker')}
-            </DirectionsInfoBanner>
-          </View>
-        ) : null}
-        {detailsOpen && planner.detailsProps ? <NavigationDetails {...planner.detailsProps} /> : null}
+        {wide ? <SidePanel pointerEvents="box-none">{panels}</SidePanel> : panels}
       </BaseScreen>
       <MapSelectionSheets
         favoritesModalRef={sheets.favoritesModalRef}
@@ -262,5 +308,6 @@ export default function FindChargerScreen() {
 
 const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fill: { flex: 1 },
   infoLayer: { position: 'absolute', top: INFO_LAYER_TOP, left: '5%', width: '90%' },
 });

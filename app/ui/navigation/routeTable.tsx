@@ -1,7 +1,13 @@
 import type { ParamListBase, RouteConfigComponent, RouteProp, TypedNavigator } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp, StackTypeBag } from '@react-navigation/stack';
 
+import type { ReactElement } from 'react';
+
 import { t, type TranslationKey } from '@/foundation';
+
+import { CentredColumn } from '../wideLayout';
+
+import { screenGuard } from './ErrorBoundary';
 
 /** What a navigator accepts as the screen of one route: it gets that route with its params. */
 export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> = Extract<
@@ -24,6 +30,11 @@ export interface StackRoute<ParamList extends ParamListBase, Name extends keyof 
   /** The header title is the translation of this key, looked up when the navigator renders. */
   readonly titleKey?: TranslationKey;
   readonly headerShown?: false;
+  /**
+   * The screen spans a wide window: the map, or a stack of its own whose screens keep to the column.
+   * Other screens keep to a centred column there.
+   */
+  readonly fullWidth?: true;
   /** Further options of the route, over the title and header above. */
   readonly options?: RouteOptions<ParamList, Name>;
 }
@@ -56,6 +67,11 @@ function ownOptions({
   };
 }
 
+/** The screen with its boundary, in a centred column in a wide window. */
+function columnScreen(props: Parameters<typeof screenGuard>[0]): ReactElement {
+  return <CentredColumn>{screenGuard(props)}</CentredColumn>;
+}
+
 /**
  * The screens of a table (or of the given names of it) for the table's stack. Titles are looked up
  * on every render, so a new language shows in the headers.
@@ -75,6 +91,8 @@ export function routeScreens<ParamList extends ParamListBase>(
         name={name}
         component={route.component}
         initialParams={route.initialParams}
+        // A full-width screen keeps the navigator's own layout.
+        layout={route.fullWidth ? undefined : columnScreen}
         options={typeof extra === 'function' ? (props) => ({ ...own, ...extra(props) }) : { ...own, ...extra }}
       />
     );

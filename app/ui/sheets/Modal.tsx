@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { CloseButton, colors, metrics } from '../styles';
+import { COLUMN_MAX_WIDTH, useColumnWidth, useWideLayout } from '../wideLayout';
 
 /** A downward drag of the knob longer than this asks to close the sheet. */
 export const CLOSE_DRAG = 50;
@@ -38,7 +39,10 @@ export interface ModalProps {
 
 /** A panel that slides up from the bottom over a dimmed screen; it never hides itself. */
 export default function Modal({ visible, onRequestClose, children, testID = 'bottomSheet' }: ModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  // A wide window shows the sheet as a centred column rather than across the whole window.
+  const wide = useWideLayout();
+  const width = useColumnWidth();
   const [overlay] = useState(() => new Animated.Value(visible ? DIMMED : 0));
   const [offset] = useState(() => new Animated.Value(visible ? 0 : height));
   // Keeps the content drawn until the closing slide has run to its end.
@@ -115,13 +119,16 @@ export default function Modal({ visible, onRequestClose, children, testID = 'bot
         <TouchableWithoutFeedback onPress={onRequestClose} testID={`${testID}.backdrop`}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.dimmed, { opacity: overlay }]} />
         </TouchableWithoutFeedback>
-        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID={`${testID}.panel`}>
+        <Animated.View
+          style={[styles.panel, wide && styles.column, { transform: [{ translateY: offset }] }]}
+          testID={`${testID}.panel`}
+        >
           <View style={styles.knobArea} testID={`${testID}.knob`} {...knob.panHandlers}>
             <View style={styles.knob} />
           </View>
           <CloseButton
             onClick={onRequestClose}
-            style={[styles.close, { right: 20 + width * 0.05 }]}
+            style={[styles.close, { right: 20 + width * 0.05 }, wide && { marginRight: width * 0.05 }]}
             testID={`${testID}.closeButton`}
           />
           {children}
@@ -149,5 +156,7 @@ const styles = StyleSheet.create({
     marginBottom: 25 - KNOB_SLOP,
   },
   knob: { width: 70, height: 2, backgroundColor: colors.light },
-  close: { position: 'absolute', top: 57 },
+  // Above the content's first row, which would otherwise lie over it and take its presses.
+  close: { position: 'absolute', top: 57, zIndex: 1 },
+  column: { alignSelf: 'center', width: '100%', maxWidth: COLUMN_MAX_WIDTH },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, useWindowDimensions } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -11,7 +11,7 @@ import {
   type Immutable,
   type RootState,
 } from '@/state';
-import { InfoBox, SvgIconBrightnessDim, SvgIconBrightnessFull, Text, TextType, Loading } from '@/ui';
+import { InfoBox, SvgIconBrightnessDim, SvgIconBrightnessFull, Text, TextType, Loading, useColumnWidth } from '@/ui';
 
 import { BrightnessSlider } from './BrightnessSlider';
 import { t } from '@/foundation';
@@ -64,7 +64,7 @@ export function SetDisplayBrightnessScreenComponent(props: SetDisplayBrightnessS
   const { charger, stored, displayBrightnessFetching, loading, error, setDisplayBrightness, getDisplayBrightness } =
     props;
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [level, setLevel] = useState(stored.brightness);
   const [autoAdaptive, setAutoAdaptive] = useState(stored.autoAdaptive);
   const [submitted, setSubmitted] = useState(false);

@@ -7,13 +7,22 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Classification } from '@/services';
-import { PillButton, StickyButton, colors, fontFaces, fontSizes, fontWeights, useAppSelector, Loading } from '@/ui';
+import {
+  PillButton,
+  StickyButton,
+  colors,
+  fontFaces,
+  fontSizes,
+  fontWeights,
+  useAppSelector,
+  useColumnWidth,
+  Loading,
+} from '@/ui';
 
 import type { ReceiptProps } from '../components/Receipt';
 import Tab from './Tab';
@@ -57,7 +66,7 @@ const styles = StyleSheet.create({
 /** The user's receipts in three tabs by classification; the unclassified tab opens first. */
 export default function ReceiptsScreen() {
   const navigation = useNavigation<StackNavigationProp<ReceiptsStackParamList, 'Receipts'>>();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const count = useAppSelector((state) => state.receipts.count);
   const unclassified = useAppSelector((state) => state.receipts.entries[Classification.UNCLASSIFIED]);
   const [routes] = useState<TabRoute[]>(() => [

@@ -8,11 +8,16 @@ const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: f
 /** The public-charging tab: the map of public chargers and what opens over it. */
 const FindChargerNavigator = createRouteStack<FindChargerStackParamList>(
   () => ({
-    FindCharger: { component: FindChargerScreen, initialParams: { visible: true }, headerShown: false },
+    FindCharger: {
+      component: FindChargerScreen,
+      initialParams: { visible: true },
+      headerShown: false,
+      fullWidth: true,
+    },
     Search: { component: SearchScreen, headerShown: false },
     MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
-    MyReceipts: { component: ReceiptsNavigator, headerShown: false },
+    MyReceipts: { component: ReceiptsNavigator, headerShown: false, fullWidth: true },
     ChooseLanguage: { component: ChooseLanguageScreen, titleKey: 'screens.chooseLanguage.title' },
     LanguageScreen: { component: LanguageScreen, titleKey: 'screens.language.title' },
   }),

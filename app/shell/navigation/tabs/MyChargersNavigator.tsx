@@ -18,8 +18,8 @@ const MyChargersNavigator = createRouteStack<MyChargersStackParamList>(
     EditShareCharger: { component: ShareChargerScreen, titleKey: 'screens.shareChargerScreen.title' },
     MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
-    MyReceipts: { component: ReceiptsNavigator, headerShown: false },
-    ChargerSettings: { component: ChargerSettingsNavigator, headerShown: false },
+    MyReceipts: { component: ReceiptsNavigator, headerShown: false, fullWidth: true },
+    ChargerSettings: { component: ChargerSettingsNavigator, headerShown: false, fullWidth: true },
   }),
   'MyChargersList',
 );

@@ -1,0 +1,10 @@
+export { default as CentredColumn, type CentredColumnProps } from './CentredColumn';
+export { default as SidePanel, type SidePanelProps } from './SidePanel';
+export {
+  COLUMN_MAX_WIDTH,
+  isWideWindow,
+  SIDE_PANEL_WIDTH,
+  useColumnWidth,
+  useWideLayout,
+  WIDE_LAYOUT_MIN_WIDTH,
+} from './useWideLayout';
