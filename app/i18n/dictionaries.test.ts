@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 851 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(851);
-    expect(new Set(dictionaryLayout.keys).size).toBe(851);
+  it('has 857 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(857);
+    expect(new Set(dictionaryLayout.keys).size).toBe(857);
     expect(dictionaryLayout.groups).toHaveLength(22);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(851);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(857);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -208,8 +208,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 847 texts and four numbers', () => {
-    expect(texts).toHaveLength(847);
+  it('holds 853 texts and four numbers', () => {
+    expect(texts).toHaveLength(853);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',
