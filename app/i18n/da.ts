@@ -406,12 +406,18 @@ const textsDa: Dictionary = {
   },
   language: 'Dansk',
   listState: {
+    contactsFailed: 'Dine kontakter kunne ikke læses. Prøv igen, eller gå tilbage og indtast nummeret.',
     failed: 'Listen kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
     loading: 'Indlæser…',
     networksFailed: 'Netværkene kunne ikke læses. Gå tættere på enheden; listen prøver igen af sig selv.',
+    noAccess: 'Ingen andre har adgang til denne lader endnu. Del adgang for at invitere nogen.',
     noConnectors: 'Denne lader har ingen stik at parre en brik med.',
+    noContactMatch: 'Ingen kontakter matcher din søgning. Tjek stavningen, eller ryd søgningen.',
+    noContacts: 'Din adressebog har ingen kontakter. Gå tilbage og indtast nummeret.',
     noNetworks: 'Ingen netværk fundet endnu. Hold telefonen tæt på enheden; listen opdateres af sig selv.',
+    noPlaces: 'Ingen steder fundet. Tjek stavningen, eller prøv en gade eller by i nærheden.',
     noSessions: 'Ingen opladninger denne måned.',
+    placesFailed: 'Der kunne ikke søges efter steder. Tjek din forbindelse, og prøv igen.',
     retry: 'Prøv igen',
   },
   modals: {

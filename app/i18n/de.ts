@@ -414,14 +414,21 @@ const textsDe: Dictionary = {
   },
   language: 'Deutsch',
   listState: {
+    contactsFailed:
+      'Deine Kontakte konnten nicht gelesen werden. Versuche es erneut oder geh zurück und gib die Nummer ein.',
     failed: 'Die Liste konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
     loading: 'Wird geladen…',
     networksFailed:
       'Die Netzwerke konnten nicht gelesen werden. Geh näher an das Gerät; die Liste versucht es von selbst erneut.',
+    noAccess: 'Noch hat niemand sonst Zugang zu diesem Ladegerät. Teile den Zugang, um jemanden einzuladen.',
     noConnectors: 'Dieses Ladegerät hat keine Anschlüsse, mit denen ein Chip gekoppelt werden kann.',
+    noContactMatch: 'Kein Kontakt passt zu deiner Suche. Prüfe die Schreibweise oder leere die Suche.',
+    noContacts: 'Dein Adressbuch enthält keine Kontakte. Geh zurück und gib die Nummer ein.',
     noNetworks:
       'Noch keine Netzwerke gefunden. Halte dein Telefon nah am Gerät; die Liste aktualisiert sich von selbst.',
+    noPlaces: 'Keine Orte gefunden. Prüfe die Schreibweise oder versuche eine Straße oder einen Ort in der Nähe.',
     noSessions: 'Keine Ladevorgänge in diesem Monat.',
+    placesFailed: 'Die Ortssuche ist fehlgeschlagen. Prüfe deine Verbindung und versuche es erneut.',
     retry: 'Erneut versuchen',
   },
   modals: {

@@ -248,12 +248,18 @@ const textsEn = {
   },
   language: 'English',
   listState: {
+    contactsFailed: 'Your contacts could not be read. Try again, or go back and type the number.',
     failed: 'The list could not be loaded. Check your connection and try again.',
     loading: 'Loading…',
     networksFailed: 'The networks could not be read. Move closer to the device; the list tries again by itself.',
+    noAccess: 'No one else has access to this charger yet. Share access to invite someone.',
     noConnectors: 'This charger has no connectors to pair a key with.',
+    noContactMatch: 'No contact matches your search. Check the spelling or clear the search.',
+    noContacts: 'Your address book has no contacts. Go back and type the number.',
     noNetworks: 'No networks found yet. Keep your phone close to the device; the list refreshes by itself.',
+    noPlaces: 'No places found. Check the spelling or try a street or town nearby.',
     noSessions: 'No charging sessions this month.',
+    placesFailed: 'The places could not be searched. Check your connection and try again.',
     retry: 'Try again',
   },
   navigation: {

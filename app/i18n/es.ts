@@ -412,12 +412,18 @@ const textsEs: Dictionary = {
   },
   language: 'Español',
   listState: {
+    contactsFailed: 'No se pudieron leer tus contactos. Inténtalo de nuevo o vuelve atrás y escribe el número.',
     failed: 'No se pudo cargar la lista. Comprueba tu conexión e inténtalo de nuevo.',
     loading: 'Cargando…',
     networksFailed: 'No se pudieron leer las redes. Acércate al dispositivo; la lista lo vuelve a intentar sola.',
+    noAccess: 'Nadie más tiene acceso a este cargador todavía. Comparte el acceso para invitar a alguien.',
     noConnectors: 'Este cargador no tiene conectores con los que vincular una llave.',
+    noContactMatch: 'Ningún contacto coincide con tu búsqueda. Revisa la ortografía o borra la búsqueda.',
+    noContacts: 'Tu agenda no tiene contactos. Vuelve atrás y escribe el número.',
     noNetworks: 'Aún no se han encontrado redes. Mantén el teléfono cerca del dispositivo; la lista se actualiza sola.',
+    noPlaces: 'No se encontraron lugares. Revisa la ortografía o prueba con una calle o localidad cercana.',
     noSessions: 'No hay sesiones de carga este mes.',
+    placesFailed: 'No se pudieron buscar lugares. Comprueba tu conexión e inténtalo de nuevo.',
     retry: 'Reintentar',
   },
   modals: {

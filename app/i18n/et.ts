@@ -407,12 +407,18 @@ const textsEt: Dictionary = {
   },
   language: 'Eesti keel',
   listState: {
+    contactsFailed: 'Sinu kontakte ei õnnestunud lugeda. Proovi uuesti või mine tagasi ja sisesta number.',
     failed: 'Loendit ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
     loading: 'Laadimine…',
     networksFailed: 'Võrke ei õnnestunud lugeda. Mine seadmele lähemale; loend proovib ise uuesti.',
+    noAccess: 'Kellelgi teisel pole veel sellele laadijale ligipääsu. Jaga ligipääsu, et kedagi kutsuda.',
     noConnectors: 'Sellel laadijal pole pistikuid, millega võtit siduda.',
+    noContactMatch: 'Otsingule ei vasta ükski kontakt. Kontrolli kirjapilti või tühjenda otsing.',
+    noContacts: 'Sinu aadressiraamatus pole kontakte. Mine tagasi ja sisesta number.',
     noNetworks: 'Võrke pole veel leitud. Hoia telefoni seadme lähedal; loend värskendub ise.',
+    noPlaces: 'Kohti ei leitud. Kontrolli kirjapilti või proovi lähedal asuvat tänavat või linna.',
     noSessions: 'Sel kuul laadimisi pole.',
+    placesFailed: 'Kohti ei õnnestunud otsida. Kontrolli ühendust ja proovi uuesti.',
     retry: 'Proovi uuesti',
   },
   modals: {

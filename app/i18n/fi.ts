@@ -405,12 +405,18 @@ const textsFi: Dictionary = {
   },
   language: 'Suomi',
   listState: {
+    contactsFailed: 'Yhteystietojasi ei voitu lukea. Yritä uudelleen tai palaa takaisin ja kirjoita numero.',
     failed: 'Luetteloa ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
     loading: 'Ladataan…',
     networksFailed: 'Verkkoja ei voitu lukea. Siirry lähemmäs laitetta; luettelo yrittää itsestään uudelleen.',
+    noAccess: 'Kenelläkään muulla ei ole vielä pääsyä tähän laturiin. Jaa pääsy kutsuaksesi jonkun.',
     noConnectors: 'Tässä laturissa ei ole liitäntöjä, joihin avaimen voisi yhdistää.',
+    noContactMatch: 'Mikään yhteystieto ei vastaa hakua. Tarkista kirjoitusasu tai tyhjennä haku.',
+    noContacts: 'Osoitekirjassasi ei ole yhteystietoja. Palaa takaisin ja kirjoita numero.',
     noNetworks: 'Verkkoja ei ole vielä löytynyt. Pidä puhelin lähellä laitetta; luettelo päivittyy itsestään.',
+    noPlaces: 'Paikkoja ei löytynyt. Tarkista kirjoitusasu tai kokeile läheistä katua tai kaupunkia.',
     noSessions: 'Ei lataustapahtumia tässä kuussa.',
+    placesFailed: 'Paikkoja ei voitu hakea. Tarkista yhteys ja yritä uudelleen.',
     retry: 'Yritä uudelleen',
   },
   modals: {

@@ -413,13 +413,19 @@ const textsFr: Dictionary = {
   },
   language: 'Français',
   listState: {
+    contactsFailed: 'Vos contacts n’ont pas pu être lus. Réessayez, ou revenez en arrière et saisissez le numéro.',
     failed: 'La liste n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
     loading: 'Chargement…',
     networksFailed: 'Les réseaux n’ont pas pu être lus. Rapprochez-vous de l’appareil ; la liste réessaie d’elle-même.',
+    noAccess: 'Personne d’autre n’a encore accès à cette borne. Partagez l’accès pour inviter quelqu’un.',
     noConnectors: 'Cette borne n’a aucun connecteur auquel associer un badge.',
+    noContactMatch: 'Aucun contact ne correspond à votre recherche. Vérifiez l’orthographe ou effacez la recherche.',
+    noContacts: 'Votre carnet d’adresses ne contient aucun contact. Revenez en arrière et saisissez le numéro.',
     noNetworks:
       'Aucun réseau trouvé pour l’instant. Gardez votre téléphone près de l’appareil ; la liste s’actualise d’elle-même.',
+    noPlaces: 'Aucun lieu trouvé. Vérifiez l’orthographe ou essayez une rue ou une ville proche.',
     noSessions: 'Aucune session de recharge ce mois-ci.',
+    placesFailed: 'La recherche de lieux a échoué. Vérifiez votre connexion et réessayez.',
     retry: 'Réessayer',
   },
   modals: {

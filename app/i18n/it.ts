@@ -413,12 +413,18 @@ const textsIt: Dictionary = {
   },
   language: 'Italiano',
   listState: {
+    contactsFailed: 'Non è stato possibile leggere i tuoi contatti. Riprova, oppure torna indietro e digita il numero.',
     failed: 'Non è stato possibile caricare l’elenco. Controlla la connessione e riprova.',
     loading: 'Caricamento…',
     networksFailed: 'Non è stato possibile leggere le reti. Avvicinati al dispositivo; l’elenco riprova da solo.',
+    noAccess: 'Nessun altro ha ancora accesso a questo caricatore. Condividi l’accesso per invitare qualcuno.',
     noConnectors: 'Questo caricatore non ha connettori a cui associare una chiave.',
+    noContactMatch: 'Nessun contatto corrisponde alla ricerca. Controlla l’ortografia o cancella la ricerca.',
+    noContacts: 'La tua rubrica non ha contatti. Torna indietro e digita il numero.',
     noNetworks: 'Nessuna rete trovata per ora. Tieni il telefono vicino al dispositivo; l’elenco si aggiorna da solo.',
+    noPlaces: 'Nessun luogo trovato. Controlla l’ortografia o prova una via o una città vicina.',
     noSessions: 'Nessuna sessione di ricarica questo mese.',
+    placesFailed: 'Non è stato possibile cercare i luoghi. Controlla la connessione e riprova.',
     retry: 'Riprova',
   },
   modals: {

@@ -220,8 +220,9 @@ const groups: readonly GroupOutline[] = [
   { name: 'language', size: 1 },
   {
     name: 'listState',
-    size: 7,
-    outline: 'failed, loading, networksFailed, noConnectors, noNetworks, noSessions, retry',
+    size: 13,
+    outline:
+      'contactsFailed, failed, loading, networksFailed, noAccess, noConnectors, noContactMatch, noContacts, noNetworks, noPlaces, noSessions, placesFailed, retry',
   },
   {
     name: 'modals',

@@ -405,12 +405,18 @@ const textsLt: Dictionary = {
   },
   language: 'Lietuvių kalba',
   listState: {
+    contactsFailed: 'Jūsų kontaktų nepavyko nuskaityti. Bandykite dar kartą arba grįžkite ir įveskite numerį.',
     failed: 'Sąrašo nepavyko įkelti. Patikrinkite ryšį ir bandykite dar kartą.',
     loading: 'Įkeliama…',
     networksFailed: 'Tinklų nepavyko nuskaityti. Priartėkite prie įrenginio; sąrašas bandys dar kartą savaime.',
+    noAccess: 'Niekas kitas dar neturi prieigos prie šio įkroviklio. Pasidalykite prieiga, kad ką nors pakviestumėte.',
     noConnectors: 'Šis įkroviklis neturi jungčių, prie kurių būtų galima susieti raktą.',
+    noContactMatch: 'Paieškos neatitinka nė vienas kontaktas. Patikrinkite rašybą arba išvalykite paiešką.',
+    noContacts: 'Jūsų adresų knygoje nėra kontaktų. Grįžkite ir įveskite numerį.',
     noNetworks: 'Tinklų dar nerasta. Laikykite telefoną arti įrenginio; sąrašas atnaujinamas savaime.',
+    noPlaces: 'Vietų nerasta. Patikrinkite rašybą arba pabandykite netoliese esančią gatvę ar miestą.',
     noSessions: 'Šį mėnesį įkrovimo seansų nėra.',
+    placesFailed: 'Vietų ieškoti nepavyko. Patikrinkite ryšį ir bandykite dar kartą.',
     retry: 'Bandyti dar kartą',
   },
   modals: {

@@ -409,12 +409,18 @@ const textsLv: Dictionary = {
   },
   language: 'Latviešu',
   listState: {
+    contactsFailed: 'Jūsu kontaktus neizdevās nolasīt. Mēģiniet vēlreiz vai atgriezieties un ievadiet numuru.',
     failed: 'Sarakstu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
     loading: 'Ielādē…',
     networksFailed: 'Tīklus neizdevās nolasīt. Pieejiet tuvāk ierīcei; saraksts mēģinās vēlreiz pats.',
+    noAccess: 'Nevienam citam vēl nav piekļuves šim lādētājam. Kopīgojiet piekļuvi, lai kādu uzaicinātu.',
     noConnectors: 'Šim lādētājam nav savienotāju, ar kuriem sapārot atslēgu.',
+    noContactMatch: 'Meklēšanai neatbilst neviens kontakts. Pārbaudiet rakstību vai notīriet meklēšanu.',
+    noContacts: 'Jūsu adrešu grāmatā nav kontaktu. Atgriezieties un ievadiet numuru.',
     noNetworks: 'Tīkli vēl nav atrasti. Turiet tālruni tuvu ierīcei; saraksts atjaunojas pats.',
+    noPlaces: 'Vietas netika atrastas. Pārbaudiet rakstību vai izmēģiniet tuvumā esošu ielu vai pilsētu.',
     noSessions: 'Šomēnes uzlādes sesiju nav.',
+    placesFailed: 'Vietas neizdevās meklēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
     retry: 'Mēģināt vēlreiz',
   },
   modals: {

@@ -406,12 +406,18 @@ const textsNb: Dictionary = {
   },
   language: 'Norsk',
   listState: {
+    contactsFailed: 'Kontaktene dine kunne ikke leses. Prøv igjen, eller gå tilbake og skriv inn nummeret.',
     failed: 'Listen kunne ikke lastes inn. Sjekk tilkoblingen og prøv igjen.',
     loading: 'Laster inn…',
     networksFailed: 'Nettverkene kunne ikke leses. Gå nærmere enheten; listen prøver igjen av seg selv.',
+    noAccess: 'Ingen andre har tilgang til denne laderen ennå. Del tilgang for å invitere noen.',
     noConnectors: 'Denne laderen har ingen kontakter å koble en brikke til.',
+    noContactMatch: 'Ingen kontakter passer til søket. Sjekk stavemåten eller tøm søket.',
+    noContacts: 'Adresseboken din har ingen kontakter. Gå tilbake og skriv inn nummeret.',
     noNetworks: 'Ingen nettverk funnet ennå. Hold telefonen nær enheten; listen oppdateres av seg selv.',
+    noPlaces: 'Ingen steder funnet. Sjekk stavemåten eller prøv en gate eller by i nærheten.',
     noSessions: 'Ingen ladeøkter denne måneden.',
+    placesFailed: 'Det gikk ikke å søke etter steder. Sjekk tilkoblingen og prøv igjen.',
     retry: 'Prøv igjen',
   },
   modals: {

@@ -412,13 +412,20 @@ const textsNl: Dictionary = {
   },
   language: 'Nederlands',
   listState: {
+    contactsFailed: 'Je contacten konden niet worden gelezen. Probeer het opnieuw, of ga terug en typ het nummer.',
     failed: 'De lijst kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
     loading: 'Laden…',
     networksFailed:
       'De netwerken konden niet worden gelezen. Ga dichter bij het apparaat staan; de lijst probeert het vanzelf opnieuw.',
+    noAccess: 'Nog niemand anders heeft toegang tot deze lader. Deel toegang om iemand uit te nodigen.',
     noConnectors: 'Deze lader heeft geen aansluitingen om een pas aan te koppelen.',
+    noContactMatch:
+      'Geen enkel contact komt overeen met je zoekopdracht. Controleer de spelling of wis de zoekopdracht.',
+    noContacts: 'Je adresboek heeft geen contacten. Ga terug en typ het nummer.',
     noNetworks: 'Nog geen netwerken gevonden. Houd je telefoon dicht bij het apparaat; de lijst ververst vanzelf.',
+    noPlaces: 'Geen plaatsen gevonden. Controleer de spelling of probeer een straat of plaats in de buurt.',
     noSessions: 'Geen laadsessies deze maand.',
+    placesFailed: 'Er kon niet naar plaatsen worden gezocht. Controleer je verbinding en probeer het opnieuw.',
     retry: 'Opnieuw proberen',
   },
   modals: {

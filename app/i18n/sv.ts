@@ -405,12 +405,18 @@ const textsSv: Dictionary = {
   },
   language: 'Svenska',
   listState: {
+    contactsFailed: 'Dina kontakter kunde inte läsas. Försök igen, eller gå tillbaka och skriv in numret.',
     failed: 'Listan kunde inte läsas in. Kontrollera anslutningen och försök igen.',
     loading: 'Laddar…',
     networksFailed: 'Nätverken kunde inte läsas. Gå närmare enheten; listan försöker igen av sig själv.',
+    noAccess: 'Ingen annan har tillgång till den här laddaren än. Dela tillgång för att bjuda in någon.',
     noConnectors: 'Den här laddaren har inga uttag att koppla en bricka till.',
+    noContactMatch: 'Ingen kontakt matchar sökningen. Kontrollera stavningen eller rensa sökningen.',
+    noContacts: 'Din adressbok har inga kontakter. Gå tillbaka och skriv in numret.',
     noNetworks: 'Inga nätverk hittade än. Håll telefonen nära enheten; listan uppdateras av sig själv.',
+    noPlaces: 'Inga platser hittades. Kontrollera stavningen eller prova en gata eller ort i närheten.',
     noSessions: 'Inga laddningar den här månaden.',
+    placesFailed: 'Det gick inte att söka efter platser. Kontrollera anslutningen och försök igen.',
     retry: 'Försök igen',
   },
   modals: {

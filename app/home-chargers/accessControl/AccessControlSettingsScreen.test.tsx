@@ -84,6 +84,8 @@ async function open({
 const switchShown = () => screen.getByTestId('accessControl.toggle.switch').props.value;
 const flip = (value: boolean) => fireEvent(screen.getByTestId('accessControl.toggle.switch'), 'valueChange', value);
 const refused = { ok: false, status: 500, problem: 'SERVER_ERROR' };
+const NO_ACCESS = 'No one else has access to this charger yet. Share access to invite someone.';
+const LIST_FAILED = 'The list could not be loaded. Check your connection and try again.';
 
 freezeDateEachTest(NOW);
 const { shown, lastAlert, answer } = recordAlertsEachTest();
@@ -108,6 +110,37 @@ describe('AccessControlSettingsScreen', () => {
     expect(row('permanent')).toHaveTextContent('Per Manent', { exact: true });
     expect(row('temporary')).toHaveTextContent('4790000003Access ends in 1 hours');
     expect(screen.queryByTestId('accessControl.user.elsewhere')).toBeNull();
+  });
+
+  it.each<[string, Preloaded['myChargers'], { users: boolean; empty: boolean; failed: boolean }]>([
+    ['nobody else has access', { sharedChargers: [USERS[3]] }, { users: false, empty: true, failed: false }],
+    [
+      'the last refresh failed before any access arrived',
+      { sharedChargers: [], getError: true },
+      { users: false, empty: false, failed: true },
+    ],
+    ['the last refresh failed', { getError: true }, { users: true, empty: false, failed: true }],
+  ])('says what the users list holds when %s', async (_case, myChargers, expected) => {
+    await open({ myChargers });
+    expect({
+      users: screen.queryByText('Users') !== null,
+      empty: screen.queryByText(NO_ACCESS) !== null,
+      failed: screen.queryByRole('alert') !== null,
+    }).toEqual(expected);
+    if (expected.failed) expect(screen.getByRole('alert')).toHaveTextContent(LIST_FAILED);
+    expect(screen.getByTestId('accessControl.share')).toBeTruthy();
+  });
+
+  it('refreshes a list whose refresh failed on request, and drops the failure once it arrives', async () => {
+    const api = fakeApi();
+    api.answer('getMyChargers', { data: { receivingAccess: [owned()] } });
+    await open({ api, myChargers: { getError: true } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitUntil(() => screen.queryByRole('alert') === null);
+    expect(api.callsOf('getMyChargers')).toHaveLength(1);
+    // The refreshed answer shares the charger with nobody.
+    await waitUntil(() => screen.queryByText(NO_ACCESS) !== null);
+    expect(screen.queryByTestId('accessControl.user.invited')).toBeNull();
   });
 
   it('switches access control on every connector, and shows it on once the refreshed charger says so', async () => {

@@ -20,6 +20,7 @@ import {
   Heading,
   InfoBox,
   Level,
+  ListState,
   LoadingOverlay,
   MenuItem,
   MenuItemDivider,
@@ -46,6 +47,9 @@ export interface AccessControlSettingsScreenComponentProps {
   sharedAccess: readonly Immutable<ChargerAccess>[] | undefined;
   loading: boolean;
   error: boolean;
+  /** The last refresh of the chargers and their accesses failed, so the list may be old. */
+  listFailed?: boolean;
+  refreshList?: () => void;
   setAccessControlSettings: (chargerId: string, enabled: boolean) => void;
 }
 
@@ -70,6 +74,8 @@ export function AccessControlSettingsScreenComponent({
   sharedAccess,
   loading,
   error,
+  listFailed = false,
+  refreshList,
   setAccessControlSettings,
 }: AccessControlSettingsScreenComponentProps) {
   const theme = useTheme();
@@ -107,24 +113,29 @@ export function AccessControlSettingsScreenComponent({
                 setEnabled={change}
                 testID="accessControl.toggle"
               />
-              {users.length > 0 && (
-                <>
-                  <Heading level={Level.h4}>{t('screens.accessControlFlow.accessControlSettings.usersTitle')}</Heading>
-                  <MenuItems>
-                    {users.map((access, index) => (
-                      <Fragment key={access.accessId}>
-                        {index > 0 && <MenuItemDivider noIcon />}
-                        <MenuItem
-                          title={access.metaString || access.phoneNr}
-                          displayValue={accessValue(access)}
-                          onPress={() => navigation.navigate('EditAccess', { token: access })}
-                          testID={`accessControl.user.${access.accessId}`}
-                        />
-                      </Fragment>
-                    ))}
-                  </MenuItems>
-                </>
-              )}
+              <ListState
+                count={users.length}
+                loading={false}
+                emptyText={t('listState.noAccess')}
+                errorText={listFailed ? t('listState.failed') : null}
+                onRetry={refreshList}
+                testID="accessControl.users"
+              >
+                <Heading level={Level.h4}>{t('screens.accessControlFlow.accessControlSettings.usersTitle')}</Heading>
+                <MenuItems>
+                  {users.map((access, index) => (
+                    <Fragment key={access.accessId}>
+                      {index > 0 && <MenuItemDivider noIcon />}
+                      <MenuItem
+                        title={access.metaString || access.phoneNr}
+                        displayValue={accessValue(access)}
+                        onPress={() => navigation.navigate('EditAccess', { token: access })}
+                        testID={`accessControl.user.${access.accessId}`}
+                      />
+                    </Fragment>
+                  ))}
+                </MenuItems>
+              </ListState>
               <Button
                 text={t('screens.accessControlFlow.accessControlSettings.shareButton')}
                 onClick={() => navigation.navigate('ShareAccessModal', { chargerId: charger.id })}
@@ -148,6 +159,7 @@ export default function AccessControlSettingsScreen({ navigation, route }: Acces
   const shared = useSelector((state: RootState) => state.myChargers?.sharedChargers);
   const loading = useSelector((state: RootState) => Boolean(state.myChargers?.setAccessControlSettingsFetching));
   const error = useSelector((state: RootState) => Boolean(state.myChargers?.setAccessControlSettingsError));
+  const listFailed = useSelector((state: RootState) => Boolean(state.myChargers?.getError));
   const sharedAccess = useMemo(() => (shared ? accessListOf(shared, chargerId) : undefined), [shared, chargerId]);
   return (
     <AccessControlSettingsScreenComponent
@@ -156,6 +168,8 @@ export default function AccessControlSettingsScreen({ navigation, route }: Acces
       sharedAccess={sharedAccess}
       loading={loading}
       error={error}
+      listFailed={listFailed}
+      refreshList={() => dispatch(MyChargersActions.getRequest())}
       setAccessControlSettings={(id, enabled) => dispatch(MyChargersActions.setAccessControlSettings(id, enabled))}
     />
   );

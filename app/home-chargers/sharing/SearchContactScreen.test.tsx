@@ -9,6 +9,8 @@ import SearchContactScreen, { type SearchContactScreenProps } from './SearchCont
 type Phone = { id: string; label?: string; number?: string };
 type Details = { id: string; givenName: string | null; familyName: string | null; phones: Phone[] };
 
+const CONTACTS_FAILED = 'Your contacts could not be read. Try again, or go back and type the number.';
+
 const permission = jest.mocked(requestPermissionsAsync);
 const details = jest.mocked(Contact.getAllDetails);
 
@@ -142,9 +144,44 @@ describe('SearchContactScreen', () => {
     expect(screen.getByTestId('searchContact.noAccess')).toBeTruthy();
   });
 
-  it('keeps waiting when the book cannot be read at first', async () => {
-    details.mockRejectedValue(new Error('unavailable'));
+  it('waits on the first read, then says when the book or a search holds nobody', async () => {
+    let answer: (contacts: Details[]) => void = () => undefined;
+    details.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as never)) as never);
     await openPicker();
-    expect(screen.getByTestId('searchContact.loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
+
+    await act(async () => answer([]));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Your address book has no contacts. Go back and type the number.')).toBeTruthy();
+
+    book([]);
+    await fireEvent.changeText(screen.getByTestId('searchContact.search'), 'zz');
+    await act(async () => undefined);
+    expect(screen.getByText('No contact matches your search. Check the spelling or clear the search.')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says what to do when the book cannot be read, keeps the rows it has, and reads again on request', async () => {
+    details.mockRejectedValueOnce(new Error('unavailable'));
+    await openPicker();
+    expect(screen.getByRole('alert')).toHaveTextContent(CONTACTS_FAILED);
+    expect(screen.queryByTestId('contactItem.kari')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('contactItem.kari')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    details.mockRejectedValueOnce(new Error('unavailable'));
+    await fireEvent.changeText(screen.getByTestId('searchContact.search'), 'per');
+    await act(async () => undefined);
+    expect(screen.getByTestId('contactItem.kari')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(CONTACTS_FAILED);
+
+    // The retry reads with the text in the field.
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(details).toHaveBeenLastCalledWith(['givenName', 'familyName', 'phones'], { name: 'per' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

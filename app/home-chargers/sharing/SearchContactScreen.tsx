@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { log } from '@/platform/crashReporting';
 import { getContacts, openSettings, requestContactsPermission, type AddressBookContact } from '@/platform/contacts';
-import { BodyText, colors, FormControls, Loading, metrics, PillButton, px } from '@/ui';
+import { BodyText, colors, FormControls, ListState, Loading, metrics, PillButton, px } from '@/ui';
 
 import ContactItem from './ContactItem';
 import { contactName, groupAlphabetically, parseSections } from './contactSections';
@@ -57,7 +57,7 @@ async function readContacts(text: string): Promise<ReadAnswer> {
   try {
     return { granted: true, contacts: await getContacts(text) };
   } catch (error) {
-    // The list stays as it was.
+    // The list stays as it was, with the failure under it.
     log(`SearchContactScreen: contacts not read: ${error instanceof Error ? error.message : String(error)}`);
     return { granted: true, contacts: null };
   }
@@ -70,6 +70,7 @@ export default function SearchContactScreen({ navigation, route }: SearchContact
   const [contacts, setContacts] = useState<AddressBookContact[] | undefined>(undefined);
   const [activeItem, setActiveItem] = useState<string | null>(null);
   const [search, setSearch] = useState('');
+  const [readFailed, setReadFailed] = useState(false);
   // Only the answer of the latest read is shown, whatever order the answers come in.
   const latest = useRef(0);
 
@@ -78,9 +79,10 @@ export default function SearchContactScreen({ navigation, route }: SearchContact
       if (read !== latest.current) return;
       if (!answer.granted) {
         setPermissionsDenied(true);
-      } else if (answer.contacts) {
+      } else {
         setPermissionsDenied(false);
-        setContacts(answer.contacts);
+        setReadFailed(!answer.contacts);
+        if (answer.contacts) setContacts(answer.contacts);
       }
     },
     [],
@@ -123,7 +125,17 @@ export default function SearchContactScreen({ navigation, route }: SearchContact
       </NoAccess>
     );
   }
-  if (!contacts) return <Loading background={colors.white} testID="searchContact.loading" />;
+  if (!contacts && !readFailed) {
+    return (
+      <Loading
+        background={colors.white}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('listState.loading')}
+        testID="searchContact.loading"
+      />
+    );
+  }
 
   return (
     <Screen testID="searchContactScreen">
@@ -141,18 +153,27 @@ export default function SearchContactScreen({ navigation, route }: SearchContact
           testID="searchContact.search"
         />
       </SearchBox>
-      <SectionList
-        sections={parseSections(groupAlphabetically(contacts))}
-        keyExtractor={(contact) => contact.id}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
-        renderItem={({ item }) => (
-          <ContactItem contact={item} expanded={activeItem === item.id} onPress={press} onNumberPress={select} />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={{ height: metrics.spacing.large }} />}
-      />
+      <ListState
+        count={contacts?.length ?? 0}
+        loading={false}
+        emptyText={t(search.trim() ? 'listState.noContactMatch' : 'listState.noContacts')}
+        errorText={readFailed ? t('listState.contactsFailed') : null}
+        onRetry={() => fetchContacts(search)}
+        testID="searchContact.list"
+      >
+        <SectionList
+          sections={parseSections(groupAlphabetically(contacts ?? []))}
+          keyExtractor={(contact) => contact.id}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+          renderItem={({ item }) => (
+            <ContactItem contact={item} expanded={activeItem === item.id} onPress={press} onNumberPress={select} />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={{ height: metrics.spacing.large }} />}
+        />
+      </ListState>
     </Screen>
   );
 }

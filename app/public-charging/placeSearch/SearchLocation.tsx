@@ -20,6 +20,7 @@ import {
   FormControls,
   fontWeights,
   ListRows,
+  ListState,
   ShadowTextInput,
   useAppSelector,
   SeparatorLine,
@@ -99,6 +100,8 @@ export default function SearchLocation({
   const search = useRef<Search | null>(null);
   const [position, setPosition] = useState<SearchPosition>(() => initialLocation ?? START_POSITION);
   const [results, setResults] = useState<readonly Prediction[] | undefined>([]);
+  // The text last sent, whether its answer has come, and whether that answer was a failure.
+  const [asked, setAsked] = useState({ input: '', answered: true, failed: false });
 
   useEffect(() => {
     let open = true;
@@ -135,6 +138,7 @@ export default function SearchLocation({
       log('Place search is not ready yet');
       return;
     }
+    setAsked({ input, answered: false, failed: false });
     const answer = await search.current.autocomplete({
       input,
       language: i18n.locale,
@@ -142,9 +146,12 @@ export default function SearchLocation({
       location: requestPosition(position),
       radius: RADIUS,
     });
-    // Overtaken by a newer request, or failed on the way.
-    if (!answer || !isBody<AutocompleteAnswer>(answer.data)) return;
-    setResults(answer.data.predictions);
+    // Overtaken by a newer request.
+    if (!answer) return;
+    // Failed on the way: what is shown stays, with the failure under it.
+    const body = isBody<AutocompleteAnswer>(answer.data) ? answer.data : null;
+    if (body) setResults(body.predictions);
+    setAsked({ input, answered: true, failed: !Array.isArray(body?.predictions) });
   };
 
   const pick = async ({ place_id: placeId }: Prediction) => {
@@ -168,6 +175,26 @@ export default function SearchLocation({
     ItemSeparatorComponent: Separator,
   };
 
+  const predictions =
+    results && results.length > 0 ? (
+      <FlatList
+        {...listProps}
+        data={results}
+        keyExtractor={(prediction, index) => `${prediction.place_id}-${index}`}
+        renderItem={({ item }) => (
+          <ListRows.Location
+            title={item.structured_formatting?.main_text ?? ''}
+            text={item.structured_formatting?.secondary_text ?? ''}
+            showLocationIcon={item.types?.includes('geocode')}
+            showNavigate={showNavigate}
+            onClick={() => void pick(item)}
+          />
+        )}
+      />
+    ) : null;
+  // Before anything is typed the empty list is no answer, so it says nothing.
+  const typed = asked.input.trim() !== '';
+
   return (
     <View style={styles.view}>
       <Field style={{ top: Platform.OS === 'ios' ? insets.top : FIELD_TOP_ANDROID }}>
@@ -180,43 +207,44 @@ export default function SearchLocation({
           testID="searchLocationScreen.searchInput"
         />
       </Field>
-      {results && results.length > 0 ? (
-        <FlatList
-          {...listProps}
-          data={results}
-          keyExtractor={(prediction, index) => `${prediction.place_id}-${index}`}
-          renderItem={({ item }) => (
-            <ListRows.Location
-              title={item.structured_formatting?.main_text ?? ''}
-              text={item.structured_formatting?.secondary_text ?? ''}
-              showLocationIcon={item.types?.includes('geocode')}
-              showNavigate={showNavigate}
-              onClick={() => void pick(item)}
-            />
-          )}
-        />
-      ) : null}
-      {results && results.length === 0 && shownFavorites ? (
-        <FlatList
-          {...listProps}
-          data={shownFavorites}
-          keyExtractor={(chargePoint) => chargePoint.id}
-          ListHeaderComponent={<SectionTitle>{t('screens.sortChargers.favorites')}</SectionTitle>}
-          renderItem={({ item }) => (
-            <ListRows.Location
-              title={Utils.formatChargePointName(item)}
-              text={Utils.formatDisplayAddress(item.location, item.zipcode, item.postalArea)}
-              showNavigate={showNavigate}
-              onClick={() => onFavoritesPress?.(item)}
-            />
-          )}
-        />
-      ) : null}
+      <View style={styles.lists}>
+        {typed || asked.failed ? (
+          <ListState
+            count={results?.length ?? 0}
+            loading={!asked.answered}
+            emptyText={t('listState.noPlaces')}
+            errorText={asked.failed ? t('listState.placesFailed') : null}
+            onRetry={() => void onChangeText(asked.input)}
+            testID="searchLocation.results"
+          >
+            {predictions}
+          </ListState>
+        ) : (
+          predictions
+        )}
+        {results && results.length === 0 && shownFavorites ? (
+          <FlatList
+            {...listProps}
+            data={shownFavorites}
+            keyExtractor={(chargePoint) => chargePoint.id}
+            ListHeaderComponent={<SectionTitle>{t('screens.sortChargers.favorites')}</SectionTitle>}
+            renderItem={({ item }) => (
+              <ListRows.Location
+                title={Utils.formatChargePointName(item)}
+                text={Utils.formatDisplayAddress(item.location, item.zipcode, item.postalArea)}
+                showNavigate={showNavigate}
+                onClick={() => onFavoritesPress?.(item)}
+              />
+            )}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  list: { marginTop: LISTS_TOP, backgroundColor: colors.background },
+  lists: { flex: 1, marginTop: LISTS_TOP },
+  list: { backgroundColor: colors.background },
 });

@@ -106,6 +106,9 @@ async function renderWith(element: ReactElement) {
   return { store, seen };
 }
 
+const NO_PLACES = 'No places found. Check the spelling or try a street or town nearby.';
+const PLACES_FAILED = 'The places could not be searched. Check your connection and try again.';
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchLocationScreen.searchInput'), text);
 const rowTitles = () => screen.queryAllByTestId(/^locationRowItem\.[^.]*$/).map((row) => row.props.testID);
 
@@ -152,11 +155,50 @@ describe('SearchLocation', () => {
     await type('Oslo S');
     await searches[1].answer(null);
     expect(rowTitles()).toEqual(['locationRowItem.Oslo']);
+    expect(screen.getByRole('alert')).toHaveTextContent(PLACES_FAILED);
 
     await type('Oslo St');
     await searches[2].answer({ status: 'REQUEST_DENIED' });
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByText('Favorites')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(PLACES_FAILED);
+  });
+
+  it('says nothing before a search is typed, then waits, finds nothing, fails and tries again', async () => {
+    const { searches } = fakePlaces();
+    await renderWith(view({ favorites: [favorite] }));
+    const [favoriteRow] = rowTitles();
+    const shown = () => ({
+      spinner: screen.queryByRole('progressbar', { name: 'Loading…' }) !== null,
+      none: screen.queryByText(NO_PLACES) !== null,
+      alert: screen.queryByRole('alert') !== null,
+      favorites: screen.queryByText('Favorites') !== null,
+      rows: rowTitles().filter((row) => row !== favoriteRow),
+    });
+    const idle = { spinner: false, none: false, alert: false, favorites: true, rows: [] };
+    expect(shown()).toEqual(idle);
+
+    await type('Oslo');
+    expect(shown()).toEqual({ ...idle, spinner: true });
+    await searches[0].answer({ predictions: [] });
+    expect(shown()).toEqual({ ...idle, none: true });
+
+    await type('Osloo');
+    await searches[1].answer(null);
+    expect(shown()).toEqual({ ...idle, alert: true });
+    expect(screen.getByRole('alert')).toHaveTextContent(PLACES_FAILED);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(searches[2].request.input).toBe('Osloo');
+    expect(shown()).toEqual({ ...idle, spinner: true });
+    await searches[2].answer({ predictions: [prediction('p-oslo', 'Oslo')] });
+    expect(shown()).toEqual({ ...idle, favorites: false, rows: ['locationRowItem.Oslo'] });
+
+    // A cleared field is no search: its empty answer brings back the favourites alone.
+    await type('');
+    expect(shown().spinner).toBe(false);
+    await searches[3].answer({ predictions: [] });
+    expect(shown()).toEqual(idle);
   });
 
   it('shows the favourites while there are no predictions, and hands a pressed one over', async () => {
