@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 844 distinct keys in 21 groups, 421 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(844);
-    expect(new Set(dictionaryLayout.keys).size).toBe(844);
+  it('has 845 distinct keys in 21 groups, 421 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(845);
+    expect(new Set(dictionaryLayout.keys).size).toBe(845);
     expect(dictionaryLayout.groups).toHaveLength(21);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(844);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(845);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -208,8 +208,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 840 texts and four numbers', () => {
-    expect(texts).toHaveLength(840);
+  it('holds 841 texts and four numbers', () => {
+    expect(texts).toHaveLength(841);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',

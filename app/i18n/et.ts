@@ -269,6 +269,7 @@ const textsEt: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Vali riik',
+        noMatches: 'Otsingule ei vasta ükski riik',
         noValues: 'Saadaolevate riikide laadimine...',
       },
       label: 'Riik',
