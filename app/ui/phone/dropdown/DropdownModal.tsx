@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { TextType } from '../../design/enums';
 import { MenuItem, MenuItemDivider, MenuItems } from '../../design/menu';
 import { Text } from '../../design/text';
-import { Search } from '../../forms/formControls';
+import Search from '../../forms/Search';
 import DropdownSheet from './DropdownSheet';
 
 // Longer than any name a value is searched by.
