@@ -4,12 +4,13 @@ import { join } from 'path';
 import { buildConfigFor } from '../app.config';
 import { textsEn } from '../app/i18n/en';
 import { textsEnSignedIn } from '../app/i18n/enSignedIn';
+import { dictionaryLoaders, languageNames } from '../app/i18n/languages';
 import { appConfigIn, FIXTURE_DATA } from './bundles';
 
 const root = join(__dirname, '..');
 
-/** Every script of an exported site, as one text. */
-function scriptsOf(folder: string): string {
+/** Every script of an exported site, each as a text. */
+function scriptFilesOf(folder: string): string[] {
   const texts: string[] = [];
   const walk = (dir: string) => {
     for (const item of readdirSync(dir, { withFileTypes: true })) {
@@ -19,8 +20,11 @@ function scriptsOf(folder: string): string {
     }
   };
   walk(join(root, folder));
-  return texts.join('\n');
+  return texts;
 }
+
+/** Every script of an exported site, as one text. */
+const scriptsOf = (folder: string): string => scriptFilesOf(folder).join('\n');
 
 describe('the exported web builds', () => {
   const release = scriptsOf('dist');
@@ -88,6 +92,53 @@ describe('the release start script', () => {
     expect(signedIn.length).toBeGreaterThan(100);
     expect(signedIn.filter((text) => !everything.includes(text))).toEqual([]);
     expect(signedIn.filter((text) => start.includes(text))).toEqual([]);
+  });
+});
+
+type CountryNames = Record<string, string | string[]>;
+
+const countryNamesOf = (language: string): CountryNames =>
+  (
+    JSON.parse(readFileSync(require.resolve(`i18n-iso-countries/langs/${language}.json`), 'utf8')) as {
+      countries: CountryNames;
+    }
+  ).countries;
+
+const everyName = (names: CountryNames): string[] => Object.values(names).flat();
+
+/**
+ * A language's country names that English does not share, long enough and plain enough to find in a
+ * script. Names within a language's own name ("Italia" in "Italiano") are left out: the start script
+ * lists the languages.
+ */
+function ownCountryNames(language: string): string[] {
+  const english = new Set(everyName(countryNamesOf('en')));
+  const inLanguageNames = (name: string) => Object.values(languageNames).some((own) => own.includes(name));
+  return everyName(countryNamesOf(language)).filter(
+    (name) => name.length >= 6 && !english.has(name) && !inLanguageNames(name) && !/["'\\]/.test(name),
+  );
+}
+
+describe('the country names of the release build', () => {
+  const start = startScriptsOf('dist');
+  const scripts = scriptFilesOf('dist');
+
+  it.each(Object.keys(dictionaryLoaders))(
+    'in %s come all in one script fetched later, none in the start script',
+    (language) => {
+      const names = ownCountryNames(language);
+      expect(names.length).toBeGreaterThan(50);
+      expect(names.filter((name) => start.includes(name))).toEqual([]);
+      expect(scripts.filter((script) => names.every((name) => script.includes(name)))).toHaveLength(1);
+    },
+  );
+
+  it('in English come with the phone-number rules, not in the start script', () => {
+    const names = everyName(countryNamesOf('en')).filter((name) => name.length >= 12 && !/["'\\]/.test(name));
+    expect(names.filter((name) => start.includes(name))).toEqual([]);
+    const holders = scripts.filter((script) => names.every((name) => script.includes(name)));
+    expect(holders).toHaveLength(1);
+    expect(holders[0]).toContain('isValidPhoneNumber');
   });
 });
 

@@ -13,6 +13,7 @@ export * from './brand';
 export {
   default as i18n,
   codeText,
+  countryNamesIn,
   ILanguage,
   isLanguageLoaded,
   languagePending,
@@ -25,7 +26,7 @@ export {
   updateLocale,
 } from './i18n';
 export type { TranslateParams } from './i18n';
-export type { TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
+export type { CountryNameTable, TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
 
 export { goBack, navigate, navigationRef, popTo, replace } from './navigation/navigationService';
 export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';

@@ -271,6 +271,7 @@ const textsDa: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Vælg et land',
+        noMatches: 'Intet land passer til søgningen',
         noValues: 'Henter tilgængelige lande...',
       },
       label: 'Land',

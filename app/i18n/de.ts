@@ -271,6 +271,7 @@ const textsDe: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Land auswählen',
+        noMatches: 'Kein Land passt zur Suche',
         noValues: 'Verfügbare Länder werden geladen...',
       },
       label: 'Land',

@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 859 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(859);
-    expect(new Set(dictionaryLayout.keys).size).toBe(859);
+  it('has 860 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(860);
+    expect(new Set(dictionaryLayout.keys).size).toBe(860);
     expect(dictionaryLayout.groups).toHaveLength(22);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(859);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(860);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -215,8 +215,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 855 texts and four numbers', () => {
-    expect(texts).toHaveLength(855);
+  it('holds 856 texts and four numbers', () => {
+    expect(texts).toHaveLength(856);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',

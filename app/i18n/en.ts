@@ -113,6 +113,7 @@ const textsEn = {
     countryCode: {
       dialog: {
         heading: 'Select a country',
+        noMatches: 'No country matches the search',
         noValues: 'Fetching available countries...',
       },
       label: 'Country',

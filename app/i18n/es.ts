@@ -271,6 +271,7 @@ const textsEs: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Selecciona un país',
+        noMatches: 'Ningún país coincide con la búsqueda',
         noValues: 'Obteniendo los países disponibles...',
       },
       label: 'País',

@@ -271,6 +271,7 @@ const textsEt: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Vali riik',
+        noMatches: 'Otsingule ei vasta ükski riik',
         noValues: 'Saadaolevate riikide laadimine...',
       },
       label: 'Riik',

@@ -271,6 +271,7 @@ const textsFi: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Valitse maa',
+        noMatches: 'Mikään maa ei vastaa hakua',
         noValues: 'Haetaan saatavilla olevia maita...',
       },
       label: 'Maa',

@@ -271,6 +271,7 @@ const textsFr: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Sélectionnez un pays',
+        noMatches: 'Aucun pays ne correspond à la recherche',
         noValues: 'Récupération des pays disponibles...',
       },
       label: 'Pays',

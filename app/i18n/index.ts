@@ -1,10 +1,12 @@
 export { textsEn } from './en';
 export type { Dictionary, StartTexts } from './en';
 export {
+  countryNameLoaders,
   dateLocaleLoaders,
   dictionaryLoaders,
   englishSignedInLoader,
   languageNames,
+  type CountryNameTable,
   type LanguageCode,
 } from './languages';
 export { addEnglishPart, isTranslationKey } from './keys';

@@ -271,6 +271,7 @@ const textsIt: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Seleziona un paese',
+        noMatches: 'Nessun paese corrisponde alla ricerca',
         noValues: 'Caricamento dei paesi disponibili...',
       },
       label: 'Paese',

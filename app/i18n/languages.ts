@@ -62,6 +62,29 @@ export const dateLocaleLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () 
   sv: () => import('./dates/svDates'),
 };
 
+/** Country names by two-letter code: a name, or the usual one first and other names after it. */
+export type CountryNameTable = Readonly<Record<string, string | readonly string[]>>;
+
+/**
+ * The country list's names, fetched with their dictionaries (English ones come with the phone-number
+ * rules). Each through a module of its own name, as the date locales.
+ */
+export const countryNameLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<CountryNameTable>>> = {
+  da: () => import('./countries/daCountries').then((module) => module.default),
+  de: () => import('./countries/deCountries').then((module) => module.default),
+  et: () => import('./countries/etCountries').then((module) => module.default),
+  es: () => import('./countries/esCountries').then((module) => module.default),
+  fr: () => import('./countries/frCountries').then((module) => module.default),
+  it: () => import('./countries/itCountries').then((module) => module.default),
+  lv: () => import('./countries/lvCountries').then((module) => module.default),
+  lt: () => import('./countries/ltCountries').then((module) => module.default),
+  nl: () => import('./countries/nlCountries').then((module) => module.default),
+  nb: () => import('./countries/nbCountries').then((module) => module.default),
+  ru: () => import('./countries/ruCountries').then((module) => module.default),
+  fi: () => import('./countries/fiCountries').then((module) => module.default),
+  sv: () => import('./countries/svCountries').then((module) => module.default),
+};
+
 /** The signed-in screens' English texts, fetched with the signed-in app. */
 export const englishSignedInLoader = (): Promise<typeof textsEnSignedIn> =>
   import('./enSignedIn').then((module) => module.textsEnSignedIn);

@@ -203,7 +203,7 @@ const groups: readonly GroupOutline[] = [
   { name: 'connectorTypes', size: 8, outline: 'CCS, CHADEMO, SHUKO, TYPE1, TYPE2_CABLE, TYPE2_SOCKET, TYPE3, UNKNOWN' },
   { name: 'countryCode', size: 1 },
   { name: 'dateFormats', size: 4, outline: 'dateAndTimeLong, timeAndDateShort, timeLong, timeShort' },
-  { name: 'dropdown', size: 3, outline: 'countryCode (dialog (heading, noValues), label)' },
+  { name: 'dropdown', size: 4, outline: 'countryCode (dialog (heading, noMatches, noValues), label)' },
   {
     name: 'errors',
     size: 58,

@@ -271,6 +271,7 @@ const textsLt: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Pasirinkite šalį',
+        noMatches: 'Paieškos neatitinka nė viena šalis',
         noValues: 'Gaunamos galimos šalys...',
       },
       label: 'Šalis',

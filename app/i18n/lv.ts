@@ -273,6 +273,7 @@ const textsLv: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Izvēlieties valsti',
+        noMatches: 'Meklēšanai neatbilst neviena valsts',
         noValues: 'Notiek pieejamo valstu ielāde...',
       },
       label: 'Valsts',

@@ -271,6 +271,7 @@ const textsNb: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Velg et land',
+        noMatches: 'Ingen land passer til søket',
         noValues: 'Henter tilgjengelige land...',
       },
       label: 'Land',

@@ -271,6 +271,7 @@ const textsNl: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Selecteer een land',
+        noMatches: 'Geen land komt overeen met de zoekopdracht',
         noValues: 'Beschikbare landen ophalen...',
       },
       label: 'Land',

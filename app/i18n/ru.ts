@@ -271,6 +271,7 @@ const textsRu: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Выберите страну',
+        noMatches: 'Ни одна страна не подходит под запрос',
         noValues: 'Загрузка доступных стран...',
       },
       label: 'Страна',

@@ -271,6 +271,7 @@ const textsSv: Dictionary = {
     countryCode: {
       dialog: {
         heading: 'Välj ett land',
+        noMatches: 'Inget land matchar sökningen',
         noValues: 'Hämtar tillgängliga länder...',
       },
       label: 'Land',

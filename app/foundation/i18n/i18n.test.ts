@@ -44,6 +44,7 @@ jest.mock('@/foundation/brand', () => {
   const sv = { language: 'Svenska', units: { currencyCode: 'SEK' } };
   const named = (language: string) => ({ language });
   return {
+    ...jest.requireActual<object>('@/foundation/brand'),
     languages: {
       en,
       sv,

@@ -7,9 +7,11 @@ import { languages } from '../brand';
 import { loadOnce } from '../loadOnce';
 import {
   addEnglishPart,
+  countryNameLoaders,
   dateLocaleLoaders,
   englishSignedInLoader,
   isTranslationKey,
+  type CountryNameTable,
   type Dictionary,
   type TranslationGroup,
   type TranslationKey,
@@ -124,10 +126,15 @@ export function textGroup<Group extends keyof Dictionary>(group: Group): Diction
 
 const isLanguage = (code: string): code is ILanguage => Object.prototype.hasOwnProperty.call(languages, code);
 
-/** The language's dictionary and its date locale are both there. */
+const countryNames = new Map<string, CountryNameTable>();
+
+/** The country list's names in a language once they have arrived with it; null for English, which the phone-number rules bring. */
+export const countryNamesIn = (code: string): CountryNameTable | null => countryNames.get(code) ?? null;
+
+/** The language's dictionary, its date locale and its country names are all there. */
 export const isLanguageLoaded = (code: string): boolean =>
   Object.prototype.hasOwnProperty.call(i18n.translations, code) &&
-  (code === ILanguage.en || Object.prototype.hasOwnProperty.call(dayjs.Ls, code));
+  (code === ILanguage.en || (Object.prototype.hasOwnProperty.call(dayjs.Ls, code) && countryNames.has(code)));
 
 const loading = new Map<ILanguage, Promise<boolean>>();
 const listeners = new Set<() => void>();
@@ -148,7 +155,7 @@ export function onLanguageChange(listener: () => void): () => void {
 export const languagePending = (): boolean => !isLanguageLoaded(wanted);
 
 /**
- * Fetches a language's dictionary and date locale once; later calls share the first. Answers
+ * Fetches a language's dictionary, date locale and country names once; later calls share the first. Answers
  * false for a code without a dictionary or when the fetch fails (the language then stays unknown).
  */
 export function loadLanguage(code: string): Promise<boolean> {
@@ -158,8 +165,14 @@ export function loadLanguage(code: string): Promise<boolean> {
   if (!pending) {
     const source = languages[code];
     const dictionary = typeof source === 'function' ? source() : source;
-    pending = Promise.all([dictionary, code === ILanguage.en ? null : dateLocaleLoaders[code]()])
-      .then(([dictionary]) => {
+    const english = code === ILanguage.en;
+    pending = Promise.all([
+      dictionary,
+      english ? null : dateLocaleLoaders[code](),
+      english ? null : countryNameLoaders[code](),
+    ])
+      .then(([dictionary, , names]) => {
+        if (names) countryNames.set(code, names);
         i18n.translations[code] = dictionary;
         return true;
       })

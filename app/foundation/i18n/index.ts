@@ -4,6 +4,7 @@ export {
   i18n,
   ILanguage,
   codeText,
+  countryNamesIn,
   isLanguageLoaded,
   languagePending,
   loadLanguage,

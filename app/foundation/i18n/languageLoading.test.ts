@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 
-import { i18n, isLanguageLoaded, languagePending, loadLanguage, onLanguageChange, t, updateLocale } from './i18n';
+import {
+  countryNamesIn,
+  i18n,
+  isLanguageLoaded,
+  languagePending,
+  loadLanguage,
+  onLanguageChange,
+  t,
+  updateLocale,
+} from './i18n';
 
 // English ships with the app; the Nordic languages are fetched on demand, Danish cannot be fetched.
 jest.mock('@/foundation/brand', () => {
@@ -11,6 +20,7 @@ jest.mock('@/foundation/brand', () => {
     units: { ...english.units, currencyCode },
   });
   return {
+    ...jest.requireActual<object>('@/foundation/brand'),
     languages: {
       en: english,
       nb: jest.fn(() => Promise.resolve(withCurrency('Norsk', 'NOK'))),
@@ -30,10 +40,11 @@ afterEach(async () => {
 });
 
 describe('a language fetched on demand', () => {
-  it('keeps the texts of the language shown until its dictionary and date locale are there', async () => {
+  it('keeps the texts of the language shown until its dictionary, date locale and country names are there', async () => {
     const changes = jest.fn();
     const stop = onLanguageChange(changes);
     expect(isLanguageLoaded('nb')).toBe(false);
+    expect(countryNamesIn('nb')).toBeNull();
 
     expect(updateLocale('nb')).toBe(true);
     // Asked for, not shown yet: nothing shows a Norwegian key missing or half a language.
@@ -46,6 +57,9 @@ describe('a language fetched on demand', () => {
     expect(i18n.locale).toBe('nb');
     expect(t('units.currencyCode')).toBe('NOK');
     expect(dayjs('2024-01-15').format('MMMM')).toBe('januar');
+    expect(countryNamesIn('nb')).toMatchObject({ NO: 'Norge', DE: 'Tyskland' });
+    // English names come with the phone-number rules instead.
+    expect(countryNamesIn('en')).toBeNull();
     expect(changes).toHaveBeenCalledTimes(2);
     stop();
   });

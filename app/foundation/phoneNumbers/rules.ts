@@ -1,6 +1,6 @@
 // What the app uses of the phone-number library (with its default, "min", metadata), and the
-// country names that the country picker shows beside the calling codes: all that this bundle
-// carries. Only `importPhoneNumbers` reaches this module, by a dynamic import.
+// English country names that the country picker shows, or falls back to, beside the calling codes:
+// all that this bundle carries. Only `importPhoneNumbers` reaches this module, by a dynamic import.
 export { countryNames } from './countryNames';
 export {
   getCountryCallingCode,

@@ -5,10 +5,10 @@ import { styled } from 'styled-components/native';
 import { TextType } from '../design/enums';
 import Text from '../design/text/Text';
 import { LabeledTextInput } from '../widgets/labeledTextInput';
-import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
+import { countryMatches, getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
 import { Dropdown } from './dropdown';
 import { phoneCharacters, phoneNumberEdit } from './phoneNumberEdit';
-import { usePhoneNumbersArrival } from './usePhoneNumbers';
+import { useLanguage, usePhoneNumbersArrival } from './usePhoneNumbers';
 import { t, type PhoneNumbers } from '@/foundation';
 
 const Row = styled.View`
@@ -73,6 +73,7 @@ export default function PhoneInputField({
   const phoneNumbers = usePhoneNumbersArrival((arrived) => {
     if (phoneNumber !== '') read(arrived, phoneNumber);
   });
+  const language = useLanguage();
   const onChangeText = (text: string) => {
     if (phoneNumbers) {
       read(phoneNumbers, text);
@@ -90,8 +91,17 @@ export default function PhoneInputField({
           heading={t('dropdown.countryCode.dialog.heading')}
           noValuesText={t('dropdown.countryCode.dialog.noValues')}
           value={countryCodeValue}
-          values={phoneNumbers ? getCountryCodeValueList(phoneNumbers, countryCodes) : NO_VALUES}
+          values={phoneNumbers ? getCountryCodeValueList(phoneNumbers, countryCodes, language) : NO_VALUES}
           setValue={setCountryCodeValue}
+          search={
+            phoneNumbers
+              ? {
+                  label: t('common.search'),
+                  matches: (value, text) => countryMatches(phoneNumbers, value, text, language),
+                  noMatchesText: t('dropdown.countryCode.dialog.noMatches'),
+                }
+              : undefined
+          }
           hideChevron
           titleExtractor={countryOf}
           displayValueExtractor={callingCodeOf}

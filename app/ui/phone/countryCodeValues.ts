@@ -1,4 +1,4 @@
-import type { PhoneNumbers } from '@/foundation';
+import { countryNamesIn, i18n, type CountryNameTable, type PhoneNumbers } from '@/foundation';
 
 /** One entry of the country picker. */
 export interface CountryCodeValue {
@@ -6,6 +6,7 @@ export interface CountryCodeValue {
   callingCode: string;
   /** The two-letter code as the backend lists it. */
   countryCode: string;
+  /** The country's name in the UI language, else in English, else its code. */
   country: string;
   flag: string;
 }
@@ -20,7 +21,16 @@ export function flagOf(countryCode: string): string {
   );
 }
 
-function countryCodeValueOf(phoneNumbers: PhoneNumbers, countryCode: string): CountryCodeValue {
+const NO_NAMES: readonly string[] = [];
+
+/** A country's names in a table, the usual one first. */
+function namesIn(table: CountryNameTable | null, countryCode: string): readonly string[] {
+  const names = table && Object.prototype.hasOwnProperty.call(table, countryCode) ? table[countryCode] : undefined;
+  if (names === undefined) return NO_NAMES;
+  return typeof names === 'string' ? [names] : names;
+}
+
+function countryCodeValueOf(phoneNumbers: PhoneNumbers, countryCode: string, language: string): CountryCodeValue {
   // A code the phone-number library does not know still shows, with its code for a name.
   const callingCode = phoneNumbers.isSupportedCountry(countryCode)
     ? `+${phoneNumbers.getCountryCallingCode(countryCode)}`
@@ -28,17 +38,51 @@ function countryCodeValueOf(phoneNumbers: PhoneNumbers, countryCode: string): Co
   return {
     callingCode,
     countryCode,
-    country: phoneNumbers.countryNames[countryCode] ?? countryCode,
+    country:
+      namesIn(countryNamesIn(language), countryCode)[0] ??
+      namesIn(phoneNumbers.countryNames, countryCode)[0] ??
+      countryCode,
     flag: flagOf(countryCode),
   };
 }
 
-/** The picker's entries of the backend's country codes, by country name in character-code order. */
+/**
+ * The picker's entries of the backend's country codes, named in a language (the UI language when
+ * none is given) and sorted in that language's alphabetical order.
+ */
 export function getCountryCodeValueList(
   phoneNumbers: PhoneNumbers,
   countryCodes: readonly string[],
+  language: string = i18n.locale,
 ): CountryCodeValue[] {
+  const collator = new Intl.Collator(language);
   return countryCodes
-    .map((countryCode) => countryCodeValueOf(phoneNumbers, countryCode))
-    .sort((a, b) => (a.country < b.country ? -1 : a.country > b.country ? 1 : 0));
+    .map((countryCode) => countryCodeValueOf(phoneNumbers, countryCode, language))
+    .sort((a, b) => collator.compare(a.country, b.country));
+}
+
+// Letters without their accents and case, so that "osterreich" finds "Österreich".
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/**
+ * Whether a search text is part of one of the country's names: in the language of the list
+ * (every name it has for the country) or in English.
+ */
+export function countryMatches(
+  phoneNumbers: PhoneNumbers,
+  value: CountryCodeValue,
+  search: string,
+  language: string = i18n.locale,
+): boolean {
+  const wanted = plain(search.trim());
+  if (wanted === '') return true;
+  return [
+    value.country,
+    ...namesIn(countryNamesIn(language), value.countryCode),
+    ...namesIn(phoneNumbers.countryNames, value.countryCode),
+  ].some((name) => plain(name).includes(wanted));
 }

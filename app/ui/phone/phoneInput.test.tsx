@@ -13,13 +13,13 @@ const norway: CountryCodeValue = { countryCode: 'NO', country: 'Norway', calling
 const sweden: CountryCodeValue = { countryCode: 'SE', country: 'Sweden', callingCode: '+46', flag: '🇸🇪' };
 
 describe('the country list', () => {
-  it('sorts the backend codes by country name in character-code order, with calling code and flag', () => {
+  it('sorts the backend codes by country name in alphabetical order, with calling code and flag', () => {
     expect(getCountryCodeValueList(phoneRules(), ['SE', 'AX', 'NO', 'DE'])).toEqual([
+      // English sorts "Å" among the A's, not after every plain letter.
+      { countryCode: 'AX', country: 'Åland Islands', callingCode: '+358', flag: '🇦🇽' },
       germany,
       norway,
       sweden,
-      // "Å" comes after every plain letter.
-      { countryCode: 'AX', country: 'Åland Islands', callingCode: '+358', flag: '🇦🇽' },
     ]);
   });
 

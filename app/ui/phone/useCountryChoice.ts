@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getCountryCodeValueList, type CountryCodeValue } from './countryCodeValues';
-import { usePhoneNumbers } from './usePhoneNumbers';
+import { useLanguage, usePhoneNumbers } from './usePhoneNumbers';
 import type { PhoneNumbers } from '@/foundation';
 
 /**
@@ -12,11 +12,17 @@ import type { PhoneNumbers } from '@/foundation';
  */
 export function useCountryChoice(countryCodes: readonly string[], region: string | null) {
   const phoneNumbers = usePhoneNumbers();
+  const language = useLanguage();
   const [choice, setChoice] = useState<CountryCodeValue | null>(null);
-  const [listShown, setListShown] = useState<{ codes: readonly string[]; rules: PhoneNumbers | null } | null>(null);
-  if (listShown?.codes !== countryCodes || listShown.rules !== phoneNumbers) {
-    setListShown({ codes: countryCodes, rules: phoneNumbers });
-    const values = phoneNumbers ? getCountryCodeValueList(phoneNumbers, countryCodes) : [];
+  const [listShown, setListShown] = useState<{
+    codes: readonly string[];
+    rules: PhoneNumbers | null;
+    language: string;
+  } | null>(null);
+  // A new language renames the entries: the choice becomes its entry in the renamed list.
+  if (listShown?.codes !== countryCodes || listShown.rules !== phoneNumbers || listShown.language !== language) {
+    setListShown({ codes: countryCodes, rules: phoneNumbers, language });
+    const values = phoneNumbers ? getCountryCodeValueList(phoneNumbers, countryCodes, language) : [];
     setChoice((current) => {
       if (values.length === 0) return current;
       return (

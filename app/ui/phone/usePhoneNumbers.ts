@@ -3,7 +3,14 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalSt
 import { recordError } from '@/platform/crashReporting';
 
 import { deviceRegion } from './deviceRegion';
-import { loadPhoneNumbers, onPhoneNumbersLoaded, phoneNumbersNow, type PhoneNumbers } from '@/foundation';
+import {
+  i18n,
+  loadPhoneNumbers,
+  onLanguageChange,
+  onPhoneNumbersLoaded,
+  phoneNumbersNow,
+  type PhoneNumbers,
+} from '@/foundation';
 
 const fetchRules = () => loadPhoneNumbers().catch((error: unknown) => recordError(error, 'phoneNumbers.load'));
 
@@ -17,6 +24,13 @@ export function usePhoneNumbers(): PhoneNumbers | null {
     if (!phoneNumbers) void fetchRules();
   }, [phoneNumbers]);
   return phoneNumbers;
+}
+
+const languageShown = () => i18n.locale;
+
+/** The UI language; a switch re-renders, so that the country list is named and sorted anew. */
+export function useLanguage(): string {
+  return useSyncExternalStore(onLanguageChange, languageShown);
 }
 
 /** The device's region (see `deviceRegion`), null until the phone-number rules are there. */

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { TextType } from '../../design/enums';
 import { Text } from '../../design/text';
 import { SvgIconChevronDown } from '../../svgIcons/controls';
-import DropdownModal, { type DropdownRowExtractors } from './DropdownModal';
+import DropdownModal, { type DropdownRowExtractors, type DropdownSearch } from './DropdownModal';
 
 export const DropdownField = styled.TouchableOpacity`
   flex-direction: row;
@@ -35,6 +35,7 @@ export interface DropdownProps<T> extends DropdownRowExtractors<T> {
   noValuesText?: string;
   setValue: (value: T) => void;
   hideChevron?: boolean;
+  search?: DropdownSearch<T>;
   /** The text the field shows for the chosen value. */
   valueExtractor: (value: T) => string;
   testID?: string;
@@ -49,6 +50,7 @@ export default function Dropdown<T>({
   noValuesText,
   setValue,
   hideChevron = false,
+  search,
   titleExtractor,
   displayValueExtractor,
   iconExtractor,
@@ -87,6 +89,7 @@ export default function Dropdown<T>({
         values={values}
         noValuesText={noValuesText}
         hideChevron={hideChevron}
+        search={search}
         setValue={setValue}
         onPressClose={() => setOpen(false)}
         titleExtractor={titleExtractor}

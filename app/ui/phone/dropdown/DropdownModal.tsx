@@ -1,10 +1,14 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { TextType } from '../../design/enums';
 import { MenuItem, MenuItemDivider, MenuItems } from '../../design/menu';
 import { Text } from '../../design/text';
+import Search from '../../forms/Search';
 import DropdownSheet from './DropdownSheet';
+
+// Longer than any name a value is searched by.
+const SEARCH_MAX_LENGTH = 60;
 
 const NoValues = styled.View`
   margin-top: ${({ theme }) => theme.spacing(4)};
@@ -17,6 +21,15 @@ export interface DropdownRowExtractors<T> {
   iconExtractor?: (value: T) => ReactNode;
 }
 
+/** A search field above the rows that keeps the values it matches. */
+export interface DropdownSearch<T> {
+  /** The field's name and placeholder. */
+  label: string;
+  matches: (value: T, text: string) => boolean;
+  /** Shown when no value matches. */
+  noMatchesText: string;
+}
+
 export interface DropdownModalProps<T> extends DropdownRowExtractors<T> {
   heading?: string;
   visible: boolean;
@@ -25,18 +38,23 @@ export interface DropdownModalProps<T> extends DropdownRowExtractors<T> {
   noValuesText?: string;
   /** Leaves the chevron off the rows. */
   hideChevron?: boolean;
+  search?: DropdownSearch<T>;
   setValue: (value: T) => void;
   onPressClose: () => void;
   testID?: string;
 }
 
-/** The list sheet of a dropdown: one row per value; a press picks it and closes the sheet. */
+/**
+ * The list sheet of a dropdown: one row per value; a press picks it and closes the sheet. With a
+ * search, the rows are those that match the text typed; a closed sheet forgets the text.
+ */
 export default function DropdownModal<T>({
   heading,
   visible,
   values,
   noValuesText = '',
   hideChevron = false,
+  search,
   setValue,
   onPressClose,
   titleExtractor,
@@ -44,11 +62,35 @@ export default function DropdownModal<T>({
   iconExtractor,
   testID,
 }: DropdownModalProps<T>) {
+  const [text, setText] = useState('');
+  const close = () => {
+    setText('');
+    onPressClose();
+  };
+  const shown = search && text !== '' ? values.filter((value) => search.matches(value, text)) : values;
+
+  const searchField = search && values.length > 0 && (
+    <Search
+      value={text}
+      onChangeText={setText}
+      placeholder={search.label}
+      accessibilityLabel={search.label}
+      role="searchbox"
+      maxLength={SEARCH_MAX_LENGTH}
+      autoCorrect={false}
+      iconLeft="search"
+      iconLeftMarginStart={10}
+      clearButtonMode="while-editing"
+      returnKeyType="search"
+      testID={testID && `${testID}.search`}
+    />
+  );
+
   return (
-    <DropdownSheet heading={heading} visible={visible} onPressClose={onPressClose} testID={testID}>
-      {values.length > 0 ? (
+    <DropdownSheet heading={heading} visible={visible} onPressClose={close} toolbar={searchField} testID={testID}>
+      {shown.length > 0 ? (
         <MenuItems>
-          {values.map((value, index) => {
+          {shown.map((value, index) => {
             const title = titleExtractor(value);
             return (
               <Fragment key={`${title}-${index}`}>
@@ -61,7 +103,7 @@ export default function DropdownModal<T>({
                   hideOnPressIcon={hideChevron}
                   onPress={() => {
                     setValue(value);
-                    onPressClose();
+                    close();
                   }}
                   testID={testID && `${testID}.option.${title}`}
                 />
@@ -72,7 +114,7 @@ export default function DropdownModal<T>({
       ) : (
         <NoValues>
           <Text type={TextType.body} alignment="center">
-            {noValuesText}
+            {values.length > 0 && search ? search.noMatchesText : noValuesText}
           </Text>
         </NoValues>
       )}

@@ -48,12 +48,21 @@ export interface DropdownSheetProps {
   heading?: string;
   visible: boolean;
   onPressClose: () => void;
+  /** Stands between the header and the content and does not scroll with it (a search field). */
+  toolbar?: ReactNode;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A bottom sheet over a dimmed window that a downward drag or a tap beside it closes. */
-export default function DropdownSheet({ heading, visible, onPressClose, children, testID }: DropdownSheetProps) {
+export default function DropdownSheet({
+  heading,
+  visible,
+  onPressClose,
+  toolbar,
+  children,
+  testID,
+}: DropdownSheetProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const [dim] = useState(() => new Animated.Value(0));
@@ -107,6 +116,7 @@ export default function DropdownSheet({ heading, visible, onPressClose, children
               <SvgIconClose size={16} color={theme.iconColor} />
             </TouchableOpacity>
           </DropdownSheetHeader>
+          {toolbar}
           <Animated.ScrollView showsVerticalScrollIndicator={false}>{children}</Animated.ScrollView>
         </DropdownSheetPanel>
       </View>

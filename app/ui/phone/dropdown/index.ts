@@ -1,5 +1,10 @@
 export { default as Dropdown, DropdownField, DropdownLabel, type DropdownProps } from './Dropdown';
-export { default as DropdownModal, type DropdownModalProps, type DropdownRowExtractors } from './DropdownModal';
+export {
+  default as DropdownModal,
+  type DropdownModalProps,
+  type DropdownRowExtractors,
+  type DropdownSearch,
+} from './DropdownModal';
 export {
   default as DropdownSheet,
   DropdownSheetHeader,
