@@ -162,10 +162,10 @@ describe('the country picker', () => {
       'Denmark',
       'Germany',
       'Norway',
-      'Russian Federation',
+      'Russia',
       'Sweden',
       'Switzerland',
-      'United States of America',
+      'United States',
     ]);
     await act(async () => {
       updateLocale('nb');
