@@ -46,13 +46,19 @@ const PATIENCE_MS = 60000;
 const TEST_MS = 3 * PATIENCE_MS;
 
 let server: LoopbackServer;
-let validToken: string;
+// The tokens the backend takes; `expiresAtStop` names one that it refuses from the stop on.
+let validTokens: string[];
+let expiresAtStop: string | null;
 let sessions: ActiveSession[];
 
 beforeAll(async () => {
   server = await startLoopbackServer((request) => {
     const route = `${request.method} ${request.url.replace('/services/user', '').replace(/\?.*/, '')}`;
-    if (request.headers['x-authorization'] !== validToken) return { status: 401, body: 'UNAUTHORIZED' };
+    const token = String(request.headers['x-authorization']);
+    if (route === 'POST /charging/stop' && token === expiresAtStop) {
+      validTokens = validTokens.filter((valid) => valid !== token);
+    }
+    if (!validTokens.includes(token)) return { status: 401, body: 'UNAUTHORIZED' };
     if (route === 'GET /profile') return json(profile);
     if (route === 'GET /charging') return sessions.length > 0 ? json(sessions) : { status: 404 };
     if (route === 'POST /charging/stop') {
@@ -71,7 +77,8 @@ beforeEach(() => {
   persistConfig.active = false;
   server.requests.splice(0);
   sessions = [running];
-  validToken = 'fresh';
+  validTokens = ['fresh'];
+  expiresAtStop = null;
   alert.mockClear();
   jest.mocked(getLaunchLink).mockResolvedValue(null);
   // No position is read: the location setting is off.
@@ -90,6 +97,9 @@ describe('a sign-in that expires during a command', () => {
   it(
     'signs out saying why, forgets the card details, and after a new sign-in shows the running session to stop',
     async () => {
+      // The old token is taken until the stop, which is the first request it is refused for.
+      validTokens = ['old', 'fresh'];
+      expiresAtStop = 'old';
       const api = create(server.baseUrl);
       api.setAuthToken('old');
       api.setUserId('u1');
@@ -135,7 +145,7 @@ describe('a sign-in that expires during a command', () => {
     'says nothing of an expiry when the user signs out',
     async () => {
       const api = create(server.baseUrl);
-      validToken = 'old';
+      validTokens = ['old'];
       api.setAuthToken('old');
       api.setUserId('u1');
       const app = startWorkerStore(api, {
