@@ -78,12 +78,13 @@ export default function AddChargerModal({
           <RankedHeading rank={2}>{t('screens.myChargers.modal.title')}</RankedHeading>
         </View>
         <Image
+          accessibilityIgnoresInvertColors
           source={assets.illustrations.addCharger}
           style={{ width: metrics.illustrationImage.width, height: metrics.illustrationImage.height }}
           resizeMode="contain"
         />
         <QrRow onPress={onAddByCode} accessibilityRole="button" testID="addChargerModal.addByCode">
-          <Image source={assets.icons.qr} />
+          <Image accessibilityIgnoresInvertColors source={assets.icons.qr} />
           <QrTexts>
             <QrTitle>{t('screens.myChargers.modal.addByCodeTitle')}</QrTitle>
             <QrDescription>{t('screens.myChargers.modal.addByCodeDescription')}</QrDescription>

@@ -21,7 +21,12 @@ export default function ChooseLanguageScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.content}>
-        <Image source={assets.illustrations.chooseLanguage} style={styles.illustration} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assets.illustrations.chooseLanguage}
+          style={styles.illustration}
+          resizeMode="contain"
+        />
         <Wrap width={70}>
           <View style={styles.paragraph}>
             <Text type={TextType.description} alignment="center">

@@ -55,6 +55,7 @@ function BluetoothSetupModal({ unit, onComplete }: { unit: SetupUnit; onComplete
       </View>
       <View style={styles.column} testID={`${testID}.${step}`}>
         <Image
+          accessibilityIgnoresInvertColors
           source={assets.illustrations[shown.illustration]}
           style={{ height: shown.imageHeight ?? imageHeight, width: '100%' }}
           resizeMode="contain"

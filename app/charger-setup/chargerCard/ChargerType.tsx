@@ -61,12 +61,18 @@ export default function ChargerType({
     <TouchableHighlight
       onPress={onClick}
       disabled={!onClick}
+      accessibilityRole="button"
       underlayColor={metrics.underlayColor}
       activeOpacity={metrics.activeOpacity}
       testID={testID}
     >
       <Box style={style}>
-        <Image source={image} style={{ width: 200, height: 100 }} resizeMode="contain" />
+        <Image
+          source={image}
+          style={{ width: 200, height: 100 }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Title>{title}</Title>
         <InfoRow>
           {text ? <Detail>{text}</Detail> : null}

@@ -38,7 +38,12 @@ export default function WiFiWaitingModal() {
         />
       </View>
       <View style={styles.column}>
-        <Image source={assets.illustrations.dedoDededGlobe} style={styles.image} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assets.illustrations.dedoDededGlobe}
+          style={styles.image}
+          resizeMode="contain"
+        />
         <Heading level={Level.h3} textAlign="center">
           {t('modals.wifiWaiting.title')}
         </Heading>

@@ -28,7 +28,12 @@ export default function AddCreditCardScreen({ navigation, route }: AddCreditCard
     <FullScreen style={{ paddingTop: insets.top }} testID="addCreditCardScreen">
       <Heading level={Level.h2}>{t('screens.addCreditCard.heading')}</Heading>
       <Text>{t('screens.addCreditCard.body')}</Text>
-      <Image source={assets.illustrations.paymentCard} style={styles.illustration} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assets.illustrations.paymentCard}
+        style={styles.illustration}
+        resizeMode="contain"
+      />
       <Button
         text={t('screens.addCreditCard.addButton')}
         onClick={() => navigation.navigate('CreditCardDetails', { onComplete, edit: false })}

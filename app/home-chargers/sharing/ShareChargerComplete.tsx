@@ -32,7 +32,12 @@ export default function ShareChargerComplete({ navigation, route }: ShareCharger
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="shareChargerComplete">
-      <Image source={assets.illustrations.addCharger} style={styles.illustration} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assets.illustrations.addCharger}
+        style={styles.illustration}
+        resizeMode="contain"
+      />
       <InfoField>
         <InfoRow1>
           <InfoHeader bold>{`+${phoneNr}`}</InfoHeader>
