@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 841 distinct keys in 21 groups, 418 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(841);
-    expect(new Set(dictionaryLayout.keys).size).toBe(841);
-    expect(dictionaryLayout.groups).toHaveLength(21);
+  it('has 858 distinct keys in 22 groups, 418 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(858);
+    expect(new Set(dictionaryLayout.keys).size).toBe(858);
+    expect(dictionaryLayout.groups).toHaveLength(22);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(841);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(858);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -208,8 +208,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 837 texts and four numbers', () => {
-    expect(texts).toHaveLength(837);
+  it('holds 854 texts and four numbers', () => {
+    expect(texts).toHaveLength(854);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',
@@ -219,8 +219,8 @@ describe('English', () => {
   });
 
   it.each([
-    ['{{0}}', 51],
-    ['{{1}}', 13],
+    ['{{0}}', 55],
+    ['{{1}}', 14],
     ['{{2}}', 1],
     ['{{cooperation}}', 1],
     ['%d', 6],
