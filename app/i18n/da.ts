@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Danish. Same keys and order as English; product and feature names stay as they are. */
 const textsDa: Dictionary = {
   accessibility: {
-    addCharger: 'Tilføj lader',
     chargePointAvailable: '{{0}}, {{1}} ledige',
     chargePointReserved: '{{0}}, reserveret',
     chargePointUnavailable: '{{0}}, ingen ledige',
     close: 'Luk',
     cluster: '{{0}} ladepunkter',
     directions: 'Rutevejledning',
-    favoriteAdd: 'Tilføj til favoritter',
-    favoriteRemove: 'Fjern fra favoritter',
     favorites: 'Favoritter',
     filter: 'Filter',
     fullScreenExit: 'Afslut fuld skærm',

@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** German. Same keys and order as English; the user is addressed with "Sie", a few texts use "du". */
 const textsDe: Dictionary = {
   accessibility: {
-    addCharger: 'Ladestation hinzufügen',
     chargePointAvailable: '{{0}}, {{1}} frei',
     chargePointReserved: '{{0}}, reserviert',
     chargePointUnavailable: '{{0}}, keiner frei',
     close: 'Schließen',
     cluster: '{{0}} Ladepunkte',
     directions: 'Route',
-    favoriteAdd: 'Zu Favoriten hinzufügen',
-    favoriteRemove: 'Aus Favoriten entfernen',
     favorites: 'Favoriten',
     filter: 'Filter',
     fullScreenExit: 'Vollbild verlassen',

@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 858 distinct keys in 22 groups, 418 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(858);
-    expect(new Set(dictionaryLayout.keys).size).toBe(858);
+  it('has 855 distinct keys in 22 groups, 418 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(855);
+    expect(new Set(dictionaryLayout.keys).size).toBe(855);
     expect(dictionaryLayout.groups).toHaveLength(22);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(858);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(855);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -208,8 +208,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 854 texts and four numbers', () => {
-    expect(texts).toHaveLength(854);
+  it('holds 851 texts and four numbers', () => {
+    expect(texts).toHaveLength(851);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',

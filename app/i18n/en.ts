@@ -10,15 +10,12 @@ import type { textsEnSignedIn } from './enSignedIn';
  */
 const textsEn = {
   accessibility: {
-    addCharger: 'Add charger',
     chargePointAvailable: '{{0}}, {{1}} available',
     chargePointReserved: '{{0}}, reserved',
     chargePointUnavailable: '{{0}}, none available',
     close: 'Close',
     cluster: '{{0}} charge points',
     directions: 'Directions',
-    favoriteAdd: 'Add to favorites',
-    favoriteRemove: 'Remove from favorites',
     favorites: 'Favorites',
     filter: 'Filter',
     fullScreenExit: 'Leave full screen',

@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Spanish texts of the app. Same keys and order as the English dictionary; data only. */
 const textsEs: Dictionary = {
   accessibility: {
-    addCharger: 'Añadir cargador',
     chargePointAvailable: '{{0}}, {{1}} disponibles',
     chargePointReserved: '{{0}}, reservado',
     chargePointUnavailable: '{{0}}, ninguno disponible',
     close: 'Cerrar',
     cluster: '{{0}} puntos de carga',
     directions: 'Cómo llegar',
-    favoriteAdd: 'Añadir a favoritos',
-    favoriteRemove: 'Quitar de favoritos',
     favorites: 'Favoritos',
     filter: 'Filtrar',
     fullScreenExit: 'Salir de pantalla completa',

@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Estonian texts of the app. Same keys and order as the English dictionary; data only. */
 const textsEt: Dictionary = {
   accessibility: {
-    addCharger: 'Lisa laadija',
     chargePointAvailable: '{{0}}, vabu {{1}}',
     chargePointReserved: '{{0}}, broneeritud',
     chargePointUnavailable: '{{0}}, ühtegi vaba',
     close: 'Sulge',
     cluster: '{{0}} laadimispunkti',
     directions: 'Teejuhised',
-    favoriteAdd: 'Lisa lemmikutesse',
-    favoriteRemove: 'Eemalda lemmikutest',
     favorites: 'Lemmikud',
     filter: 'Filter',
     fullScreenExit: 'Välju täisekraanist',

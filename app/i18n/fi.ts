@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Finnish. Same keys and order as English; product and feature names take Finnish case endings. */
 const textsFi: Dictionary = {
   accessibility: {
-    addCharger: 'Lisää laturi',
     chargePointAvailable: '{{0}}, {{1}} vapaana',
     chargePointReserved: '{{0}}, varattu',
     chargePointUnavailable: '{{0}}, ei vapaita',
     close: 'Sulje',
     cluster: '{{0}} latauspistettä',
     directions: 'Reittiohjeet',
-    favoriteAdd: 'Lisää suosikkeihin',
-    favoriteRemove: 'Poista suosikeista',
     favorites: 'Suosikit',
     filter: 'Suodata',
     fullScreenExit: 'Poistu koko näytöstä',

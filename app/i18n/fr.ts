@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** French. Same keys and order as English; the user is addressed with "vous". */
 const textsFr: Dictionary = {
   accessibility: {
-    addCharger: 'Ajouter une borne',
     chargePointAvailable: '{{0}}, {{1}} disponibles',
     chargePointReserved: '{{0}}, réservée',
     chargePointUnavailable: '{{0}}, aucune disponible',
     close: 'Fermer',
     cluster: '{{0}} points de charge',
     directions: 'Itinéraire',
-    favoriteAdd: 'Ajouter aux favoris',
-    favoriteRemove: 'Retirer des favoris',
     favorites: 'Favoris',
     filter: 'Filtrer',
     fullScreenExit: 'Quitter le plein écran',

@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Italian. Same keys and order as English; the user is addressed with "tu". */
 const textsIt: Dictionary = {
   accessibility: {
-    addCharger: 'Aggiungi caricatore',
     chargePointAvailable: '{{0}}, {{1}} disponibili',
     chargePointReserved: '{{0}}, prenotato',
     chargePointUnavailable: '{{0}}, nessuno disponibile',
     close: 'Chiudi',
     cluster: '{{0}} punti di ricarica',
     directions: 'Indicazioni',
-    favoriteAdd: 'Aggiungi ai preferiti',
-    favoriteRemove: 'Rimuovi dai preferiti',
     favorites: 'Preferiti',
     filter: 'Filtra',
     fullScreenExit: 'Esci da schermo intero',

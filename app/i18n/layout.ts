@@ -182,9 +182,9 @@ const screenGroups: readonly GroupOutline[] = [
 const groups: readonly GroupOutline[] = [
   {
     name: 'accessibility',
-    size: 17,
+    size: 14,
     outline:
-      'addCharger, chargePointAvailable, chargePointReserved, chargePointUnavailable, close, cluster, directions, favoriteAdd, favoriteRemove, favorites, filter, fullScreenExit, loading, monthNext, monthPrevious, settings, share',
+      'chargePointAvailable, chargePointReserved, chargePointUnavailable, close, cluster, directions, favorites, filter, fullScreenExit, loading, monthNext, monthPrevious, settings, share',
   },
   {
     name: 'alerts',

@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Lithuanian. Same keys and order as English; the maker's names mostly stand between „ and “. */
 const textsLt: Dictionary = {
   accessibility: {
-    addCharger: 'Pridėti įkroviklį',
     chargePointAvailable: '{{0}}, laisva: {{1}}',
     chargePointReserved: '{{0}}, rezervuota',
     chargePointUnavailable: '{{0}}, laisvų nėra',
     close: 'Uždaryti',
     cluster: 'Įkrovimo taškų: {{0}}',
     directions: 'Maršrutas',
-    favoriteAdd: 'Pridėti prie mėgstamų',
-    favoriteRemove: 'Pašalinti iš mėgstamų',
     favorites: 'Mėgstami',
     filter: 'Filtruoti',
     fullScreenExit: 'Išeiti iš viso ekrano',

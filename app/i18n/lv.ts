@@ -6,15 +6,12 @@ import type { Dictionary } from './en';
  */
 const textsLv: Dictionary = {
   accessibility: {
-    addCharger: 'Pievienot lādētāju',
     chargePointAvailable: '{{0}}, brīvi: {{1}}',
     chargePointReserved: '{{0}}, rezervēts',
     chargePointUnavailable: '{{0}}, nav brīvu',
     close: 'Aizvērt',
     cluster: 'Uzlādes punkti: {{0}}',
     directions: 'Maršruts',
-    favoriteAdd: 'Pievienot izlasei',
-    favoriteRemove: 'Noņemt no izlases',
     favorites: 'Izlase',
     filter: 'Filtrēt',
     fullScreenExit: 'Iziet no pilnekrāna',

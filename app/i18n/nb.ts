@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Norwegian Bokmål. Same keys and order as English; product and feature names stay as they are. */
 const textsNb: Dictionary = {
   accessibility: {
-    addCharger: 'Legg til lader',
     chargePointAvailable: '{{0}}, {{1}} ledige',
     chargePointReserved: '{{0}}, reservert',
     chargePointUnavailable: '{{0}}, ingen ledige',
     close: 'Lukk',
     cluster: '{{0}} ladepunkter',
     directions: 'Veibeskrivelse',
-    favoriteAdd: 'Legg til i favoritter',
-    favoriteRemove: 'Fjern fra favoritter',
     favorites: 'Favoritter',
     filter: 'Filter',
     fullScreenExit: 'Avslutt fullskjerm',

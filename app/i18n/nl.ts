@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Dutch. Same keys and order as English; mostly the formal "u", with "je" in a few friendlier texts. */
 const textsNl: Dictionary = {
   accessibility: {
-    addCharger: 'Laadpaal toevoegen',
     chargePointAvailable: '{{0}}, {{1}} beschikbaar',
     chargePointReserved: '{{0}}, gereserveerd',
     chargePointUnavailable: '{{0}}, geen beschikbaar',
     close: 'Sluiten',
     cluster: '{{0}} laadpunten',
     directions: 'Route',
-    favoriteAdd: 'Toevoegen aan favorieten',
-    favoriteRemove: 'Verwijderen uit favorieten',
     favorites: 'Favorieten',
     filter: 'Filteren',
     fullScreenExit: 'Volledig scherm verlaten',

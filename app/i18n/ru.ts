@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Russian texts of the app. Same keys and order as the English dictionary; data only. */
 const textsRu: Dictionary = {
   accessibility: {
-    addCharger: 'Добавить зарядную станцию',
     chargePointAvailable: '{{0}}, свободно: {{1}}',
     chargePointReserved: '{{0}}, забронирована',
     chargePointUnavailable: '{{0}}, нет свободных',
     close: 'Закрыть',
     cluster: 'Зарядных точек: {{0}}',
     directions: 'Маршрут',
-    favoriteAdd: 'Добавить в избранное',
-    favoriteRemove: 'Удалить из избранного',
     favorites: 'Избранное',
     filter: 'Фильтр',
     fullScreenExit: 'Выйти из полноэкранного режима',

@@ -3,15 +3,12 @@ import type { Dictionary } from './en';
 /** Swedish. Same keys and order as English; product and feature names stay as they are. */
 const textsSv: Dictionary = {
   accessibility: {
-    addCharger: 'Lägg till laddare',
     chargePointAvailable: '{{0}}, {{1}} lediga',
     chargePointReserved: '{{0}}, reserverad',
     chargePointUnavailable: '{{0}}, inga lediga',
     close: 'Stäng',
     cluster: '{{0}} laddpunkter',
     directions: 'Vägbeskrivning',
-    favoriteAdd: 'Lägg till i favoriter',
-    favoriteRemove: 'Ta bort från favoriter',
     favorites: 'Favoriter',
     filter: 'Filtrera',
     fullScreenExit: 'Avsluta helskärm',
