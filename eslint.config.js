@@ -3,6 +3,7 @@ const { readFileSync } = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'app/test-utils/**', 'e2e/**'];
 
@@ -13,6 +14,13 @@ const STYLED_BY_NAME = /export \{([^}]*)\} from 'react-native'/
   .split(',')
   .map((name) => name.trim())
   .filter((name) => name && name !== 'StyleSheet');
+// The app's styled touchables, checked as React Native's own are.
+const APP_TOUCHABLES = ['CardTouchable', 'IconButtonContainer', 'RoundIconTouchable', 'RoundButton'];
+const A11Y_TOUCHABLE_RULES = new Set([
+  'react-native-a11y/has-accessibility-props',
+  'react-native-a11y/has-valid-accessibility-descriptors',
+  'react-native-a11y/no-nested-touchables',
+]);
 const PHONE_RULES = 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).';
 const SIGNED_IN_TEXTS = 'The signed-in texts come through loadSignedInTexts (@/foundation).';
 
@@ -106,6 +114,24 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screen readers: every touchable says what it is, and the accessibility props hold values the
+    // platforms know. The plugin ships only old-style configs, so its rules are named here; the
+    // touchables listed are the app's own styled ones.
+    files: ['app/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...Object.fromEntries(
+        Object.keys(reactNativeA11y.configs.all.rules).map((rule) => [
+          rule,
+          ['error', ...(A11Y_TOUCHABLE_RULES.has(rule) ? [{ touchables: APP_TOUCHABLES }] : [])],
+        ]),
+      ),
+      // A hint is read after every label: worth it only where a press does more than its name says.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

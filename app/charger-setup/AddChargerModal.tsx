@@ -85,7 +85,7 @@ export default function AddChargerModal({
           height={metrics.illustrationImage.height}
         />
         <QrRow onPress={onAddByCode} accessibilityRole="button" testID="addChargerModal.addByCode">
-          <Image source={assets.icons.qr} />
+          <Image accessibilityIgnoresInvertColors source={assets.icons.qr} />
           <QrTexts>
             <QrTitle>{t('screens.myChargers.modal.addByCodeTitle')}</QrTitle>
             <QrDescription>{t('screens.myChargers.modal.addByCodeDescription')}</QrDescription>

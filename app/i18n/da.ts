@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Danish. Same keys and order as English; product and feature names stay as they are. */
 const textsDa: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} ledige',
+    chargePointReserved: '{{0}}, reserveret',
+    chargePointUnavailable: '{{0}}, ingen ledige',
+    close: 'Luk',
+    cluster: '{{0}} ladepunkter',
+    directions: 'Rutevejledning',
+    favorites: 'Favoritter',
+    filter: 'Filter',
+    fullScreenExit: 'Afslut fuld skærm',
+    loading: 'Indlæser',
+    monthNext: 'Næste måned',
+    monthPrevious: 'Forrige måned',
+    settings: 'Indstillinger',
+    share: 'Del',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Du har anmodet om at slette denne konto. Du kan fortsætte med at bruge appen, indtil anmodningen er behandlet.',

@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** German. Same keys and order as English; the user is addressed with "Sie", a few texts use "du". */
 const textsDe: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} frei',
+    chargePointReserved: '{{0}}, reserviert',
+    chargePointUnavailable: '{{0}}, keiner frei',
+    close: 'Schließen',
+    cluster: '{{0}} Ladepunkte',
+    directions: 'Route',
+    favorites: 'Favoriten',
+    filter: 'Filter',
+    fullScreenExit: 'Vollbild verlassen',
+    loading: 'Wird geladen',
+    monthNext: 'Nächster Monat',
+    monthPrevious: 'Vorheriger Monat',
+    settings: 'Einstellungen',
+    share: 'Teilen',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Sie haben die Löschung dieses Kontos beantragt. Sie können die App weiter nutzen, bis die Anfrage bearbeitet wurde.',

@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 860 distinct keys in 22 groups, 421 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(860);
-    expect(new Set(dictionaryLayout.keys).size).toBe(860);
-    expect(dictionaryLayout.groups).toHaveLength(22);
+  it('has 874 distinct keys in 23 groups, 421 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(874);
+    expect(new Set(dictionaryLayout.keys).size).toBe(874);
+    expect(dictionaryLayout.groups).toHaveLength(23);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(860);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(874);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -215,8 +215,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 856 texts and four numbers', () => {
-    expect(texts).toHaveLength(856);
+  it('holds 870 texts and four numbers', () => {
+    expect(texts).toHaveLength(870);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',
@@ -226,8 +226,8 @@ describe('English', () => {
   });
 
   it.each([
-    ['{{0}}', 51],
-    ['{{1}}', 13],
+    ['{{0}}', 55],
+    ['{{1}}', 14],
     ['{{2}}', 1],
     ['{{cooperation}}', 1],
     ['%d', 6],

@@ -9,6 +9,22 @@ import type { textsEnSignedIn } from './enSignedIn';
  * `relativeTime` by the date library.
  */
 const textsEn = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} available',
+    chargePointReserved: '{{0}}, reserved',
+    chargePointUnavailable: '{{0}}, none available',
+    close: 'Close',
+    cluster: '{{0}} charge points',
+    directions: 'Directions',
+    favorites: 'Favorites',
+    filter: 'Filter',
+    fullScreenExit: 'Leave full screen',
+    loading: 'Loading',
+    monthNext: 'Next month',
+    monthPrevious: 'Previous month',
+    settings: 'Settings',
+    share: 'Share',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'You have requested to delete this account. You will be able to continue using the app until the request has been processed.',

@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Spanish texts of the app. Same keys and order as the English dictionary; data only. */
 const textsEs: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} disponibles',
+    chargePointReserved: '{{0}}, reservado',
+    chargePointUnavailable: '{{0}}, ninguno disponible',
+    close: 'Cerrar',
+    cluster: '{{0}} puntos de carga',
+    directions: 'Cómo llegar',
+    favorites: 'Favoritos',
+    filter: 'Filtrar',
+    fullScreenExit: 'Salir de pantalla completa',
+    loading: 'Cargando',
+    monthNext: 'Mes siguiente',
+    monthPrevious: 'Mes anterior',
+    settings: 'Ajustes',
+    share: 'Compartir',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Has solicitado eliminar esta cuenta. Podrás seguir usando la aplicación hasta que se procese la solicitud.',

@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Estonian texts of the app. Same keys and order as the English dictionary; data only. */
 const textsEt: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, vabu {{1}}',
+    chargePointReserved: '{{0}}, broneeritud',
+    chargePointUnavailable: '{{0}}, ühtegi vaba',
+    close: 'Sulge',
+    cluster: '{{0}} laadimispunkti',
+    directions: 'Teejuhised',
+    favorites: 'Lemmikud',
+    filter: 'Filter',
+    fullScreenExit: 'Välju täisekraanist',
+    loading: 'Laadimine',
+    monthNext: 'Järgmine kuu',
+    monthPrevious: 'Eelmine kuu',
+    settings: 'Seaded',
+    share: 'Jaga',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Oled taotlenud selle konto kustutamist. Saad rakendust kasutada seni, kuni taotlus on töödeldud.',

@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Finnish. Same keys and order as English; product and feature names take Finnish case endings. */
 const textsFi: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} vapaana',
+    chargePointReserved: '{{0}}, varattu',
+    chargePointUnavailable: '{{0}}, ei vapaita',
+    close: 'Sulje',
+    cluster: '{{0}} latauspistettä',
+    directions: 'Reittiohjeet',
+    favorites: 'Suosikit',
+    filter: 'Suodata',
+    fullScreenExit: 'Poistu koko näytöstä',
+    loading: 'Ladataan',
+    monthNext: 'Seuraava kuukausi',
+    monthPrevious: 'Edellinen kuukausi',
+    settings: 'Asetukset',
+    share: 'Jaa',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Olet pyytänyt tämän tilin poistamista. Voit jatkaa sovelluksen käyttöä, kunnes pyyntö on käsitelty.',

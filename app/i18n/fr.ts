@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** French. Same keys and order as English; the user is addressed with "vous". */
 const textsFr: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} disponibles',
+    chargePointReserved: '{{0}}, réservée',
+    chargePointUnavailable: '{{0}}, aucune disponible',
+    close: 'Fermer',
+    cluster: '{{0}} points de charge',
+    directions: 'Itinéraire',
+    favorites: 'Favoris',
+    filter: 'Filtrer',
+    fullScreenExit: 'Quitter le plein écran',
+    loading: 'Chargement',
+    monthNext: 'Mois suivant',
+    monthPrevious: 'Mois précédent',
+    settings: 'Réglages',
+    share: 'Partager',
+  },
   alerts: {
     accountDeletionSent: {
       text: "Vous avez demandé la suppression de ce compte. Vous pourrez continuer à utiliser l'application jusqu'au traitement de la demande.",

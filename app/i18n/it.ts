@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Italian. Same keys and order as English; the user is addressed with "tu". */
 const textsIt: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} disponibili',
+    chargePointReserved: '{{0}}, prenotato',
+    chargePointUnavailable: '{{0}}, nessuno disponibile',
+    close: 'Chiudi',
+    cluster: '{{0}} punti di ricarica',
+    directions: 'Indicazioni',
+    favorites: 'Preferiti',
+    filter: 'Filtra',
+    fullScreenExit: 'Esci da schermo intero',
+    loading: 'Caricamento',
+    monthNext: 'Mese successivo',
+    monthPrevious: 'Mese precedente',
+    settings: 'Impostazioni',
+    share: 'Condividi',
+  },
   alerts: {
     accountDeletionSent: {
       text: "Hai richiesto l'eliminazione di questo account. Potrai continuare a usare l'app finché la richiesta non sarà stata elaborata.",

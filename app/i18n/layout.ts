@@ -181,6 +181,12 @@ const screenGroups: readonly GroupOutline[] = [
 
 const groups: readonly GroupOutline[] = [
   {
+    name: 'accessibility',
+    size: 14,
+    outline:
+      'chargePointAvailable, chargePointReserved, chargePointUnavailable, close, cluster, directions, favorites, filter, fullScreenExit, loading, monthNext, monthPrevious, settings, share',
+  },
+  {
     name: 'alerts',
     size: 9,
     outline:

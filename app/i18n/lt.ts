@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Lithuanian. Same keys and order as English; the maker's names mostly stand between „ and “. */
 const textsLt: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, laisva: {{1}}',
+    chargePointReserved: '{{0}}, rezervuota',
+    chargePointUnavailable: '{{0}}, laisvų nėra',
+    close: 'Uždaryti',
+    cluster: 'Įkrovimo taškų: {{0}}',
+    directions: 'Maršrutas',
+    favorites: 'Mėgstami',
+    filter: 'Filtruoti',
+    fullScreenExit: 'Išeiti iš viso ekrano',
+    loading: 'Įkeliama',
+    monthNext: 'Kitas mėnuo',
+    monthPrevious: 'Ankstesnis mėnuo',
+    settings: 'Nustatymai',
+    share: 'Bendrinti',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Paprašėte ištrinti šią paskyrą. Programėle galėsite naudotis, kol užklausa bus apdorota.',

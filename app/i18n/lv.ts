@@ -5,6 +5,22 @@ import type { Dictionary } from './en';
  * or an abbreviation on the line of the word it belongs to.
  */
 const textsLv: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, brīvi: {{1}}',
+    chargePointReserved: '{{0}}, rezervēts',
+    chargePointUnavailable: '{{0}}, nav brīvu',
+    close: 'Aizvērt',
+    cluster: 'Uzlādes punkti: {{0}}',
+    directions: 'Maršruts',
+    favorites: 'Izlase',
+    filter: 'Filtrēt',
+    fullScreenExit: 'Iziet no pilnekrāna',
+    loading: 'Ielādē',
+    monthNext: 'Nākamais mēnesis',
+    monthPrevious: 'Iepriekšējais mēnesis',
+    settings: 'Iestatījumi',
+    share: 'Kopīgot',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Jūs esat pieprasījis dzēst šo kontu. Lietotni varēsiet turpināt izmantot, līdz pieprasījums būs apstrādāts.',

@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Norwegian Bokmål. Same keys and order as English; product and feature names stay as they are. */
 const textsNb: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} ledige',
+    chargePointReserved: '{{0}}, reservert',
+    chargePointUnavailable: '{{0}}, ingen ledige',
+    close: 'Lukk',
+    cluster: '{{0}} ladepunkter',
+    directions: 'Veibeskrivelse',
+    favorites: 'Favoritter',
+    filter: 'Filter',
+    fullScreenExit: 'Avslutt fullskjerm',
+    loading: 'Laster',
+    monthNext: 'Neste måned',
+    monthPrevious: 'Forrige måned',
+    settings: 'Innstillinger',
+    share: 'Del',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Du har bedt om å slette denne kontoen. Du kan fortsette å bruke appen til forespørselen er behandlet.',

@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Dutch. Same keys and order as English; mostly the formal "u", with "je" in a few friendlier texts. */
 const textsNl: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} beschikbaar',
+    chargePointReserved: '{{0}}, gereserveerd',
+    chargePointUnavailable: '{{0}}, geen beschikbaar',
+    close: 'Sluiten',
+    cluster: '{{0}} laadpunten',
+    directions: 'Route',
+    favorites: 'Favorieten',
+    filter: 'Filteren',
+    fullScreenExit: 'Volledig scherm verlaten',
+    loading: 'Laden',
+    monthNext: 'Volgende maand',
+    monthPrevious: 'Vorige maand',
+    settings: 'Instellingen',
+    share: 'Delen',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'U hebt gevraagd dit account te verwijderen. U kunt de app blijven gebruiken totdat het verzoek is verwerkt.',

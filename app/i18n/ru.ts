@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Russian texts of the app. Same keys and order as the English dictionary; data only. */
 const textsRu: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, свободно: {{1}}',
+    chargePointReserved: '{{0}}, забронирована',
+    chargePointUnavailable: '{{0}}, нет свободных',
+    close: 'Закрыть',
+    cluster: 'Зарядных точек: {{0}}',
+    directions: 'Маршрут',
+    favorites: 'Избранное',
+    filter: 'Фильтр',
+    fullScreenExit: 'Выйти из полноэкранного режима',
+    loading: 'Загрузка',
+    monthNext: 'Следующий месяц',
+    monthPrevious: 'Предыдущий месяц',
+    settings: 'Настройки',
+    share: 'Поделиться',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Вы запросили удаление этой учетной записи. Вы сможете пользоваться приложением, пока запрос не будет обработан.',

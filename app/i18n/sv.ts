@@ -2,6 +2,22 @@ import type { Dictionary } from './en';
 
 /** Swedish. Same keys and order as English; product and feature names stay as they are. */
 const textsSv: Dictionary = {
+  accessibility: {
+    chargePointAvailable: '{{0}}, {{1}} lediga',
+    chargePointReserved: '{{0}}, reserverad',
+    chargePointUnavailable: '{{0}}, inga lediga',
+    close: 'Stäng',
+    cluster: '{{0}} laddpunkter',
+    directions: 'Vägbeskrivning',
+    favorites: 'Favoriter',
+    filter: 'Filtrera',
+    fullScreenExit: 'Avsluta helskärm',
+    loading: 'Laddar',
+    monthNext: 'Nästa månad',
+    monthPrevious: 'Föregående månad',
+    settings: 'Inställningar',
+    share: 'Dela',
+  },
   alerts: {
     accountDeletionSent: {
       text: 'Du har begärt att kontot ska raderas. Du kan fortsätta använda appen tills begäran har behandlats.',

@@ -283,6 +283,7 @@ export default function MyProfile() {
           <TextInput
             multiline
             editable={false}
+            accessibilityRole="text"
             value={JSON.stringify({ userId, apiInitialized })}
             testID="myProfile.devInfo"
           />

@@ -23,7 +23,9 @@ export default function DedoDededInfoScreen() {
         <Heading level={Level.h1} textAlign="center">
           {t('screens.dedoDededInfo.header')}
         </Heading>
-        {powerCharger !== undefined && <Image source={powerCharger} resizeMode="contain" style={styles.picture} />}
+        {powerCharger !== undefined && (
+          <Image accessibilityIgnoresInvertColors source={powerCharger} resizeMode="contain" style={styles.picture} />
+        )}
       </View>
       <ContentWrapper style={styles.lower}>
         <Button

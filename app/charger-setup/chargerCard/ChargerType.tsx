@@ -54,6 +54,7 @@ export default function ChargerType({
     <TouchableHighlight
       onPress={onClick}
       disabled={!onClick}
+      accessibilityRole="button"
       underlayColor={metrics.underlayColor}
       activeOpacity={metrics.activeOpacity}
       testID={testID}

@@ -14,6 +14,7 @@ export default function CustomCenterMarker({ style, onLayout, ...imageProps }: I
   };
   return (
     <Image
+      accessibilityIgnoresInvertColors
       {...imageProps}
       onLayout={layout}
       style={[{ position: 'absolute', top: '50%', left: '50%', zIndex: 100 }, style, margins]}

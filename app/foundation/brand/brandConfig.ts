@@ -31,7 +31,8 @@ export const colors = {
   warning: 'yellow',
   error: '#E50914',
   disabled: '#7C7C80',
-  dark: '#767676',
+  // Dark enough for small text on the light grounds (4.5:1 on content and background).
+  dark: '#69696B',
   medium: '#989898',
   grey: '#B5B5B5',
   lightGrey: '#e9e9e9',
@@ -47,6 +48,8 @@ export const colors = {
   content: '#F2F2F4',
   inactive: '#e9e9e9',
   available: '#16C56E',
+  // The available green as small text on white (5.4:1).
+  availableText: '#137A43',
   occupied: '#4285F4',
   paused: '#FFA727',
   availableBackground: '#1B9653',
@@ -58,7 +61,7 @@ export const colors = {
   buttonBackgroundColor: '#287FA4',
   buttonIconColor: '#FFFFFF',
   receiptsTabActiveColor: '#000000',
-  receiptsTabInactiveColor: '#AEAEB7',
+  receiptsTabInactiveColor: '#6C6C75',
   addButtonColor: '#287FA4',
   tabBackgroundColor: '#F2F2F4',
   rootBackground: '#F2F2F4',

@@ -25,7 +25,7 @@ import { metrics, RoundIcon } from '@/ui';
 
 import type { FindMyChargerParams } from './MyChargersScreen';
 import { sharesGiven } from './sharesGiven';
-import { assets, colors, googleMapsStyle, Location, textGroup } from '@/foundation';
+import { assets, colors, googleMapsStyle, Location, t, textGroup } from '@/foundation';
 import type { MyChargersRouteProps } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
@@ -182,6 +182,7 @@ export default function FindMyCharger({ navigation, route }: FindMyChargerProps)
               params: { new: true, id: chargerId },
             })
           }
+          accessibilityLabel={t('accessibility.share')}
           testID="findMyChargerScreen.shareButton"
         />
       )}
@@ -197,6 +198,7 @@ export default function FindMyCharger({ navigation, route }: FindMyChargerProps)
             params: { chargerId, token: page.token },
           })
         }
+        accessibilityLabel={t('accessibility.settings')}
         testID="findMyChargerScreen.settingsButton"
       />
       <RoundIcon
@@ -206,6 +208,7 @@ export default function FindMyCharger({ navigation, route }: FindMyChargerProps)
         solid={colors.error}
         margin="0 0 0 7"
         onClick={() => navigation.goBack()}
+        accessibilityLabel={t('accessibility.close')}
         testID="findMyChargerScreen.closeButton"
       />
     </>
@@ -220,6 +223,7 @@ export default function FindMyCharger({ navigation, route }: FindMyChargerProps)
               coordinate={{ latitude: charger.latitude, longitude: charger.longitude }}
               image={assets.icons.markerBlue}
               anchor={{ x: 0.5, y: 0.81 }}
+              accessibilityLabel={Utils.formatChargePointName(charger)}
               testID="findMyCharger.marker"
             />
           )}

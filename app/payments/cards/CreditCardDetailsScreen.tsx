@@ -184,7 +184,13 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     if (!edit || !canDelete) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={onDelete} hitSlop={10} style={styles.delete} testID="creditCardDetails.delete">
+        <Pressable
+          onPress={onDelete}
+          hitSlop={10}
+          style={styles.delete}
+          accessibilityRole="button"
+          testID="creditCardDetails.delete"
+        >
           <NativeText style={[styles.deleteText, { color: brandConfig.colors.error }]}>{t('common.delete')}</NativeText>
         </Pressable>
       ),

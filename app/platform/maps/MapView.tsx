@@ -326,6 +326,7 @@ export const MapMarker = memo(function MapMarker({
   anchor = { x: 0.5, y: 1 },
   zIndex,
   title,
+  accessibilityLabel = title,
   onPress,
   style,
   testID,
@@ -350,8 +351,10 @@ export const MapMarker = memo(function MapMarker({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // A marker without a press only shows where something is: a picture with its name.
+      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : 'none'}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onPress}
       onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
       style={[
         style,
@@ -366,7 +369,7 @@ export const MapMarker = memo(function MapMarker({
         },
       ]}
     >
-      {image ? <Image source={image} /> : <View style={styles.pin} />}
+      {image ? <Image source={image} accessibilityIgnoresInvertColors /> : <View style={styles.pin} />}
     </Pressable>
   );
 }, sameMarker);

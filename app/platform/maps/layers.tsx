@@ -69,6 +69,7 @@ export const Tiles = memo(function Tiles({ template, camera, size }: LayerProps 
       if (failed.has(uri)) continue;
       tiles.push(
         <Image
+          accessibilityIgnoresInvertColors
           key={`${x}/${y}`}
           testID="mapTile"
           source={{ uri }}

@@ -80,6 +80,8 @@ export interface MapMarkerProps {
   anchor?: MarkerAnchor;
   zIndex?: number;
   title?: string;
+  /** What the marker stands for, for screen readers. */
+  accessibilityLabel?: string;
   onPress?: (event: MarkerPressEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

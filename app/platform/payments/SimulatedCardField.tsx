@@ -35,6 +35,7 @@ export default function SimulatedCardField({
     <View style={[styles.row, { backgroundColor: cardStyle?.backgroundColor }, style]} testID={testID}>
       <TextInput
         testID={`${testID}.number`}
+        accessibilityLabel="Card number"
         style={[styles.number, textStyle]}
         value={card.number}
         onChangeText={change('number')}
@@ -47,6 +48,7 @@ export default function SimulatedCardField({
       />
       <TextInput
         testID={`${testID}.expiry`}
+        accessibilityLabel="Expiry date"
         style={[styles.short, textStyle]}
         value={card.expiry}
         onChangeText={change('expiry')}
@@ -58,6 +60,7 @@ export default function SimulatedCardField({
       />
       <TextInput
         testID={`${testID}.cvc`}
+        accessibilityLabel="CVC"
         style={[styles.short, textStyle]}
         value={card.cvc}
         onChangeText={change('cvc')}

@@ -22,7 +22,7 @@ import ConnectorGroupItem from './ConnectorGroupItem';
 import { groupConnectorsByType } from './groupConnectorsByType';
 import { CardDataRow, CardTitleRow } from './kit';
 import ReservationInfo from './ReservationInfo';
-import { assets } from '@/foundation';
+import { assets, t } from '@/foundation';
 
 export interface UserLocation {
   latitude: number;
@@ -172,6 +172,7 @@ function PublicChargePoint({
                     onPress={onShowRoute}
                     hitSlop={metrics.hitSlop}
                     accessibilityRole="button"
+                    accessibilityLabel={t('accessibility.directions')}
                     testID="publicChargePoint.directions"
                   >
                     <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />

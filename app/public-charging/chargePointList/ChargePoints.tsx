@@ -175,6 +175,7 @@ function ChargePoints({
             onPress={favoritesClick}
             hitSlop={metrics.hitSlop}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.favorites')}
             testID="chargePoints.favorites"
           >
             <GlyphIcon icon="hjerte" size={metrics.icons.medium} color={colors.iconColor} />
@@ -193,6 +194,7 @@ function ChargePoints({
             onPress={filterClick}
             hitSlop={metrics.hitSlop}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.filter')}
             testID="chargePoints.filter"
           >
             <GlyphIcon icon="filter" size={metrics.icons.medium} color={colors.dark} />

@@ -243,7 +243,7 @@ function Connectors({
               {t('common.offline')}
             </CardInfoText>
           ) : (
-            <CardInfoText size={12} color={colors.accent}>
+            <CardInfoText size={12} color={colors.availableText}>
               {t('common.online')}
             </CardInfoText>
           )

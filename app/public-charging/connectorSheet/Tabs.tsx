@@ -55,7 +55,7 @@ export interface TabsHeaderProps {
 
 export function TabsHeader({ routes, changeTab, activeIndex }: TabsHeaderProps) {
   return (
-    <HeaderRow>
+    <HeaderRow accessibilityRole="tablist">
       {routes.map((route, index) => (
         <TabHeaderItem
           key={route.key}

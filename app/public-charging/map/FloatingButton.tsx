@@ -13,6 +13,8 @@ export interface FloatingButtonProps {
   icon?: GlyphName;
   iconSize?: number;
   iconColor?: string;
+  /** What the press does, for screen readers: the button shows no text. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export default function FloatingButton({
   icon,
   iconSize = metrics.icons.large,
   iconColor = colors.text,
+  accessibilityLabel,
   testID,
 }: FloatingButtonProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -33,6 +36,7 @@ export default function FloatingButton({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       style={[styles.button, round, { margin }]}
     >

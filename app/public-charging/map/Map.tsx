@@ -29,7 +29,7 @@ import {
 } from './clustering';
 import { ChargePointMarker, DestinationMarker, Maps } from './mapParts';
 import { blueMarker, clusterIconFromCount, greenIconFromAvailableCount } from './markerImages';
-import { assets, buildConfig, colors, googleMapsStyle } from '@/foundation';
+import { assets, buildConfig, colors, googleMapsStyle, t } from '@/foundation';
 
 const RETRY_MS = 250;
 const REGION_DEBOUNCE_MS = 250;
@@ -90,10 +90,22 @@ function availableCount(chargePoint: ChargePoint): number {
   ).length;
 }
 
+const reservedForOthers = (chargePoint: ChargePoint) =>
+  !chargePoint.isReservedForYou && Utils.isChargePointReservedNow(chargePoint);
+
 function markerImage(chargePoint: ChargePoint) {
-  const reservedForOthers = !chargePoint.isReservedForYou && Utils.isChargePointReservedNow(chargePoint);
   const count = availableCount(chargePoint);
-  return reservedForOthers || count === 0 ? blueMarker : greenIconFromAvailableCount(count);
+  return reservedForOthers(chargePoint) || count === 0 ? blueMarker : greenIconFromAvailableCount(count);
+}
+
+/** What a screen reader says for a marker: the charge point's name and what the marker's colour tells. */
+function markerLabel(chargePoint: ChargePoint): string {
+  const name = Utils.formatChargePointName(chargePoint);
+  if (reservedForOthers(chargePoint)) return t('accessibility.chargePointReserved', [name]);
+  const count = availableCount(chargePoint);
+  return count === 0
+    ? t('accessibility.chargePointUnavailable', [name])
+    : t('accessibility.chargePointAvailable', [name, count]);
 }
 
 /** The public chargers' map: availability markers, clusters, the destination and its route. */
@@ -283,6 +295,7 @@ export default function Map({
         coordinate={coordinate}
         anchor={{ x: 0.5, y: 0.5 }}
         image={clusterIconFromCount(pointCount)}
+        accessibilityLabel={t('accessibility.cluster', [pointCount])}
         onPress={onPress}
       />
     ) : null;
@@ -300,6 +313,7 @@ export default function Map({
         testID={`chargePointMarker.${identifier}`}
         coordinate={coordinate}
         image={markerImage(chargePoint)}
+        accessibilityLabel={markerLabel(chargePoint)}
         anchor={{ x: 0.5, y: 0.81 }}
         zIndex={position}
         onPress={(event) => live.current.onMarkerPress?.(event, chargePoint)}

@@ -1,3 +1,4 @@
+import { t } from '@/foundation';
 import type { ActiveSession } from '@/state';
 import { colors, metrics, useAppSelector } from '@/ui';
 
@@ -56,6 +57,7 @@ export default function MapButtons({
             iconSize={metrics.icons.tiny}
             iconColor={colors.iconColor}
             onClick={onMyLocation}
+            accessibilityLabel={t('navigation.myLocation')}
           />
         </FloatingButtonRow>
       ) : null}
@@ -70,6 +72,7 @@ export default function MapButtons({
             iconSize={metrics.icons.small}
             iconColor={colors.dark}
             onClick={onLeaveFullscreen}
+            accessibilityLabel={t('accessibility.fullScreenExit')}
           />
         </FloatingButtonRow>
       ) : null}

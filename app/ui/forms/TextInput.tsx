@@ -26,7 +26,7 @@ export const TextInputRow = styled.View<{ background?: string; rimWidth: number;
   margin-bottom: 10px;
 `;
 
-export const CircledIcon = styled.TouchableOpacity`
+const circled = `
   width: ${px(metrics.icons.large)};
   height: ${px(metrics.icons.large)};
   border-radius: ${px(metrics.icons.large / 2)};
@@ -36,6 +36,18 @@ export const CircledIcon = styled.TouchableOpacity`
   justify-content: center;
   margin-right: 10px;
 `;
+
+export const CircledIcon = styled.TouchableOpacity`
+  ${circled}
+`;
+
+/** The circle of a glyph that does nothing on a press. */
+const CircledFrame = styled.View`
+  ${circled}
+`;
+
+// A glyph without a press only decorates the field: screen readers pass it by.
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'style'> {
   /** A glyph name for the leading glyph button. */
@@ -128,18 +140,22 @@ function TextInput({
         rimColor={invalid ? colors.error : borderColor}
         radius={borderRadius}
       >
-        {iconLeft !== undefined && (
-          <TouchableOpacity
-            onPress={iconLeftPressed}
-            disabled={!iconLeftPressed}
-            style={{ padding: 15 }}
-            accessibilityRole="button"
-            accessibilityLabel={iconLeftAccessibilityLabel}
-            testID={testID && `${testID}.iconLeft`}
-          >
-            <GlyphIcon icon={iconLeft} size={leftSize} color={colors.dark} />
-          </TouchableOpacity>
-        )}
+        {iconLeft !== undefined &&
+          (iconLeftPressed ? (
+            <TouchableOpacity
+              onPress={iconLeftPressed}
+              style={{ padding: 15 }}
+              accessibilityRole="button"
+              accessibilityLabel={iconLeftAccessibilityLabel}
+              testID={testID && `${testID}.iconLeft`}
+            >
+              <GlyphIcon icon={iconLeft} size={leftSize} color={colors.dark} />
+            </TouchableOpacity>
+          ) : (
+            <View style={{ padding: 15 }} {...decorative} testID={testID && `${testID}.iconLeft`}>
+              <GlyphIcon icon={iconLeft} size={leftSize} color={colors.dark} />
+            </View>
+          ))}
         <PlatformTextInput
           ref={compRef}
           {...textDefaults(disableAutoCorrect, fieldProps.keyboardType)}
@@ -165,10 +181,23 @@ function TextInput({
           }}
         />
         {rightGlyph &&
-          (iconRightCircled ? (
+          (!iconRightPressed ? (
+            iconRightCircled ? (
+              <CircledFrame {...decorative} testID={rightTestID}>
+                {rightGlyph}
+              </CircledFrame>
+            ) : (
+              <View
+                style={{ margin: iconMarginRight, marginRight: select ? 15 : iconMarginRight }}
+                {...decorative}
+                testID={rightTestID}
+              >
+                {rightGlyph}
+              </View>
+            )
+          ) : iconRightCircled ? (
             <CircledIcon
               onPress={iconRightPressed}
-              disabled={!iconRightPressed}
               accessibilityRole="button"
               accessibilityLabel={iconRightAccessibilityLabel}
               testID={rightTestID}
@@ -178,7 +207,6 @@ function TextInput({
           ) : (
             <TouchableOpacity
               onPress={iconRightPressed}
-              disabled={!iconRightPressed}
               style={{ margin: iconMarginRight, marginRight: select ? 15 : iconMarginRight }}
               accessibilityRole="button"
               accessibilityLabel={iconRightAccessibilityLabel}

@@ -98,21 +98,28 @@ describe('TextInput', () => {
   test.each([
     { side: 'iconLeft', pressed: 'iconLeftPressed' },
     { side: 'iconRight', pressed: 'iconRightPressed' },
-  ] as const)('the $side glyph calls $pressed, and does nothing without it', async ({ side, pressed }) => {
-    const handler = jest.fn();
-    await renderInTheme(
-      <>
-        <TextInput {...{ [side]: 'search', [pressed]: handler }} testID="with" />
-        <TextInput {...{ [side]: 'search' }} testID="without" />
-      </>,
-    );
+  ] as const)(
+    'the $side glyph is a button that calls $pressed, and no button without it',
+    async ({ side, pressed }) => {
+      const handler = jest.fn();
+      await renderInTheme(
+        <>
+          <TextInput {...{ [side]: 'search', [pressed]: handler }} testID="with" />
+          <TextInput {...{ [side]: 'search' }} testID="without" />
+        </>,
+      );
 
-    await fireEvent.press(screen.getByTestId(`with.${side}`));
-    await fireEvent.press(screen.getByTestId(`without.${side}`));
+      await fireEvent.press(screen.getByRole('button'));
 
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(`without.${side}`)).toBeDisabled();
-  });
+      expect(handler).toHaveBeenCalledTimes(1);
+      // Without a press the glyph only decorates the field: no button, passed by screen readers.
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(screen.getByTestId(`with.${side}`)).toHaveProp('accessibilityRole', 'button');
+      expect(screen.getByTestId(`without.${side}`, { includeHiddenElements: true })).not.toHaveProp(
+        'accessibilityRole',
+      );
+    },
+  );
 
   test('iconRightCircled alone draws nothing; with a glyph it draws the circle', async () => {
     await renderInTheme(
@@ -123,12 +130,14 @@ describe('TextInput', () => {
     );
 
     expect(screen.queryByTestId('alone.iconRight')).toBeNull();
-    expect(screen.getByTestId('circled.iconRight')).toHaveStyle({
+    expect(screen.getByTestId('circled.iconRight', { includeHiddenElements: true })).toHaveStyle({
       width: 28,
       borderWidth: 1.5,
       borderColor: colors.directionsIconColor,
     });
-    expect((screen.getByTestId('glyph.go') as unknown as HostNode).props).toMatchObject({ height: 20 });
+    expect(
+      (screen.getByTestId('glyph.go', { includeHiddenElements: true }) as unknown as HostNode).props,
+    ).toMatchObject({ height: 20 });
   });
 
   test('with a leading glyph the text starts right after it', async () => {

@@ -14,7 +14,15 @@ export interface ImageIconProps {
 
 /** A square image. */
 export function ImageIcon({ source, size = 20, testID }: ImageIconProps) {
-  return <Image source={source} style={{ height: size, width: size }} resizeMode="contain" testID={testID} />;
+  return (
+    <Image
+      source={source}
+      style={{ height: size, width: size }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
 }
 
 export const RoundIconOuter = styled.View<{ alignLeft: boolean }>`
@@ -63,7 +71,7 @@ export const RoundIconCircle = styled.View<{
   padding-top: ${({ paddingTop }) => px(paddingTop)};
 `;
 
-export interface RoundIconProps {
+interface RoundIconLook {
   /** A glyph name. */
   icon?: string;
   /** Shown instead of the glyph when given. */
@@ -83,11 +91,12 @@ export interface RoundIconProps {
   paddingTop?: number;
   /** The outer box grows to fill its row. */
   alignLeft?: boolean;
-  onClick?: () => void;
-  /** What the press does, for screen readers: the button shows no text. */
-  accessibilityLabel?: string;
   testID?: string;
 }
+
+/** A pressable circle says what its press does, for screen readers: it shows no text. */
+export type RoundIconProps = RoundIconLook &
+  ({ onClick: () => void; accessibilityLabel: string } | { onClick?: undefined; accessibilityLabel?: undefined });
 
 /** A circle with a glyph or an image in its middle; touchable only with `onClick`. */
 function RoundIcon({
@@ -139,7 +148,13 @@ function RoundIcon({
           {circle}
         </RoundIconTouchable>
       ) : (
-        <RoundIconSquare {...square} testID={testID}>
+        // Without a press the circle only decorates what stands beside it.
+        <RoundIconSquare
+          {...square}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={testID}
+        >
           {circle}
         </RoundIconSquare>
       )}

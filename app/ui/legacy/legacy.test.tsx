@@ -186,7 +186,12 @@ describe('RoundIcon', () => {
     await renderInTheme(<RoundIcon icon="directions" testID="round" />);
 
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('round')).toHaveStyle({ width: 50, height: 50, shadowOpacity: 0.15, elevation: 8 });
+    expect(screen.getByTestId('round', { includeHiddenElements: true })).toHaveStyle({
+      width: 50,
+      height: 50,
+      shadowOpacity: 0.15,
+      elevation: 8,
+    });
   });
 
   test('with onClick a press calls it once, without arguments', async () => {
@@ -205,13 +210,17 @@ describe('RoundIcon', () => {
   ])('margin $margin gives $style', async ({ margin, style }) => {
     await renderInTheme(<RoundIcon icon="go" margin={margin} testID="round" />);
 
-    expect(screen.getByTestId('round')).toHaveStyle(style);
+    expect(screen.getByTestId('round', { includeHiddenElements: true })).toHaveStyle(style);
   });
 
   test('noDropShadow takes the shadow away', async () => {
     await renderInTheme(<RoundIcon icon="go" noDropShadow testID="round" />);
 
-    expect(screen.getByTestId('round')).toHaveStyle({ shadowOpacity: 0, shadowRadius: 0, elevation: 0 });
+    expect(screen.getByTestId('round', { includeHiddenElements: true })).toHaveStyle({
+      shadowOpacity: 0,
+      shadowRadius: 0,
+      elevation: 0,
+    });
   });
 });
 

@@ -10,6 +10,7 @@ export {
 export { default as BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { ErrorBoundary, screenGuard } from './ErrorBoundary';
+export { tabScreenGuard } from './tabScreenGuard';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { createRouteStack } from './createRouteStack';
 export { routeNamesOf, routeScreens } from './routeTable';

@@ -54,7 +54,12 @@ export default function ProfileListItem({
       <CardRow color={background ?? colors.light}>
         {icon !== undefined && (
           <RowLeading>
-            <Image source={icon} style={{ width: iconSide, height: iconSide }} resizeMode="contain" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={icon}
+              style={{ width: iconSide, height: iconSide }}
+              resizeMode="contain"
+            />
           </RowLeading>
         )}
         <CardColumn>

@@ -116,7 +116,7 @@ export default function Modal({ visible, onRequestClose, children, testID = 'bot
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <TouchableWithoutFeedback onPress={onRequestClose} testID={`${testID}.backdrop`}>
+        <TouchableWithoutFeedback accessible={false} onPress={onRequestClose} testID={`${testID}.backdrop`}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.dimmed, { opacity: overlay }]} />
         </TouchableWithoutFeedback>
         <Animated.View

@@ -1,5 +1,7 @@
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/foundation';
+
 import { GlyphIcon } from '../icons';
 import { metrics } from './constants';
 
@@ -9,6 +11,7 @@ export interface CloseButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** "Close" when absent. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -20,7 +23,7 @@ export default function CloseButton({ onClick, onPress, color, style, accessibil
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('accessibility.close')}
       hitSlop={hitSlop}
       onPress={onClick ?? onPress}
       style={[

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { t } from '@/foundation';
+
 export interface LoadingProps extends ViewProps {
   size?: ActivityIndicatorProps['size'];
   color?: string;
@@ -41,7 +43,12 @@ export default function Loading({ size, color, padding, background, children, st
       ]}
     >
       <View>
-        <ActivityIndicator size={size} color={color ?? theme.loadingIndicatorColor} />
+        <ActivityIndicator
+          size={size}
+          color={color ?? theme.loadingIndicatorColor}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('accessibility.loading')}
+        />
         {children}
       </View>
     </View>

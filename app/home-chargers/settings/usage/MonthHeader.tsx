@@ -3,7 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Utils } from '@/state';
 import { Heading, Level, SvgIconChevronLeft, SvgIconChevronRight } from '@/ui';
-import { i18n } from '@/foundation';
+import { i18n, t } from '@/foundation';
 
 const Row = styled.View`
   flex-direction: row;
@@ -41,14 +41,24 @@ export default function MonthHeader({ period, onChange }: MonthHeaderProps) {
   const name = new Intl.DateTimeFormat(i18n.locale, { month: 'long' }).format(period);
   return (
     <Row>
-      <RoundButton accessibilityRole="button" onPress={() => step(-1)} testID="monthHeader.previous">
+      <RoundButton
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.monthPrevious')}
+        onPress={() => step(-1)}
+        testID="monthHeader.previous"
+      >
         <SvgIconChevronLeft size={12} color={theme.textColor} />
       </RoundButton>
       <Heading level={Level.h3}>{`${Utils.capitializeFirstLetter(name)} ${shown.format('YYYY')}`}</Heading>
       {isCurrentMonth ? (
         <RoundButtonSpace />
       ) : (
-        <RoundButton accessibilityRole="button" onPress={() => step(1)} testID="monthHeader.next">
+        <RoundButton
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.monthNext')}
+          onPress={() => step(1)}
+          testID="monthHeader.next"
+        >
           <SvgIconChevronRight size={12} color={theme.textColor} />
         </RoundButton>
       )}

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: fontWeights.bold },
+  badgeText: { color: colors.receiptsTabActiveColor, fontSize: 11, fontWeight: fontWeights.bold },
 });
 
 /** The user's receipts in three tabs by classification; the unclassified tab opens first. */
@@ -133,7 +133,6 @@ export default function ReceiptsScreen() {
               onPress={() => pressTab(position)}
               accessibilityRole="tab"
               accessibilityState={{ selected: open }}
-              accessibilityLabel={route.title}
             >
               <Text style={[styles.label, { color: tint }]}>{route.title}</Text>
               {renderBadge(route)}

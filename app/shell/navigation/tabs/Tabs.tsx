@@ -5,7 +5,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createMyAccountNavigator } from '@/account';
 import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import FindChargerNavigator from './FindChargerNavigator';
-import { colors, screenGuard, tabBar, TabBarLabel, tabBarLabel } from '@/ui';
+import { colors, tabBar, TabBarLabel, tabBarLabel, tabScreenGuard } from '@/ui';
 
 import { assets, initialRoute, publicChargers, t, type TranslationKey } from '@/foundation';
 
@@ -72,7 +72,7 @@ export default function Tabs({ showPublicChargers = publicChargers }: TabsProps)
     <View style={styles.root} testID="tabs">
       <Tab.Navigator
         initialRouteName={first}
-        screenLayout={screenGuard}
+        screenLayout={tabScreenGuard}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.text,

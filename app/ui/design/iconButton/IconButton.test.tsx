@@ -12,7 +12,7 @@ describe('IconButton', () => {
     { size: Size.X_SMALL, side: 24, padding: 4 },
     { size: 'huge' as Size, side: 48, padding: 16 },
   ])('size $size is a circle $side px across with $padding px padding', async ({ size, side, padding }) => {
-    await renderInTheme(<IconButton size={size} testID="round" onPress={jest.fn()} />);
+    await renderInTheme(<IconButton size={size} accessibilityLabel="Add" testID="round" onPress={jest.fn()} />);
 
     expect(screen.getByTestId('round')).toHaveStyle({
       width: side,

@@ -35,7 +35,7 @@ export interface IconButtonProps {
   /** `NORMAL` when absent. */
   size?: Size;
   /** What the press does, for screen readers: the button shows no text. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
 }
 

@@ -68,7 +68,8 @@ export default function MenuItem({
         onPress={itemDisabled ? undefined : onPress}
         disabled={!pressable || itemDisabled}
         accessibilityRole={pressable ? 'button' : undefined}
-        accessibilityLabel={title}
+        // A button is named by all it shows (title, description, value), as it is read.
+        accessibilityLabel={pressable ? undefined : title}
         accessibilityState={pressable ? { disabled: itemDisabled } : undefined}
         testID={testID}
       >

@@ -96,7 +96,7 @@ export default function DropdownSheet({
   return (
     <Modal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onPressClose}>
       <View style={styles.window}>
-        <TouchableWithoutFeedback onPress={onPressClose} testID={testID && `${testID}.backdrop`}>
+        <TouchableWithoutFeedback accessible={false} onPress={onPressClose} testID={testID && `${testID}.backdrop`}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
         </TouchableWithoutFeedback>
         <DropdownSheetPanel

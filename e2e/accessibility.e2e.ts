@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { seriousViolations } from './axe';
+import { storeSession } from './backend';
+import { openPage, servedSite } from './browser';
+
+// The main screens at phone size on the fixture build, checked by axe-core: no serious or critical
+// violation (a control without a name, an image without its text, a field without a label, ...).
+const served = servedSite('dist-fixtures');
+
+const OSLO = { latitude: 59.913, longitude: 10.752 };
+
+// Screens under the one in front stay in the page: take the shown element, the last one drawn.
+const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+const MARKERS = '[data-testid^="chargePointMarker."], [data-testid^="cluster-"]';
+const LIST_ROW = '[data-testid^="publicChargePoint."]:not([data-testid="publicChargePoint.directions"])';
+
+async function signedIn(page: Page) {
+  await storeSession(page, 'fixture-token', 'fixture-user');
+  await page.goto(served.site.url);
+  await byId(page, 'tabs').waitFor({ timeout: 30000 });
+  await page.locator(MARKERS).first().waitFor({ state: 'attached', timeout: 15000 });
+}
+
+async function charger(page: Page) {
+  await signedIn(page);
+  await byId(page, 'tab.MyChargers').click();
+  await byId(page, 'chargerItem.SOLBERG-KRAFT-1').click();
+  await byId(page, 'findMyChargerScreen.settingsButton').waitFor();
+}
+
+async function profile(page: Page) {
+  await signedIn(page);
+  await byId(page, 'tab.MyProfile').click();
+  await byId(page, 'myProfile.receipts').waitFor();
+}
+
+interface Screen {
+  name: string;
+  /** Opens the screen from a fresh page and waits until it is drawn. */
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'sign-up',
+    open: async (page) => {
+      await page.goto(served.site.url);
+      await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'the map with its list',
+    open: async (page) => {
+      await signedIn(page);
+      await page.locator(LIST_ROW).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: "a charge point's sheet",
+    open: async (page) => {
+      await signedIn(page);
+      await page.locator(LIST_ROW).filter({ visible: true }).first().click({ timeout: 15000 });
+      await byId(page, 'findCharger.directions').waitFor();
+    },
+  },
+  {
+    name: 'my chargers',
+    open: async (page) => {
+      await signedIn(page);
+      await byId(page, 'tab.MyChargers').click();
+      await byId(page, 'chargerItem.SOLBERG-KRAFT-1').waitFor();
+    },
+  },
+  { name: 'a charger', open: charger },
+  {
+    name: "a charger's settings",
+    open: async (page) => {
+      await charger(page);
+      await byId(page, 'findMyChargerScreen.settingsButton').click();
+      await byId(page, 'chargerSettings.advanced').waitFor();
+    },
+  },
+  { name: 'profile', open: profile },
+  {
+    name: 'receipts',
+    open: async (page) => {
+      await profile(page);
+      await byId(page, 'myProfile.receipts').click();
+      await byId(page, 'swipe-row-DEV-CHARGEPOINT-23-1').waitFor();
+    },
+  },
+  {
+    name: 'the add-charger sheet',
+    open: async (page) => {
+      await signedIn(page);
+      await byId(page, 'tab.MyChargers').click();
+      await byId(page, 'myChargersScreen.addButton').click();
+      await byId(page, 'addChargerModal.chargerIdInput').waitFor();
+    },
+  },
+];
+
+describe('accessibility at phone size', () => {
+  it.each(SCREENS)('$name has no serious or critical axe-core violation', async ({ open }) => {
+    const { page, errors } = await openPage(served.browser, { geolocation: OSLO, permissions: ['geolocation'] });
+    await open(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
