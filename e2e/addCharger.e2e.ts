@@ -47,7 +47,7 @@ async function openMyChargers(userId = 'fixture-user') {
   await storeSession(opened.page, 'fixture-token', userId);
   await answerPlaces(opened.page);
   await opened.page.goto(served.site.url);
-  await opened.page.getByTestId('tab.MyChargers').click({ timeout: 30000 });
+  await opened.page.getByTestId('tab.MyChargers').click();
   await opened.page.getByTestId('myChargersScreen').waitFor();
   return opened;
 }
@@ -118,13 +118,13 @@ describe('adding a charger on the fixture build', () => {
 
   it('by an owner invitation, through the location screen', async () => {
     const { page, errors } = await openMyChargers('fixture-invitee');
-    await page.getByTestId('newInviteModal.acceptButton').click({ timeout: 15000 });
+    await page.getByTestId('newInviteModal.acceptButton').click();
     await page.getByTestId('setChargerName.input').fill('Cabin');
     await page.getByTestId('setChargerName.submit').click();
     await page.getByTestId('setChargerLocationScreen.continueButton').click();
-    await page.getByText('Your charger is ready!').waitFor({ timeout: 15000 });
+    await page.getByText('Your charger is ready!').waitFor();
     await page.getByTestId('NewChargerConfirmationScreen.doneButton').click();
-    await page.getByTestId('myChargersScreen').getByText('Cabin').waitFor({ timeout: 15000 });
+    await page.getByTestId('myChargersScreen').getByText('Cabin').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -9,8 +9,6 @@ import { openPage, servedSite } from './browser';
 const served = servedSite('dist-fixtures');
 
 const OWNED = 'SOLBERG-KRAFT-1';
-// The list polls every 5 seconds, so a change shows within a few refreshes.
-const REFRESHED = { timeout: 20000 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -20,20 +18,20 @@ async function onChargerPage() {
   const { page } = opened;
   await storeSession(page, 'fixture-token', 'fixture-user');
   await page.goto(served.site.url);
-  await byId(page, 'findChargerScreen').waitFor({ timeout: 30000 });
+  await byId(page, 'findChargerScreen').waitFor();
   await byId(page, 'tab.MyChargers').click();
   await byId(page, `chargerItem.${OWNED}`).click();
   await byId(page, 'findMyChargerScreen').waitFor();
   return opened;
 }
 
-/** The share row of a number on the charger page, once a refresh has brought it. */
+/** The share row of a number on the charger page, once a refresh (every 5 seconds) has brought it. */
 async function shareRow(page: Page, number: string) {
   const tab = page.getByText(/^Shared with \(\d+\)$/);
-  await tab.waitFor(REFRESHED);
+  await tab.waitFor();
   await tab.click();
   const row = page.locator('[data-testid^="sharedItem."]').filter({ hasText: number });
-  await row.waitFor(REFRESHED);
+  await row.waitFor();
   return row;
 }
 
@@ -54,7 +52,7 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'findMyChargerScreen').waitFor();
 
     let row = await shareRow(page, 'Mom');
-    await row.getByText(/^23 h 59 min$|^1 d$/).waitFor(REFRESHED);
+    await row.getByText(/^23 h 59 min$|^1 d$/).waitFor();
     await row.click();
     await byId(page, 'shareCharger.renew').waitFor();
     await byId(page, 'shareCharger.renew').click();
@@ -65,17 +63,14 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'shareCharger.submit').click();
     await byId(page, 'findMyChargerScreen').waitFor();
     row = await shareRow(page, 'Mom');
-    await row.getByText('Permanent').waitFor(REFRESHED);
+    await row.getByText('Permanent').waitFor();
 
     await row.click();
     await byId(page, 'shareCharger.delete').click();
     await byId(page, 'alert').getByText('Are you sure?').waitFor();
     await byId(page, 'alert').getByText('Yes').click();
     await byId(page, 'findMyChargerScreen').waitFor();
-    await page
-      .locator('[data-testid^="sharedItem."]')
-      .filter({ hasText: 'Mom' })
-      .waitFor({ state: 'detached', ...REFRESHED });
+    await page.locator('[data-testid^="sharedItem."]').filter({ hasText: 'Mom' }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
@@ -86,7 +81,7 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'accessControlSettingsScreen').waitFor();
     await expect(byId(page, 'accessControl.toggle').getByText('Off', { exact: true }).isVisible()).resolves.toBe(true);
     await byId(page, 'accessControl.toggle.switch').click();
-    await byId(page, 'accessControl.toggle').getByText('On', { exact: true }).waitFor(REFRESHED);
+    await byId(page, 'accessControl.toggle').getByText('On', { exact: true }).waitFor();
 
     await byId(page, 'accessControl.share').click();
     await byId(page, 'shareAccessScreen').waitFor();
@@ -94,14 +89,14 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'shareAccess.send').click();
     await byId(page, 'accessControlSettingsScreen').waitFor();
     const invited = page.locator('[data-testid^="accessControl.user."]').filter({ hasText: '4748234567' });
-    await invited.getByText('Invitation sent').waitFor(REFRESHED);
+    await invited.getByText('Invitation sent').waitFor();
 
     await invited.click();
     await byId(page, 'editAccessScreen').waitFor();
     await byId(page, 'editAccess.remove').click();
     await byId(page, 'alert').getByText('Remove', { exact: true }).click();
     await byId(page, 'accessControlSettingsScreen').waitFor();
-    await invited.waitFor({ state: 'detached', ...REFRESHED });
+    await invited.waitFor({ state: 'detached' });
     // The share given from the start is still there.
     await expect(page.getByText('Ola Nordmann').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);

@@ -9,7 +9,7 @@ describe('the exported release build', () => {
     const { page, errors } = await openPage(served.browser);
     const asked = await answerBackend(page, served.site.url, { 'GET /user/countrycodes': ['SE', 'NO'] });
     await page.goto(served.site.url);
-    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 20000 });
+    await page.getByTestId('signUpScreen.submitButton').waitFor();
     await expect(page.getByText('Welcome to Ondrevo!').isVisible()).resolves.toBe(true);
     expect(await page.title()).toBe('Ondrevo');
     await waitFor(() => asked.includes('GET /user/countrycodes'));
