@@ -93,3 +93,40 @@ describe.each(VIEWPORTS)('dragging the public map with the mouse on %s', (_name,
     expect(errors).toEqual([]);
   });
 });
+
+const CHARGE_POINTS = '[data-testid^="chargePointMarker."], [data-testid^="cluster-"]';
+
+/** The tops of the charge points and clusters that the map draws inside its box. */
+const drawnInside = (page: Page) =>
+  page.getByTestId('publicChargersMap').evaluate((map, selector) => {
+    const box = map.getBoundingClientRect();
+    return Array.from(map.querySelectorAll(selector))
+      .map((point) => point.getBoundingClientRect().top)
+      .filter((top) => top >= box.top && top < box.bottom);
+  }, CHARGE_POINTS);
+
+describe('a map that grows with the window', () => {
+  it('draws the charge points of the part it gained', async () => {
+    // North of the charge points, in a low window: the map ends above them.
+    const { page, errors } = await openPage(served.browser, {
+      viewport: { width: 390, height: 420 },
+      geolocation: { latitude: 59.95, longitude: 10.752 },
+      permissions: ['geolocation'],
+    });
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(served.site.url);
+    // The search around the position has found the charge points; the map draws none of them.
+    await byId(page, 'publicChargePoint.SOLBERG-KRAFT-1').waitFor({ state: 'attached' });
+    await until('the map at rest', () => atRest(page));
+    const before = await byId(page, 'publicChargersMap').boundingBox();
+    if (!before) throw new Error('no map');
+    expect(await page.locator(CHARGE_POINTS).count()).toBe(0);
+
+    // A window three times as high shows them in the part the map gained, without a touch on it.
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await until('charge points drawn below where the map used to end', async () =>
+      (await drawnInside(page)).some((top) => top > before.y + before.height),
+    );
+    expect(errors).toEqual([]);
+  });
+});
