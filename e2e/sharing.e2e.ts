@@ -35,6 +35,15 @@ async function shareRow(page: Page, number: string) {
   return row;
 }
 
+const DAY_MINUTES = 24 * 60;
+
+/** The minutes a share row says are left: "23 h 59 min", or "1 d" for a whole day. */
+function minutesLeft(text: string): number {
+  if (text === '1 d') return DAY_MINUTES;
+  const [, hours, minutes] = /^(\d+) h (\d+) min$/.exec(text) ?? [];
+  return Number(hours) * 60 + Number(minutes);
+}
+
 describe('sharing a home charger on the fixture build', () => {
   it('shares with a typed number for 24 hours, renews it, makes it permanent and removes it', async () => {
     const { page, errors } = await onChargerPage();
@@ -45,6 +54,7 @@ describe('sharing a home charger on the fixture build', () => {
     await page.getByText('+47').first().waitFor();
     await byId(page, 'phoneInputField.phoneNumberInput').fill('412 34 567');
     await byId(page, 'shareCharger.name').fill('Mom');
+    const sharedAt = Date.now();
     await byId(page, 'shareCharger.submit').click();
     await byId(page, 'shareChargerComplete').waitFor();
     await page.getByText('+4741234567').waitFor();
@@ -52,7 +62,14 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'findMyChargerScreen').waitFor();
 
     let row = await shareRow(page, 'Mom');
-    await row.getByText(/^23 h 59 min$|^1 d$/).waitFor();
+    // A day less the whole minutes gone by since the share was sent: one at most on a quick
+    // machine, more on a busy one.
+    const left = row.getByText(/^\d+ h \d+ min$|^1 d$/);
+    await left.waitFor();
+    const shown = minutesLeft(await left.innerText());
+    const minutesGone = Math.ceil((Date.now() - sharedAt) / 60_000);
+    expect(shown).toBeGreaterThanOrEqual(DAY_MINUTES - Math.max(1, minutesGone));
+    expect(shown).toBeLessThanOrEqual(DAY_MINUTES);
     await row.click();
     await byId(page, 'shareCharger.renew').waitFor();
     await byId(page, 'shareCharger.renew').click();
