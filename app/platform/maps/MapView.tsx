@@ -162,10 +162,11 @@ export function MapView({
       const shown = live.current.camera;
       if (!camera) {
         settle(initialRegion ? regionToCamera(initialRegion, next) : WORLD_VIEW);
-      } else if (shown && !drag.current) {
-        // A map at rest that grows or shrinks shows another region: reported, as a camera that
-        // settles reports it. A map that grows as a drag starts may be laid out only after the drag
-        // has ended and reported the region of the smaller map. A drag going on reports its own.
+      } else if (shown && placed.current && !drag.current) {
+        // A placed map at rest that grows or shrinks shows another region: reported, as a camera
+        // that settles reports it. A map that grows as a drag starts may be laid out only after the
+        // drag has ended and reported the region of the smaller map. A drag going on reports its
+        // own; the world view shown before any region is not one to report.
         live.current.onRegionChangeComplete?.(cameraToRegion(shown, next));
       }
     }
