@@ -81,7 +81,8 @@ describe('adding a charger on the fixture build', () => {
     await page.getByTestId('addChargerScreen.registerCharger.submitButton').click();
     await page.getByTestId('selectLocationScreen.searchInput').click();
     await page.getByTestId('searchLocationScreen.searchInput').fill('Storgata');
-    await page.getByText('Storgata 12').click();
+    // The search's row: the address of a public charge point on the map's list can read the same.
+    await page.getByTestId('locationRowItem.Storgata 12').click();
     await page.getByTestId('selectLocationScreen.map').waitFor();
     await page.getByTestId('selectLocationScreen.submitButton').click();
     await page.getByTestId('installerScreen.submitButton').click();
