@@ -19,8 +19,8 @@ const LIST_ROW = '[data-testid^="publicChargePoint."]:not([data-testid="publicCh
 async function signedIn(page: Page) {
   await storeSession(page, 'fixture-token', 'fixture-user');
   await page.goto(served.site.url);
-  await byId(page, 'tabs').waitFor({ timeout: 30000 });
-  await page.locator(MARKERS).first().waitFor({ state: 'attached', timeout: 15000 });
+  await byId(page, 'tabs').waitFor();
+  await page.locator(MARKERS).first().waitFor({ state: 'attached' });
 }
 
 async function charger(page: Page) {
@@ -47,21 +47,21 @@ const SCREENS: Screen[] = [
     name: 'sign-up',
     open: async (page) => {
       await page.goto(served.site.url);
-      await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+      await byId(page, 'signUpScreen.submitButton').waitFor();
     },
   },
   {
     name: 'the map with its list',
     open: async (page) => {
       await signedIn(page);
-      await page.locator(LIST_ROW).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+      await page.locator(LIST_ROW).filter({ visible: true }).first().waitFor();
     },
   },
   {
     name: "a charge point's sheet",
     open: async (page) => {
       await signedIn(page);
-      await page.locator(LIST_ROW).filter({ visible: true }).first().click({ timeout: 15000 });
+      await page.locator(LIST_ROW).filter({ visible: true }).first().click();
       await byId(page, 'findCharger.directions').waitFor();
     },
   },

@@ -47,7 +47,7 @@ async function openMyChargers(userId = 'fixture-user') {
   await storeSession(opened.page, 'fixture-token', userId);
   await answerPlaces(opened.page);
   await opened.page.goto(served.site.url);
-  await opened.page.getByTestId('tab.MyChargers').click({ timeout: 30000 });
+  await opened.page.getByTestId('tab.MyChargers').click();
   await opened.page.getByTestId('myChargersScreen').waitFor();
   return opened;
 }
@@ -81,7 +81,8 @@ describe('adding a charger on the fixture build', () => {
     await page.getByTestId('addChargerScreen.registerCharger.submitButton').click();
     await page.getByTestId('selectLocationScreen.searchInput').click();
     await page.getByTestId('searchLocationScreen.searchInput').fill('Storgata');
-    await page.getByText('Storgata 12').click();
+    // The search's row: the address of a public charge point on the map's list can read the same.
+    await page.getByTestId('locationRowItem.Storgata 12').click();
     await page.getByTestId('selectLocationScreen.map').waitFor();
     await page.getByTestId('selectLocationScreen.submitButton').click();
     await page.getByTestId('installerScreen.submitButton').click();
@@ -118,13 +119,13 @@ describe('adding a charger on the fixture build', () => {
 
   it('by an owner invitation, through the location screen', async () => {
     const { page, errors } = await openMyChargers('fixture-invitee');
-    await page.getByTestId('newInviteModal.acceptButton').click({ timeout: 15000 });
+    await page.getByTestId('newInviteModal.acceptButton').click();
     await page.getByTestId('setChargerName.input').fill('Cabin');
     await page.getByTestId('setChargerName.submit').click();
     await page.getByTestId('setChargerLocationScreen.continueButton').click();
-    await page.getByText('Your charger is ready!').waitFor({ timeout: 15000 });
+    await page.getByText('Your charger is ready!').waitFor();
     await page.getByTestId('NewChargerConfirmationScreen.doneButton').click();
-    await page.getByTestId('myChargersScreen').getByText('Cabin').waitFor({ timeout: 15000 });
+    await page.getByTestId('myChargersScreen').getByText('Cabin').waitFor();
     expect(errors).toEqual([]);
   });
 });

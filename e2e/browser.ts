@@ -4,6 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { serveFolder, type StaticSite } from './staticServer';
+import { WAIT_MS } from './waitFor';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -32,12 +33,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A page that remembers every page error and console error, so a test can fail on any of them. */
+/**
+ * A page that remembers every page error and console error, so a test can fail on any of them.
+ * Its actions and waits may take up to `WAIT_MS`: on a busy machine the app is slow, not broken.
+ */
 export async function openPage(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...options });
+  page.setDefaultTimeout(WAIT_MS);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {

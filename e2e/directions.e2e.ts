@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { storeSession } from './backend';
 import { openPage, servedSite } from './browser';
+import { until } from './waitFor';
 
 // The road to a charger in the development build on the fixture backend: the map and its sheet in
 // the window, a charge point's directions button, then a route planned from the search bar's
@@ -20,15 +21,6 @@ async function inWindow(page: Page, testID: string, topOnly = false): Promise<bo
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && bottom <= window.height;
 }
 
-/** Whether the check comes true within two seconds, asked every 100 ms. */
-async function settles(check: () => Promise<boolean>): Promise<boolean> {
-  for (let tries = 0; tries < 20; tries += 1) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return check();
-}
-
 const ROW = '[data-testid^="publicChargePoint."]:not([data-testid="publicChargePoint.directions"])';
 
 describe.each([
@@ -43,11 +35,11 @@ describe.each([
     });
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await byId(page, 'findChargerScreen').waitFor({ timeout: 30000 });
+    await byId(page, 'findChargerScreen').waitFor();
 
     // The list sheet with its filter, and the locate button, are in view.
     const row = page.locator(ROW).filter({ visible: true }).first();
-    await row.waitFor({ timeout: 15000 });
+    await row.waitFor();
     const rowId = await row.getAttribute('data-testid');
     expect(rowId).toBeTruthy();
     for (const shown of ['chargePoints.filter', 'findCharger.geolocation', 'findCharger.search.iconRight']) {
@@ -66,14 +58,14 @@ describe.each([
     await byId(page, 'directionsMenu').waitFor();
     await page.getByText('Choose the charger you want to use.').last().waitFor();
     await byId(page, 'directionsMenu.destination').fill('Bogstad');
-    await byId(page, 'locationRowItem.Bogstadveien 30').click({ timeout: 10000 });
+    await byId(page, 'locationRowItem.Bogstadveien 30').click();
 
     const title = byId(page, 'navigationDetails.title');
-    await title.waitFor({ timeout: 10000 });
+    await title.waitFor();
     expect(await title.innerText()).toMatch(/^\d+ min \(\d+(\.\d)? k?m\)$/);
     expect(await byId(page, 'navigationDetails.secondLine').innerText()).toMatch(/^Bogstadveien 30, /);
     // The summary slides up from below; its button ends inside the window.
-    expect(await settles(() => inWindow(page, 'navigationDetails.navigate'))).toBe(true);
+    await until('the navigate button in the window', () => inWindow(page, 'navigationDetails.navigate'));
 
     // The line runs across the map through several corners.
     const line = page.locator('[data-testid="publicChargersMap"] polyline').first();

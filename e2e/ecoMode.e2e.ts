@@ -11,12 +11,19 @@ const served = servedSite('dist-fixtures');
 // Screens under the one in front stay in the page: take the shown element, the last one drawn.
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
+// The charging window runs from the current hour to the departure, 07:00 in the fixtures. The
+// page's clock starts at noon on a Wednesday in Oslo, so the window holds the hours from noon to
+// tomorrow's departure whenever the test runs (run between 06:00 and 07:00 it would hold one).
+const IN_OSLO = { timezoneId: 'Europe/Oslo' };
+const NOON = '2025-01-15T12:00:00+01:00';
+
 /** From the start to the smart-power screen of one of the user's home chargers. */
 async function openSmartPower(page: Page, chargerId: string) {
+  await page.clock.install({ time: NOON });
   await storeSession(page, 'fixture-token', 'fixture-user');
   await page.goto(served.site.url);
-  await page.getByTestId('tab.MyChargers').click({ timeout: 30000 });
-  await byId(page, `chargerItem.${chargerId}`).click({ timeout: 15000 });
+  await page.getByTestId('tab.MyChargers').click();
+  await byId(page, `chargerItem.${chargerId}`).click();
   await byId(page, 'findMyChargerScreen.settingsButton').click();
   await byId(page, 'chargerSettings.tidewell').click();
   await byId(page, 'tidewell.ecoMode').waitFor();
@@ -28,7 +35,7 @@ const hoursShown = async (page: Page) =>
 
 describe('eco mode in the fixture build', () => {
   it('is switched on with a zone from the map, plans the cheapest hours and takes a departure', async () => {
-    const { page, errors } = await openPage(served.browser);
+    const { page, errors } = await openPage(served.browser, IN_OSLO);
     await openSmartPower(page, 'SOLBERG-KRAFT-1');
     await byId(page, 'tidewell.ecoMode').click();
 
@@ -64,9 +71,9 @@ describe('eco mode in the fixture build', () => {
     await page.mouse.up();
     await byId(page, 'ecoModeSettings.hoursCard').getByText('23', { exact: true }).waitFor();
 
-    // A bar pressed shows its hour and price.
+    // A bar pressed shows its hour and price: the second bar is the hour after noon.
     await bars.nth(1).click();
-    await expect(byId(page, 'selectedHourPrice.time').innerText()).resolves.toMatch(/^\d\d:00 - \d\d:00$/);
+    await byId(page, 'selectedHourPrice.time').getByText('13:00 - 14:00', { exact: true }).waitFor();
 
     // The departure: 05:00 on Monday only.
     await byId(page, 'ecoModeSettings.departure').click();
@@ -79,7 +86,7 @@ describe('eco mode in the fixture build', () => {
   });
 
   it('limits the current of a charger to one of its alternatives', async () => {
-    const { page, errors } = await openPage(served.browser);
+    const { page, errors } = await openPage(served.browser, IN_OSLO);
     await openSmartPower(page, 'SOLBERG-KRAFT-1');
     await byId(page, 'tidewell.maxPower').getByText('32A').waitFor();
     await byId(page, 'tidewell.maxPower').click();
@@ -91,12 +98,12 @@ describe('eco mode in the fixture build', () => {
     await byId(page, `chargerItem.SOLBERG-KRAFT-1`).click();
     await byId(page, 'findMyChargerScreen.settingsButton').click();
     await byId(page, 'chargerSettings.tidewell').click();
-    await byId(page, 'tidewell.maxPower').getByText('16A').waitFor({ timeout: 15000 });
+    await byId(page, 'tidewell.maxPower').getByText('16A').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('finds the zone of a charger in Sweden by its postal code', async () => {
-    const { page, errors } = await openPage(served.browser);
+    const { page, errors } = await openPage(served.browser, IN_OSLO);
     await openSmartPower(page, 'HAUGEN-TORG-3');
     await byId(page, 'tidewell.ecoMode').click();
     await byId(page, 'ecoModeSettings.ecoMode.switch').click();
@@ -115,7 +122,7 @@ describe('eco mode in the fixture build', () => {
     await byId(page, 'swedenMap').waitFor();
     await byId(page, 'confirmPriceZone.confirm').click();
     await byId(page, 'confirmationScreen.ok').click();
-    await byId(page, 'ecoModeSettings.priceZone').getByText('SE4').waitFor({ timeout: 15000 });
+    await byId(page, 'ecoModeSettings.priceZone').getByText('SE4').waitFor();
     await byId(page, 'ecoModeSettings.savingsCard').getByText(/SEK/).waitFor();
     expect(errors).toEqual([]);
   });

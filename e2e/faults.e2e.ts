@@ -18,7 +18,6 @@ afterEach(async () => {
 const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
 const CHARGE_POINT = 'SOLBERG-KRAFT-1';
 const CONNECTOR = 'plug7';
-const SLOW = { timeout: 30000 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -30,12 +29,12 @@ async function signedIn(options: string[] = []) {
   const { page, errors } = await openOnScenario(served.browser, served.site, running);
   await storeSession(page, token, DRIVER);
   await page.goto(served.site.url);
-  await byId(page, 'findChargerScreen').waitFor(SLOW);
+  await byId(page, 'findChargerScreen').waitFor();
   return { page, errors, backend: running };
 }
 
 async function openConnector(page: Page) {
-  await byId(page, `publicChargePoint.${CHARGE_POINT}`).click(SLOW);
+  await byId(page, `publicChargePoint.${CHARGE_POINT}`).click();
   await byId(page, `connectorGridItem.${CONNECTOR}`).click();
   await byId(page, 'connectorSlide').waitFor();
 }
@@ -43,8 +42,8 @@ async function openConnector(page: Page) {
 /** Start pressed, the slide settles on a running session: no spinner, and a stop offered. */
 async function startAndSettle(page: Page) {
   await byId(page, 'connectorSlide.action').getByText('Start charging').click();
-  await byId(page, 'connectorSlide').getByText('Charging', { exact: true }).waitFor(SLOW);
-  await byId(page, 'connectorSlide.action').getByText('Stop charging').waitFor(SLOW);
+  await byId(page, 'connectorSlide').getByText('Charging', { exact: true }).waitFor();
+  await byId(page, 'connectorSlide.action').getByText('Stop charging').waitFor();
   await expect(byId(page, 'connectorSlide.busy').count()).resolves.toBe(0);
 }
 
@@ -55,7 +54,7 @@ describe('faults on the release build against the scenario backend', () => {
     await running.flip('latency', { ms: 3000 });
     await startAndSettle(page);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('explains a start that fails, and starts on the next press', async () => {
     const { page, errors, backend: running } = await signedIn();
@@ -63,14 +62,14 @@ describe('faults on the release build against the scenario backend', () => {
     await running.flip('fail-next', { status: 500, path: '/user/charging/start' });
     await byId(page, 'connectorSlide.action').getByText('Start charging').click();
     const alert = byId(page, 'alert');
-    await alert.getByText("Couldn't start charging").waitFor(SLOW);
+    await alert.getByText("Couldn't start charging").waitFor();
     await alert.getByText('Something went wrong. Try again or choose another charger.').waitFor();
     await alert.getByText('OK', { exact: true }).click();
     await expect(byId(page, 'connectorSlide.busy').count()).resolves.toBe(0);
 
     await startAndSettle(page);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('shows a start whose answer was lost as running, from one start and without an alert', async () => {
     const { page, errors, backend: running } = await signedIn();
@@ -85,7 +84,7 @@ describe('faults on the release build against the scenario backend', () => {
     expect(starts).toHaveLength(1);
     // Chromium's own line for the one answer this test lost.
     expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
-  }, 120000);
+  });
 
   it('says that the connection is missing when the device is offline, and sends no start', async () => {
     const { page, errors } = await signedIn();
@@ -102,7 +101,7 @@ describe('faults on the release build against the scenario backend', () => {
     expect(starts).toEqual([]);
     await page.context().setOffline(false);
     expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-  }, 120000);
+  });
 
   it('says the sign-in has expired over the sign-up screen when it expires', async () => {
     const { page, errors, backend: running } = await signedIn();
@@ -114,7 +113,7 @@ describe('faults on the release build against the scenario backend', () => {
     const press = byId(page, 'tab.MyProfile')
       .click({ timeout: 5000 })
       .catch(() => undefined);
-    await signUp.waitFor(SLOW);
+    await signUp.waitFor();
     await press;
     // The reason, and nothing else, pops up over the screen.
     const alert = byId(page, 'alert');
@@ -125,7 +124,7 @@ describe('faults on the release build against the scenario backend', () => {
     await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);
     await signUp.waitFor();
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('asks for the unpaid sessions when a start is refused for debt', async () => {
     const { page, errors, backend: running } = await signedIn();
@@ -133,15 +132,15 @@ describe('faults on the release build against the scenario backend', () => {
     await running.flip('debt');
     await running.flip('payments-due');
     await byId(page, 'connectorSlide.action').getByText('Start charging').click();
-    await byId(page, 'paymentDue.pay').waitFor(SLOW);
+    await byId(page, 'paymentDue.pay').waitFor();
     await expect(page.getByText('Unpaid sessions').first().isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('alert').filter({ visible: true }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('shows the payments due at launch; put away with Later, they stay away on a connector', async () => {
     const { page, errors } = await signedIn(['--payments-due']);
-    await byId(page, 'paymentDue.pay').waitFor(SLOW);
+    await byId(page, 'paymentDue.pay').waitFor();
     await page.getByText('To pay: NOK 42.50').waitFor();
     await page.getByText('Later', { exact: true }).filter({ visible: true }).click();
     await openConnector(page);
@@ -149,9 +148,9 @@ describe('faults on the release build against the scenario backend', () => {
     // The same list of payments due is not offered again: not when the slide opens, nor after its
     // polls have read the charger's state a few times.
     for (let polls = 0; polls < 3; polls += 1) {
-      await page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/services/'), SLOW);
+      await page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/services/'));
     }
     await expect(byId(page, 'paymentDue.pay').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 });

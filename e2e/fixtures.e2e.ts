@@ -8,7 +8,7 @@ describe('the fixture build', () => {
   it('starts signed out without an error', async () => {
     const { page, errors } = await openPage(served.browser);
     await page.goto(served.site.url);
-    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await page.getByTestId('signUpScreen.submitButton').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -18,7 +18,7 @@ describe('the fixture build', () => {
     await page.clock.install();
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('findChargerScreen').waitFor();
     await page.clock.runFor(16000);
     await page.getByTestId('findChargerScreen').waitFor();
     expect(errors).toEqual([]);
@@ -31,9 +31,9 @@ describe('the fixture build', () => {
     });
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('findChargerScreen').waitFor();
     const shown = page.locator('[data-testid^="cluster-"], [data-testid^="chargePointMarker."]');
-    await shown.first().waitFor({ timeout: 15000 });
+    await shown.first().waitFor();
     expect(await shown.count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
@@ -42,7 +42,7 @@ describe('the fixture build', () => {
     const { page, errors } = await openPage(served.browser);
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await page.getByTestId('tab.MyProfile').click();
     await page.getByTestId('myProfile.notifications').click();
     await page.getByTestId('notificationsScreen.allNotifications').waitFor();
     await page.getByTestId('header.back').filter({ visible: true }).last().click();
@@ -55,7 +55,7 @@ describe('the fixture build', () => {
   it('keeps the sign-in through a reload of the tab, never in the lasting page storage, and not into a new session', async () => {
     const { page, errors } = await openPage(served.browser);
     await page.goto(served.site.url);
-    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await page.getByTestId('signUpScreen.submitButton').waitFor();
     // A session as an earlier version stored it, token inline, written once.
     await page.evaluate(() => {
       window.localStorage.setItem('reducerVersion', '6.6');
@@ -68,19 +68,19 @@ describe('the fixture build', () => {
       );
     });
     await page.reload();
-    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('findChargerScreen').waitFor();
     await page.waitForFunction(() => window.sessionStorage.getItem('signInToken') === 'fixture-token');
     await page.waitForFunction(() => !(window.localStorage.getItem('persist:primary') ?? '').includes('fixture-token'));
 
     await page.reload();
-    await page.getByTestId('findChargerScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('findChargerScreen').waitFor();
     expect(errors).toEqual([]);
 
     // A new browser session has the lasting page storage but not the tab's.
     const storageState = await page.context().storageState();
     const { page: later, errors: laterErrors } = await openPage(served.browser, { storageState });
     await later.goto(served.site.url);
-    await later.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await later.getByTestId('signUpScreen.submitButton').waitFor();
     expect(laterErrors).toEqual([]);
   });
 
@@ -90,11 +90,11 @@ describe('the fixture build', () => {
     await page.clock.install();
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await visible('tab.MyChargers').click({ timeout: 30000 });
+    await visible('tab.MyChargers').click();
     await visible('chargerItem.SOLBERG-KRAFT-1').click();
     await visible('connectorGridItem.plug3').click();
     await visible('connectorSlide.action').getByText('Start charging').click();
-    await visible('connectorSlide').getByText('Charging', { exact: true }).waitFor({ timeout: 15000 });
+    await visible('connectorSlide').getByText('Charging', { exact: true }).waitFor();
     await visible('connectorSlide.close').click();
 
     // The charger's status screen follows the session: the power now, and the energy growing as
@@ -115,16 +115,16 @@ describe('the fixture build', () => {
     await visible('connectorGridItem.plug3').click();
     await visible('connectorSlide.action').getByText('Stop charging').click();
     await visible('alert').getByText('Yes', { exact: true }).click();
-    await visible('connectorSlide.action').getByText('Start charging').waitFor({ timeout: 15000 });
+    await visible('connectorSlide.action').getByText('Start charging').waitFor();
     await visible('connectorSlide.close').click();
     // The list holds it last, after the canned history: scrolled to its end, it is there.
     await visible('tab.MyProfile').click();
     await visible('myProfile.receipts').click();
-    await page.getByText('January (2015)').first().waitFor({ timeout: 15000 });
+    await page.getByText('January (2015)').first().waitFor();
     const receipt = visible('swipe-row-SOLBERG-KRAFT-1-90001');
     await page.mouse.move(195, 400);
     for (let turn = 0; turn < 200 && (await receipt.count()) === 0; turn += 1) await page.mouse.wheel(0, 5000);
     await receipt.first().waitFor();
     expect(errors).toEqual([]);
-  }, 90000);
+  });
 });

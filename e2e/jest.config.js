@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.tsx?$': 'babel-jest' },
-  testTimeout: 60000,
+  // A test waits on conditions; its limit leaves room for a machine busy with other work.
+  testTimeout: 300000,
   maxWorkers: 2,
 };

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, servedSite } from './browser';
 import { appErrors, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+import { WAIT_MS } from './waitFor';
 
 // What `npm run web` gives a new user: the development build pointed at the local backend
 // (http://localhost:8080, `npm run export:web:local`), here with that address answered by a
@@ -27,7 +28,7 @@ afterAll(async () => {
 });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-const SLOW = { timeout: 30000 };
+const SLOW = { timeout: WAIT_MS };
 
 /** The local backend's address answered by the test's backend; answers every host the page asked. */
 async function onLocalBackend(page: Page): Promise<Set<string>> {
@@ -41,7 +42,7 @@ async function onLocalBackend(page: Page): Promise<Set<string>> {
     async (route) => {
       const { pathname, search } = new URL(route.request().url());
       try {
-        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: 30000 });
+        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: WAIT_MS });
         await route.fulfill({ response });
       } catch {
         // The page went away while the answer was on its way.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { storeSession } from './backend';
 import { servedSite } from './browser';
 import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
+import { WAIT_MS } from './waitFor';
 
 // The payments due on the release build against the scenario backend: one unpaid session of
 // NOK 42.50 whose receipt is not in the driver's list, and a driver with a card to pay with.
@@ -16,7 +17,7 @@ afterEach(async () => {
 
 const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
 const CARD = 'pm_4242_scenario';
-const SLOW = { timeout: 30000 };
+const SLOW = { timeout: WAIT_MS };
 const VIEWPORTS = [
   ['a phone', { width: 390, height: 844 }],
   ['a desktop window', { width: 1280, height: 800 }],
@@ -59,7 +60,7 @@ describe.each(VIEWPORTS)('the payments due on %s', (_name, viewport) => {
     await expect(row.getByText('SOLBERG-KRAFT-2-4711').isVisible()).resolves.toBe(true);
     await expect(row.getByText('NOK 42.50').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('says so when pay now is answered ok with no list, and keeps the sessions due', async () => {
     const { page, errors, backend: running } = await paymentDueOpen(viewport);
@@ -82,5 +83,5 @@ describe.each(VIEWPORTS)('the payments due on %s', (_name, viewport) => {
     await byId(page, 'paymentDue.pay').click();
     await page.getByText('All sessions are paid').filter({ visible: true }).waitFor(SLOW);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 });

@@ -10,7 +10,7 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 /** The height of every text line drawn in the rows of a selection sheet. */
 async function textHeights(page: Page, type: string): Promise<{ text: string; height: number }[]> {
   const rows = page.locator(`[data-testid^="selectionSheet.${type}.item-"]`).filter({ visible: true });
-  await rows.first().waitFor({ timeout: 15000 });
+  await rows.first().waitFor();
   return rows.evaluateAll((elements) =>
     elements.flatMap((row) =>
       [...row.querySelectorAll('div[dir="auto"]')]
@@ -25,7 +25,7 @@ describe('the profile tab in the fixture build', () => {
     const { page, errors } = await openPage(served.browser);
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await page.getByTestId('tab.MyProfile').click();
     await byId(page, 'myProfile.myCars').click();
     const heights = await textHeights(page, 'cars');
     expect(heights.length).toBeGreaterThan(0);
@@ -46,10 +46,10 @@ describe('the profile tab in the fixture build', () => {
     );
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await page.getByTestId('tab.MyProfile').click({ timeout: 30000 });
+    await page.getByTestId('tab.MyProfile').click();
     await byId(page, 'myProfile.tos').click();
     const frame = page.locator('iframe').last();
-    await frame.waitFor({ timeout: 15000 });
+    await frame.waitFor();
     expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
     const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));

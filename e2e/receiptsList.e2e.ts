@@ -44,14 +44,14 @@ describe.each(VIEWPORTS)('the receipts list on %s', (_name, viewport) => {
     const { page, errors } = await openPage(served.browser, { viewport });
     await storeSession(page, 'fixture-token', 'fixture-user');
     await page.goto(served.site.url);
-    await page.getByTestId('tab.MyProfile').filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByTestId('tab.MyProfile').filter({ visible: true }).click();
     await page.getByTestId('myProfile.receipts').filter({ visible: true }).click();
-    await page.locator('[data-testid^="swipe-row-"]').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="swipe-row-"]').first().waitFor();
 
     // Further down the list, where more rows have been drawn.
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 3000);
-    await page.locator('[data-testid^="swipe-row-"]').nth(20).waitFor({ state: 'attached', timeout: 20000 });
+    await page.locator('[data-testid^="swipe-row-"]').nth(20).waitFor({ state: 'attached' });
 
     const rows = await drawnRows(page);
     for (const row of rows) {

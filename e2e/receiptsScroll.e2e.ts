@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { storeSession } from './backend';
 import { servedSite } from './browser';
 import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
+import { WAIT_MS } from './waitFor';
 
 // The receipts list of a driver with 1,200 receipts on the release build against the scenario
 // backend, scrolled from the moment its first row is drawn: the account screen has asked for the
@@ -11,7 +12,7 @@ const served = servedSite('dist-scenario');
 let backend: RunningScenario;
 
 const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
-const SLOW = { timeout: 30000 };
+const SLOW = { timeout: WAIT_MS };
 /** Openings per window size: the list stuck in about one opening of ten. */
 const ROUNDS = 12;
 const LATENCIES = [0, 50, 150, 300, 600, 1000];

@@ -2,6 +2,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { storeSession } from './backend';
 import { openPage, servedSite } from './browser';
+import { until } from './waitFor';
 
 // The roads a new user walks first, in the development build on the fixture backend: back through
 // the stacks level by level, screens that hide what lies beneath them, the place search, the
@@ -24,17 +25,8 @@ async function signedIn(viewport: BrowserContextOptions['viewport']) {
   const opened = await openPage(served.browser, { viewport, geolocation: OSLO, permissions: ['geolocation'] });
   await storeSession(opened.page, 'fixture-token', 'fixture-user');
   await opened.page.goto(served.site.url);
-  await byId(opened.page, 'tabs').waitFor({ timeout: 30000 });
+  await byId(opened.page, 'tabs').waitFor();
   return opened;
-}
-
-/** Resolves once the check comes true; fails with `what` after `timeoutMs`. */
-async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`not in time: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**
@@ -118,7 +110,7 @@ describe.each(VIEWPORTS)('going back on %s', (_, viewport) => {
   it.each(ROADS)('returns from $name level by level in the same tab', async ({ tab, start, levels }) => {
     const { page, errors } = await signedIn(viewport);
     await byId(page, `tab.${tab}`).click();
-    await until(`${start} in front`, () => inFront(page, start), 15000);
+    await until(`${start} in front`, () => inFront(page, start));
 
     const before = [start, ...levels.map(({ screen }) => screen)];
     for (const [depth, { open, screen }] of levels.entries()) {
@@ -344,7 +336,7 @@ describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
     await page
       .locator('[data-testid^="chargePointMarker."], [data-testid^="cluster-"]')
       .first()
-      .waitFor({ state: 'attached', timeout: 15000 });
+      .waitFor({ state: 'attached' });
     await byId(page, `tab.${tab}`).click();
     for (const step of steps) await byId(page, step).click();
     await until(`${marker} in front`, () => inFront(page, marker));
@@ -369,13 +361,13 @@ describe.each(VIEWPORTS)('the place search on %s', (_, viewport) => {
     await page
       .locator('[data-testid^="chargePointMarker."], [data-testid^="cluster-"]')
       .first()
-      .waitFor({ state: 'attached', timeout: 15000 });
+      .waitFor({ state: 'attached' });
     expect(await page.getByTestId('destinationMarker').count()).toBe(0);
 
     await byId(page, 'findCharger.search').click();
     await until('the search field in front', () => inFront(page, 'searchLocationScreen.searchInput'));
     await byId(page, 'searchLocationScreen.searchInput').fill('Stor');
-    await byId(page, 'locationRowItem.Storgata 12').click({ timeout: 10000 });
+    await byId(page, 'locationRowItem.Storgata 12').click();
 
     // The search closes onto the map, whose bar now names the place.
     await until('the map back in front', async () => {
@@ -441,7 +433,7 @@ const sameList = (page: Page, ids: string[]) => async () => JSON.stringify(await
 describe.each(VIEWPORTS)('the connector filter on %s', (_, viewport) => {
   it('narrows the list to chargers with a chosen connector type and widens it when cleared', async () => {
     const { page, errors } = await signedIn(viewport);
-    await page.locator(LIST_ROW).first().waitFor({ timeout: 15000 });
+    await page.locator(LIST_ROW).first().waitFor();
 
     // With every type unchecked the search names none and finds every charger around.
     await toggleConnectors(page, CONNECTOR_TYPES);

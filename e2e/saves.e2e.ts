@@ -21,7 +21,6 @@ const VIEWPORTS = [
 
 // The seeded driver, who owns the home charger SOLBERG-KRAFT-1 and has no payment card.
 const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
-const SLOW = { timeout: 30000 };
 
 // Screens under the one in front stay in the page: take the shown element, the last one drawn.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
@@ -37,19 +36,19 @@ async function signedIn(viewport: { width: number; height: number }) {
   // Each load starts from the sign-in alone: everything else the app shows comes from the backend.
   await storeSession(page, token, DRIVER);
   await page.goto(served.site.url);
-  await byId(page, 'findChargerScreen').waitFor(SLOW);
+  await byId(page, 'findChargerScreen').waitFor();
   return { page, errors };
 }
 
 /** A new load of the app, back on the map. */
 async function reload(page: Page) {
   await page.reload();
-  await byId(page, 'findChargerScreen').waitFor(SLOW);
+  await byId(page, 'findChargerScreen').waitFor();
 }
 
 async function openProfileRow(page: Page, row: string) {
   await byId(page, 'tab.MyProfile').click();
-  await byId(page, `myProfile.${row}`).click(SLOW);
+  await byId(page, `myProfile.${row}`).click();
 }
 
 /** The texts of the rows of a selection sheet ("cars", "cards"). */
@@ -61,7 +60,7 @@ const sheetRows = (page: Page, type: string) =>
 
 async function rowsContaining(page: Page, type: string, text: string): Promise<string[]> {
   const list = page.locator(`[data-testid^="selectionSheet.${type}.item-"]`).filter({ visible: true });
-  await list.filter({ hasText: text }).first().waitFor(SLOW);
+  await list.filter({ hasText: text }).first().waitFor();
   return (await sheetRows(page, type)).filter((row) => row.includes(text));
 }
 
@@ -73,7 +72,7 @@ describe.each(VIEWPORTS)('saves that stick on %s', (_name, viewport) => {
     expect(before.some((row) => row.includes('Cargo'))).toBe(false);
 
     await byId(page, 'selectionSheet.cars.button').click();
-    await byId(page, 'carBrandScreen.make.Arvella').click(SLOW);
+    await byId(page, 'carBrandScreen.make.Arvella').click();
     await byId(page, 'carModelScreen.model.arvella-cargo').click();
     await byId(page, 'licenceNumberInput').fill('ev 12345');
     await byId(page, 'classification.privateCar').click();
@@ -85,7 +84,7 @@ describe.each(VIEWPORTS)('saves that stick on %s', (_name, viewport) => {
     expect(await rowsContaining(page, 'cars', 'Cargo')).toEqual([expect.stringContaining('EV 12345')]);
     expect(await sheetRows(page, 'cars')).toHaveLength(before.length + 1);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('adds a payment card on the test card field, listed in Payment cards after a reload', async () => {
     const { page, errors } = await signedIn(viewport);
@@ -93,7 +92,7 @@ describe.each(VIEWPORTS)('saves that stick on %s', (_name, viewport) => {
     expect(await sheetRows(page, 'cards')).toEqual([]);
 
     await byId(page, 'selectionSheet.cards.button').click();
-    await byId(page, 'cardField.number').fill('4242 4242 4242 4242', SLOW);
+    await byId(page, 'cardField.number').fill('4242 4242 4242 4242');
     await byId(page, 'cardField.expiry').fill(`12/${(new Date().getFullYear() + 3) % 100}`);
     await byId(page, 'cardField.cvc').fill('123');
     await byId(page, 'creditCardDetails.continue').click();
@@ -103,60 +102,60 @@ describe.each(VIEWPORTS)('saves that stick on %s', (_name, viewport) => {
     await openProfileRow(page, 'myCreditCards');
     expect(await rowsContaining(page, 'cards', '4242')).toHaveLength(1);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('renames an owned charger: the settings and the list show the new name, also after a reload', async () => {
     const { page, errors } = await signedIn(viewport);
     const name = 'Garage by the lake';
     await byId(page, 'tab.MyChargers').click();
-    await byId(page, 'chargerItem.SOLBERG-KRAFT-1').click(SLOW);
+    await byId(page, 'chargerItem.SOLBERG-KRAFT-1').click();
     await byId(page, 'findMyChargerScreen.settingsButton').click();
     await byId(page, 'chargerSettings.name').click();
     await byId(page, 'setChargerName.input').fill(name);
     await byId(page, 'setChargerName.submit').click();
-    await shownText(byId(page, 'chargerSettings.name'), name).waitFor(SLOW);
+    await shownText(byId(page, 'chargerSettings.name'), name).waitFor();
 
     await reload(page);
     await byId(page, 'tab.MyChargers').click();
-    await shownText(byId(page, 'chargerItem.SOLBERG-KRAFT-1'), name).first().waitFor(SLOW);
+    await shownText(byId(page, 'chargerItem.SOLBERG-KRAFT-1'), name).first().waitFor();
     await byId(page, 'chargerItem.SOLBERG-KRAFT-1').click();
     await byId(page, 'findMyChargerScreen.settingsButton').click();
-    await shownText(byId(page, 'chargerSettings.name'), name).waitFor(SLOW);
+    await shownText(byId(page, 'chargerSettings.name'), name).waitFor();
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it("keeps a charge point's heart: it is under the favourites of the map's search, also after a reload", async () => {
     const { page, errors } = await signedIn(viewport);
     const favourite = 'locationRowItem.Connector types';
     await byId(page, 'findCharger.search').click();
-    await byId(page, 'searchLocationScreen.searchInput').waitFor(SLOW);
+    await byId(page, 'searchLocationScreen.searchInput').waitFor();
     expect(await page.getByTestId(favourite).filter({ visible: true }).count()).toBe(0);
     await byId(page, 'searchLocationScreen.searchInput.iconLeft').click();
 
-    await byId(page, 'publicChargePoint.SOLBERG-KRAFT-1').click(SLOW);
+    await byId(page, 'publicChargePoint.SOLBERG-KRAFT-1').click();
     await byId(page, 'findCharger.favorite.off').click();
     await byId(page, 'findCharger.favorite.on').waitFor();
     await byId(page, 'findCharger.close').click();
     await byId(page, 'findCharger.search').click();
-    await byId(page, favourite).waitFor(SLOW);
+    await byId(page, favourite).waitFor();
 
     await reload(page);
     await byId(page, 'findCharger.search').click();
-    await byId(page, favourite).waitFor(SLOW);
+    await byId(page, favourite).waitFor();
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 
   it('saves a new first name: the account screen shows it, also after a reload', async () => {
     const { page, errors } = await signedIn(viewport);
     await openProfileRow(page, 'changePersonalInfo');
     await byId(page, 'editProfileScreen.firstNameInput').fill('Ingrid');
     await byId(page, 'editProfileScreen.saveButton').click();
-    await shownText(page, 'Ingrid Nordmann').first().waitFor(SLOW);
+    await shownText(page, 'Ingrid Nordmann').first().waitFor();
 
     await reload(page);
     await byId(page, 'tab.MyProfile').click();
-    await shownText(page, 'Ingrid Nordmann').first().waitFor(SLOW);
+    await shownText(page, 'Ingrid Nordmann').first().waitFor();
     expect(await shownText(page, 'Kari Nordmann').count()).toBe(0);
     expect(errors).toEqual([]);
-  }, 120000);
+  });
 });

@@ -19,7 +19,6 @@ afterAll(async () => {
 });
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const SLOW = { timeout: 30000 };
 
 async function openApp(viewport: { width: number; height: number }) {
   const { page, errors } = await openOnScenario(served.browser, served.site, backend, viewport);
@@ -29,12 +28,12 @@ async function openApp(viewport: { width: number; height: number }) {
 
 /** From the sign-up screen with a Swedish number and the SMS code. */
 async function signInWith(page: Page, number: string) {
-  await byId(page, 'signUpScreen.submitButton').waitFor(SLOW);
+  await byId(page, 'signUpScreen.submitButton').waitFor();
   await byId(page, 'phoneInputField.countryCodeDropdown').click();
   await byId(page, 'phoneInputField.countryCodeDropdown.sheet.option.Sweden').click();
   await byId(page, 'phoneInputField.phoneNumberInput').fill(number);
   await byId(page, 'signUpScreen.submitButton').click();
-  await byId(page, 'signUpVerifyScreen.passwordInput-1').fill(SMS_CODE, SLOW);
+  await byId(page, 'signUpVerifyScreen.passwordInput-1').fill(SMS_CODE);
 }
 
 /** The text of the running session's duration, "h:mm:ss". */
@@ -49,32 +48,32 @@ describe.each([
 
     // Sign-up of a new number ends in the profile to complete.
     await signInWith(page, number);
-    await byId(page, 'completeProfileScreen.firstNameInput').fill('Ada', SLOW);
+    await byId(page, 'completeProfileScreen.firstNameInput').fill('Ada');
     await byId(page, 'completeProfileScreen.lastNameInput').fill('Lovelace');
     await byId(page, 'completeProfileScreen.emailInput').fill('ada@example.com');
     await byId(page, 'completeProfileScreen.acceptCheckbox').click();
     await byId(page, 'completeProfileScreen.submitButton').click();
-    await byId(page, 'notificationPermissionsScreen.noButton').click(SLOW);
-    await byId(page, 'findChargerScreen').waitFor(SLOW);
+    await byId(page, 'notificationPermissionsScreen.noButton').click();
+    await byId(page, 'findChargerScreen').waitFor();
 
     // Signing out and in again with the same number reaches the tabs: the profile was kept.
     await byId(page, 'tab.MyProfile').click();
     await byId(page, 'myProfile.logout').click();
     await byId(page, 'alert').getByText('Log out', { exact: true }).click();
     await signInWith(page, number);
-    await byId(page, 'findChargerScreen').waitFor(SLOW);
+    await byId(page, 'findChargerScreen').waitFor();
     await expect(byId(page, 'completeProfileScreen.firstNameInput').count()).resolves.toBe(0);
 
     // The map shows the charge points around the user.
     const shown = page.locator('[data-testid^="cluster-"], [data-testid^="chargePointMarker."]');
-    await shown.first().waitFor(SLOW);
+    await shown.first().waitFor();
 
     // A session at the 22 kW plug: it charges, its time runs, and it stops.
-    await byId(page, 'publicChargePoint.SOLBERG-KRAFT-1').click(SLOW);
+    await byId(page, 'publicChargePoint.SOLBERG-KRAFT-1').click();
     await byId(page, 'connectorGridItem.plug7').click();
     await expect(byId(page, 'connectorSlide.power').innerText()).resolves.toMatch(/^22\b/);
     await byId(page, 'connectorSlide.action').click();
-    await byId(page, 'connectorSlide').getByText('Charging', { exact: true }).waitFor(SLOW);
+    await byId(page, 'connectorSlide').getByText('Charging', { exact: true }).waitFor();
     const first = await duration(page);
     await page.waitForFunction(
       (was) => document.querySelector('[data-testid="connectorSlide.duration"]')?.textContent?.includes(was) === false,
@@ -84,20 +83,20 @@ describe.each([
     // The live view of the session, from the map's charging indicator.
     await byId(page, 'connectorSlide.close').click();
     await byId(page, 'findCharger.close').click();
-    await byId(page, 'findCharger.chargingIndicator').click(SLOW);
+    await byId(page, 'findCharger.chargingIndicator').click();
     await byId(page, 'activeModal').waitFor();
     await byId(page, 'connectorSlide.duration').waitFor();
     await byId(page, 'connectorSlide.action').click();
     await byId(page, 'alert').getByText('Yes', { exact: true }).click();
     // A home charger offers the next start once the session is over.
-    await byId(page, 'connectorSlide.action').getByText('Start charging').waitFor(SLOW);
+    await byId(page, 'connectorSlide.action').getByText('Start charging').waitFor();
 
     // The stop wrote a receipt that the list shows: the new user had none before.
     await byId(page, 'connectorSlide.close').click();
-    await byId(page, 'tab.MyProfile').click(SLOW);
+    await byId(page, 'tab.MyProfile').click();
     await byId(page, 'myProfile.receipts').click();
-    await page.locator('[data-testid^="swipe-row-"]').first().waitFor(SLOW);
+    await page.locator('[data-testid^="swipe-row-"]').first().waitFor();
 
     expect(errors).toEqual([]);
-  }, 180000);
+  });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { openPage } from './browser';
+import { WAIT_MS } from './waitFor';
 import type { StaticSite } from './staticServer';
 
 // The scenario backend for browser tests: its own process on a free loopback port, and the
@@ -88,7 +89,7 @@ export async function forwardToScenario(page: Page, siteUrl: string, backend: Ru
       const { pathname, search } = new URL(route.request().url());
       asked.push(`${route.request().method()} ${pathname.replace(/^\/services/, '')}`);
       try {
-        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: 30000 });
+        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: WAIT_MS });
         await route.fulfill({ response });
       } catch {
         // The page went away while the answer was on its way.

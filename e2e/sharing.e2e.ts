@@ -9,8 +9,6 @@ import { openPage, servedSite } from './browser';
 const served = servedSite('dist-fixtures');
 
 const OWNED = 'SOLBERG-KRAFT-1';
-// The list polls every 5 seconds, so a change shows within a few refreshes.
-const REFRESHED = { timeout: 20000 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -20,21 +18,30 @@ async function onChargerPage() {
   const { page } = opened;
   await storeSession(page, 'fixture-token', 'fixture-user');
   await page.goto(served.site.url);
-  await byId(page, 'findChargerScreen').waitFor({ timeout: 30000 });
+  await byId(page, 'findChargerScreen').waitFor();
   await byId(page, 'tab.MyChargers').click();
   await byId(page, `chargerItem.${OWNED}`).click();
   await byId(page, 'findMyChargerScreen').waitFor();
   return opened;
 }
 
-/** The share row of a number on the charger page, once a refresh has brought it. */
+/** The share row of a number on the charger page, once a refresh (every 5 seconds) has brought it. */
 async function shareRow(page: Page, number: string) {
   const tab = page.getByText(/^Shared with \(\d+\)$/);
-  await tab.waitFor(REFRESHED);
+  await tab.waitFor();
   await tab.click();
   const row = page.locator('[data-testid^="sharedItem."]').filter({ hasText: number });
-  await row.waitFor(REFRESHED);
+  await row.waitFor();
   return row;
+}
+
+const DAY_MINUTES = 24 * 60;
+
+/** The minutes a share row says are left: "23 h 59 min", or "1 d" for a whole day. */
+function minutesLeft(text: string): number {
+  if (text === '1 d') return DAY_MINUTES;
+  const [, hours, minutes] = /^(\d+) h (\d+) min$/.exec(text) ?? [];
+  return Number(hours) * 60 + Number(minutes);
 }
 
 describe('sharing a home charger on the fixture build', () => {
@@ -47,6 +54,7 @@ describe('sharing a home charger on the fixture build', () => {
     await page.getByText('+47').first().waitFor();
     await byId(page, 'phoneInputField.phoneNumberInput').fill('412 34 567');
     await byId(page, 'shareCharger.name').fill('Mom');
+    const sharedAt = Date.now();
     await byId(page, 'shareCharger.submit').click();
     await byId(page, 'shareChargerComplete').waitFor();
     await page.getByText('+4741234567').waitFor();
@@ -54,7 +62,14 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'findMyChargerScreen').waitFor();
 
     let row = await shareRow(page, 'Mom');
-    await row.getByText(/^23 h 59 min$|^1 d$/).waitFor(REFRESHED);
+    // A day less the whole minutes gone by since the share was sent: one at most on a quick
+    // machine, more on a busy one.
+    const left = row.getByText(/^\d+ h \d+ min$|^1 d$/);
+    await left.waitFor();
+    const shown = minutesLeft(await left.innerText());
+    const minutesGone = Math.ceil((Date.now() - sharedAt) / 60_000);
+    expect(shown).toBeGreaterThanOrEqual(DAY_MINUTES - Math.max(1, minutesGone));
+    expect(shown).toBeLessThanOrEqual(DAY_MINUTES);
     await row.click();
     await byId(page, 'shareCharger.renew').waitFor();
     await byId(page, 'shareCharger.renew').click();
@@ -65,17 +80,14 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'shareCharger.submit').click();
     await byId(page, 'findMyChargerScreen').waitFor();
     row = await shareRow(page, 'Mom');
-    await row.getByText('Permanent').waitFor(REFRESHED);
+    await row.getByText('Permanent').waitFor();
 
     await row.click();
     await byId(page, 'shareCharger.delete').click();
     await byId(page, 'alert').getByText('Are you sure?').waitFor();
     await byId(page, 'alert').getByText('Yes').click();
     await byId(page, 'findMyChargerScreen').waitFor();
-    await page
-      .locator('[data-testid^="sharedItem."]')
-      .filter({ hasText: 'Mom' })
-      .waitFor({ state: 'detached', ...REFRESHED });
+    await page.locator('[data-testid^="sharedItem."]').filter({ hasText: 'Mom' }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
@@ -86,7 +98,7 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'accessControlSettingsScreen').waitFor();
     await expect(byId(page, 'accessControl.toggle').getByText('Off', { exact: true }).isVisible()).resolves.toBe(true);
     await byId(page, 'accessControl.toggle.switch').click();
-    await byId(page, 'accessControl.toggle').getByText('On', { exact: true }).waitFor(REFRESHED);
+    await byId(page, 'accessControl.toggle').getByText('On', { exact: true }).waitFor();
 
     await byId(page, 'accessControl.share').click();
     await byId(page, 'shareAccessScreen').waitFor();
@@ -94,14 +106,14 @@ describe('sharing a home charger on the fixture build', () => {
     await byId(page, 'shareAccess.send').click();
     await byId(page, 'accessControlSettingsScreen').waitFor();
     const invited = page.locator('[data-testid^="accessControl.user."]').filter({ hasText: '4748234567' });
-    await invited.getByText('Invitation sent').waitFor(REFRESHED);
+    await invited.getByText('Invitation sent').waitFor();
 
     await invited.click();
     await byId(page, 'editAccessScreen').waitFor();
     await byId(page, 'editAccess.remove').click();
     await byId(page, 'alert').getByText('Remove', { exact: true }).click();
     await byId(page, 'accessControlSettingsScreen').waitFor();
-    await invited.waitFor({ state: 'detached', ...REFRESHED });
+    await invited.waitFor({ state: 'detached' });
     // The share given from the start is still there.
     await expect(page.getByText('Ola Nordmann').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);

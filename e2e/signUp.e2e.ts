@@ -17,7 +17,7 @@ describe('signing up on the fixture build', () => {
   it('refuses an invalid number, then signs in with a valid one and a typed code, and reaches the tabs', async () => {
     const { page, errors } = await openPage(served.browser);
     await page.goto(served.site.url);
-    await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await byId(page, 'signUpScreen.submitButton').waitFor();
     await expect(page.getByText('Welcome to Ondrevo!').isVisible()).resolves.toBe(true);
 
     await enterNumber(page, 'Sweden', '12');
@@ -28,22 +28,22 @@ describe('signing up on the fixture build', () => {
 
     await byId(page, 'phoneInputField.phoneNumberInput').fill('701234567');
     await byId(page, 'signUpScreen.submitButton').click();
-    await byId(page, 'signUpVerifyScreen.passwordInput-1').waitFor({ timeout: 10000 });
+    await byId(page, 'signUpVerifyScreen.passwordInput-1').waitFor();
 
     // Six characters typed into the first box spread over the six and send themselves.
     await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123');
-    await byId(page, 'findChargerScreen').waitFor({ timeout: 15000 });
+    await byId(page, 'findChargerScreen').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('signs in again after a sign-out, still on the fixture backend', async () => {
     const { page, errors } = await openPage(served.browser);
     const signIn = async () => {
-      await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+      await byId(page, 'signUpScreen.submitButton').waitFor();
       await enterNumber(page, 'Sweden', '701234567');
       await byId(page, 'signUpScreen.submitButton').click();
-      await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123', { timeout: 10000 });
-      await byId(page, 'findChargerScreen').waitFor({ timeout: 15000 });
+      await byId(page, 'signUpVerifyScreen.passwordInput-1').fill('ABC123');
+      await byId(page, 'findChargerScreen').waitFor();
     };
     await page.goto(served.site.url);
     await signIn();

@@ -13,7 +13,7 @@ describe('the exported release build', () => {
     // Served as a host serves the export: under the policy of its `_headers` file.
     expect(answer?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(answer?.headers()['x-content-type-options']).toBe('nosniff');
-    await page.getByTestId('signUpScreen.submitButton').waitFor({ timeout: 20000 });
+    await page.getByTestId('signUpScreen.submitButton').waitFor();
     await expect(page.getByText('Welcome to Ondrevo!').isVisible()).resolves.toBe(true);
     expect(await page.title()).toBe('Ondrevo');
     await waitFor(() => asked.includes('GET /user/countrycodes'));
@@ -27,7 +27,7 @@ describe('the exported release build', () => {
       const { page, errors } = await openPage(served.browser);
       await page.goto(`${other.url}/metadata.json`);
       await page.setContent(`<iframe src="${served.site.url}/"></iframe>`);
-      await waitFor(() => errors.some((error) => error.includes(`Framing '${served.site.url}/' violates`)), 20000);
+      await waitFor(() => errors.some((error) => error.includes(`Framing '${served.site.url}/' violates`)));
       expect(errors.join('\n')).toContain("frame-ancestors 'none'");
       expect(page.frames().map((frame) => frame.url())).not.toContain(`${served.site.url}/`);
     } finally {

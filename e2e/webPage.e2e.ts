@@ -13,18 +13,18 @@ describe('a web page of the app', () => {
     const { page, errors } = await openPage(served.browser);
     const context = page.context();
     await page.goto(served.site.url);
-    await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await byId(page, 'signUpScreen.submitButton').waitFor();
 
     await context.setOffline(true);
     await byId(page, 'signUpScreen.privacyPolicyLink').click();
-    await byId(page, 'webPage.offline').waitFor({ timeout: 10000 });
+    await byId(page, 'webPage.offline').waitFor();
     await expect(byId(page, 'webPage.offline').innerText()).resolves.toMatch(/No connection/);
     // In the browser the page is a frame.
     const frame = page.locator('iframe');
     await expect(frame.count()).resolves.toBe(0);
 
     await context.setOffline(false);
-    await frame.waitFor({ timeout: 10000 });
+    await frame.waitFor();
     await expect(frame.getAttribute('src')).resolves.toMatch(/^https:\/\//);
     await expect(byId(page, 'webPage.offline').count()).resolves.toBe(0);
     expect(errors).toEqual([]);

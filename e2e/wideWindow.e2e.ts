@@ -30,7 +30,7 @@ async function signedIn(viewport: typeof DESKTOP) {
   });
   await storeSession(opened.page, 'fixture-token', 'fixture-user');
   await opened.page.goto(served.site.url);
-  await byId(opened.page, 'tabs').waitFor({ timeout: 30000 });
+  await byId(opened.page, 'tabs').waitFor();
   return opened;
 }
 
@@ -40,7 +40,7 @@ describe('a desktop window on the fixture build', () => {
   it('keeps the sign-up form in a centred column', async () => {
     const { page, errors } = await openPage(served.browser, { viewport: DESKTOP });
     await page.goto(served.site.url);
-    await byId(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await byId(page, 'signUpScreen.submitButton').waitFor();
     for (const id of ['phoneInputField.phoneNumberInput', 'signUpScreen.submitButton']) {
       const box = await boxOf(page, id);
       expect([id, box.width <= COLUMN_MAX]).toEqual([id, true]);
@@ -54,7 +54,7 @@ describe('a desktop window on the fixture build', () => {
   it('shows the map across the window with the list, the sheet and the route planner in a panel beside it', async () => {
     const { page, errors } = await signedIn(DESKTOP);
     const rows = page.locator(ROW).filter({ visible: true });
-    await rows.first().waitFor({ timeout: 15000 });
+    await rows.first().waitFor();
 
     const map = await boxOf(page, 'publicChargersMap');
     expect(map.width).toBe(DESKTOP.width);
@@ -99,14 +99,14 @@ describe.each([
     const { page, errors } = await signedIn(viewport);
     await byId(page, 'tab.MyChargers').click();
     await byId(page, 'myChargersScreen.addButton').click();
-    await byId(page, 'addChargerModal.closeButton').click({ timeout: 10000 });
+    await byId(page, 'addChargerModal.closeButton').click();
     await page.getByTestId('addChargerModal').waitFor({ state: 'detached' });
 
     await byId(page, 'myChargersScreen.addButton').click();
     const number = byId(page, 'addChargerModal.chargerIdInput');
     await number.fill('DEV-HOME-7');
     await number.press('Enter');
-    await byId(page, 'pinModal.closeButton').click({ timeout: 10000 });
+    await byId(page, 'pinModal.closeButton').click();
     await page.getByTestId('pinModal').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -15,7 +15,7 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 async function openWifiSettings(page: Page): Promise<void> {
   await storeSession(page, 'fixture-token', 'fixture-user');
   await page.goto(served.site.url);
-  await byId(page, 'tab.MyChargers').click({ timeout: 30000 });
+  await byId(page, 'tab.MyChargers').click();
   await page.getByText('Bjørnstad garage').filter({ visible: true }).first().click();
   await byId(page, 'findMyChargerScreen.settingsButton').click();
   await byId(page, 'chargerSettings.network').click();
@@ -31,12 +31,12 @@ async function connectOverBluetooth(page: Page): Promise<void> {
     await byId(page, `setupBluetoothConnectionModal.${step}`).waitFor();
     await byId(page, 'setupBluetoothConnectionModal.actionButton').click();
   }
-  await byId(page, 'wifiSettingsModal.list').waitFor({ timeout: 20000 });
+  await byId(page, 'wifiSettingsModal.list').waitFor();
 }
 
 /** Picks a network of the charger's list by name and joins it with a password. */
 async function join(page: Page, name: string, password: string): Promise<void> {
-  await byId(page, 'wifiSettingsModal.list').getByText(name, { exact: true }).click({ timeout: 15000 });
+  await byId(page, 'wifiSettingsModal.list').getByText(name, { exact: true }).click();
   await byId(page, 'wifiPasswordModal.passwordInput').fill(password);
   await byId(page, 'wifiPasswordModal.joinButton').click();
 }
@@ -56,11 +56,11 @@ describe.each([
     await join(page, 'Kaffebæren', 'espresso42');
     // The password sheet closes once the charger has the configuration; the row then follows the
     // charger's own reports until it says that it joined.
-    await byId(page, 'wifiPasswordModal').waitFor({ state: 'detached', timeout: 10000 });
-    await list.getByText('Connected', { exact: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'wifiPasswordModal').waitFor({ state: 'detached' });
+    await list.getByText('Connected', { exact: true }).waitFor();
 
     await byId(page, 'wifiSettingsModal.doneButton').click();
-    await byId(page, 'wifiSettingsModal').waitFor({ state: 'detached', timeout: 10000 });
+    await byId(page, 'wifiSettingsModal').waitFor({ state: 'detached' });
     await byId(page, 'wifiSettingsScreen').waitFor();
     expect(errors).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe.each([
     await connectOverBluetooth(page);
 
     await join(page, 'Home', 'not the password');
-    await page.getByText('Wrong password').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('Wrong password').filter({ visible: true }).first().waitFor();
     await expect(byId(page, 'wifiSettingsModal.list').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
   });

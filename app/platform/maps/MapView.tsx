@@ -148,13 +148,27 @@ export function MapView({
     if (current) report?.(cameraToRegion(next, current));
   };
 
+  // Drags and pinches. A touch that starts on a marker stays a tap until it moves; then the map
+  // takes it over.
+  const pressStart = useRef<Point | null>(null);
+  const drag = useRef<Drag | null>(null);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = { width, height };
     if (!sameSize(size, next)) {
       setSize(next);
       live.current.size = next;
-      if (!camera) settle(initialRegion ? regionToCamera(initialRegion, next) : WORLD_VIEW);
+      const shown = live.current.camera;
+      if (!camera) {
+        settle(initialRegion ? regionToCamera(initialRegion, next) : WORLD_VIEW);
+      } else if (shown && placed.current && !drag.current) {
+        // A placed map at rest that grows or shrinks shows another region: reported, as a camera
+        // that settles reports it. A map that grows as a drag starts may be laid out only after the
+        // drag has ended and reported the region of the smaller map. A drag going on reports its
+        // own; the world view shown before any region is not one to report.
+        live.current.onRegionChangeComplete?.(cameraToRegion(shown, next));
+      }
     }
     onLayout?.(event);
   };
@@ -189,11 +203,6 @@ export function MapView({
       };
     },
   }));
-
-  // Drags and pinches. A touch that starts on a marker stays a tap until it moves; then the map
-  // takes it over.
-  const pressStart = useRef<Point | null>(null);
-  const drag = useRef<Drag | null>(null);
 
   // The drag counts from where the touch went down, not from where it passed the threshold.
   const beginDrag = (event: GestureResponderEvent, origin = touchCentre(event)) => {
