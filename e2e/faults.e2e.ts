@@ -96,7 +96,7 @@ describe('faults on the release build against the scenario backend', () => {
     await page.context().setOffline(true);
     await byId(page, 'connectorSlide.action').getByText('Start charging').click();
     const alert = byId(page, 'alert');
-    await alert.getByText('No connection').waitFor(SLOW);
+    await alert.getByText('No connection').waitFor();
     await alert.getByText('OK', { exact: true }).click();
     expect(starts).toEqual([]);
     await page.context().setOffline(false);
@@ -117,7 +117,7 @@ describe('faults on the release build against the scenario backend', () => {
     await press;
     // The reason, and nothing else, pops up over the screen.
     const alert = byId(page, 'alert');
-    await alert.getByText('Sign-in expired').waitFor(SLOW);
+    await alert.getByText('Sign-in expired').waitFor();
     await page.waitForLoadState('networkidle');
     await expect(alert.count()).resolves.toBe(1);
     await alert.getByText('OK', { exact: true }).click();
