@@ -94,7 +94,10 @@ const SETTINGS = /** @type {const} @satisfies {Record<string, BuildSetting>} */ 
     platforms: ALL,
     use: 'app',
   },
-  /** The authorization key of the feature-flag service; without one every flag is off. */
+  /**
+   * The authorization key of the feature-flag service. Without one no request goes to the service: a
+   * development build answers every flag from its local table, a release build turns every flag off.
+   */
   FEATURE_TOGGLE_KEY: {
     secret: true,
     platforms: ALL,
