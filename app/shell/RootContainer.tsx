@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { StatusBar, type StatusBarStyle } from 'react-native';
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
   navigationRef,
   onLanguageChange,
 } from '@/foundation';
+import { webLinking } from './navigation/linking';
 import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
@@ -24,6 +25,10 @@ import { isAuthenticated, isProfileComplete } from './rootState';
 // Screens that paint no background of their own let the root view show through; the
 // transparent modals rely on it.
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+// In the browser the address follows the screen. Phones keep their own launch-link handling
+// (the root rhythm reads the launch link), so the container takes no links there.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 const STATUS_BAR_STYLES: Readonly<Record<string, StatusBarStyle>> = { dedodeded: 'light-content' };
 
@@ -86,7 +91,12 @@ export default function RootContainer() {
       />
       <AppContext.Provider value={{ featureToggleClient }}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+            linking={linking}
+          >
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and
                 its way back starts the navigators afresh. */}
             <ErrorBoundary testID="rootErrorBoundary" goBack={retrySignedInApp}>
