@@ -99,4 +99,25 @@ describe.each(SIZES)('the browser history at %s size', (_size, viewport) => {
     expect(await page.getByTestId('tab.MyProfile').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('keeps the signed-in screens closed after a sign-out, going back to them', async () => {
+    const { page, errors } = await openPage(served.browser, { viewport });
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(`${served.site.url}/profile`);
+    await visible(page, 'myProfile.notifications').click({ timeout: 30000 });
+    await visible(page, 'notificationsScreen.allNotifications').waitFor();
+    await page.goBack();
+    await visible(page, 'myProfile.logout').click();
+    await visible(page, 'alert').getByText('Log out', { exact: true }).click();
+    await visible(page, 'signUpScreen.submitButton').waitFor({ timeout: 30000 });
+    await addressIs(page, '/sign-up');
+
+    // The entries of the signed-in screens are still in the page's history.
+    for (const move of [() => page.goForward(), () => page.goBack()]) {
+      await move();
+      await visible(page, 'signUpScreen.submitButton').waitFor();
+      expect(await page.getByTestId('tabs').count()).toBe(0);
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { appRouteNames } from '@/foundation';
 import { parseLaunchLinkEnv } from '@/services';
 
-import { appLinks, authLinks, pathFromState, rootLinks, stateFromPath, type AnyLinkTable } from './linking';
+import { appLinks, authLinks, pathFromState, rootLinks, stateFromPath, webLinking, type AnyLinkTable } from './linking';
 
 type State = Parameters<typeof pathFromState>[0];
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -175,5 +175,14 @@ describe('the browser addresses of the routes', () => {
     expect(parseLaunchLinkEnv(`http://127.0.0.1:8081${path}`)).toBe('dev');
     expect(findFocusedRoute(stateFromPath(path)!)).toEqual({ name: 'Notifications' });
     expect(pathFromState(tabs('MyProfile', { name: 'Notifications' }), undefined)).toBe('/profile/notifications');
+  });
+
+  it.each([
+    ['a signed-in screen, where the app allows it', true, '/profile/notifications', 'Notifications'],
+    ['no signed-in screen, where the app does not allow it', false, '/profile/notifications', undefined],
+    ['the signed-out screens either way', false, '/sign-up', 'SignUp'],
+  ])('opens from an address %s', (_case, allowed, path, opened) => {
+    const read = webLinking(() => allowed).getStateFromPath?.(path, undefined);
+    expect(read && findFocusedRoute(read)?.name).toBe(opened);
   });
 });

@@ -393,10 +393,21 @@ export function pathFromState(state: Parameters<typeof pathOfState>[0], keptEnv?
   return keptEnv ? `${path}${path.includes('?') ? '' : '?'}&env=${keptEnv}` : path;
 }
 
-/** The browser's linking: the address follows the screen, back and forward move in the app. */
-export const webLinking: LinkingOptions<object> = {
-  prefixes: [],
-  config: linkingConfig,
-  getStateFromPath: stateFromPath,
-  getPathFromState: (state) => pathFromState(state, __DEV__ ? parseLaunchLinkEnv(window.location.href) : undefined),
-};
+const opensSignedIn = (state: State) => state.routes.some((route) => route.name in appLinks);
+
+/**
+ * The browser's linking: the address follows the screen, back and forward move in the app. An
+ * address of the signed-in app opens only where `mayOpenSignedIn` allows it; elsewhere, and for a
+ * signed-out user, whose stack has none of its routes, the app opens at its start.
+ */
+export function webLinking(mayOpenSignedIn: () => boolean): LinkingOptions<object> {
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath: (path) => {
+      const state = stateFromPath(path);
+      return state && (!opensSignedIn(state) || mayOpenSignedIn()) ? state : undefined;
+    },
+    getPathFromState: (state) => pathFromState(state, __DEV__ ? parseLaunchLinkEnv(window.location.href) : undefined),
+  };
+}
