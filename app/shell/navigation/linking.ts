@@ -101,7 +101,7 @@ const receipts = {
   screens: { Receipts: { path: '' }, ReceiptsSettings: { path: 'settings' }, SendReceipts: { path: 'send' } },
 } as const;
 const selection = { MyCars: { path: 'cars' }, MyCards: { path: 'cards' } } as const;
-const location = { SetChargerLocation: page('location'), SearchLocation: page('location/search') } as const;
+const chargerPlace = { SetChargerLocation: page('location'), SearchLocation: page('location/search') } as const;
 const paymentDue = {
   first: 'PaymentDue',
   screens: {
@@ -162,7 +162,7 @@ export const appLinks: LinkTable<AppStackParamList> = {
               AboutCharger: ofCharger('about'),
               AdvancedSettings: ofCharger('advanced'),
               SwapOwner: ofCharger('owner'),
-              ...location,
+              ...chargerPlace,
             },
           },
         },
@@ -265,7 +265,7 @@ export const appLinks: LinkTable<AppStackParamList> = {
       ConfirmPriceZone: page('confirm'),
       EcoModeEnabledConfirmation: page('eco-mode-on'),
       ZoneChangedConfirmation: page('changed'),
-      ...location,
+      ...chargerPlace,
     },
   },
   SchedulePickerModal: page('schedule'),
@@ -284,7 +284,7 @@ export const appLinks: LinkTable<AppStackParamList> = {
       SetupCharger: {
         path: 'charger',
         opensBare: false,
-        screens: { SetChargerName: page(''), ...location },
+        screens: { SetChargerName: page(''), ...chargerPlace },
       },
       NewChargerConfirmation: page('done'),
       RejectInvite: page('reject'),
