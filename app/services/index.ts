@@ -89,7 +89,7 @@ export {
   normalizeConnectorStatus,
   showsAvailable,
 } from './enums';
-export { getEnvironmentOverride, getServerUrlOverride } from './environment';
+export { getEnvironmentOverride, getServerUrlOverride, parseLaunchLinkEnv } from './environment';
 export type { EnvironmentName } from './environment';
 export { getLaunchLink } from './launchLink';
 export { PlacesApi, PLACES_API_TIMEOUT, latestOnly } from './placesApi';

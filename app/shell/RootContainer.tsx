@@ -1,6 +1,6 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { StatusBar, type StatusBarStyle } from 'react-native';
+import { DefaultTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
+import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
   navigationRef,
   onLanguageChange,
 } from '@/foundation';
+import { webLinking } from './navigation/linking';
 import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
@@ -24,6 +25,27 @@ import { isAuthenticated, isProfileComplete } from './rootState';
 // Screens that paint no background of their own let the root view show through; the
 // transparent modals rely on it.
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+/**
+ * In the browser, back or forward onto a history entry of the other stack (signed in or signed
+ * out) resets to screens that the stack shown does not have: the page stays where it is. Any
+ * other action that no navigator handles is a fault, told in a development build.
+ */
+function onUnhandledAction(action: NavigationAction): void {
+  const shown = navigationRef.getRootState()?.routeNames ?? [];
+  const routes =
+    action.type === 'RESET' ? (action.payload as { routes?: { name: string }[] } | undefined)?.routes : undefined;
+  if (routes?.some((route) => !shown.includes(route.name))) return;
+  if (__DEV__) console.error(`The action '${action.type}' was not handled by any navigator.`, action.payload);
+}
+
+/**
+ * Whether an address may open a screen of the signed-in app: not over a stored profile that still
+ * lacks what the complete-profile screen asks for, which is then the first screen.
+ */
+function addressMayOpenSignedIn(state: RootState): boolean {
+  return !state.user.data || isProfileComplete(state.user.data);
+}
 
 const STATUS_BAR_STYLES: Readonly<Record<string, StatusBarStyle>> = { dedodeded: 'light-content' };
 
@@ -61,6 +83,13 @@ export default function RootContainer() {
     shallowEqual,
   );
 
+  // In the browser the address follows the screen. Phones keep their own launch-link handling
+  // (the root rhythm reads the launch link), so the container takes no links there.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(() => addressMayOpenSignedIn(store.getState())) : undefined),
+    [store],
+  );
+
   // The language shown, or null while a chosen one still waits for its dictionary.
   const language = useSyncExternalStore(onLanguageChange, shownLanguage);
 
@@ -86,7 +115,13 @@ export default function RootContainer() {
       />
       <AppContext.Provider value={{ featureToggleClient }}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+            linking={linking}
+            onUnhandledAction={linking && onUnhandledAction}
+          >
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and
                 its way back starts the navigators afresh. */}
             <ErrorBoundary testID="rootErrorBoundary" goBack={retrySignedInApp}>

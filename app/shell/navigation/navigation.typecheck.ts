@@ -4,6 +4,9 @@ import type { ChargerSettingsNavigation, FindMyChargerProps } from '@/home-charg
 import { AboutChargerScreen } from '@/home-chargers';
 import { appRoutes, navigate, navigationRef, replace } from '@/foundation';
 import type { RouteTable } from '@/ui';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LinkTable } from './linking';
 
 export function throughTheService() {
   navigate('NewInviteModal');
@@ -67,3 +70,58 @@ export const withoutCharger: RouteTable<{ AboutCharger: undefined }> = {
 
 // @ts-expect-error the root table has an entry for each route of the root stack
 export const rootTable: typeof appRoutes = { Tabs: { group: 'base' } };
+
+type Linked = {
+  List: undefined;
+  Charger: { chargerId: string; chargerName?: string };
+  Setup: { chargerId: string; onComplete?: () => void };
+  Receipt: { receipt: { id: string } };
+  Settings: NavigatorScreenParams<{ Main: { chargerId: string }; About: undefined }>;
+};
+
+export const links: LinkTable<Linked>[] = [
+  {
+    List: { path: '' },
+    Charger: { path: ':chargerId', ids: { chargerId: 'required', chargerName: 'optional' } },
+    Setup: { path: 'setup', fallback: true },
+    Receipt: { path: 'receipt', fallback: true },
+    Settings: {
+      path: 'settings',
+      opensBare: false,
+      screens: { Main: { path: '', ids: { chargerId: 'required' } }, About: { path: 'about' } },
+    },
+  },
+  // @ts-expect-error a route without its path
+  {
+    List: { path: '' },
+    Charger: { path: ':chargerId', ids: { chargerId: 'required' } },
+    Setup: { path: 'setup', fallback: true },
+    Receipt: { path: 'receipt', fallback: true },
+  },
+  {
+    List: { path: '' },
+    // @ts-expect-error a required id the address does not carry
+    Charger: { path: 'charger', ids: { chargerName: 'optional' } },
+    // @ts-expect-error a callback cannot come from an address: a reload opens the stack's first screen
+    Setup: { path: ':chargerId', ids: { chargerId: 'required' } },
+    // @ts-expect-error a record is no id
+    Receipt: { path: 'receipt', ids: { receipt: 'required' } },
+    Settings: {
+      path: 'settings',
+      opensBare: false,
+      // @ts-expect-error a screen of a nested stack without its path
+      screens: { Main: { path: '', ids: { chargerId: 'required' } } },
+    },
+  },
+  {
+    List: { path: '' },
+    Charger: { path: ':chargerId', ids: { chargerId: 'required' } },
+    Setup: { path: 'setup', fallback: true },
+    Receipt: { path: 'receipt', fallback: true },
+    // @ts-expect-error a stack that is opened at a named screen says whether it opens at its first
+    Settings: {
+      path: 'settings',
+      screens: { Main: { path: '', ids: { chargerId: 'required' } }, About: { path: 'about' } },
+    },
+  },
+];

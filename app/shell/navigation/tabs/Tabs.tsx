@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { createMyAccountNavigator } from '@/account';
 import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
@@ -35,6 +35,10 @@ export interface TabsProps {
 }
 
 const icons = assets.icons.bottomBar;
+
+// In the browser each tab change is an entry of the page's history, so that its back button
+// returns to the tab before; phones keep the navigator's own back (to the first tab).
+const backBehavior = Platform.OS === 'web' ? 'history' : undefined;
 
 function tabsOf(showPublicChargers: boolean): TabSpec[] {
   const all: (TabSpec | false)[] = [
@@ -72,6 +76,7 @@ export default function Tabs({ showPublicChargers = publicChargers }: TabsProps)
     <View style={styles.root} testID="tabs">
       <Tab.Navigator
         initialRouteName={first}
+        backBehavior={backBehavior}
         screenLayout={tabScreenGuard}
         screenOptions={{
           headerShown: false,

@@ -1,0 +1,413 @@
+import {
+  getPathFromState as pathOfState,
+  getStateFromPath as stateOfPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { AuthStackParamList } from '@/account';
+import { parseLaunchLinkEnv } from '@/services';
+
+import type { AppStackParamList } from './paramLists';
+
+// The browser's address follows the screen. Each route of the typed ParamLists has an entry here,
+// and the compiler asks for one per route: a stack names the entries of its screens; a screen
+// names the params that its address carries. Only plain ids are carried; a screen that needs
+// more (a callback, a record, a web address) has no params in its address, and a reload of it
+// opens its stack's first screen instead.
+
+type Callback = (...args: never[]) => unknown;
+type RequiredKeys<P> = { [K in keyof P]-?: object extends Pick<P, K> ? never : K }[keyof P];
+type IdKeys<P> = { [K in keyof P]-?: NonNullable<P[K]> extends string ? K : never }[keyof P];
+/** Params a screen cannot open without from an address: a required record, or any callback. */
+type Unaddressable<P> = {
+  [K in keyof P]-?: K extends RequiredKeys<P>
+    ? K extends IdKeys<P>
+      ? never
+      : K
+    : [Extract<P[K], Callback>] extends [never]
+      ? never
+      : K;
+}[keyof P];
+
+/** The ids an address carries: "required" where the screen cannot open without it. */
+type IdSet<P> = { readonly [K in RequiredKeys<P> & IdKeys<P> & keyof P]-?: 'required' } & {
+  readonly [K in Exclude<IdKeys<P>, RequiredKeys<P>>]?: 'optional';
+};
+
+interface Fallback {
+  readonly path: string;
+  /** A reload of it opens its stack's first screen. */
+  readonly fallback: true;
+}
+
+type ScreenLink<P> = [Unaddressable<P>] extends [never]
+  ? | Fallback
+    | ([RequiredKeys<P>] extends [never]
+        ? { readonly path: string; readonly ids?: IdSet<P> }
+        : { readonly path: string; readonly ids: IdSet<P> })
+  : Fallback;
+
+type StackLink<Child extends object, Params> = {
+  readonly path: string;
+  readonly screens: LinkTable<Child>;
+  /** The screen beneath the one an address opens, so that back stays in the stack after a reload. */
+  readonly first?: keyof Child & string;
+} & (undefined extends Params
+  ? object
+  : {
+      /** Whether the stack opens at its first screen when the address names none of its screens. */
+      readonly opensBare: boolean;
+    });
+
+/** The ways a stack's params name one of its screens (none for a screen's own params). */
+type Named<Params> = Extract<NonNullable<Params>, { screen: string }>;
+/** The ParamList of the stack whose params these are. */
+type ChildList<Params> = {
+  [Name in Named<Params>['screen']]: Extract<Named<Params>, { screen: Name }> extends infer Branch extends {
+    params?: unknown;
+  }
+    ? Branch['params']
+    : never;
+};
+
+type RouteLink<Params> = [NonNullable<Params>] extends [never]
+  ? { readonly path: string }
+  : [Named<Params>] extends [never]
+    ? ScreenLink<NonNullable<Params>>
+    : StackLink<ChildList<Params>, Params>;
+
+/** One entry for every route of a ParamList, and none else. */
+export type LinkTable<ParamList extends object> = { readonly [Name in keyof ParamList]: RouteLink<ParamList[Name]> };
+
+/** What the code below reads of any entry. */
+export interface AnyLink {
+  readonly path: string;
+  readonly fallback?: true;
+  readonly ids?: Readonly<Record<string, 'required' | 'optional' | undefined>>;
+  readonly screens?: AnyLinkTable;
+  readonly first?: string;
+  readonly opensBare?: boolean;
+}
+export type AnyLinkTable = Readonly<Record<string, AnyLink>>;
+
+const CHARGER = { chargerId: 'required' } as const;
+/** A screen of one charger's settings, which needs no more than the charger. */
+const ofCharger = (section: string) => ({ path: section ? `:chargerId/${section}` : ':chargerId', ids: CHARGER });
+const page = (path: string): Fallback => ({ path, fallback: true });
+const receipts = {
+  path: 'receipts',
+  first: 'Receipts',
+  screens: { Receipts: { path: '' }, ReceiptsSettings: { path: 'settings' }, SendReceipts: { path: 'send' } },
+} as const;
+const selection = { MyCars: { path: 'cars' }, MyCards: { path: 'cards' } } as const;
+const chargerPlace = { SetChargerLocation: page('location'), SearchLocation: page('location/search') } as const;
+const paymentDue = {
+  first: 'PaymentDue',
+  screens: {
+    PaymentDue: { path: '' },
+    PaymentDueSessions: { path: 'sessions' },
+    PaymentDueSuccess: { path: 'done' },
+    MyCards: { path: 'cards' },
+  },
+} as const;
+
+/** The signed-out stack. */
+export const authLinks: LinkTable<AuthStackParamList> = {
+  DedoDededWelcome: { path: 'welcome' },
+  SignUp: { path: 'sign-up' },
+  VerifyPhoneNumber: page('sign-up/code'),
+  PrivacyPolicy: page('privacy'),
+};
+
+/** The signed-in root stack and every stack beneath it. */
+export const appLinks: LinkTable<AppStackParamList> = {
+  Tabs: {
+    path: '',
+    screens: {
+      MyChargers: {
+        path: 'chargers',
+        first: 'MyChargersList',
+        screens: {
+          MyChargersList: { path: '' },
+          FindMyCharger: page('charger'),
+          EditShareCharger: page('share'),
+          ...selection,
+          MyReceipts: receipts,
+          ChargerSettings: {
+            path: 'settings',
+            opensBare: false,
+            screens: {
+              ChargerSettingsMain: ofCharger(''),
+              ChargerStatus: {
+                path: ':chargerId/status/:connectorId',
+                ids: { chargerId: 'required', connectorId: 'required' },
+              },
+              SetChargerName: page('name'),
+              ChargerUsage: ofCharger('usage'),
+              ChargerCost: ofCharger('cost'),
+              ChargerHistory: page('history'),
+              ChargerHistoryDetails: page('history/session'),
+              TidewellSettings: ofCharger('tidewell'),
+              MaxPowerSettings: ofCharger('max-power'),
+              EcoModeSettings: ofCharger('eco-mode'),
+              Feedback: page('feedback'),
+              AccessControl: ofCharger('access'),
+              EditAccess: page('access/edit'),
+              NetworkSettings: ofCharger('network'),
+              WiFiSettings: ofCharger('wifi'),
+              LoadBalancingNetwork: ofCharger('load-balancing/network'),
+              LoadBalancingSettings: page('load-balancing'),
+              SetDisplayBrightness: ofCharger('brightness'),
+              AboutCharger: ofCharger('about'),
+              AdvancedSettings: ofCharger('advanced'),
+              SwapOwner: ofCharger('owner'),
+              ...chargerPlace,
+            },
+          },
+        },
+      },
+      PublicChargers: {
+        path: 'map',
+        first: 'FindCharger',
+        screens: {
+          FindCharger: { path: '' },
+          Search: { path: 'search' },
+          ...selection,
+          MyReceipts: receipts,
+          ChooseLanguage: { path: 'language' },
+          LanguageScreen: { path: 'language/choose' },
+        },
+      },
+      MyProfile: {
+        path: 'profile',
+        first: 'MyAccount',
+        screens: {
+          MyAccount: { path: '' },
+          EditProfile: { path: 'edit' },
+          ...selection,
+          EditCar: page('cars/edit'),
+          MyReceipts: receipts,
+          EditCard: page('cards/edit'),
+          RfidFlow: { path: 'rfid' },
+          EditRfid: page('rfid/edit'),
+          Notifications: { path: 'notifications' },
+          ChangeLanguage: { path: 'language' },
+          ToS: page('terms'),
+          PrivacyPolicy: page('privacy'),
+        },
+      },
+    },
+  },
+  CompleteProfile: { path: 'complete-profile' },
+  NotificationPermissions: { path: 'notification-permissions' },
+
+  ToS: page('terms'),
+  ChargingModal: {
+    path: 'charging',
+    opensBare: false,
+    // The pickers choose for the running session: without it they have nothing to do.
+    screens: { ChargingModal: page(''), MyCars: page('cars'), MyCards: page('cards') },
+  },
+  DeleteAccountModal: {
+    path: 'delete-account',
+    first: 'DeleteAccountInfo',
+    screens: { DeleteAccountInfo: { path: '' }, DeletePaymentDueNav: { path: 'payment-due', ...paymentDue } },
+  },
+  PaymentDueModal: { path: 'payment-due', ...paymentDue },
+  ReceiptModal: page('receipt'),
+  FilterChargersModal: { path: 'filters' },
+  EditProfileModal: { path: 'edit-profile' },
+  AddCarModal: {
+    path: 'add-car',
+    opensBare: true,
+    // A later step of a wizard stands on what the earlier ones chose.
+    screens: { CarBrand: { path: '' }, CarModel: page('model'), PrivateOrBusinessCar: page('use') },
+  },
+  AddCreditCardModal: page('add-card'),
+  AddChargerModal: {
+    path: 'add-charger',
+    opensBare: true,
+    // The wizard keeps what its steps chose in the store; a reload starts it over.
+    screens: {
+      Scanner: page('scan'),
+      NameAndPrice: { path: '' },
+      CooperativeSplash: page('cooperative'),
+      RegisterCharger: page('register'),
+      RequestPermission: page('permission'),
+      ToS: page('terms'),
+      SelectLocation: page('location'),
+      SearchLocation: page('location/search'),
+      Installer: page('installer'),
+    },
+  },
+  AddRfidModal: {
+    path: 'add-rfid',
+    first: 'AddRfid',
+    screens: {
+      AddRfid: { path: '' },
+      SelectChargerForRfid: page('charger'),
+      ScanRfid: { path: 'scan/:chargerId', ids: CHARGER },
+      ScanRfidSuccess: page('done'),
+    },
+  },
+  OldShareChargerModal: {
+    path: 'share-charger',
+    opensBare: false,
+    screens: { ShareCharger: page(''), ShareChargerComplete: page('done'), SearchContact: page('contact') },
+  },
+  ShareAccessModal: { path: 'share-access/:chargerId', ids: CHARGER },
+  SelectPriceZoneModal: {
+    path: 'price-zone',
+    opensBare: false,
+    screens: {
+      SelectPriceZone: page(''),
+      ConfirmPriceZone: page('confirm'),
+      EcoModeEnabledConfirmation: page('eco-mode-on'),
+      ZoneChangedConfirmation: page('changed'),
+      ...chargerPlace,
+    },
+  },
+  SchedulePickerModal: page('schedule'),
+  PurchaseMobileModal: page('mobile-network'),
+
+  NewInviteModal: {
+    path: 'invite',
+    first: 'NewInvite',
+    screens: {
+      NewInvite: { path: '' },
+      SetupCreditCard: {
+        path: 'card',
+        opensBare: false,
+        screens: { AddCreditCard: page(''), CreditCardDetails: page('details') },
+      },
+      SetupCharger: {
+        path: 'charger',
+        opensBare: false,
+        screens: { SetChargerName: page(''), ...chargerPlace },
+      },
+      NewChargerConfirmation: page('done'),
+      RejectInvite: page('reject'),
+    },
+  },
+  WiFiPasswordModal: page('wifi/password'),
+  WiFiSettingsModal: page('wifi'),
+  WiFiWaitingModal: { path: 'wifi/waiting/:chargerId', ids: CHARGER },
+  SetupBluetoothConnectionModal: page('bluetooth'),
+  WifiSettingsBalancerModal: page('load-balancer/wifi'),
+  SetupBalancerBluetoothConnectionModal: page('load-balancer/bluetooth'),
+};
+
+/**
+ * Every root route of either stack. The signed-out and the signed-in stack stand in turn at the
+ * root of one container, so their route names must not meet.
+ */
+function rootTable<Auth extends object, App extends object>(
+  auth: LinkTable<Auth>,
+  app: LinkTable<App> & { readonly [Name in keyof Auth]?: never },
+): AnyLinkTable {
+  return { ...(auth as AnyLinkTable), ...(app as AnyLinkTable) };
+}
+
+export const rootLinks = rootTable(authLinks, appLinks);
+
+function pathConfigOf(table: AnyLinkTable): PathConfigMap<object> {
+  const config: Record<string, object> = {};
+  for (const [name, { path, screens, first }] of Object.entries(table)) {
+    config[name] = screens ? { path, screens: pathConfigOf(screens), initialRouteName: first } : { path };
+  }
+  return config;
+}
+
+export const linkingConfig = { screens: pathConfigOf(rootLinks) };
+
+type State = NonNullable<ReturnType<typeof stateOfPath>>;
+type Route = State['routes'][number];
+type Params = Readonly<Record<string, unknown>>;
+
+/** The ids of the params that an address carries; null when a required one is missing. */
+function carriedIds(params: Params | undefined, ids: AnyLink['ids']): Params | undefined | null {
+  if (!ids) return undefined;
+  const carried: Record<string, string> = {};
+  for (const [key, need] of Object.entries(ids)) {
+    const value = params?.[key];
+    if (typeof value === 'string' && value !== '') carried[key] = value;
+    else if (need === 'required') return null;
+  }
+  return Object.keys(carried).length > 0 ? carried : undefined;
+}
+
+/**
+ * The state an address opens: its screens with the ids they carry, every other param dropped.
+ * A screen that cannot open from an address gives way to its stack's first screen, and a stack
+ * that cannot open without one gives way in its own stack.
+ */
+function openable(state: State, table: AnyLinkTable): State | undefined {
+  const routes = state.routes.flatMap((route): Route[] => {
+    const link = table[route.name];
+    if (!link || link.fallback) return [];
+    if (link.screens) {
+      const child = route.state && openable(route.state as State, link.screens);
+      if (!child && link.opensBare === false) return [];
+      return [child ? { name: route.name, state: child } : { name: route.name }];
+    }
+    const params = carriedIds(route.params as Params | undefined, link.ids);
+    if (params === null) return [];
+    return [params ? { name: route.name, params } : { name: route.name }];
+  });
+  return routes.length > 0 ? { routes, index: routes.length - 1 } : undefined;
+}
+
+/** The same state with no param but the ids in it, which is all its address may show. */
+function addressable(state: State, table: AnyLinkTable | undefined): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const link = table?.[route.name];
+      const params = link?.fallback ? undefined : carriedIds(route.params as Params | undefined, link?.ids);
+      const child = route.state && addressable(route.state as State, link?.screens);
+      return { ...route, params: params ?? undefined, state: child };
+    }),
+  } as State;
+}
+
+const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/g, '%3D');
+
+/** The navigation state that an address of the app opens, or undefined for its start. */
+export function stateFromPath(path: string): State | undefined {
+  const state = stateOfPath(path, linkingConfig);
+  return state && openable(state, rootLinks);
+}
+
+/**
+ * The address of a navigation state. A development build chosen onto another backend by the
+ * `env` of its address keeps it there, so that a reload talks to the same backend.
+ */
+export function pathFromState(state: Parameters<typeof pathOfState>[0], keptEnv?: string | null): string {
+  const written = pathOfState(addressable(state as State, rootLinks), linkingConfig);
+  // An id in the path keeps the "&" and "=" that a path may hold; encoded, it cannot read as a
+  // piece of the address's query, such as the backend's `env`.
+  const query = written.indexOf('?');
+  const path =
+    query < 0 ? encodeQueryMarks(written) : `${encodeQueryMarks(written.slice(0, query))}${written.slice(query)}`;
+  return keptEnv ? `${path}${path.includes('?') ? '' : '?'}&env=${keptEnv}` : path;
+}
+
+const opensSignedIn = (state: State) => state.routes.some((route) => route.name in appLinks);
+
+/**
+ * The browser's linking: the address follows the screen, back and forward move in the app. An
+ * address of the signed-in app opens only where `mayOpenSignedIn` allows it; elsewhere, and for a
+ * signed-out user, whose stack has none of its routes, the app opens at its start.
+ */
+export function webLinking(mayOpenSignedIn: () => boolean): LinkingOptions<object> {
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath: (path) => {
+      const state = stateFromPath(path);
+      return state && (!opensSignedIn(state) || mayOpenSignedIn()) ? state : undefined;
+    },
+    getPathFromState: (state) => pathFromState(state, __DEV__ ? parseLaunchLinkEnv(window.location.href) : undefined),
+  };
+}
