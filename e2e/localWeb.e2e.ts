@@ -15,6 +15,9 @@ import { WAIT_MS } from './waitFor';
 const served = servedSite('dist-local');
 const LOCAL_BACKEND = 'localhost:8080';
 const OWNER = '40 00 00 02';
+// The charger the backend's fixture data has for adding, and its PIN.
+const ADDABLE_CHARGER_NUMBER = 'DEV-HOME-7';
+const ADDABLE_CHARGER_PIN = '1234';
 const SHOTS = join(__dirname, 'artifacts');
 let backend: RunningScenario;
 
@@ -31,7 +34,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const SLOW = { timeout: WAIT_MS };
 
 /** The local backend's address answered by the test's backend; answers every host the page asked. */
-async function onLocalBackend(page: Page): Promise<Set<string>> {
+async function onLocalBackend(page: Page, scenario: RunningScenario = backend): Promise<Set<string>> {
   const hosts = new Set<string>();
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -42,7 +45,7 @@ async function onLocalBackend(page: Page): Promise<Set<string>> {
     async (route) => {
       const { pathname, search } = new URL(route.request().url());
       try {
-        const response = await route.fetch({ url: `${backend.origin}${pathname}${search}`, timeout: WAIT_MS });
+        const response = await route.fetch({ url: `${scenario.origin}${pathname}${search}`, timeout: WAIT_MS });
         await route.fulfill({ response });
       } catch {
         // The page went away while the answer was on its way.
@@ -53,27 +56,32 @@ async function onLocalBackend(page: Page): Promise<Set<string>> {
   return hosts;
 }
 
+/** The owner signed in on a fresh page of the given size, on the given backend. */
+async function ownerSignedIn(viewport: { width: number; height: number }, scenario: RunningScenario) {
+  const { page } = await openPage(served.browser, {
+    viewport,
+    locale: 'en-NO',
+    geolocation: { latitude: 59.913, longitude: 10.752 },
+    permissions: ['geolocation'],
+  });
+  const errors = appErrors(page);
+  const hosts = await onLocalBackend(page, scenario);
+  await page.goto(served.site.url);
+  await byId(page, 'signUpScreen.submitButton').waitFor(SLOW);
+  await byId(page, 'phoneInputField.phoneNumberInput').fill(OWNER);
+  await byId(page, 'signUpScreen.submitButton').click();
+  await byId(page, 'signUpVerifyScreen.passwordInput-1').fill(SMS_CODE, SLOW);
+  await byId(page, 'findChargerScreen').waitFor(SLOW);
+  return { page, errors, hosts };
+}
+
 describe.each([
   ['a phone', 'phone', { width: 390, height: 844 }],
   ['a desktop window', 'desktop', { width: 1280, height: 800 }],
 ])('npm run web on %s', (_name, shot, viewport) => {
   it('lets the seeded owner in, lists the chargers, opens the add sheet and draws a route', async () => {
-    const { page } = await openPage(served.browser, {
-      viewport,
-      locale: 'en-NO',
-      geolocation: { latitude: 59.913, longitude: 10.752 },
-      permissions: ['geolocation'],
-    });
-    const errors = appErrors(page);
-    const hosts = await onLocalBackend(page);
-    await page.goto(served.site.url);
-
     // The owner's number as a new user types it, Norway preselected for a Norwegian device.
-    await byId(page, 'signUpScreen.submitButton').waitFor(SLOW);
-    await byId(page, 'phoneInputField.phoneNumberInput').fill(OWNER);
-    await byId(page, 'signUpScreen.submitButton').click();
-    await byId(page, 'signUpVerifyScreen.passwordInput-1').fill(SMS_CODE, SLOW);
-    await byId(page, 'findChargerScreen').waitFor(SLOW);
+    const { page, errors, hosts } = await ownerSignedIn(viewport, backend);
 
     // Every charger of the owner is listed, and "+" opens the add sheet.
     await byId(page, 'tab.MyChargers').click();
@@ -119,6 +127,67 @@ describe.each([
     await page.screenshot({ path: join(SHOTS, `local-route-${shot}.png`) });
 
     expect([...hosts].sort()).toEqual([new URL(served.site.url).host, LOCAL_BACKEND].sort());
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('npm run web: adding a charger', () => {
+  // A backend of its own: the charger added here stays out of the other cases' lists.
+  let scenario: RunningScenario;
+  beforeAll(async () => {
+    scenario = await startScenario();
+  });
+  afterAll(async () => {
+    await scenario?.close();
+  });
+
+  async function typePin(page: Page, code: string) {
+    for (const [index, digit] of [...code].entries()) await byId(page, `pinModal.pin${index + 1}`).fill(digit);
+    await byId(page, 'pinModal.submit').click();
+  }
+
+  it('lets the owner add the charger by its number at phone size: a wrong PIN is asked again, then it is listed', async () => {
+    const { page, errors } = await ownerSignedIn({ width: 390, height: 844 }, scenario);
+    await byId(page, 'tab.MyChargers').click();
+    await byId(page, 'myChargersScreen.addButton').click(SLOW);
+    const number = byId(page, 'addChargerModal.chargerIdInput');
+    await number.fill('NO-SUCH-1');
+    await number.press('Enter');
+    await page.getByText('Unable to find charger.').filter({ visible: true }).waitFor(SLOW);
+
+    await number.fill(ADDABLE_CHARGER_NUMBER);
+    await number.press('Enter');
+    await page.getByText("Charging station's PIN").filter({ visible: true }).waitFor(SLOW);
+    await typePin(page, '9999');
+
+    // Name and price, the owner's invoice details, the place and the installer.
+    await byId(page, 'addChargerScreen.nameAndPrice.nameInput').fill('Garage');
+    await byId(page, 'addChargerScreen.nameAndPrice.priceWholeInput').fill('1');
+    await byId(page, 'addChargerScreen.nameAndPrice.priceFractionInput').fill('5');
+    await byId(page, 'addChargerScreen.nameAndPrice.submitButton').click();
+    await byId(page, 'addChargerScreen.userInformation.invoiceAddressCityInput').fill('Oslo');
+    await byId(page, 'addChargerScreen.registerCharger.submitButton').click();
+    await byId(page, 'selectLocationScreen.searchInput').click(SLOW);
+    await byId(page, 'searchLocationScreen.searchInput').fill('Storgata');
+    await page.getByText('Storgata 12', { exact: true }).filter({ visible: true }).last().click(SLOW);
+    await byId(page, 'selectLocationScreen.map').waitFor(SLOW);
+    await byId(page, 'selectLocationScreen.submitButton').click();
+    await byId(page, 'installerScreen.submitButton').click();
+
+    // The backend refuses the PIN: the name step comes back with the PIN sheet and its line.
+    await page.getByText('Invalid PIN').filter({ visible: true }).waitFor(SLOW);
+    await typePin(page, ADDABLE_CHARGER_PIN);
+    await byId(page, 'addChargerScreen.nameAndPrice.submitButton').click();
+    await byId(page, 'addChargerScreen.registerCharger.submitButton').click();
+    await byId(page, 'selectLocationScreen.submitButton').click(SLOW);
+    await byId(page, 'installerScreen.submitButton').click();
+
+    // Back in the list, the new charger beside the four the owner had.
+    await byId(page, 'myChargersScreen').getByText('Garage', { exact: true }).waitFor(SLOW);
+    const rows = page.locator('[data-testid^="chargerItem."]:not([data-testid="chargerItem.iconHolder"])');
+    await rows.filter({ visible: true }).nth(4).waitFor(SLOW);
+    expect(await rows.filter({ visible: true }).count()).toBe(5);
+    await page.screenshot({ path: join(SHOTS, 'local-chargerAdded-phone.png') });
     expect(errors).toEqual([]);
   });
 });

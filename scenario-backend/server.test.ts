@@ -5,8 +5,18 @@ import { join } from 'node:path';
 import polyline from '@mapbox/polyline';
 import { create as createHttpClient } from 'apisauce';
 
-import { create, PlacesApi, type ApiClient, type ApiResponse, type ChargePoint, type MyChargerLists } from '@/services';
+import {
+  create,
+  PlacesApi,
+  type ApiClient,
+  type ApiResponse,
+  type ChargePoint,
+  type MyChargerLists,
+  type SharedAccess,
+} from '@/services';
+import { ADDABLE_CHARGER_NUMBER, ADDABLE_CHARGER_PIN } from '@/fixtures/addChargerFixture';
 import { PREPARING_MS } from '@/fixtures/chargingSession';
+import { OLA } from '@/fixtures/homeChargerSession';
 import { isAcceptedPhoneNumber } from '@/account/signUp/phoneCheck';
 import { confirmCardSetup, initPaymentSdk, setEnteredCard } from '@/platform/payments/simulatedCard';
 import { Utils } from '@/state';
@@ -335,6 +345,251 @@ describe('directions', () => {
     ).resolves.toMatchObject({
       status: 401,
     });
+  });
+});
+
+describe('adding a charger', () => {
+  const PIN = ADDABLE_CHARGER_PIN;
+  const FIRST_OUTLET = `${ADDABLE_CHARGER_NUMBER}-devhome7a`;
+  const added = (lists: MyChargerLists) =>
+    lists.receivingAccess?.find((entry) => entry.chargePoint.id === ADDABLE_CHARGER_NUMBER);
+
+  it.each([
+    ['its number', { cpid: ADDABLE_CHARGER_NUMBER, alias: ADDABLE_CHARGER_NUMBER.toLowerCase() }],
+    ['an outlet alias', { cpid: 'devhome7b', alias: 'devhome7b' }],
+  ])('knows the addable charger by %s, and no other', async (_name, request) => {
+    const api = await signedIn();
+    const type = await bodyOf(api.getChargerType(request));
+    expect(type).toMatchObject({ type: 'HOME_ONLINE_PIN', chargePoint: { id: ADDABLE_CHARGER_NUMBER } });
+    await expect(api.getChargerType({ cpid: 'NO-SUCH-1', alias: 'no-such-1' })).resolves.toMatchObject({
+      ok: false,
+      status: 404,
+    });
+  });
+
+  it('refuses a wrong PIN with the text the wizard reads, then adds, names, prices and places the charger', async () => {
+    const api = await signedIn();
+    const request = {
+      cpid: ADDABLE_CHARGER_NUMBER,
+      alias: null,
+      locationDescription: 'Garage',
+      metaString: 'Garage',
+      pricePerKwh: 1.5,
+      currencyCode: 'NOK',
+      installerName: 'Per',
+    };
+    await expect(api.addMyCharger({ ...request, accessCode: '9999' })).resolves.toMatchObject({
+      ok: false,
+      status: 400,
+      data: 'WRONG ACCESS CODE',
+    });
+    expect(added(await bodyOf(api.getMyChargers()))).toBeUndefined();
+
+    await expect(api.addMyCharger({ ...request, accessCode: PIN })).resolves.toMatchObject({ ok: true });
+    const address = { location: 'Storgata 12', zipCode: '0155', city: 'Oslo', latitude: 59.91, longitude: 10.75 };
+    await expect(api.setChargerLocation(FIRST_OUTLET)(address)).resolves.toMatchObject({ ok: true });
+
+    const lists = await bodyOf((await signedIn()).getMyChargers());
+    expect(lists.receivingAccess).toHaveLength(5);
+    expect(added(lists)).toMatchObject({
+      token: { role: 'OWNER', chargePointId: ADDABLE_CHARGER_NUMBER },
+      chargePoint: { locationDescription: 'Garage', location: 'Storgata 12', zipcode: '0155', postalArea: 'Oslo' },
+    });
+    // Added twice, it is listed once; the new owner can rename it; nobody else has it.
+    await api.addMyCharger({ ...request, accessCode: PIN });
+    await expect(api.setChargerName(FIRST_OUTLET, 'Carport')()).resolves.toMatchObject({ ok: true });
+    const renamed = await bodyOf(api.getMyChargers());
+    expect(renamed.receivingAccess).toHaveLength(5);
+    expect(Utils.formatChargePointName(added(renamed)?.chargePoint)).toBe('Carport');
+    expect(added(await bodyOf((await signedIn(OLA.id)).getMyChargers()))).toBeUndefined();
+  });
+
+  it('places only a charger of the user', async () => {
+    const api = await signedIn(OLA.id);
+    await expect(api.setChargerLocation('SOLBERG-KRAFT-1-plug1')({ location: 'Elsewhere' })).resolves.toMatchObject({
+      status: 404,
+    });
+    const owner = await bodyOf((await signedIn()).getMyChargers());
+    expect(owner.receivingAccess?.[0].chargePoint.location).not.toBe('Elsewhere');
+  });
+});
+
+describe('sharing', () => {
+  const OLA_PHONE = OLA.phoneNumber;
+  const OWNED = 'SOLBERG-KRAFT-1';
+  const shareOf = (shares: readonly SharedAccess[], phone: string) =>
+    shares.find((share) => share.phoneNumber === phone);
+  const entryOf = (lists: MyChargerLists, id: string) =>
+    lists.receivingAccess?.find((entry) => entry.chargePoint.id === id);
+
+  /** The owner invites Ola's number to every outlet of her first charger. */
+  async function inviteOla(owner: ApiClient) {
+    const lists = await bodyOf(owner.getMyChargers());
+    const connectors = Object.values(entryOf(lists, OWNED)?.chargePoint.aliasMap ?? {}).map(({ id }) => ({ id }));
+    await expect(
+      owner.inviteUser([{ phoneNumber: '4740000009', begin: clock, connectors, groups: [] }]),
+    ).resolves.toMatchObject({ ok: true });
+    await owner.inviteUser([{ phoneNumber: OLA_PHONE, begin: clock, connectors, groups: [] }]);
+  }
+
+  it('lists whom the owner shares with, and follows invitations, renames and removals', async () => {
+    const owner = await signedIn();
+    expect(shareOf(await bodyOf(owner.getSharedChargers()), OLA_PHONE)).toMatchObject({ firstName: 'Ola' });
+    await inviteOla(owner);
+    const invited = shareOf(await bodyOf(owner.getSharedChargers()), '4740000009');
+    expect(invited?.connectors?.[0]).toMatchObject({ accessRole: 'USER_INVITED', validFrom: clock });
+
+    await owner.modifyMyChargerInvite({
+      chargePointId: OWNED,
+      accessId: `${invited?.id}-${invited?.connectors?.[0].id}`,
+      metaString: 'Per Hansen',
+    });
+    expect(shareOf(await bodyOf(owner.getSharedChargers()), '4740000009')).toMatchObject({
+      firstName: 'Per',
+      lastName: 'Hansen',
+    });
+    await owner.removeAccess(OLA.id)({ connectorGroups: [OWNED] });
+    expect(shareOf(await bodyOf(owner.getSharedChargers()), OLA_PHONE)?.connectorGroups ?? []).toEqual([]);
+    // Nobody else sees the owner's shares.
+    await expect((await signedIn(OLA.id)).getSharedChargers()).resolves.toMatchObject({ data: [] });
+  });
+
+  it.each([
+    ['accepts', true],
+    ['rejects', false],
+  ])('the invited driver %s the invitation to charge', async (_name, accepting) => {
+    await inviteOla(await signedIn());
+    const driver = await signedIn(OLA.id);
+    const [invite, ...more] = await bodyOf(driver.getInvitations());
+    expect(more).toEqual([]);
+    expect(invite.connectors?.[0]).toMatchObject({ access: 'USER_INVITED', data: { id: OWNED } });
+
+    const answer = accepting ? driver.acceptInvite : driver.rejectInvite;
+    await expect(answer({ token: invite.token })).resolves.toMatchObject({ ok: true });
+    await expect(driver.getInvitations()).resolves.toMatchObject({ data: [] });
+    await expect(driver.acceptInvite({ token: invite.token })).resolves.toMatchObject({ status: 404 });
+    const listed = entryOf(await bodyOf(driver.getMyChargers()), OWNED);
+    if (accepting) expect(listed?.token).toMatchObject({ role: 'USER', chargePointId: OWNED });
+    else expect(listed).toBeUndefined();
+  });
+
+  it('hands a charger over: the new owner accepts and owns it, the former owner no longer lists it', async () => {
+    const owner = await signedIn();
+    await expect(
+      owner.swapOwnership({ connector: 'SOLBERG-KRAFT-1-plug1', newOwnerPhoneNumber: '4799999999' }),
+    ).resolves.toMatchObject({ status: 404 });
+    await expect(
+      owner.swapOwnership({ connector: 'SOLBERG-KRAFT-1-plug1', newOwnerPhoneNumber: OLA_PHONE }),
+    ).resolves.toMatchObject({ ok: true });
+    const driver = await signedIn(OLA.id);
+    const [invite] = await bodyOf(driver.getInvitations());
+    expect(invite.connectors?.[0]).toMatchObject({ access: 'OWNER_INVITED', data: { id: OWNED } });
+    await driver.acceptInvite({ token: invite.token });
+    expect(entryOf(await bodyOf(driver.getMyChargers()), OWNED)?.token.role).toBe('OWNER');
+    expect(entryOf(await bodyOf(owner.getMyChargers()), OWNED)).toBeUndefined();
+  });
+
+  it("logs the owned charger's sessions of a period by month and day", async () => {
+    const owner = await signedIn();
+    const log = await bodyOf(
+      owner.getChargeSessions({
+        connectorIds: ['SOLBERG-KRAFT-1-plug3'],
+        startDate: clock - 30 * 86_400_000,
+        endDate: clock,
+      }),
+    );
+    const sessions = Object.values(log).flatMap((days) => Object.values(days).flat());
+    expect(sessions.length).toBeGreaterThan(5);
+    expect(sessions.every((one) => one.endTime >= clock - 30 * 86_400_000 && one.endTime <= clock)).toBe(true);
+  });
+});
+
+describe('charger settings', () => {
+  const OUTLET = 'SOLBERG-KRAFT-1-plug1';
+
+  it('offers current limits and lists the one chosen on every outlet', async () => {
+    const api = await signedIn();
+    expect(await bodyOf(api.getMaxCurrentAlternatives(OUTLET)())).toMatchObject({ '16': 11, '32': 22.1 });
+    await expect(api.setMaxCurrent(OUTLET, 16)()).resolves.toMatchObject({ ok: true });
+    const owned = (await bodyOf(api.getMyChargers())).receivingAccess?.[0].chargePoint;
+    expect(Object.values(owned?.aliasMap ?? {}).map((outlet) => outlet.maxProfileCurrent)).toEqual(Array(10).fill(16));
+  });
+
+  it('keeps the eco mode settings, draws two days of prices and keeps the price zone', async () => {
+    const api = await signedIn();
+    expect(await bodyOf(api.getSmartChargingSettings(OUTLET)())).toMatchObject({ active: false, hoursToCharge: 6 });
+    await api.setSmartChargingSettings(OUTLET)({ active: true, hoursToCharge: 4, pickupTimeEnabled: false });
+    expect(await bodyOf(api.getSmartChargingSettings(OUTLET)())).toMatchObject({
+      active: true,
+      hoursToCharge: 4,
+      pickupTimeEnabled: false,
+    });
+    const graph = await bodyOf(api.getSmartChargingGraph(OUTLET)());
+    expect(Object.keys(graph.dayUTCMapPrices)).toHaveLength(2);
+    expect(Object.values(Object.values(graph.dayUTCMapVATPrices)[0])).toHaveLength(24);
+
+    expect(await bodyOf(api.getBiddingArea('11122', 'SE')())).toBe('SE3');
+    await expect(api.getBiddingArea('99', 'NO')()).resolves.toMatchObject({ ok: true, data: '' });
+    await api.setBiddingArea(OUTLET, 'SE3')();
+    expect((await bodyOf(api.getMyChargers())).receivingAccess?.[0].chargePoint).toMatchObject({ biddingArea: 'SE3' });
+  });
+
+  it("answers each charger's network, mobile subscription and load balancer", async () => {
+    const api = await signedIn();
+    expect(await bodyOf(api.getNetworkConfigurationSettings(OUTLET)())).toMatchObject({ connectionType: 'Ethernet' });
+    expect(await bodyOf(api.getMobileNetworkInformation(OUTLET)())).toMatchObject({ purchased: false });
+    expect(await bodyOf(api.getLoadBalancerInformation('482311107-dodir1')())).toEqual({
+      active: true,
+      serialNumber: '4823111A3',
+    });
+  });
+
+  it.each([
+    ['current limit', (api: ApiClient) => api.setMaxCurrent(OUTLET, 10)()],
+    ['eco mode', (api: ApiClient) => api.setSmartChargingSettings(OUTLET)({ active: true })],
+    ['price zone', (api: ApiClient) => api.setBiddingArea(OUTLET, 'SE4')()],
+  ])("refuses a %s write to a charger that is not in the user's lists", async (_name, write) => {
+    await expect(write(await signedIn(OLA.id))).resolves.toMatchObject({ status: 404 });
+    const owner = await signedIn();
+    const owned = (await bodyOf(owner.getMyChargers())).receivingAccess?.[0].chargePoint;
+    expect(owned).not.toHaveProperty('biddingArea');
+    expect(owned?.aliasMap?.plug1).not.toHaveProperty('maxProfileCurrent');
+    expect(await bodyOf(owner.getSmartChargingSettings(OUTLET)())).toMatchObject({ active: false });
+  });
+});
+
+describe('the home-charger operations without a sign-in', () => {
+  it.each<[string, (api: ApiClient) => Promise<ApiResponse<unknown>>]>([
+    ['charger type', (api) => api.getChargerType({ cpid: ADDABLE_CHARGER_NUMBER, alias: '' })],
+    ['add charger', (api) => api.addMyCharger({ cpid: ADDABLE_CHARGER_NUMBER, accessCode: ADDABLE_CHARGER_PIN })],
+    ['charger location', (api) => api.setChargerLocation(`${ADDABLE_CHARGER_NUMBER}-devhome7a`)({})],
+    ['shared access', (api) => api.getSharedChargers()],
+    ['invite', (api) => api.inviteUser([{ phoneNumber: OLA.phoneNumber, connectors: [] }])],
+    ['modify access', (api) => api.modifyMyChargerInvite({ chargePointId: 'x', accessId: 'y' })],
+    ['remove access', (api) => api.removeAccess(OLA.id)({ connectorGroups: ['SOLBERG-KRAFT-1'] })],
+    ['remove charger', (api) => api.removeMyCharger({ chargePointId: 'x', accessId: 'y' })],
+    [
+      'hand over',
+      (api) => api.swapOwnership({ connector: 'SOLBERG-KRAFT-1-plug1', newOwnerPhoneNumber: '4740000003' }),
+    ],
+    ['invitations', (api) => api.getInvitations()],
+    ['accept', (api) => api.acceptInvite({ token: 'scenario-invite-1' })],
+    ['reject', (api) => api.rejectInvite({ token: 'scenario-invite-1' })],
+    ['session log', (api) => api.getChargeSessions({ connectorIds: [], startDate: 0, endDate: 1 })],
+    ['current limits', (api) => api.getMaxCurrentAlternatives('SOLBERG-KRAFT-1-plug1')()],
+    ['set current', (api) => api.setMaxCurrent('SOLBERG-KRAFT-1-plug1', 16)()],
+    ['eco mode', (api) => api.getSmartChargingSettings('SOLBERG-KRAFT-1-plug1')()],
+    ['set eco mode', (api) => api.setSmartChargingSettings('SOLBERG-KRAFT-1-plug1')({})],
+    ['prices', (api) => api.getSmartChargingGraph('SOLBERG-KRAFT-1-plug1')()],
+    ['price zone', (api) => api.getBiddingArea('11122', 'SE')()],
+    ['set price zone', (api) => api.setBiddingArea('SOLBERG-KRAFT-1-plug1', 'SE3')()],
+    ['network', (api) => api.getNetworkConfigurationSettings('SOLBERG-KRAFT-1-plug1')()],
+    ['mobile subscription', (api) => api.getMobileNetworkInformation('SOLBERG-KRAFT-1-plug1')()],
+    ['load balancer', (api) => api.getLoadBalancerInformation('482311107-dodir1')()],
+  ])('refuses the %s with 401', async (_name, call) => {
+    const api = create(backend.url);
+    api.setUserId(SEEDED_USER);
+    await expect(call(api)).resolves.toMatchObject({ ok: false, status: 401 });
   });
 });
 

@@ -7,6 +7,12 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { UserCar, UserProfile } from '../app/services';
 import { carModelsFixture } from '../app/fixtures/carModelsFixture';
 import { ofConnectorTypes } from '../app/fixtures/chargePointsFixture';
+import { priceDataOf, zoneOfPostalCode } from '../app/fixtures/homeChargerFixture';
+import {
+  loadBalancerInformationOf,
+  mobileNetworkInformationOf,
+  networkConfigurationOf,
+} from '../app/fixtures/networkFixture';
 import { autocompleteAnswer, detailsAnswer, directionsAnswer, geocodeAnswer } from '../app/fixtures/placesFixture';
 import { createWorld, type Switches, type World } from './world';
 
@@ -72,6 +78,21 @@ function routes(world: World): [string, RegExp, Handler][] {
     return ok(profile(request));
   };
   const connector = (request: Request, id: string) => world.connectorOfUser(request.userId, decodeURIComponent(id));
+  const NOT_FOUND: Answer = { status: 404, body: 'NOT FOUND' };
+  /** A read of a connector's settings, answered as the fixtures answer it. */
+  const connectorRead =
+    (read: (connectorId: string, request: Request) => unknown): Handler =>
+    (request, [id]) =>
+      ok(read(decodeURIComponent(id), request));
+  /** A write to a connector of a charger in the user's lists; done as the fixtures do it. */
+  const settingWrite =
+    (change: (connectorId: string, request: Request) => void): Handler =>
+    (request, [id]) => {
+      const connectorId = decodeURIComponent(id);
+      if (!world.reaches(request.userId, connectorId)) return NOT_FOUND;
+      change(connectorId, request);
+      return ok();
+    };
   const connectorWrite =
     (change: (target: Body, request: Request) => void): Handler =>
     (request, [id]) => {
@@ -296,7 +317,82 @@ function routes(world: World): [string, RegExp, Handler][] {
 
     // My chargers
     ['GET', /^\/user\/mychargers$/, (request) => ok(world.myChargers(request.userId))],
-    ['GET', /^\/user\/(?:chargers\/private|chargers\/invites|sharedaccess)$/, () => ok([])],
+    ['GET', /^\/user\/chargers\/private$/, () => ok([])],
+    ['GET', /^\/user\/sharedaccess$/, (request) => ok(world.sharedAccess(request.userId))],
+    ['GET', /^\/user\/chargers\/invites$/, (request) => ok(world.invitations(request.userId))],
+    [
+      'POST',
+      /^\/user\/(accept|rejectinvitation)$/,
+      (request, [kind]) =>
+        world.answerInvitation(request.userId, text(fields(request.body).token), kind === 'accept') ? ok() : NOT_FOUND,
+    ],
+    [
+      'POST',
+      /^\/user\/prime\/mychargers\/access\/invite$/,
+      (request) => {
+        world.invite(request.userId, request.body);
+        return ok();
+      },
+    ],
+    [
+      'POST',
+      /^\/user\/mychargers\/access\/modify$/,
+      (request) => {
+        world.modifyAccess(request.userId, fields(request.body) as never);
+        return ok();
+      },
+    ],
+    [
+      'POST',
+      /^\/user\/removeaccess\/([^/]+)$/,
+      (request, [otherId]) => {
+        world.removeAccess(request.userId, decodeURIComponent(otherId), fields(request.body) as never);
+        return ok();
+      },
+    ],
+    [
+      'POST',
+      /^\/user\/mychargers\/remove$/,
+      (request) => {
+        world.removeMyCharger(request.userId, fields(request.body) as never);
+        return ok();
+      },
+    ],
+    [
+      'POST',
+      /^\/user\/chargers\/private\/swapownership$/,
+      (request) => {
+        const { connector: connectorId, newOwnerPhoneNumber } = fields(request.body);
+        return world.swapOwnership(request.userId, text(connectorId), text(newOwnerPhoneNumber)) ? ok() : NOT_FOUND;
+      },
+    ],
+    ['POST', /^\/user\/chargesessions$/, (request) => ok(world.chargeSessions(fields(request.body) as never))],
+
+    // Adding a charger
+    [
+      'POST',
+      /^\/user\/mychargers\/type$/,
+      ({ body }) => {
+        const type = world.chargerType(fields(body));
+        return type ? ok(type) : NOT_FOUND;
+      },
+    ],
+    [
+      'POST',
+      /^\/user\/mychargers\/add$/,
+      (request) => {
+        const refusal = world.addCharger(request.userId, fields(request.body));
+        return refusal ?? ok();
+      },
+    ],
+    [
+      'PATCH',
+      /^\/user\/connector\/([^/]+)\/location$/,
+      (request, [id]) =>
+        world.locateCharger(request.userId, decodeURIComponent(id), request.body as object | undefined)
+          ? ok()
+          : NOT_FOUND,
+    ],
     [
       'POST',
       /^\/user\/connector\/([^/]+)\/name$/,
@@ -323,6 +419,42 @@ function routes(world: World): [string, RegExp, Handler][] {
       connectorWrite((target, request) => {
         target.accessControlEnabled = request.query.get('parameterValue') === 'true';
       }),
+    ],
+
+    // Current limit, network and eco mode, as the fixtures answer them
+    [
+      'GET',
+      /^\/user\/connector\/([^/]+)\/maxcurrent\/alternatives$/,
+      connectorRead((id) => world.writes.currentAlternativesOf(id)),
+    ],
+    [
+      'POST',
+      /^\/user\/connector\/([^/]+)\/maxcurrent$/,
+      settingWrite((id, { query }) => world.writes.writeCurrent(id, query.get('current'))),
+    ],
+    ['GET', /^\/user\/connector\/([^/]+)\/loadBalancer$/, connectorRead(loadBalancerInformationOf)],
+    ['GET', /^\/user\/connector\/([^/]+)\/mobilenetworkinformation$/, connectorRead(mobileNetworkInformationOf)],
+    ['GET', /^\/user\/connector\/([^/]+)\/networkconfiguration$/, connectorRead(networkConfigurationOf)],
+    [
+      'GET',
+      /^\/user\/connector\/([^/]+)\/ecomode\/configuration$/,
+      connectorRead((id) => world.writes.ecoModeSettingsOf(id) ?? {}),
+    ],
+    [
+      'PUT',
+      /^\/user\/connector\/([^/]+)\/ecomode\/configuration$/,
+      settingWrite((id, { body }) => world.writes.writeEcoModeSettings(id, body)),
+    ],
+    ['GET', /^\/user\/connector\/([^/]+)\/ecomode\/graph$/, connectorRead(priceDataOf)],
+    [
+      'GET',
+      /^\/user\/nordpool\/biddingarea$/,
+      ({ query }) => ok(zoneOfPostalCode(query.get('postalCode'), query.get('countryCode')) ?? ''),
+    ],
+    [
+      'PATCH',
+      /^\/user\/connector\/([^/]+)\/biddingarea$/,
+      settingWrite((id, { body }) => world.writes.writeZone(id, body)),
     ],
 
     // Places and directions

@@ -1,19 +1,34 @@
 // What the scenario backend knows and remembers: people, their sign-ins, chargers, sessions and
 // receipts. It starts from the app's fixture data and changes only through the backend's operations.
 import type {
+  AccessRemoval,
+  AddMyChargerRequest,
   ChargePoint,
+  ChargeSessionsRequest,
+  ChargerTypeRequest,
   Connector,
   IncompletePayment,
+  ModifyInviteRequest,
+  MyChargerEntry,
   MyChargerLists,
   PaymentCard,
   Transaction,
   UserProfile,
 } from '../app/services';
+import {
+  chargerToAdd,
+  chargerTypeOf,
+  invitationOf,
+  locatedChargePoint,
+  ownerAccessOf,
+  type Refusal,
+} from '../app/fixtures/addChargerFixture';
 import { chargePointFixture } from '../app/fixtures/chargePointFixture';
+import type { FixtureChargePoint } from '../app/fixtures/chargePointsFixture';
 import { chargePointsFixture } from '../app/fixtures/chargePointsFixture';
 import { createChargingSessions, type StartRefusal } from '../app/fixtures/chargingSession';
-import { OLA } from '../app/fixtures/homeChargerSession';
-import { myChargersFixture } from '../app/fixtures/myChargersFixture';
+import { createOwnerWrites } from '../app/fixtures/homeChargerFixture';
+import { createHomeChargerSession, OLA } from '../app/fixtures/homeChargerSession';
 import { newUserFixture } from '../app/fixtures/newUserFixture';
 import { transactionsFixture } from '../app/fixtures/transactionsFixture';
 import { userFixture } from '../app/fixtures/userFixture';
@@ -33,6 +48,17 @@ export interface Person {
   receipts: Transaction[];
   favorites: Set<string>;
 }
+
+/** An invitation waiting for a person's answer: to charge at a charger, or to own it. */
+interface PendingInvite {
+  token: string;
+  to: string;
+  from: string;
+  access: 'USER_INVITED' | 'OWNER_INVITED';
+  chargePointId: string;
+}
+
+const digits = (phone: unknown) => (typeof phone === 'string' ? phone.replace(/\D/g, '') : '');
 
 export interface Switches {
   /** Added before every answer to the app, ms. */
@@ -56,14 +82,20 @@ export function createWorld(now: () => number = Date.now, smsCode = '123456') {
   const tokens = new Map<string, string>();
   const sessions = createChargingSessions(() => chargePoints, now);
   const switches: Switches = { latencyMs: 0, failNext: null, dropNext: null, debt: false, paymentsDue: false };
+  // The seeded owner's sharing: the accesses she gives, their changes and removals, and her
+  // connectors' access control; and what owners wrote to their chargers (limits, eco mode, zones).
+  const homeChargers = createHomeChargerSession();
+  const writes = createOwnerWrites();
+  const invites: PendingInvite[] = [];
   let nextId = 1;
 
   const addPerson = (profile: UserProfile, myChargers: MyChargerLists, receipts: Transaction[]) => {
     people.set(profile.id, { profile, myChargers, receipts, favorites: new Set() });
   };
+  const owner = own(userFixture()) as unknown as UserProfile;
   addPerson(
-    own(userFixture()) as unknown as UserProfile,
-    own(myChargersFixture()) as unknown as MyChargerLists,
+    owner,
+    own(homeChargers.myChargers()) as unknown as MyChargerLists,
     own(transactionsFixture()) as unknown as Transaction[],
   );
   // Signed up but not yet through the profile.
@@ -96,6 +128,33 @@ export function createWorld(now: () => number = Date.now, smsCode = '123456') {
         ([alias, connector]) => alias.toLowerCase() === token.toLowerCase() || connector.id === token,
       ),
     );
+
+  const entriesOf = (userId: string) => {
+    const lists = people.get(userId)?.myChargers;
+    return [...(lists?.receivingAccess ?? []), ...(lists?.givingAccess ?? [])];
+  };
+  const hasConnector = (point: ChargePoint, connectorId: string) =>
+    Object.values(point.aliasMap ?? {}).some((connector) => connector.id === connectorId);
+  /** The user's own entry of the charger with this connector. */
+  const ownedEntry = (userId: string, connectorId: string) =>
+    people
+      .get(userId)
+      ?.myChargers.receivingAccess?.find(
+        (entry) => entry.token.role === 'OWNER' && hasConnector(entry.chargePoint, connectorId),
+      );
+  const receive = (userId: string, entry: MyChargerEntry) => {
+    const lists = people.get(userId)?.myChargers;
+    if (!lists) return;
+    const kept = (lists.receivingAccess ?? []).filter((one) => one.chargePoint.id !== entry.chargePoint.id);
+    lists.receivingAccess = [...kept, entry];
+  };
+  /** Invites the person with that number, if the backend knows one, to a charger of the inviter's. */
+  const inviteByPhone = (from: string, phone: unknown, access: PendingInvite['access'], chargePointId: string) => {
+    const to = [...people.values()].find((person) => digits(person.profile.phonenr) === digits(phone));
+    if (!to || to.profile.id === from) return false;
+    invites.push({ token: `scenario-invite-${nextId++}`, to: to.profile.id, from, access, chargePointId });
+    return true;
+  };
 
   return {
     switches,
@@ -210,12 +269,108 @@ export function createWorld(now: () => number = Date.now, smsCode = '123456') {
       const entry = people.get(userId)?.myChargers.receivingAccess?.find((one) => one.chargePoint.id === chargePointId);
       if (entry) Object.assign(entry.chargePoint, { nickname });
     },
-    /** The user's lists with each charger's live connector status. */
+    /** The user's lists with each charger's live connector status and what its owner wrote to it. */
     myChargers(userId: string): MyChargerLists {
       const lists = people.get(userId)?.myChargers ?? {};
       const live = (entries: MyChargerLists['receivingAccess']) =>
         (entries ?? []).map((entry) => ({ ...entry, chargePoint: sessions.withLiveStatus(entry.chargePoint) }));
-      return { ...lists, receivingAccess: live(lists.receivingAccess), givingAccess: live(lists.givingAccess) };
+      return writes.withOwnerWrites({
+        ...lists,
+        receivingAccess: live(lists.receivingAccess),
+        givingAccess: live(lists.givingAccess),
+      });
+    },
+
+    /** Whether the connector belongs to a charger in the user's lists. */
+    reaches: (userId: string, connectorId: string) =>
+      entriesOf(userId).some((entry) => hasConnector(entry.chargePoint, connectorId)),
+    writes,
+
+    // Adding a charger: the fixtures' addable charger, checked with its PIN, becomes the user's.
+    chargerType: (request: Partial<ChargerTypeRequest>) => chargerTypeOf(request),
+    addCharger(userId: string, request: Partial<AddMyChargerRequest>): Refusal | null {
+      const added = chargerToAdd(request);
+      if ('refusal' in added) return added.refusal;
+      const chargePoint = own(added.chargePoint) as unknown as ChargePoint;
+      if (!entriesOf(userId).some((entry) => entry.chargePoint.id === chargePoint.id)) {
+        receive(userId, { token: ownerAccessOf(added.chargePoint, now()), chargePoint });
+      }
+      return null;
+    },
+    /** Places the owner's charger at the address; false for a charger the user does not own. */
+    locateCharger(userId: string, connectorId: string, address?: object): boolean {
+      const entry = ownedEntry(userId, connectorId);
+      if (!entry) return false;
+      entry.chargePoint = locatedChargePoint(entry.chargePoint as unknown as FixtureChargePoint, address) as never;
+      return true;
+    },
+
+    // Sharing: the seeded owner's accesses follow the fixtures' session; an invited number that
+    // belongs to someone here gets an invitation to answer.
+    sharedAccess: (userId: string) => (userId === owner.id ? homeChargers.sharedAccess() : []),
+    invite(userId: string, body: unknown) {
+      if (!Array.isArray(body)) return;
+      if (userId === owner.id) homeChargers.invite(body);
+      for (const invitation of body as { phoneNumber?: unknown; connectors?: { id?: unknown }[] }[]) {
+        const connectorId = invitation?.connectors?.find((one) => typeof one?.id === 'string')?.id as string;
+        const entry = connectorId ? ownedEntry(userId, connectorId) : undefined;
+        if (entry) inviteByPhone(userId, invitation.phoneNumber, 'USER_INVITED', entry.chargePoint.id);
+      }
+    },
+    modifyAccess(userId: string, change: ModifyInviteRequest) {
+      if (userId === owner.id) homeChargers.modify(change);
+    },
+    removeAccess(userId: string, otherId: string, removal: AccessRemoval) {
+      if (userId === owner.id) homeChargers.removeAccess(otherId, removal);
+    },
+    removeMyCharger(userId: string, body: { chargePointId: string; accessId: string }) {
+      if (userId === owner.id) homeChargers.removeMyCharger(body);
+    },
+    /** Offers the owner's charger to the person with that number; false when either is unknown. */
+    swapOwnership(userId: string, connectorId: string, phone: string): boolean {
+      const entry = ownedEntry(userId, connectorId);
+      return entry !== undefined && inviteByPhone(userId, phone, 'OWNER_INVITED', entry.chargePoint.id);
+    },
+    chargeSessions: (request: ChargeSessionsRequest) => homeChargers.chargeSessions(request, now()),
+
+    invitations: (userId: string) =>
+      invites
+        .filter((invite) => invite.to === userId)
+        .flatMap((invite) => {
+          const entry = people
+            .get(invite.from)
+            ?.myChargers.receivingAccess?.find((one) => one.chargePoint.id === invite.chargePointId);
+          return entry ? [invitationOf(invite.token, invite.access, entry.chargePoint)] : [];
+        }),
+    /**
+     * Answers an invitation: an accepted one lists the charger for the user, as its owner when
+     * asked to own it (the former owner's entry leaves). False for a token the user was not sent.
+     */
+    answerInvitation(userId: string, token: string, accepted: boolean): boolean {
+      const index = invites.findIndex((invite) => invite.token === token && invite.to === userId);
+      if (index < 0) return false;
+      const [invite] = invites.splice(index, 1);
+      const from = people.get(invite.from)?.myChargers;
+      const entry = from?.receivingAccess?.find((one) => one.chargePoint.id === invite.chargePointId);
+      if (!accepted || !entry || !from) return true;
+      if (invite.access === 'OWNER_INVITED') {
+        from.receivingAccess = from.receivingAccess?.filter((one) => one !== entry);
+        receive(userId, { token: ownerAccessOf(entry.chargePoint as never, now()), chargePoint: entry.chargePoint });
+      } else {
+        receive(userId, {
+          token: {
+            accessId: `scenario-access-${nextId++}`,
+            chargePointId: entry.chargePoint.id,
+            role: 'USER',
+            status: 'ACTIVE_PERMANENT',
+            type: 'CONNECTOR_GROUP',
+            startTime: now(),
+          },
+          // The user's own copy: the name the user gives it is theirs alone.
+          chargePoint: own(entry.chargePoint),
+        });
+      }
+      return true;
     },
   };
 }
