@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { storeSession } from './backend';
 import { servedSite } from './browser';
+import { waitFor } from './waitFor';
 import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
 
 // One table of commands and faults on the release build against the scenario backend: for each
@@ -144,16 +145,18 @@ describe('commands under faults on the release build', () => {
       await command.open(page);
 
       const [method, path] = command.request;
+      const ofCommand = (url: string, verb: string) =>
+        verb === method && new URL(url).pathname === `/services/user${path}`;
       const sent: string[] = [];
+      let settled = 0;
       page.on('request', (request) => {
-        if (request.method() === method && new URL(request.url()).pathname === `/services/user${path}`) {
-          sent.push(path);
-        }
+        if (ofCommand(request.url(), request.method())) sent.push(path);
       });
-      const answered = page.waitForResponse(
-        (response) => new URL(response.url()).pathname === `/services/user${path}`,
-        SLOW,
-      );
+      const settle = (request: Request) => {
+        if (ofCommand(request.url(), request.method())) settled += 1;
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
       if (fault === 'offline') await page.context().setOffline(true);
       if (fault === '500') await running.flip('fail-next', { status: 500, path: `/user${path}` });
       if (fault === 'lost') await running.flip('drop-next', { path: `/user${path}` });
@@ -167,7 +170,8 @@ describe('commands under faults on the release build', () => {
         // Nothing is sent: the control settles at once.
         await page.waitForLoadState('networkidle');
       } else {
-        await answered.catch(() => undefined);
+        // The answer came or was lost, and what follows it has been asked.
+        await waitFor(() => settled > 0, SLOW.timeout);
         await page.waitForLoadState('networkidle');
       }
       const told = expected ?? ((await alert.count()) > 0 ? await alert.innerText() : '-');
