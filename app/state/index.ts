@@ -88,6 +88,7 @@ export { PaymentsSelectors } from './payments/selectors';
 export type { IncompletePayment } from './payments/records';
 export { EditProfileActions, EditProfileTypes } from './editUser/actions';
 export { ChargingActions, ChargingTypes, NO_CONNECTION, SIGNED_OUT } from './charging/actions';
+export { wasNotSent } from './app/connection';
 export type { ChargingErrorCallback } from './charging/actions';
 export type { ChargingState } from './charging/reducer';
 export { stoppedSessionMarker } from './charging/records';

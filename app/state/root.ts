@@ -4,6 +4,7 @@ import { call, fork } from 'redux-saga/effects';
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
 
 import { AppActions, AppTypes } from './app/actions';
+import { NO_CONNECTION, sentWhenOnline } from './app/connection';
 import { getCountryCodes, initFeatureToggleClient, killFeatureToggleClient, setApi } from './app/workers';
 import { AuthActions, AuthTypes } from './auth/actions';
 import { MyCarsActions, MyCarsTypes, RegisterCarActions, RegisterCarTypes } from './cars/actions';
@@ -70,23 +71,28 @@ export interface WatcherRow {
   /** What a new action does while the worker runs (see `DispatchedRow`); by default the mode decides. */
   busy?: DispatchedRow['busy'];
   commandOf?: DispatchedRow['commandOf'];
+  /** It changes something at the backend: offline it is not sent (see `sentWhenOnline`). */
+  command?: boolean;
 }
 
 /** What a row's worker reports when it throws, by action type (the failure action of its request). */
 type Failures = Readonly<Partial<Record<string, () => UnknownAction>>>;
 
 /** The row as the dispatcher runs it. */
-function dispatched({ type, worker, mode, client, busy, commandOf }: WatcherRow): DispatchedRow {
+function dispatched({ type, worker, mode, client, busy, commandOf, command }: WatcherRow): DispatchedRow {
   // The dispatcher hands a worker only actions of the row's type, as the helpers typed them.
   const invoke = worker as (...args: unknown[]) => Generator;
   const failure = failureOf[type];
+  const run: DispatchedRow['run'] = client ? (api, action) => invoke(api, action) : (_api, action) => invoke(action);
+  const notSent = notSentOf[type] ?? failure;
+  if (command && !notSent) throw new Error(`the command ${type} has no failure to end in offline`);
   return {
     type,
     mode,
     busy,
     commandOf,
     name: worker.name,
-    run: client ? (api, action) => invoke(api, action) : (_api, action) => invoke(action),
+    run: command && notSent ? sentWhenOnline(run, notSent) : run,
     failure: failure && (() => failure()),
   };
 }
@@ -105,13 +111,20 @@ function L(type: WatchedType, worker: RowWorker, client = true): WatcherRow {
 }
 const E = <T extends WatchedType>(type: T, worker: ClientWorker<T>): WatcherRow => row(type, worker, 'E', true);
 
+/** A command that changes something: never sent while the device is offline. */
+const changes = (watcher: WatcherRow): WatcherRow => ({ ...watcher, command: true });
 /** A command: a second action while the first one's request runs is ignored, never sent again. */
-const once = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip' });
+const once = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip', command: true });
 /**
  * A command per what it asks: a repeat of a command still running (quick presses of one control)
  * is ignored; a different one is handled as the row's mode says.
  */
-const onceEach = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'skip', commandOf: sameCommand });
+const onceEach = (watcher: WatcherRow): WatcherRow => ({
+  ...watcher,
+  busy: 'skip',
+  commandOf: sameCommand,
+  command: true,
+});
 /** A read: the next one waits for the answer in flight, and the newest one asked for follows it. */
 const inTurn = (watcher: WatcherRow): WatcherRow => ({ ...watcher, busy: 'follow' });
 
@@ -186,10 +199,10 @@ export const otherWatchers: readonly WatcherRow[] = [
   onceEach(L(M.REMOVE_ACCESS_REQUEST, later(MC, 'removeAccessToCharger'))),
   once(L(M.ADD_INVITE_REQUEST, later(MC, 'addInvite'))),
   once(L(M.UPDATE_INVITE_REQUEST, later(MC, 'updateInvite'))),
-  L(M.SET_BIDDING_AREA, later(MC, 'setBiddingArea')),
-  L(M.SET_CHARGER_COST, later(MC, 'setChargerCost')),
-  E(M.SET_ACCESS_CONTROL_SETTINGS, later(MC, 'setAccessControlSettings')),
-  E(M.SET_CHARGER_AVAILABILITY, later(MC, 'setChargerAvailability')),
+  changes(L(M.SET_BIDDING_AREA, later(MC, 'setBiddingArea'))),
+  changes(L(M.SET_CHARGER_COST, later(MC, 'setChargerCost'))),
+  changes(E(M.SET_ACCESS_CONTROL_SETTINGS, later(MC, 'setAccessControlSettings'))),
+  changes(E(M.SET_CHARGER_AVAILABILITY, later(MC, 'setChargerAvailability'))),
   onceEach(E(M.SET_CHARGER_NAME, later(MC, 'setChargerName'))),
   onceEach(E(M.SET_CHARGER_LOCATION, later(MC, 'setChargerLocation'))),
   onceEach(E(M.RESTART_CHARGER, later(MC, 'restartCharger'))),
@@ -197,21 +210,21 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(M.GET_ACCESSED_CHARGERS_SUCCESS, later(MC, 'getSharedChargers')),
   onceEach(L(M.INITIATE_ADD_CHARGER_REQUEST, later(MC, 'initiateAddChargerFlow'))),
   E(M.GET_NETWORK_CONFIGURATION_SETTINGS, later(MC, 'getNetworkConfigurationSettings')),
-  E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, later(MC, 'setNetworkConfigurationWifiSettings')),
+  changes(E(M.SET_NETWORK_CONFIGURATION_WIFI_SETTINGS, later(MC, 'setNetworkConfigurationWifiSettings'))),
   E(M.GET_MOBILE_NETWORK_INFORMATION, later(MC, 'getMobileNetworkInformation')),
   E(M.GET_DISPLAY_BRIGHTNESS, later(MC, 'getDisplayBrightness')),
   E(M.GET_ACCESSED_CHARGERS_SUCCESS, later(MC, 'getRelatedAccessedChargersData')),
-  L(M.SET_SMART_CHARGING_SETTINGS, later(MC, 'setSmartChargingSettings')),
-  E(M.SET_DISPLAY_BRIGHTNESS, later(MC, 'setDisplayBrightness')),
+  changes(L(M.SET_SMART_CHARGING_SETTINGS, later(MC, 'setSmartChargingSettings'))),
+  changes(E(M.SET_DISPLAY_BRIGHTNESS, later(MC, 'setDisplayBrightness'))),
   E(M.GET_MAX_CURRENT_ALTERNATIVES, later(MC, 'getMaxCurrentAlternatives')),
-  E(M.SET_MAX_CURRENT, later(MC, 'setMaxCurrent')),
+  changes(E(M.SET_MAX_CURRENT, later(MC, 'setMaxCurrent'))),
   E(M.GET_LOAD_BALANCER_INFORMATION, later(MC, 'getLoadBalancerInformation')),
   E(M.GET_SMART_CHARGING_SETTINGS, later(MC, 'getSmartChargingSettings')),
   E(M.GET_SMART_CHARGING_GRAPH, later(MC, 'getSmartChargingGraph')),
   E(M.GET_BIDDING_AREA, later(MC, 'getBiddingArea')),
   onceEach(L(M.REJECT_INVITE, later(MC, 'rejectInvite'))),
   onceEach(L(M.ACCEPT_INVITE, later(MC, 'acceptInvite'))),
-  L(M.START_PING_CONNECTOR, later(MC, 'startPingConnector')),
+  changes(L(M.START_PING_CONNECTOR, later(MC, 'startPingConnector'))),
   L(M.GET_CHARGE_SESSIONS, later(MC, 'getChargeSessions')),
   // Cars, cards, RFID tags, user and sign-in
   onceEach(L(MyCarsTypes.ADD_REQUEST, later('MyCarsWorkers', 'addCar'))),
@@ -235,12 +248,12 @@ export const otherWatchers: readonly WatcherRow[] = [
   L(AuthTypes.LOGOUT, U.logout),
   // Profile edits, receipts and payments
   onceEach(L(EditProfileTypes.UPDATE_PROFILE, later(EP, 'updateProfile'))),
-  L(EditProfileTypes.UPDATE_PROFILE_LOCALE, later(EP, 'updateProfileLocale')),
-  L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, later(EP, 'updateNotificationSettings')),
+  changes(L(EditProfileTypes.UPDATE_PROFILE_LOCALE, later(EP, 'updateProfileLocale'))),
+  changes(L(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS, later(EP, 'updateNotificationSettings'))),
   onceEach(L(EditProfileTypes.UPDATE_RECEIPTS_SETTINGS, later(EP, 'updateReceiptsSettings'))),
   onceEach(L(EditProfileTypes.UPDATE_INVOICE_EMAIL, later(EP, 'updateInvoiceEmail'))),
   L(EditProfileTypes.UPDATE_FIREBASE_TOKEN, later(EP, 'updateFirebaseToken')),
-  L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, later(EP, 'updateFeesInEcoModeGraph')),
+  changes(L(EditProfileTypes.UPDATE_FEES_IN_ECO_MODE_GRAPH, later(EP, 'updateFeesInEcoModeGraph'))),
   onceEach(L(ReceiptTypes.UPDATE_RECEIPT, later('ReceiptWorkers', 'updateReceipt'))),
   onceEach(L(ReceiptTypes.UPDATE_CLASSIFICATION_RECEIPT, later('ReceiptWorkers', 'updateClassificationReceipt'))),
   L(ReceiptsTypes.REQUEST, later('ReceiptsWorkers', 'getReceipts')),
@@ -326,6 +339,16 @@ const failureOf: Failures = {
   [PaymentsTypes.REQUEST_INCOMPLETE]: PaymentsActions.failureIncomplete,
   [PaymentsTypes.RETRY_PAYMENT]: () => PaymentsActions.failureRetryPayment('NOT_OK'),
   [SendReceiptsTypes.REQUEST]: SendReceiptsActions.failure,
+};
+
+/**
+ * What a command reports when it is not sent for lack of connection, where that differs from its
+ * failure above: these failures carry the reason, which their screens read.
+ */
+const notSentOf: Failures = {
+  [ChargingTypes.START_CHARGING]: () => ChargingActions.startFailure(NO_CONNECTION),
+  [ChargingTypes.STOP_CHARGING]: () => ChargingActions.stopFailure(NO_CONNECTION),
+  [ChargingTypes.OVERRIDE_SMART_CHARGING]: () => ChargingActions.overrideSmartChargingFailure(NO_CONNECTION),
 };
 
 /** The add-charger wizard's steps: every action gets its own run of its step in the signed-in bundle. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { EditProfileActions, Utils, type RootState } from '@/state';
+import { EditProfileActions, EditProfileTypes, Utils, type RootState } from '@/state';
 import {
   Button,
   ContentWrapper,
@@ -17,6 +17,7 @@ import {
   useAppSelector,
   type ScreenRoute,
   textLimits,
+  useFailureTexts,
 } from '@/ui';
 
 import Checkbox from '../components/Checkbox';
@@ -145,11 +146,13 @@ export default function EditProfileScreen() {
     setOutcome(success ? 'saved' : 'failed');
   }
 
+  const failureTexts = useFailureTexts(EditProfileTypes.FAILURE);
   const settle = useEffectEvent(() => {
     if (outcome === 'saved') navigation.goBack();
     // A later failure comes after a new save, which clears the outcome first.
     if (outcome === 'failed') {
-      showAlert(t('errors.generic'), undefined, [{ text: t('common.ok'), style: 'default' }]);
+      const { title, text } = failureTexts(t('errors.generic'));
+      showAlert(title, text || undefined, [{ text: t('common.ok'), style: 'default' }]);
     }
   });
   useEffect(() => settle(), [outcome]);

@@ -10,6 +10,7 @@ import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/paym
 import type { ResponseBody } from '@/services';
 import {
   MyChargersActions,
+  MyChargersTypes,
   Utils,
   type ChargerAccess,
   type Immutable,
@@ -27,6 +28,7 @@ import {
   getCountryCodeValueList,
   LabelText,
   Loading,
+  useFailureTexts,
   metrics,
   px,
   SmallTextButton,
@@ -128,7 +130,13 @@ const Kinds = styled.View`
   align-items: center;
 `;
 
-const showGenericError = () => showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
+/** The failure action of each request the screen sends. */
+const FAILURE_OF: Record<Sent, string> = {
+  invite: MyChargersTypes.ADD_INVITE_FAILURE,
+  save: MyChargersTypes.UPDATE_INVITE_FAILURE,
+  renew: MyChargersTypes.UPDATE_INVITE_FAILURE,
+  remove: MyChargersTypes.REMOVE_ACCESS_FAILURE,
+};
 
 /** Invites a phone number to the charger for 24 hours or for good, or changes, renews or removes a share. */
 export function ShareChargerScreenComponent(props: ShareChargerScreenComponentProps) {
@@ -175,6 +183,12 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
   // The number the invitation went to, in the backend's form.
   const invitedNumber = useRef('');
 
+  const textsOf: Record<Sent, ReturnType<typeof useFailureTexts>> = {
+    invite: useFailureTexts(FAILURE_OF.invite),
+    save: useFailureTexts(FAILURE_OF.save),
+    renew: useFailureTexts(FAILURE_OF.renew),
+    remove: useFailureTexts(FAILURE_OF.remove),
+  };
   const fetchingOf: Record<Sent, boolean> = {
     invite: props.addInviteFetching,
     save: props.updateInviteFetching,
@@ -197,7 +211,10 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
     (kind) => failedOf[kind],
     (end) => {
       if (end.failed) {
-        if (end.kind !== 'invite' || !alreadyHasAccess(props.addInviteError)) showGenericError();
+        if (end.kind !== 'invite' || !alreadyHasAccess(props.addInviteError)) {
+          const { title, text } = textsOf[end.kind](t('errors.genericTitle'), t('errors.generic'));
+          showAlert(title, text, [{ text: t('common.ok') }]);
+        }
       } else if (end.kind === 'invite') {
         navigation.navigate('ShareChargerComplete', {
           id,
@@ -304,7 +321,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
   const message =
     actionTaken && existing
       ? t('errors.addInviteError.userHasAlreadyAccess', existing)
-      : (error ?? (failed ? t('errors.generic') : null));
+      : (error ?? (failed && last ? textsOf[last.kind](t('errors.generic')).title : null));
   const bothActive = !isNew && status === ACTIVE && orgStatus === ACTIVE;
 
   return (

@@ -24,6 +24,14 @@ const alertTexts = () => alert.mock.calls.map(([title, text]) => [title, text]);
 const pressOk = () => act(() => (alert.mock.calls.at(-1)?.[2] as AlertButton[])[0].onPress?.());
 beforeEach(() => alert.mockClear());
 
+/** A store around a hook that reads it. */
+function withStore(preloaded?: Preloaded) {
+  const { store } = makeStore(preloaded);
+  return function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
 describe('the stop check of the connector slide', () => {
   interface Stopping {
     status: string;
@@ -140,7 +148,7 @@ describe('the eco-mode and Charge now answers on the connector slide', () => {
         });
         return slide;
       },
-      { initialProps: { ecoEnabled: true, setSmartChargingSettingsError: false } },
+      { initialProps: { ecoEnabled: true, setSmartChargingSettingsError: false }, wrapper: withStore() },
     );
     await act(() => hook.result.current.markBusy());
     await hook.rerender({ ecoEnabled: false, setSmartChargingSettingsError: false });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 import { log, recordError } from '@/platform/crashReporting';
-import { NO_CONNECTION, SIGNED_OUT, stoppedSessionMarker } from '@/state';
+import { MyChargersTypes, NO_CONNECTION, SIGNED_OUT, stoppedSessionMarker } from '@/state';
+import { noConnectionTexts, useFailureTexts } from '@/ui';
 
 import { showStartChargingErrorAlert, type DisplayedStatus } from '../status';
 import type { SlideFacts } from './slideFacts';
@@ -13,9 +14,8 @@ import type { SlideStatusHandle } from './useSlideStatus';
 
 /** A command that could not reach the backend says so, whichever command it was. */
 function showNoConnectionAlert(onPress?: () => void): void {
-  showAlert(t('screens.signUp.errors.noConnection.title'), t('screens.signUp.errors.noConnection.description'), [
-    { text: t('common.ok'), onPress },
-  ]);
+  const { title, text } = noConnectionTexts();
+  showAlert(title, text, [{ text: t('common.ok'), onPress }]);
 }
 
 // How the slide answers what the store reports back about its requests. The hooks run in this
@@ -186,6 +186,7 @@ export function useRestartOutcome({
   restartError,
   slide: { awaiting, update, markIdle },
 }: RestartOutcomeProps): void {
+  const failureTexts = useFailureTexts(MyChargersTypes.RESTART_CHARGER_FAILURE);
   useEffect(() => {
     if (!restartFetching) markIdle();
   }, [restartFetching, markIdle]);
@@ -194,13 +195,13 @@ export function useRestartOutcome({
     if (restartFetching || awaiting !== 'restart') return;
     update({ type: 'settled' });
     if (restartError) {
-      showAlert(
+      const { title, text } = failureTexts(
         t('components.newConnectorSlide.alerts.errors.restart.title'),
         t('components.newConnectorSlide.alerts.errors.restart.text'),
-        [{ text: t('common.ok') }],
       );
+      showAlert(title, text, [{ text: t('common.ok') }]);
     }
-  }, [restartFetching, restartError, awaiting, update]);
+  }, [restartFetching, restartError, awaiting, update, failureTexts]);
 }
 
 export interface EcoOutcomeProps extends Pick<
@@ -218,15 +219,18 @@ export function useEcoOutcome({
   dispatchClearSmartChargingSettingsError,
   markIdle,
 }: EcoOutcomeProps): void {
+  const failureTexts = useFailureTexts(MyChargersTypes.SET_SMART_CHARGING_SETTINGS_FAILURE);
   useEffect(() => markIdle(), [ecoEnabled, skipped, markIdle]);
 
   useEffect(() => {
     if (!setSmartChargingSettingsError) return;
     markIdle();
-    showAlert(
+    const { title, text } = failureTexts(
       t('components.newConnectorSlide.alerts.errors.ecoMode.title'),
       t('components.newConnectorSlide.alerts.errors.ecoMode.text'),
-      [{ text: t('common.ok'), onPress: dispatchClearSmartChargingSettingsError }],
     );
+    showAlert(title, text, [{ text: t('common.ok'), onPress: dispatchClearSmartChargingSettingsError }]);
+    // The texts follow the failure that this error flag reports.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setSmartChargingSettingsError, markIdle, dispatchClearSmartChargingSettingsError]);
 }

@@ -16,6 +16,10 @@ export const { Types: AppTypes, Creators: AppActions } = createActions(
     countryCodes: null,
     countryCodesSuccess: params<{ payload: readonly CountryCode[] }>()('payload'),
     countryCodesFailure: null,
+    /** A command was not sent for lack of connection; its failure (of this type) follows. */
+    commandNotSent: params<{ failureType: string }>()('failureType'),
+    /** A command that last was not sent goes out now: its next failure is the backend's. */
+    commandSent: params<{ failureType: string }>()('failureType'),
     clearData: null,
   },
   { prefix: 'APP_' },

@@ -18,6 +18,8 @@ export interface AppState {
   countryCodesFetching: boolean;
   countryCodesError: true | null;
   countryCodesNrOfTries: number;
+  /** The failure types of commands whose last press was not sent, the device being offline. */
+  notSent: readonly string[];
 }
 
 export const INITIAL_STATE = Immutable<AppState>({
@@ -29,6 +31,7 @@ export const INITIAL_STATE = Immutable<AppState>({
   countryCodesFetching: false,
   countryCodesError: null,
   countryCodesNrOfTries: 0,
+  notSent: [],
 });
 
 type S = typeof INITIAL_STATE;
@@ -56,4 +59,8 @@ export const reducer = createReducer<AppState>(INITIAL_STATE, {
     }),
   [AppTypes.COUNTRY_CODES_FAILURE]: (state: S) =>
     merge(state, { countryCodesError: true, countryCodesFetching: false }),
+  [AppTypes.COMMAND_NOT_SENT]: (state: S, { failureType }: ActionOf<typeof AppActions.commandNotSent>) =>
+    state.notSent.includes(failureType) ? state : merge(state, { notSent: [...state.notSent, failureType] }),
+  [AppTypes.COMMAND_SENT]: (state: S, { failureType }: ActionOf<typeof AppActions.commandSent>) =>
+    merge(state, { notSent: state.notSent.filter((type) => type !== failureType) }),
 });

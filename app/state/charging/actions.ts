@@ -10,11 +10,7 @@ export type ChargingFailure = ResponseBody | ProblemCode | number;
 /** The failure of a request whose sign-in the backend refused (its status). */
 export const SIGNED_OUT = 401;
 
-/**
- * The failure of a command that could not reach the backend: the device is offline (nothing was
- * sent), or neither the command nor the read of the sessions after it got any answer.
- */
-export const NO_CONNECTION = 'NO_CONNECTION';
+export { NO_CONNECTION } from '../app/connection';
 
 /** Called by a worker with the failure body, or the problem text when no response arrived. */
 export type ChargingErrorCallback = (error: ChargingFailure) => void;

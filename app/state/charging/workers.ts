@@ -1,11 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ResponseBody } from '@/services';
 
 import { listOf, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
-import type { RootState } from '../reducers';
 import type { ChargePoint } from '../records/chargePoint';
 import { ChargingActions, NO_CONNECTION, SIGNED_OUT, type ChargingFailure } from './actions';
 import type { ActiveSession, LiveConsumptionData } from './records';
@@ -24,9 +23,6 @@ const failureOf = (response: Failed): ChargingFailure => {
   if (response.status === SIGNED_OUT) return SIGNED_OUT;
   return hasBody(response.data) ? response.data : response.problem;
 };
-
-/** The device reports no network, so a command would not reach the backend. Unknown is not offline. */
-const isOffline = (state: RootState) => state.app.networkConnection === false;
 
 /**
  * A failure that leaves open whether the backend carried the command out: no answer came (the
@@ -65,37 +61,28 @@ export function* startCharging(
   api: ApiClient,
   { alias, forceBusiness, cardToken, carName, onError }: ActionOf<typeof ChargingActions.startCharging>,
 ) {
-  const offline: boolean = yield select(isOffline);
-  let error: ChargingFailure = NO_CONNECTION;
-  if (!offline) {
-    const response: Answer<ResponseBody> = yield call(api.startCharging, { alias, forceBusiness, cardToken, carName });
-    if (response.ok) {
-      yield put(ChargingActions.startSuccess(response.data));
-      yield put(ChargingActions.statusCharging());
+  const response: Answer<ResponseBody> = yield call(api.startCharging, { alias, forceBusiness, cardToken, carName });
+  if (response.ok) {
+    yield put(ChargingActions.startSuccess(response.data));
+    yield put(ChargingActions.statusCharging());
+    return;
+  }
+  let error = failureOf(response);
+  if (outcomeUnknown(response)) {
+    // The session may run all the same: the sessions tell before the user is told anything, and
+    // the user never presses start again for a session that runs.
+    const after: SessionsRead = yield* readSessions(api);
+    if (after.read && sessionAt(after.sessions, alias)) {
+      yield put(ChargingActions.startSuccess(null));
       return;
     }
-    error = failureOf(response);
-    if (outcomeUnknown(response)) {
-      // The session may run all the same: the sessions tell before the user is told anything, and
-      // the user never presses start again for a session that runs.
-      const after: SessionsRead = yield* readSessions(api);
-      if (after.read && sessionAt(after.sessions, alias)) {
-        yield put(ChargingActions.startSuccess(null));
-        return;
-      }
-      if (!after.read && after.unreachable && !response.status) error = NO_CONNECTION;
-    }
+    if (!after.read && after.unreachable && !response.status) error = NO_CONNECTION;
   }
   if (onError) yield call(onError, error);
   yield put(ChargingActions.startFailure(error));
 }
 
 export function* stopCharging(api: ApiClient, { alias }: ActionOf<typeof ChargingActions.stopCharging>) {
-  const offline: boolean = yield select(isOffline);
-  if (offline) {
-    yield put(ChargingActions.stopFailure(NO_CONNECTION));
-    return;
-  }
   const stop: Answer<unknown> = yield call(api.stopCharging, { alias });
   // Whatever the stop answered, the sessions are read again: whether charging is still active
   // follows that list, since another session may still run.
@@ -119,15 +106,14 @@ export function* overrideSmartCharging(
   api: ApiClient,
   { chargePointId, connectorId, onError }: ActionOf<typeof ChargingActions.overrideSmartCharging>,
 ) {
-  const offline: boolean = yield select(isOffline);
-  const response: Answer<unknown> | null = offline ? null : yield call(api.overrideSmartCharging(connectorId));
-  if (response?.ok) {
+  const response: Answer<unknown> = yield call(api.overrideSmartCharging(connectorId));
+  if (response.ok) {
     yield put(ChargingActions.overrideSmartChargingSuccess());
     yield put(ChargingActions.statusCharging());
     yield put(MyChargersActions.getSmartChargingSettings(chargePointId));
     return;
   }
-  const error = response ? failureOf(response) : NO_CONNECTION;
+  const error = failureOf(response);
   if (onError) yield call(onError, error);
   yield put(ChargingActions.overrideSmartChargingFailure(error));
 }

@@ -78,6 +78,8 @@ function* changeFavorite(change: (body: { id: string }) => Promise<Answer>, done
     yield put(done);
   } else {
     yield put(FindChargerActions.failure());
+    // Without an answer the change may have gone through: the heart follows what the backend holds.
+    if (!response.status) yield put(FavoritesActions.request());
   }
 }
 

@@ -6,6 +6,7 @@ import {
   FeatureToggle,
   MyChargersActions,
   MyChargersSelectors,
+  MyChargersTypes,
   userHasFeature,
   type ChargePoint,
   type FeatureName,
@@ -22,6 +23,7 @@ import {
   SvgIconUsers,
   Loading,
   useAppContext,
+  useFailureTexts,
 } from '@/ui';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
@@ -57,7 +59,14 @@ const Groups = styled.View`
  * Follows one weighty request of this screen: once it ends, an alert on failure (the rows return)
  * or the my-chargers list on success.
  */
-function useRequestOutcome(fetching: boolean, failed: boolean, errorText: string, onSuccess: () => void) {
+function useRequestOutcome(
+  fetching: boolean,
+  failed: boolean,
+  failureType: string,
+  errorText: string,
+  onSuccess: () => void,
+) {
+  const failureTexts = useFailureTexts(failureType);
   const [waiting, setWaiting] = useState(false);
   const [ended, setEnded] = useState<'failed' | 'done' | null>(null);
   if (waiting && !fetching) {
@@ -66,7 +75,8 @@ function useRequestOutcome(fetching: boolean, failed: boolean, errorText: string
   }
   useEffect(() => {
     if (ended === 'failed') {
-      showAlert(t('errors.generic'), errorText, [{ text: t('common.ok') }]);
+      const { title, text } = failureTexts(t('errors.generic'), errorText);
+      showAlert(title, text, [{ text: t('common.ok') }]);
     } else if (ended === 'done') {
       onSuccess();
     }
@@ -89,12 +99,14 @@ export function AdvancedChargerSettingsScreenComponent(props: AdvancedChargerSet
   const removal = useRequestOutcome(
     props.deleteFetching,
     props.deleteError,
+    MyChargersTypes.DELETE_FAILURE,
     t('screens.advancedChargerSettings.deleteErrorAlertText'),
     toMyChargers,
   );
   const restart = useRequestOutcome(
     props.restartChargerFetching,
     props.restartChargerError,
+    MyChargersTypes.RESTART_CHARGER_FAILURE,
     t('screens.advancedChargerSettings.restartErrorAlertText'),
     toMyChargers,
   );

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Classification } from '@/services';
-import { ReceiptActions } from '@/state';
+import { ReceiptActions, ReceiptTypes } from '@/state';
 import {
   ContentWrapper,
   ErrorText,
@@ -19,6 +19,7 @@ import {
   useAction,
   useAppSelector,
   Loading,
+  useFailureTexts,
 } from '@/ui';
 
 import Receipt, { type ReceiptProps } from '../components/Receipt';
@@ -69,6 +70,7 @@ function ReceiptDetails({ route }: ReceiptScreenProps) {
   const profile = useAppSelector((state) => state.user.data);
   const fetching = useAppSelector((state) => state.receipt.fetching);
   const error = useAppSelector((state) => state.receipt.error);
+  const failureTexts = useFailureTexts(ReceiptTypes.FAILURE);
   const updateReceipt = useAction(ReceiptActions.updateReceipt);
 
   const [classification, setClassification] = useState(params.classification ?? Classification.UNCLASSIFIED);
@@ -108,7 +110,7 @@ function ReceiptDetails({ route }: ReceiptScreenProps) {
     <KeyboardScreen>
       <ScrollView style={{ backgroundColor: colors.content }} keyboardDismissMode="on-drag">
         <ContentWrapper bottomPadding={150}>
-          {error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
+          {error ? <ErrorText>{failureTexts(t('errors.generic')).text || t('errors.generic')}</ErrorText> : null}
           <Options>
             {OPTIONS.map(({ value, key }) => (
               <Radio
