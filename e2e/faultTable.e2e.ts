@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { storeSession } from './backend';
 import { servedSite } from './browser';
-import { waitFor } from './waitFor';
+import { WAIT_MS, waitFor } from './waitFor';
 import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
 
 // One table of commands and faults on the release build against the scenario backend: for each
@@ -25,7 +25,7 @@ afterAll(() => {
 const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
 const CHARGE_POINT = 'SOLBERG-KRAFT-1';
 const CONNECTOR = 'plug7';
-const SLOW = { timeout: 30000 };
+const SLOW = { timeout: WAIT_MS };
 const NO_CONNECTION = 'No connection';
 const seenRows: string[] = [];
 

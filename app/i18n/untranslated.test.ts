@@ -43,6 +43,7 @@ const sharedWords: Partial<Record<LanguageCode, readonly string[]>> = {
   da: [
     'Auto',
     'Feedback',
+    'Filter',
     'Firmware version',
     'Internet',
     'Model',
