@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openPage, servedSite } from './browser';
-import { appErrors, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
+import { appErrors, forwardToScenario, SMS_CODE, startScenario, type RunningScenario } from './scenarioBackend';
 import { WAIT_MS } from './waitFor';
 
 // What `npm run web` gives a new user: the development build pointed at the local backend
@@ -40,19 +40,7 @@ async function onLocalBackend(page: Page, scenario: RunningScenario = backend): 
     const url = new URL(request.url());
     if (url.protocol.startsWith('http')) hosts.add(url.host);
   });
-  await page.route(
-    (url) => url.host === LOCAL_BACKEND,
-    async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      try {
-        const response = await route.fetch({ url: `${scenario.origin}${pathname}${search}`, timeout: WAIT_MS });
-        await route.fulfill({ response });
-      } catch {
-        // The page went away while the answer was on its way.
-        await route.abort('connectionfailed').catch(() => undefined);
-      }
-    },
-  );
+  await forwardToScenario(page, served.site.url, scenario);
   return hosts;
 }
 
@@ -108,7 +96,8 @@ describe.each([
     expect(((await line.getAttribute('points')) ?? '').trim().split(/\s+/).length).toBeGreaterThan(2);
 
     // The destination's pin (the upper half of its image, down to its tip on the place) stands in
-    // the open map, between the panel and the summary, once the summary has slid in and come to rest.
+    // the open map, under neither the panel nor the summary (below them on a phone, beside them on
+    // a wide window), once the summary has slid in and come to rest.
     await page.waitForFunction(
       () => {
         const last = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
@@ -119,7 +108,11 @@ describe.each([
         const seen = window as unknown as { summaryTop?: number };
         const resting = seen.summaryTop === summary.top && summary.bottom <= window.innerHeight;
         seen.summaryTop = summary.top;
-        return resting && pin.top >= panel.bottom && pin.top + pin.height / 2 <= summary.top;
+        const head = { top: pin.top, bottom: pin.top + pin.height / 2, left: pin.left, right: pin.right };
+        const apart = (box: DOMRect) =>
+          head.bottom <= box.top || head.top >= box.bottom || head.right <= box.left || head.left >= box.right;
+        const inWindow = head.top >= 0 && head.left >= 0 && head.right <= window.innerWidth;
+        return resting && inWindow && apart(panel) && apart(summary);
       },
       undefined,
       SLOW,
