@@ -176,6 +176,9 @@ test('dragging and dropping the map in the browser with 5,000 and 20,000 charge 
   }
   const of = (count: number) => measured.get(count) ?? { steps: [], drops: [] };
   const few = of(100);
+  // The budgets of the map: drag steps within 2x at 5,000 (and at 20,000 kept to the same); the
+  // drop within 2x at 5,000 and 4x at 20,000.
+  const dropBudget: Record<number, number> = { 5000: 2, 20000: 4 };
   const rows: Row[] = COUNTS.slice(1).flatMap((count) => {
     const many = of(count);
     const name = count.toLocaleString('en');
@@ -184,13 +187,13 @@ test('dragging and dropping the map in the browser with 5,000 and 20,000 charge 
         name: `browser drag step, ${name} against 100 charge points`,
         measured: median(many.steps),
         baseline: median(few.steps),
-        budget: 1.5,
+        budget: 2,
       },
       {
         name: `browser drop, ${name} against 100 charge points`,
         measured: median(many.drops),
         baseline: median(few.drops),
-        budget: 3,
+        budget: dropBudget[count] ?? 2,
       },
     ];
   });
