@@ -189,8 +189,7 @@ export default function FindChargerScreen() {
       }}
       onRegionChangeComplete={search.onRegionChanged}
       renderMarkers
-      // While a route is planned each charger stands alone, to be tapped as the stop.
-      clusteringEnabled={!selectedCharger && !directionsOpen}
+      clusteringEnabled={!selectedCharger}
       mapHeight={mapHeight}
       edgePadding={wide ? WIDE_EDGE_PADDING : directionsOpen ? planningPadding : EDGE_PADDING}
       onPanDrag={planning ? undefined : selection.onPanDrag}
