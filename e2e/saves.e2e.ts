@@ -40,9 +40,12 @@ async function signedIn(viewport: { width: number; height: number }) {
   return { page, errors };
 }
 
-/** A new load of the app, back on the map. */
+/**
+ * A new load of the app from its start address, back on the map (a reload of the address shown
+ * would reopen the screen it names).
+ */
 async function reload(page: Page) {
-  await page.reload();
+  await page.goto(served.site.url);
   await byId(page, 'findChargerScreen').waitFor();
 }
 
