@@ -103,8 +103,8 @@ const commands: Record<string, Command> = {
       await byId(page, 'editProfileScreen.firstNameInput').fill('Ingrid');
     },
     press: (page) => byId(page, 'editProfileScreen.saveButton').click(),
-    // The lost answer leaves the app without word of the save, which the backend made once.
-    told: { offline: NO_CONNECTION, '500': 'Something went wrong', lost: 'Something went wrong' },
+    // A save whose answer was lost is found in the profile read again: the screen closes as saved.
+    told: { offline: NO_CONNECTION, '500': 'Something went wrong', lost: null },
     holds: ({ running, token }) =>
       read(running, token, '/profile').then((p) => (p as { firstName?: string }).firstName),
     held: { offline: 'Kari', '500': 'Kari', lost: 'Ingrid' },

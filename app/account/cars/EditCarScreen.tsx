@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Classification } from '@/services';
-import { MyCarsActions, type RootState, type UserCar } from '@/state';
+import { MyCarsActions, MyCarsTypes, type RootState, type UserCar } from '@/state';
 import {
   colors,
   ContentWrapper,
@@ -15,6 +15,7 @@ import {
   StickyButton,
   useAppSelector,
   Loading,
+  useFailureTexts,
 } from '@/ui';
 
 import CarPreview from './CarPreview';
@@ -45,6 +46,12 @@ export default function EditCarScreen({ navigation, route }: Props) {
     car.forceBusinessTrans,
   );
   const input = useRef<ShakeHandle>(null);
+  // The error shown speaks of the request sent last.
+  const [lastSent, setLastSent] = useState<'update' | 'delete'>('update');
+  const textsOf = {
+    update: useFailureTexts(MyCarsTypes.UPDATE_FAILURE),
+    delete: useFailureTexts(MyCarsTypes.DELETE_FAILURE),
+  };
 
   useLayoutEffect(() => {
     const confirmDelete = () =>
@@ -53,7 +60,10 @@ export default function EditCarScreen({ navigation, route }: Props) {
         {
           text: t('common.delete'),
           style: 'destructive',
-          onPress: () => dispatch(MyCarsActions.deleteRequest(car.carId)),
+          onPress: () => {
+            setLastSent('delete');
+            dispatch(MyCarsActions.deleteRequest(car.carId));
+          },
         },
       ]);
     navigation.setOptions({
@@ -82,6 +92,7 @@ export default function EditCarScreen({ navigation, route }: Props) {
       input.current?.shake();
       return;
     }
+    setLastSent('update');
     dispatch(MyCarsActions.updateRequest(car.carId, name, carType, forceBusinessTrans));
   };
 
@@ -89,7 +100,7 @@ export default function EditCarScreen({ navigation, route }: Props) {
     <KeyboardScreen>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 100 }}>
         <ContentWrapper topPadding>
-          {updateError || deleteError ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
+          {updateError || deleteError ? <ErrorText>{textsOf[lastSent](t('errors.generic')).title}</ErrorText> : null}
           <CarPreview
             carMake={car.carMake}
             carModel={car.carModel ?? null}

@@ -6,8 +6,17 @@ import { styled } from 'styled-components/native';
 
 import { showAlert } from '@/platform/alert';
 import { recordError } from '@/platform/crashReporting';
-import { MyChargersActions, MyChargersSelectors, type AddressDetails, type RootState } from '@/state';
-import { Button, colors, Heading, Level, LoadingOverlay, useAppSelector } from '@/ui';
+import { MyChargersActions, MyChargersSelectors, MyChargersTypes, type AddressDetails, type RootState } from '@/state';
+import {
+  Button,
+  colors,
+  Heading,
+  Level,
+  LoadingOverlay,
+  useAppSelector,
+  useFailureTexts,
+  type FailureTexts,
+} from '@/ui';
 import { t } from '@/foundation';
 
 import LocationPicker, { type ChosenAddress } from './LocationPicker';
@@ -46,7 +55,9 @@ const Row = styled.View`
 const sending = (state: RootState) => Boolean(state.myChargers?.setChargerLocationFetching);
 const failed = (state: RootState) => Boolean(state.myChargers?.setChargerLocationError);
 
-const tellFailure = () => showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
+const genericFailure = (): FailureTexts => ({ title: t('errors.genericTitle'), text: t('errors.generic') });
+const tellFailure = ({ title, text }: FailureTexts = genericFailure()) =>
+  showAlert(title, text, [{ text: t('common.ok') }]);
 
 const isPlaced = (address: ChosenAddress): address is AddressDetails =>
   typeof address.latitude === 'number' && typeof address.longitude === 'number';
@@ -61,6 +72,7 @@ export default function SetChargerLocationScreen({ navigation, route }: SetCharg
   );
   const fetching = useAppSelector(sending);
   const error = useAppSelector(failed);
+  const failureTexts = useFailureTexts(MyChargersTypes.SET_CHARGER_LOCATION_FAILURE);
   const [address, setAddress] = useState<ChosenAddress>(() => ({
     location: charger?.location ?? undefined,
     zipCode: charger?.zipcode ?? undefined,
@@ -71,7 +83,7 @@ export default function SetChargerLocationScreen({ navigation, route }: SetCharg
   const [submitted, setSubmitted] = useState(false);
   const [waiting, setWaiting] = useState(false);
   // How the last send ended; a new record for every send.
-  const [outcome, setOutcome] = useState<{ failed: boolean } | null>(null);
+  const [outcome, setOutcome] = useState<{ failed: FailureTexts | null } | null>(null);
   // The invitation's completion is not run a second time when a failed send is tried again.
   const completed = useRef(false);
   const busy = submitted || waiting;
@@ -97,13 +109,13 @@ export default function SetChargerLocationScreen({ navigation, route }: SetCharg
 
   if (submitted && !fetching) {
     setSubmitted(false);
-    setOutcome({ failed: error });
+    setOutcome({ failed: error ? failureTexts(t('errors.genericTitle'), t('errors.generic')) : null });
   }
 
   useEffect(() => {
     if (!outcome) return;
     // A location the backend did not take is told, and the user may try again from here.
-    if (outcome.failed) tellFailure();
+    if (outcome.failed) tellFailure(outcome.failed);
     else if (edit) navigation.goBack();
     else navigation.navigate('NewChargerConfirmation');
   }, [outcome, edit, navigation]);

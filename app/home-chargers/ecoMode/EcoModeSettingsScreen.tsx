@@ -11,6 +11,7 @@ import {
   firstConnector,
   MyChargersActions,
   MyChargersSelectors,
+  MyChargersTypes,
   Utils,
   type ChargePoint,
   type Immutable,
@@ -41,6 +42,7 @@ import {
   SvgIconCoins,
   SvgIconEcoMode,
   fontFaces,
+  useFailureTexts,
 } from '@/ui';
 
 import ChargingHoursSlider from './ChargingHoursSlider';
@@ -169,13 +171,14 @@ export function EcoModeSettingsScreenComponent(props: EcoModeSettingsScreenCompo
     }
   }
 
+  const failureTexts = useFailureTexts(MyChargersTypes.SET_SMART_CHARGING_SETTINGS_FAILURE);
   useEffect(() => {
     if (!setSmartChargingSettingsError) return;
-    showAlert(
+    const { title, text } = failureTexts(
       t('components.newConnectorSlide.alerts.errors.ecoMode.title'),
       t('components.newConnectorSlide.alerts.errors.ecoMode.text'),
-      [{ text: t('common.ok'), onPress: props.clearSetSmartChargingSettingsError }],
     );
+    showAlert(title, text, [{ text: t('common.ok'), onPress: props.clearSetSmartChargingSettingsError }]);
     // Only a new failure alerts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setSmartChargingSettingsError]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { recordedErrors } from '@/platform/crashReporting';
@@ -40,7 +41,7 @@ const sentNames = (ofType: (type: string) => UnknownAction[]) =>
   ofType(MyChargersTypes.SET_CHARGER_NAME).map(({ chargerId, isOwner, name }) => [chargerId, isOwner, name]);
 
 describe('SetChargerNameScreen in settings', () => {
-  it('sends the default name in the current language for an empty field and goes back after a failure', async () => {
+  it('sends the default name in the current language for an empty field, and goes back once it is saved', async () => {
     const { ofType, store, navigation } = await openName(
       { chargerId: 'cp-1', edit: true },
       { receivingAccess: [own('OWNER')] },
@@ -52,9 +53,31 @@ describe('SetChargerNameScreen in settings', () => {
     expect(sentNames(ofType)[0][2]).toBe('My charger');
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => {
-      store.dispatch(MyChargersActions.setChargerNameFailure());
+      store.dispatch(MyChargersActions.updateSuccess());
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed rename says so and stays, with the typed name to send again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { ofType, store, navigation } = await openName(
+      { chargerId: 'cp-1', edit: true },
+      { receivingAccess: [own('OWNER')] },
+    );
+    await fireEvent.changeText(screen.getByTestId('setChargerName.input'), 'Shed');
+    await fireEvent.press(screen.getByText('Save'));
+    await act(async () => {
+      store.dispatch(MyChargersActions.setChargerNameFailure());
+    });
+    expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([['Sorry', 'Something went wrong']]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Shed')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Save'));
+    expect(sentNames(ofType)).toEqual([
+      ['cp-1', true, 'Shed'],
+      ['cp-1', true, 'Shed'],
+    ]);
+    alert.mockRestore();
   });
 
   it('sets a nickname for a user who does not own the charger', async () => {

@@ -5,18 +5,31 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { showAlert } from '@/platform/alert';
 import { log, recordError } from '@/platform/crashReporting';
 import {
   FeatureToggle,
   MyChargersActions,
   MyChargersSelectors,
+  MyChargersTypes,
   userHasFeature,
   Utils,
   type ChargePoint,
   type Immutable,
   type RootState,
 } from '@/state';
-import { Button, Heading, LabeledTextInput, Level, Loading, useAppContext, type ScreenRoute, textLimits } from '@/ui';
+import {
+  Button,
+  Heading,
+  LabeledTextInput,
+  Level,
+  Loading,
+  useAppContext,
+  type ScreenRoute,
+  textLimits,
+  useFailureTexts,
+  useRequestEnd,
+} from '@/ui';
 import { colors, t } from '@/foundation';
 import { forChargerId } from './ChargerNotFound';
 import type { NewInviteChargerSetupParamList, NewInviteNavigation } from '../routes';
@@ -45,6 +58,8 @@ export interface SetChargerNameScreenComponentProps extends SetChargerNameScreen
   isOwner: boolean;
   isInvitedAsOwner: boolean;
   fetching: boolean;
+  /** The last rename ended in failure. */
+  failed: boolean;
   setChargerName: (chargerId: string, isOwner: boolean, name: string) => void;
 }
 
@@ -58,7 +73,7 @@ const Column = styled.View`
 
 /** Names a charger: the owner renames the charger itself, anyone else sets a nickname of their own. */
 export function SetChargerNameScreenComponent(props: SetChargerNameScreenComponentProps) {
-  const { navigation, route, charger, isOwner, isInvitedAsOwner, fetching, setChargerName } = props;
+  const { navigation, route, charger, isOwner, isInvitedAsOwner, fetching, failed, setChargerName } = props;
   const { chargerId: routeChargerId, edit = false, onComplete } = route.params;
   const { featureToggleClient } = useAppContext();
   const [name, setName] = useState(() => Utils.formatChargePointName(charger));
@@ -74,11 +89,14 @@ export function SetChargerNameScreenComponent(props: SetChargerNameScreenCompone
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (saving && !fetching) {
-      navigation.goBack();
-    }
-  }, [saving, fetching, navigation]);
+  const failureTexts = useFailureTexts(MyChargersTypes.UPDATE_FAILURE);
+  // A rename the backend did not take is told, and the typed name stays to be sent again.
+  const renameEnded = useRequestEnd(fetching, () => {
+    setSaving(false);
+    if (!failed) return navigation.goBack();
+    const { title, text } = failureTexts(t('errors.genericTitle'), t('errors.generic'));
+    showAlert(title, text, [{ text: t('common.ok') }]);
+  });
 
   const submit = () => {
     // The name typed now is the one sent, even when the flow sends it only at its end.
@@ -86,6 +104,7 @@ export function SetChargerNameScreenComponent(props: SetChargerNameScreenCompone
     if (edit) {
       setSaving(true);
       setChargerName(chargerId, owner, chosen);
+      renameEnded();
       return;
     }
     const completion = async () => {
@@ -141,6 +160,7 @@ export default forChargerId(function SetChargerNameScreen({
   const isOwner = useSelector((state: RootState) => MyChargersSelectors.isOwner(state, chargerId));
   const isInvitedAsOwner = useSelector((state: RootState) => MyChargersSelectors.isInvitedAsOwner(state, chargerId));
   const fetching = useSelector((state: RootState) => Boolean(state.myChargers?.updateFetching));
+  const failed = useSelector((state: RootState) => state.myChargers?.updateSuccess === false);
   return (
     <SetChargerNameScreenComponent
       {...props}
@@ -148,6 +168,7 @@ export default forChargerId(function SetChargerNameScreen({
       isOwner={isOwner}
       isInvitedAsOwner={isInvitedAsOwner}
       fetching={fetching}
+      failed={failed}
       setChargerName={(id, owner, name) => dispatch(MyChargersActions.setChargerName(id, owner, name))}
     />
   );

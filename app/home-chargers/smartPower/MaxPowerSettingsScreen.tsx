@@ -8,12 +8,13 @@ import {
   firstConnector,
   MyChargersActions,
   MyChargersSelectors,
+  MyChargersTypes,
   Utils,
   type Immutable,
   type MaxCurrentAlternatives,
   type RootState,
 } from '@/state';
-import { ErrorText, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType } from '@/ui';
+import { ErrorText, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType, useFailureTexts } from '@/ui';
 
 import { Content, Main, Row, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
@@ -53,6 +54,7 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
   const theme = useTheme();
   const [selected, setSelected] = useState(() => maxProfileCurrent || highestOf(maxCurrentAlternatives));
   const [saveStarted, setSaveStarted] = useState(false);
+  const failureTexts = useFailureTexts(MyChargersTypes.SET_MAX_CURRENT_FAILURE);
 
   useEffect(() => {
     props.getMaxCurrentAlternatives(chargerId);
@@ -75,6 +77,8 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
   if (setMaxCurrentFetching && !saveStarted) setSaveStarted(true);
 
   const pick = (value: number) => {
+    // A save not sent (offline) fails before its request is ever seen running.
+    setSaveStarted(true);
     props.setMaxCurrent(chargerId, String(value));
     setSelected(value);
   };
@@ -112,7 +116,9 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
                 {t('screens.maxPower.calculation', [`${selected}A`, Utils.formatKw(power)])}
               </Text>
             </Row>
-            {setMaxCurrentError && saveStarted && <ErrorText testID="maxPower.error">{t('errors.generic')}</ErrorText>}
+            {setMaxCurrentError && saveStarted && (
+              <ErrorText testID="maxPower.error">{failureTexts(t('errors.generic')).title}</ErrorText>
+            )}
           </Main>
         </Content>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,7 +14,7 @@ import { useTheme } from 'styled-components/native';
 import { cardDeclineText } from '@/i18n';
 import { CardField, paymentsSimulated, useConfirmSetupIntent, type PaymentSdkError } from '@/platform/payments';
 import { Classification } from '@/services';
-import { FeatureToggle, MyCardsActions, userHasFeature, type PaymentCard } from '@/state';
+import { FeatureToggle, MyCardsActions, MyCardsTypes, userHasFeature, type PaymentCard } from '@/state';
 import {
   Button,
   ButtonVariant,
@@ -33,6 +33,8 @@ import {
   type RootNavigation,
   useSubmitOnce,
   textLimits,
+  useFailureTexts,
+  useRequestEnd,
 } from '@/ui';
 
 import CreditCardDisplay from './CreditCardDisplay';
@@ -64,23 +66,6 @@ export const SECRET_PATIENCE_MS = 6000;
 
 /** Where the set-up secret of this opening stands; only a secret asked for here is used. */
 type SecretPhase = 'asking' | 'ready' | 'failed';
-
-/** Runs `ended` once when the flag next falls from true to false after `arm` was called. */
-function useRequestEnded(fetching: boolean, ended: () => void): () => void {
-  const previous = useRef(fetching);
-  const armedRef = useRef(false);
-  useEffect(() => {
-    const fell = previous.current && !fetching;
-    previous.current = fetching;
-    if (fell && armedRef.current) {
-      armedRef.current = false;
-      ended();
-    }
-  }, [fetching, ended]);
-  return useCallback(() => {
-    armedRef.current = true;
-  }, []);
-}
 
 /** Adds a payment card through the card-payment SDK, or changes or deletes one. */
 export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScreenProps) {
@@ -119,41 +104,39 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
     }
   }, [navigation, onComplete]);
 
-  const awaitAdd = useRequestEnded(
-    addFetching,
-    useCallback(() => {
-      if (!addError) return onSuccess();
-      const text = typeof addError === 'string' ? addError : t('errors.generic');
-      showAlert(t('errors.genericTitle'), text, [{ text: t('common.ok') }]);
-    }, [addError, onSuccess]),
-  );
+  const addTexts = useFailureTexts(MyCardsTypes.ADD_FAILURE);
+  const addEnded = useRequestEnd(addFetching, () => {
+    if (!addError) return onSuccess();
+    // A decline comes as its own text.
+    const { title, text } =
+      typeof addError === 'string'
+        ? { title: t('errors.genericTitle'), text: addError }
+        : addTexts(t('errors.genericTitle'), t('errors.generic'));
+    showAlert(title, text, [{ text: t('common.ok') }]);
+  });
 
-  const awaitDelete = useRequestEnded(
-    deleteFetching,
-    useCallback(() => {
-      if (!deleteError) return navigation.goBack();
-      showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok'), style: 'cancel' }]);
-    }, [deleteError, navigation]),
-  );
+  const deleteTexts = useFailureTexts(MyCardsTypes.DELETE_FAILURE);
+  const deleteEnded = useRequestEnd(deleteFetching, () => {
+    if (!deleteError) return navigation.goBack();
+    const { title, text } = deleteTexts(t('errors.genericTitle'), t('errors.generic'));
+    showAlert(title, text, [{ text: t('common.ok'), style: 'cancel' }]);
+  });
 
   // The store may still hold the secret of an earlier opening, already used: wait for this one's.
   const [secretPhase, setSecretPhase] = useState<SecretPhase>('asking');
   const [secretAsk, setSecretAsk] = useState(0);
-  const awaitSecret = useRequestEnded(
-    secretFetching,
-    useCallback(() => setSecretPhase(clientSecret ? 'ready' : 'failed'), [clientSecret]),
-  );
+  const secretEnded = useRequestEnd(secretFetching, () => setSecretPhase(clientSecret ? 'ready' : 'failed'));
 
   useEffect(() => {
     if (edit) return;
-    awaitSecret();
     getSecret();
+    secretEnded();
     const late = setTimeout(
       () => setSecretPhase((phase) => (phase === 'asking' ? 'failed' : phase)),
       SECRET_PATIENCE_MS,
     );
     return () => clearTimeout(late);
-  }, [edit, getSecret, awaitSecret, secretAsk]);
+  }, [edit, getSecret, secretEnded, secretAsk]);
 
   const askSecretAgain = () => {
     setSecretPhase('asking');
@@ -173,12 +156,12 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
         text: t('common.delete'),
         style: 'destructive',
         onPress: () => {
-          awaitDelete();
           deleteCard(paymentMethod);
+          deleteEnded();
         },
       },
     ]);
-  }, [isCurrentlyCharging, deleteCard, paymentMethod, awaitDelete]);
+  }, [isCurrentlyCharging, deleteCard, paymentMethod, deleteEnded]);
 
   useLayoutEffect(() => {
     if (!edit || !canDelete) return;
@@ -210,8 +193,8 @@ export function CreditCardDetailsScreenComponent({ route }: CreditCardDetailsScr
       if (error) onError(error);
       return;
     }
-    awaitAdd();
     addCard(setupIntent.paymentMethodId, classification as Classification, description);
+    addEnded();
   };
 
   // From Continue until the add has its answer the card is confirmed and added once; a change

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AuthActions, PaymentsActions, UserProfileActions, Utils } from '@/state';
+import { AuthActions, PaymentsActions, UserProfileActions, UserProfileTypes, Utils } from '@/state';
 import {
   Button,
   ButtonGroup,
@@ -16,6 +16,8 @@ import {
   TextType,
   useAction,
   useAppSelector,
+  useFailureTexts,
+  useRequestEnd,
 } from '@/ui';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
@@ -40,16 +42,28 @@ export function DeleteAccountInfoScreen() {
     if (deleteSuccess === true) void Utils._resetAsyncStore(() => logout());
   }, [deleteSuccess, logout]);
 
-  useEffect(() => {
-    if (!isHeld(deleteError)) return;
+  const failureTexts = useFailureTexts(UserProfileTypes.DELETE_ACCOUNT_FAILURE);
+  const tellFailure = () => {
+    const { title, text } = failureTexts(t('errors.genericTitle'), t('errors.generic'));
+    showAlert(title, text, [{ text: t('common.ok') }]);
+  };
+  const tellHeldError = useEffectEvent(() => {
     if (deleteError === 'Debt') {
       showAlert(t('modals.deleteAccountInfo.errors.debt.title'), t('modals.deleteAccountInfo.errors.debt.text'), [
         { text: t('common.ok'), onPress: clearError },
       ]);
     } else {
-      showAlert(t('errors.genericTitle'), t('errors.generic'), [{ text: t('common.ok') }]);
+      tellFailure();
     }
-  }, [deleteError, clearError]);
+  });
+  useEffect(() => {
+    if (isHeld(deleteError)) tellHeldError();
+  }, [deleteError]);
+  // A deletion pressed here that failed without a body (no answer, or not sent at all) is told too;
+  // a failure with a body has its alert above.
+  const deletionEnded = useRequestEnd(deleteFetching, () => {
+    if (deleteSuccess === false && !isHeld(deleteError)) tellFailure();
+  });
 
   // Leaving the screen looks again for payments due, which may bring up the payment-due modal.
   useEffect(() => () => void requestIncomplete(), [requestIncomplete]);
@@ -57,7 +71,14 @@ export function DeleteAccountInfoScreen() {
   const handleDeleteAccount = () =>
     showAlert(t('alerts.deleteAccountConfirm.title'), t('alerts.deleteAccountConfirm.text'), [
       { text: t('common.cancel'), style: 'cancel' },
-      { text: t('common.delete'), style: 'destructive', onPress: deleteAccount },
+      {
+        text: t('common.delete'),
+        style: 'destructive',
+        onPress: () => {
+          deleteAccount();
+          deletionEnded();
+        },
+      },
     ]);
 
   if (deleteFetching || fetchingIncomplete) return <LoadingOverlay testID="deleteAccount.loading" />;

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ResponseBody } from '@/services';
 
-import { listOf, recordOf } from '../core/answers';
+import { listOf, outcomeUnknown, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { MyChargersActions } from '../myChargers/actions';
 import type { ChargePoint } from '../records/chargePoint';
@@ -23,13 +23,6 @@ const failureOf = (response: Failed): ChargingFailure => {
   if (response.status === SIGNED_OUT) return SIGNED_OUT;
   return hasBody(response.data) ? response.data : response.problem;
 };
-
-/**
- * A failure that leaves open whether the backend carried the command out: no answer came (the
- * connection dropped, the client timed out) or the server failed on the way (5xx). A 4xx is the
- * backend's own refusal.
- */
-const outcomeUnknown = (response: Failed) => !response.status || response.status >= 500;
 
 /** The running session at the connector of this alias, as the status answer lists it. */
 function sessionAt(sessions: readonly ActiveSession[], alias: string): ActiveSession | undefined {

@@ -39,3 +39,10 @@ export function listOf<T>(
 export function recordOf<T>(data: T | null | undefined): T | null {
   return isRecord(data) ? plainValues(data) : null;
 }
+
+/**
+ * A failed answer that leaves open whether the backend carried the command out: no answer came
+ * (the connection dropped, the client timed out) or the server failed on the way (5xx). A 4xx is
+ * the backend's own refusal.
+ */
+export const outcomeUnknown = (response: { status?: number | null }) => !response.status || response.status >= 500;

@@ -136,3 +136,42 @@ describe('profile changes', () => {
     expect(app.state().editUser.feesInEcoModeGraph).toBe(true);
   });
 });
+
+describe('a profile save whose outcome the answer does not tell', () => {
+  const sent = { firstName: 'Ingrid', contactEmail: 'i@b.no' };
+  const saved: UserProfile = { ...record, ...sent };
+  const before: UserProfile = { ...record, firstName: 'Kari', contactEmail: 'k@b.no' };
+  const lost = { ok: false, status: null, problem: 'NETWORK_ERROR', data: null };
+  const timedOut = { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null };
+  const serverFailed = { ok: false, status: 502, problem: 'SERVER_ERROR', data: 'Bad gateway' };
+  const unreachable = { ok: false, status: null, problem: 'CONNECTION_ERROR', data: null };
+
+  it.each<[string, object, object | null, 'saved' | 'failed']>([
+    ['a lost answer, the profile holds the change', lost, { data: saved }, 'saved'],
+    ['a timeout, the profile holds the change', timedOut, { data: saved }, 'saved'],
+    ['a 5xx, the profile holds the change', serverFailed, { data: saved }, 'saved'],
+    ['a lost answer, the profile holds the old name', lost, { data: before }, 'failed'],
+    [
+      'a lost answer, the profile holds only part of it',
+      lost,
+      { data: { ...saved, contactEmail: 'k@b.no' } },
+      'failed',
+    ],
+    ['a lost answer, the profile cannot be read either', lost, unreachable, 'failed'],
+    ['a lost answer, the profile read answers no record', lost, { data: 'not a record' }, 'failed'],
+    ['a refusal (4xx) is not read again', refused, null, 'failed'],
+  ])('%s', async (_case, answer, reRead, outcome) => {
+    const { fake, app } = await started(answer);
+    fake.answer('getUser', reRead ?? { data: saved });
+    app.dispatch(EditProfileActions.updateProfile(sent.contactEmail, undefined, sent.firstName));
+    await waitUntil(() => app.state().editUser.fetching === false);
+
+    expect(fake.callsOf('updateUser')).toEqual([[sent]]);
+    expect(fake.callsOf('getUser')).toHaveLength(reRead ? 1 : 0);
+    expect(app.state().editUser).toMatchObject(
+      outcome === 'saved' ? { success: true, error: null } : { success: false, error: true },
+    );
+    // A save found at the backend stores the record read; a failure leaves the stored one alone.
+    expect(app.state().user.data).toEqual(outcome === 'saved' ? saved : null);
+  });
+});

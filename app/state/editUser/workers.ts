@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '@/services';
 
+import { outcomeUnknown, recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { UserProfileActions } from '../user/actions';
 import type { UserProfile } from '../user/records';
@@ -31,7 +32,11 @@ function* sendChange(
   }
 }
 
-export function* updateProfile(api: ApiClient, action: A<'updateProfile'>) {
+/** Whether the record holds every sent field as it was sent. */
+const holds = (profile: UserProfile, body: Record<string, unknown>) =>
+  Object.entries(body).every(([field, value]) => profile[field] === value);
+
+export function* updateProfile(api: ApiClient, action: A<'updateProfile'>): Generator<unknown, void, Answer> {
   const body = given({
     contactEmail: action.contactEmail,
     invoiceEmail: action.invoiceEmail,
@@ -44,7 +49,24 @@ export function* updateProfile(api: ApiClient, action: A<'updateProfile'>) {
     acceptedNewsletter: action.acceptedNewsletter,
     acceptedAgreement: action.acceptedAgreement,
   });
-  yield* sendChange(api, body, EditProfileActions.success(), EditProfileActions.failure());
+  const response = yield call(api.updateUser, body);
+  if (response.ok) {
+    yield put(EditProfileActions.success());
+    yield put(UserProfileActions.success(response.data));
+    return;
+  }
+  if (outcomeUnknown(response)) {
+    // The backend may have saved it all the same: the profile tells, so that a saved change is
+    // not reported as failed (and typed again).
+    const after = yield call(api.getUser);
+    const profile = after.ok ? recordOf(after.data) : null;
+    if (profile && holds(profile, body)) {
+      yield put(EditProfileActions.success());
+      yield put(UserProfileActions.success(profile));
+      return;
+    }
+  }
+  yield put(EditProfileActions.failure());
 }
 
 export function* updateProfileLocale(api: ApiClient, { locale }: A<'updateProfileLocale'>) {

@@ -5,5 +5,6 @@ export { useCountryCodes } from './useCountryCodes';
 export { useDeepCompareEffect } from './useDeepCompareEffect';
 export { useForceRerender } from './useForceRerender';
 export { useInterval } from './useInterval';
+export { useRequestEnd } from './useRequestEnd';
 export { useSubmitOnce } from './useSubmitOnce';
 export { useToggle } from './useToggle';

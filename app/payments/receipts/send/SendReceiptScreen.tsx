@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
-import { SendReceiptsActions, type PeriodItem, type ReceiptPeriod, type YearGroup } from '@/state';
+import { SendReceiptsActions, SendReceiptsTypes, type PeriodItem, type ReceiptPeriod, type YearGroup } from '@/state';
 import {
   BodyText,
   CheckboxCircle,
@@ -20,6 +20,7 @@ import {
   useAction,
   useAppSelector,
   Loading,
+  useFailureTexts,
 } from '@/ui';
 
 import InfoParagraph from '../components/InfoParagraph';
@@ -76,6 +77,7 @@ export default function SendReceiptScreen() {
   const success = useAppSelector((state) => state.sendReceipts.success);
   const error = useAppSelector((state) => state.sendReceipts.error);
   const sendReceipts = useAction(SendReceiptsActions.request);
+  const failureTexts = useFailureTexts(SendReceiptsTypes.FAILURE);
 
   const [email, setEmail] = useState(profile?.invoiceEmail || profile?.contactEmail || '');
   const [periods, setPeriods] = useState<ReceiptPeriod[]>([]);
@@ -102,7 +104,7 @@ export default function SendReceiptScreen() {
     <View style={{ flex: 1 }}>
       <ScrollView keyboardDismissMode="on-drag">
         <ContentWrapper topPadding>
-          {error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
+          {error ? <ErrorText>{failureTexts(t('errors.generic')).title}</ErrorText> : null}
           <LabelText center>{t('inputFields.invoiceEmail.label')}</LabelText>
           <LabeledTextInput
             value={email}
