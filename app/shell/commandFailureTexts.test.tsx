@@ -18,14 +18,14 @@ import {
 } from '@/state';
 import { AppContext, themes } from '@/ui';
 
-import CarEditScreen from './account/cars/EditCarScreen';
-import SetChargerLocationScreen from './charger-setup/location/SetChargerLocationScreen';
-import EcoModeSettingsScreen from './home-chargers/ecoMode/EcoModeSettingsScreen';
-import SetChargerNameScreen from './home-chargers/settings/SetChargerNameScreen';
-import MaxPowerSettingsScreen from './home-chargers/smartPower/MaxPowerSettingsScreen';
-import CreditCardDetailsScreen from './payments/cards/CreditCardDetailsScreen';
-import DeleteAccountInfo from './payments/deleteAccount/DeleteAccountInfo';
-import SendReceiptScreen from './payments/receipts/send/SendReceiptScreen';
+import CarEditScreen from '@/account/cars/EditCarScreen';
+import SetChargerLocationScreen from '@/charger-setup/location/SetChargerLocationScreen';
+import EcoModeSettingsScreen from '@/home-chargers/ecoMode/EcoModeSettingsScreen';
+import SetChargerNameScreen from '@/home-chargers/settings/SetChargerNameScreen';
+import MaxPowerSettingsScreen from '@/home-chargers/smartPower/MaxPowerSettingsScreen';
+import CreditCardDetailsScreen from '@/payments/cards/CreditCardDetailsScreen';
+import DeleteAccountInfo from '@/payments/deleteAccount/DeleteAccountInfo';
+import SendReceiptScreen from '@/payments/receipts/send/SendReceiptScreen';
 import { flagClient } from '@/test-utils/chargerScreenStore';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi } from '@/test-utils/fakeApi';
