@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, RefreshControl, SectionList, View } from 'react-native';
+import { InteractionManager, Platform, RefreshControl, SectionList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Classification } from '@/services';
 import { ReceiptActions, ReceiptsActions, type ReceiptEntry, type ReceiptSection, type RootState } from '@/state';
-import { ErrorText, HintText, RankedHeading, colors, metrics, useAction, useAppSelector } from '@/ui';
+import { ListState, RankedHeading, colors, metrics, useAction, useAppSelector } from '@/ui';
 
 import type { ReceiptProps } from '../components/Receipt';
 import { createListMotion, ListMotionContext } from './listMotion';
@@ -60,6 +60,9 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
     [updateClassification],
   );
 
+  // A browser has no pull to refresh: its list shows a spinner of its own until the first answer
+  // and offers "Try again" with a failure.
+  const pullToRefresh = Platform.OS !== 'web';
   const sections = entries[classification]?.entries ?? [];
   const emptyText =
     classification === Classification.UNCLASSIFIED
@@ -69,8 +72,17 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
   return (
     <ListMotionContext.Provider value={motion}>
       <View style={{ flex: 1 }}>
-        {!fetching && error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
-        {!fetching && !error && sections.length === 0 ? <HintText>{emptyText}</HintText> : null}
+        {/* While the pull-to-refresh spinner turns, neither the failure nor the empty text shows. */}
+        {fetching && pullToRefresh ? null : (
+          <ListState
+            count={sections.length}
+            loading={fetching}
+            emptyText={emptyText}
+            errorText={!fetching && error ? t('errors.generic') : null}
+            onRetry={pullToRefresh ? undefined : pull}
+            testID={`receipts.${classification}`}
+          />
+        )}
         <SectionList<ReceiptEntry, ReceiptSection>
           sections={sections}
           keyExtractor={keyOf}

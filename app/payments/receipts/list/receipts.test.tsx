@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
+import { Classification } from '@/services';
 import { groupReceipts, ReceiptsActions, ReceiptsTypes, type Transaction } from '@/state';
+import { themes } from '@/ui';
 
 import { focusedRoute, receiptsStore, showScreen, type ReceiptsHarness } from '@/test-utils/receiptsHarness';
 import ReceiptsScreen, { badgeText } from './ReceiptsScreen';
+import Tab from './Tab';
 import { navigationRef } from '@/foundation';
 
 jest.mock(
@@ -46,7 +51,10 @@ async function open(app: ReceiptsHarness) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('badgeText', () => {
   it.each([
@@ -116,5 +124,70 @@ describe('ReceiptsScreen', () => {
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByText('Send by email'));
     expect(focusedRoute()).toBe('SendReceipts');
+  });
+});
+
+// Phones pull a tab's list to refresh; a browser cannot, so there the list has a spinner of its own
+// and offers "Try again". The tab stands alone here: the stack navigator measures its frame in a
+// real browser only.
+describe('Tab', () => {
+  async function showTab(app: ReceiptsHarness, os: typeof Platform.OS) {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(
+      <Provider store={app.store}>
+        <ThemeProvider theme={themes.ondrevo}>
+          <Tab classification={Classification.UNCLASSIFIED} openReceiptModal={jest.fn()} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+  }
+  const spinner = () => screen.queryByRole('progressbar', { name: 'Loading…' });
+
+  it.each<[typeof Platform.OS, boolean]>([
+    ['ios', false],
+    ['android', false],
+    ['web', true],
+  ])('on %s, before the first answer and after a failed one, shows its own spinner and retry: %s', async (os, own) => {
+    const app = receiptsStore();
+    let answer: (value: { ok: boolean; status: number }) => void = () => undefined;
+    app.backend.answer('getTransactions', new Promise((resolve) => (answer = resolve)));
+    await showTab(app, os);
+    expect(requests(app)).toEqual(['UNCLASSIFIED']);
+    expect(spinner() !== null).toBe(own);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('All receipts are categorized')).toBeNull();
+
+    await act(async () => answer({ ok: false, status: 500 }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong'));
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('All receipts are categorized')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(own);
+  });
+
+  it('on the web, "Try again" asks for the receipts again and lists the answer', async () => {
+    const app = receiptsStore();
+    let answer: (value: { ok: boolean; data: Transaction[] }) => void = () => undefined;
+    app.backend.answer('getTransactions', { ok: false, status: 500 }, new Promise((resolve) => (answer = resolve)));
+    await showTab(app, 'web');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    // The failure gives way to the spinner while the list is asked again.
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(requests(app)).toEqual(['UNCLASSIFIED', 'UNCLASSIFIED']);
+
+    await act(async () => answer({ ok: true, data: [transaction(1, 'UNCLASSIFIED')] }));
+    await waitFor(() => expect(screen.getByText('March (2024)')).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(spinner()).toBeNull();
+  });
+
+  it('on the web, says so once the answer holds nothing for the tab', async () => {
+    const app = receiptsStore();
+    app.backend.answer('getTransactions', { ok: true, data: [transaction(1, 'BUSINESS')] });
+    await showTab(app, 'web');
+    await waitFor(() => expect(screen.getByText('All receipts are categorized')).toBeTruthy());
+    expect(spinner()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
