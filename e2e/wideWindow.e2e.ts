@@ -12,6 +12,8 @@ const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 /** The widest the column of forms and lists grows (COLUMN_MAX_WIDTH in app/ui). */
 const COLUMN_MAX = 640;
+/** The width of the panel beside the map (SIDE_PANEL_WIDTH in app/ui). */
+const PANEL_WIDTH = 400;
 
 // Screens under the one in front stay in the page: take the shown element, the last one drawn.
 const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
@@ -86,6 +88,54 @@ describe('a desktop window on the fixture build', () => {
     const list = await boxOf(page, 'myChargersScreen');
     expect(list.width).toBeLessThanOrEqual(COLUMN_MAX);
     expect(list.x + list.width / 2).toBeCloseTo(DESKTOP.width / 2, 0);
+    expect(errors).toEqual([]);
+  });
+});
+
+// Written without destructuring: the test's compiler would turn it into calls the page cannot make.
+/** What lies over the map at a point of the page and paints a background: nothing when the map shows there. */
+function coversOfMapAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    (point) => {
+      const stack = document.elementsFromPoint(point.x, point.y);
+      const map = stack.findIndex((element) => element.closest('[data-testid="publicChargersMap"]'));
+      if (map < 0) return ['no map here'];
+      return stack
+        .slice(0, map)
+        .filter((element) => !['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(element).backgroundColor))
+        .map((element) => element.getAttribute('data-testid') ?? element.tagName);
+    },
+    { x, y },
+  );
+}
+
+describe.each([
+  ['a phone', PHONE, PHONE.width, false],
+  ['a desktop window', DESKTOP, PANEL_WIDTH, true],
+])('the place search on %s', (_, viewport, width, mapBeside) => {
+  it(`stands at the left edge ${width} px wide${mapBeside ? ', the map in sight beside it' : ' over the map'}`, async () => {
+    const { page, errors } = await signedIn(viewport);
+    await page.locator(ROW).filter({ visible: true }).first().waitFor();
+    await byId(page, 'findCharger.search').click();
+    await byId(page, 'searchLocationScreen.searchInput').waitFor();
+
+    const panel = await boxOf(page, 'search.panel');
+    expect({ x: panel.x, width: panel.width }).toEqual({ x: 0, width });
+    const input = await boxOf(page, 'searchLocationScreen.searchInput');
+    expect(input.x + input.width).toBeLessThanOrEqual(width);
+    // High on the map, right of the search in a wide window, under it on a phone.
+    const beside = { x: mapBeside ? (viewport.width + width) / 2 : viewport.width / 2, y: 200 };
+    const covers = await coversOfMapAt(page, beside.x, beside.y);
+    expect(covers).not.toContain('no map here');
+    if (mapBeside) expect(covers).toEqual([]);
+    else expect(covers.length).toBeGreaterThan(0);
+
+    if (mapBeside) {
+      // A press on the map beside the search goes back to the map and its list.
+      await page.mouse.click(beside.x, beside.y);
+      await page.getByTestId('searchLocationScreen.searchInput').waitFor({ state: 'detached' });
+      await byId(page, 'findCharger.panel').waitFor();
+    }
     expect(errors).toEqual([]);
   });
 });

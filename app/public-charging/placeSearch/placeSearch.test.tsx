@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -17,7 +18,7 @@ import {
   reducers,
   type ChargePoint,
 } from '@/state';
-import { themes } from '@/ui';
+import { colors, SIDE_PANEL_WIDTH, themes } from '@/ui';
 
 import type { PlaceDetails } from './places';
 import SearchLocation, { type SearchLocationProps } from './SearchLocation';
@@ -296,10 +297,20 @@ describe('SearchLocationScreen', () => {
 });
 
 describe('SearchScreen', () => {
-  it('requests the favourites, shows them once they arrive, and sends the map to a pick', async () => {
-    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const nav = () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() });
+
+  async function setWindow(width: number, height: number) {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    await act(async () => {
+      Dimensions.set({ window: size, screen: size });
+    });
+  }
+  afterEach(() => setWindow(390, 844));
+
+  it('requests the favourites, shows them once they arrive, sends the map to a pick and goes back to it', async () => {
+    const navigation = nav();
     fakePlaces();
-    const { store, seen } = await renderWith(<SearchScreen route={{}} navigation={nav} />);
+    const { store, seen } = await renderWith(<SearchScreen route={{}} navigation={navigation} />);
     expect(seen).toContainEqual(FavoritesActions.request());
     expect(screen.queryByText('Favorites')).toBeNull();
 
@@ -307,9 +318,35 @@ describe('SearchScreen', () => {
       store.dispatch(FavoritesActions.success([favorite]));
     });
     await fireEvent.press(screen.getByTestId(/^locationRowItem\..*\.navigate$/));
-    expect(nav.navigate).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite });
+    expect(navigation.navigate).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite });
 
     await fireEvent.press(screen.getByTestId('searchLocationScreen.searchInput.iconLeft'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('FindCharger', {});
+    expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', {}, { merge: true });
+  });
+
+  it("stands in the map panel's place in a wide window, the map beside it taking a press back, and keeps the search as the window is resized", async () => {
+    const navigation = nav();
+    const places = fakePlaces();
+    await renderWith(<SearchScreen route={{}} navigation={navigation} />);
+    const panel = () => StyleSheet.flatten(screen.getByTestId('search.panel').props.style as ViewStyle);
+    expect(panel()).toMatchObject({ flex: 1 });
+    expect(panel().position).toBeUndefined();
+    // The card under a phone's search is see-through: the search paints the page itself.
+    expect(StyleSheet.flatten(screen.getByTestId('search.panel').parent?.props.style)).toMatchObject({
+      backgroundColor: colors.background,
+    });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await type('Stor');
+    await places.searches[0].answer({ predictions: [prediction('a', 'Storgata 1')] });
+
+    await setWindow(1280, 800);
+    expect(panel()).toMatchObject({ position: 'absolute', left: 0, width: SIDE_PANEL_WIDTH });
+    expect(rowTitles()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', {}, { merge: true });
+
+    await setWindow(390, 844);
+    expect(panel().position).toBeUndefined();
+    expect(rowTitles()).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { ChooseLanguageScreen, LanguageScreen } from '@/account';
 import { MyCardsScreen, ReceiptsNavigator } from '@/payments';
-import { FindChargerScreen, SearchScreen, type FindChargerStackParamList } from '@/public-charging';
+import { FindChargerScreen, SearchScreen, searchRouteOptions, type FindChargerStackParamList } from '@/public-charging';
 import { createRouteStack, ModalScreenWrapper } from '@/ui';
 
 const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: false });
@@ -14,7 +14,8 @@ const FindChargerNavigator = createRouteStack<FindChargerStackParamList>(
       headerShown: false,
       fullWidth: true,
     },
-    Search: { component: SearchScreen, headerShown: false },
+    // Over the map: beside it in a wide window, in place of its list panel.
+    Search: { component: SearchScreen, headerShown: false, fullWidth: true, options: searchRouteOptions },
     MyCars: { component: ModalScreenWrapper, initialParams: selection('cars'), titleKey: 'modals.cars.title' },
     MyCards: { component: MyCardsScreen, initialParams: selection('cards'), titleKey: 'modals.cards.title' },
     MyReceipts: { component: ReceiptsNavigator, headerShown: false, fullWidth: true },
