@@ -318,7 +318,7 @@ describe('SearchScreen', () => {
       store.dispatch(FavoritesActions.success([favorite]));
     });
     await fireEvent.press(screen.getByTestId(/^locationRowItem\..*\.navigate$/));
-    expect(navigation.navigate).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite });
+    expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite }, { merge: true });
 
     await fireEvent.press(screen.getByTestId('searchLocationScreen.searchInput.iconLeft'));
     expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', {}, { merge: true });
