@@ -53,6 +53,30 @@ describe('a desktop window on the fixture build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a full-screen modal card in the centred column', async () => {
+    const { page, errors } = await openPage(served.browser, { viewport: DESKTOP });
+    await page.goto(served.site.url);
+    await byId(page, 'signUpScreen.privacyPolicyLink').click();
+    // The card's own parts: its close button at its top right edge and the page it holds.
+    const close = await boxOf(page, 'header.close');
+    const held = await page
+      .locator('iframe, [data-testid="webPage.outside"]')
+      .filter({ visible: true })
+      .last()
+      .boundingBox();
+    if (!held) throw new Error('the page in the card has no box');
+    for (const [part, box] of [
+      ['close', close],
+      ['page', held],
+    ] as const) {
+      expect([part, box.x >= (DESKTOP.width - COLUMN_MAX) / 2]).toEqual([part, true]);
+      expect([part, box.x + box.width <= (DESKTOP.width + COLUMN_MAX) / 2]).toEqual([part, true]);
+    }
+    // At the column's right edge, not the window's.
+    expect(close.x + close.width).toBeGreaterThan(DESKTOP.width / 2 + COLUMN_MAX / 4);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the map across the window with the list, the sheet and the route planner in a panel beside it', async () => {
     const { page, errors } = await signedIn(DESKTOP);
     const rows = page.locator(ROW).filter({ visible: true });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CloseButton,
   fullscreenModalOptions,
+  useWideLayout,
   navOptions,
   routeScreens,
   screenGuard,
@@ -32,6 +33,7 @@ const routes: RouteTable<AuthStackParamList> = {
 /** The stack of a signed-out user; the partner edition opens it on its welcome screen. */
 export default function AuthNavigator() {
   const insets = useSafeAreaInsets();
+  const wide = useWideLayout();
   return (
     <Stack.Navigator screenOptions={navOptions(insets)} screenLayout={screenGuard}>
       {routeScreens(
@@ -43,7 +45,7 @@ export default function AuthNavigator() {
       )}
       <Stack.Group
         screenOptions={({ navigation }) => ({
-          ...fullscreenModalOptions(insets),
+          ...fullscreenModalOptions(insets, wide),
           headerLeft: () => null,
           headerRight: () => <CloseButton onPress={() => navigation.goBack()} testID="header.close" />,
         })}

@@ -350,6 +350,13 @@ const textsDa: Dictionary = {
       try_again_later: 'Dit kort er blevet afvist af ukendte årsager.',
       withdrawal_count_limit_exceeded: 'Det ser ud til, at du har overskredet saldoen eller kreditgrænsen på dit kort.',
     },
+    commands: {
+      acceptInvite: 'Invitationen kunne ikke accepteres. Prøv igen.',
+      addFavorite: 'Ladestanderen kunne ikke føjes til dine favoritter. Prøv igen.',
+      rejectInvite: 'Invitationen kunne ikke afvises. Prøv igen.',
+      removeFavorite: 'Ladestanderen kunne ikke fjernes fra dine favoritter. Prøv igen.',
+      removeRfid: 'RFID-brikken kunne ikke fjernes. Prøv igen.',
+    },
     expiredCard: 'Udløbet kort {{0}}',
     generic: 'Noget gik galt',
     genericTitle: 'Beklager',

@@ -358,6 +358,13 @@ const textsDe: Dictionary = {
       withdrawal_count_limit_exceeded:
         'Sie haben anscheinend das verfügbare Guthaben oder Kreditlimit Ihrer Karte überschritten.',
     },
+    commands: {
+      acceptInvite: 'Die Einladung konnte nicht angenommen werden. Bitte versuchen Sie es erneut.',
+      addFavorite: 'Das Ladegerät konnte nicht zu Ihren Favoriten hinzugefügt werden. Bitte versuchen Sie es erneut.',
+      rejectInvite: 'Die Einladung konnte nicht abgelehnt werden. Bitte versuchen Sie es erneut.',
+      removeFavorite: 'Das Ladegerät konnte nicht aus Ihren Favoriten entfernt werden. Bitte versuchen Sie es erneut.',
+      removeRfid: 'Der RFID-Schlüssel konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+    },
     expiredCard: 'Abgelaufene Karte {{0}}',
     generic: 'Etwas ist schiefgelaufen',
     genericTitle: 'Entschuldigung',

@@ -51,13 +51,13 @@ const leafValues = (tree: Tree, prefix = ''): [string, unknown][] =>
   );
 
 describe('the dictionary layout', () => {
-  it('has 874 distinct keys in 23 groups, 421 of them in 61 screen groups', () => {
-    expect(dictionaryLayout.keys).toHaveLength(874);
-    expect(new Set(dictionaryLayout.keys).size).toBe(874);
+  it('has 879 distinct keys in 23 groups, 421 of them in 61 screen groups', () => {
+    expect(dictionaryLayout.keys).toHaveLength(879);
+    expect(new Set(dictionaryLayout.keys).size).toBe(879);
     expect(dictionaryLayout.groups).toHaveLength(23);
     const screens = dictionaryLayout.groups.find((group) => group.name === 'screens');
     expect(screens?.groups).toHaveLength(61);
-    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(874);
+    expect(dictionaryLayout.groups.reduce((sum, group) => sum + group.size, 0)).toBe(879);
   });
 
   it('lists as many keys in each group as the group states', () => {
@@ -215,8 +215,8 @@ describe('English', () => {
   const leaves = leafValues(textsEn);
   const texts = leaves.map(([, value]) => value).filter((value): value is string => typeof value === 'string');
 
-  it('holds 870 texts and four numbers', () => {
-    expect(texts).toHaveLength(870);
+  it('holds 875 texts and four numbers', () => {
+    expect(texts).toHaveLength(875);
     expect(leaves.filter(([, value]) => typeof value === 'number').map(([key]) => key)).toEqual([
       'initialLocation.latitude',
       'initialLocation.latitudeDelta',

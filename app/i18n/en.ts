@@ -192,6 +192,13 @@ const textsEn = {
       try_again_later: 'Your card has been declined for an unknown reason.',
       withdrawal_count_limit_exceeded: 'You seem to have exceeded the balance or credit limit available on your card.',
     },
+    commands: {
+      acceptInvite: 'The invitation could not be accepted. Please try again.',
+      addFavorite: 'The charger could not be added to your favorites. Please try again.',
+      rejectInvite: 'The invitation could not be rejected. Please try again.',
+      removeFavorite: 'The charger could not be removed from your favorites. Please try again.',
+      removeRfid: 'The RFID key could not be removed. Please try again.',
+    },
     expiredCard: 'Expired card {{0}}',
     generic: 'Something went wrong',
     genericTitle: 'Sorry',

@@ -356,6 +356,13 @@ const textsEs: Dictionary = {
       withdrawal_count_limit_exceeded:
         'Parece que has superado el saldo o el límite de crédito disponible en tu tarjeta.',
     },
+    commands: {
+      acceptInvite: 'No se ha podido aceptar la invitación. Inténtalo de nuevo.',
+      addFavorite: 'No se ha podido añadir el cargador a tus favoritos. Inténtalo de nuevo.',
+      rejectInvite: 'No se ha podido rechazar la invitación. Inténtalo de nuevo.',
+      removeFavorite: 'No se ha podido quitar el cargador de tus favoritos. Inténtalo de nuevo.',
+      removeRfid: 'No se ha podido eliminar la llave RFID. Inténtalo de nuevo.',
+    },
     expiredCard: 'Tarjeta caducada {{0}}',
     generic: 'Algo ha salido mal',
     genericTitle: 'Lo sentimos',

@@ -351,6 +351,13 @@ const textsEt: Dictionary = {
       try_again_later: 'Sinu kaart lükati tundmatul põhjusel tagasi.',
       withdrawal_count_limit_exceeded: 'Tundub, et oled ületanud kaardi saldo või krediidilimiidi.',
     },
+    commands: {
+      acceptInvite: 'Kutset ei õnnestunud vastu võtta. Proovi uuesti.',
+      addFavorite: 'Laadijat ei õnnestunud lemmikutesse lisada. Proovi uuesti.',
+      rejectInvite: 'Kutset ei õnnestunud tagasi lükata. Proovi uuesti.',
+      removeFavorite: 'Laadijat ei õnnestunud lemmikutest eemaldada. Proovi uuesti.',
+      removeRfid: 'RFID-võtit ei õnnestunud eemaldada. Proovi uuesti.',
+    },
     expiredCard: 'Aegunud kaart {{0}}',
     generic: 'Midagi läks valesti',
     genericTitle: 'Vabandust',

@@ -349,6 +349,13 @@ const textsFi: Dictionary = {
       try_again_later: 'Korttisi hylättiin tuntemattomasta syystä.',
       withdrawal_count_limit_exceeded: 'Olet ilmeisesti ylittänyt korttisi saldon tai luottorajan.',
     },
+    commands: {
+      acceptInvite: 'Kutsua ei voitu hyväksyä. Yritä uudelleen.',
+      addFavorite: 'Laturia ei voitu lisätä suosikkeihisi. Yritä uudelleen.',
+      rejectInvite: 'Kutsua ei voitu hylätä. Yritä uudelleen.',
+      removeFavorite: 'Laturia ei voitu poistaa suosikeistasi. Yritä uudelleen.',
+      removeRfid: 'RFID-avainta ei voitu poistaa. Yritä uudelleen.',
+    },
     expiredCard: 'Vanhentunut kortti {{0}}',
     generic: 'Jokin meni vikaan',
     genericTitle: 'Pahoittelemme.',

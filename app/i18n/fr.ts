@@ -357,6 +357,13 @@ const textsFr: Dictionary = {
       withdrawal_count_limit_exceeded:
         'Vous semblez avoir dépassé le solde ou la limite de crédit disponible sur votre carte.',
     },
+    commands: {
+      acceptInvite: "L'invitation n'a pas pu être acceptée. Veuillez réessayer.",
+      addFavorite: "La borne n'a pas pu être ajoutée à vos favoris. Veuillez réessayer.",
+      rejectInvite: "L'invitation n'a pas pu être refusée. Veuillez réessayer.",
+      removeFavorite: "La borne n'a pas pu être retirée de vos favoris. Veuillez réessayer.",
+      removeRfid: "Le badge RFID n'a pas pu être supprimé. Veuillez réessayer.",
+    },
     expiredCard: 'Carte expirée {{0}}',
     generic: 'Une erreur est survenue',
     genericTitle: 'Désolé',

@@ -357,6 +357,13 @@ const textsIt: Dictionary = {
       withdrawal_count_limit_exceeded:
         'Sembra che tu abbia superato il saldo o il limite di credito disponibile sulla carta.',
     },
+    commands: {
+      acceptInvite: "Non è stato possibile accettare l'invito. Riprova.",
+      addFavorite: 'Non è stato possibile aggiungere il caricatore ai preferiti. Riprova.',
+      rejectInvite: "Non è stato possibile rifiutare l'invito. Riprova.",
+      removeFavorite: 'Non è stato possibile rimuovere il caricatore dai preferiti. Riprova.',
+      removeRfid: 'Non è stato possibile rimuovere la chiave RFID. Riprova.',
+    },
     expiredCard: 'Carta scaduta {{0}}',
     generic: 'Si è verificato un errore',
     genericTitle: 'Spiacenti',

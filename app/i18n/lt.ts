@@ -349,6 +349,13 @@ const textsLt: Dictionary = {
       try_again_later: 'Jūsų kortelė atmesta dėl nežinomos priežasties.',
       withdrawal_count_limit_exceeded: 'Atrodo, kad viršijote kortelėje turimą likutį arba kredito limitą.',
     },
+    commands: {
+      acceptInvite: 'Kvietimo priimti nepavyko. Bandykite dar kartą.',
+      addFavorite: 'Įkroviklio pridėti prie mėgstamiausių nepavyko. Bandykite dar kartą.',
+      rejectInvite: 'Kvietimo atmesti nepavyko. Bandykite dar kartą.',
+      removeFavorite: 'Įkroviklio pašalinti iš mėgstamiausių nepavyko. Bandykite dar kartą.',
+      removeRfid: 'RFID rakto pašalinti nepavyko. Bandykite dar kartą.',
+    },
     expiredCard: 'Kortelės galiojimas baigėsi {{0}}',
     generic: 'Kažkas nepavyko',
     genericTitle: 'Atsiprašome',

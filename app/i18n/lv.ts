@@ -353,6 +353,13 @@ const textsLv: Dictionary = {
       try_again_later: 'Jūsu karte tika noraidīta nezināma iemesla dēļ.',
       withdrawal_count_limit_exceeded: 'Šķiet, ka esat pārsniedzis kartē pieejamo atlikumu vai kredītlimitu.',
     },
+    commands: {
+      acceptInvite: 'Ielūgumu neizdevās pieņemt. Lūdzu, mēģiniet vēlreiz.',
+      addFavorite: 'Lādētāju neizdevās pievienot izlasei. Lūdzu, mēģiniet vēlreiz.',
+      rejectInvite: 'Ielūgumu neizdevās noraidīt. Lūdzu, mēģiniet vēlreiz.',
+      removeFavorite: 'Lādētāju neizdevās noņemt no izlases. Lūdzu, mēģiniet vēlreiz.',
+      removeRfid: 'RFID atslēgu neizdevās noņemt. Lūdzu, mēģiniet vēlreiz.',
+    },
     expiredCard: 'Kartei beidzies derīguma termiņš {{0}}',
     generic: 'Radās kļūda',
     genericTitle: 'Atvainojiet',

@@ -350,6 +350,13 @@ const textsNb: Dictionary = {
       withdrawal_count_limit_exceeded:
         'Det ser ut til at du har overskredet saldoen eller kredittgrensen på kortet ditt.',
     },
+    commands: {
+      acceptInvite: 'Invitasjonen kunne ikke godtas. Prøv igjen.',
+      addFavorite: 'Laderen kunne ikke legges til i favorittene dine. Prøv igjen.',
+      rejectInvite: 'Invitasjonen kunne ikke avslås. Prøv igjen.',
+      removeFavorite: 'Laderen kunne ikke fjernes fra favorittene dine. Prøv igjen.',
+      removeRfid: 'RFID-brikken kunne ikke fjernes. Prøv igjen.',
+    },
     expiredCard: 'Utløpt kort {{0}}',
     generic: 'Noe gikk galt',
     genericTitle: 'Beklager',

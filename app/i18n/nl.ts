@@ -356,6 +356,13 @@ const textsNl: Dictionary = {
       try_again_later: 'Uw kaart is om een onbekende reden geweigerd.',
       withdrawal_count_limit_exceeded: 'U hebt het beschikbare saldo of de kredietlimiet van uw kaart overschreden.',
     },
+    commands: {
+      acceptInvite: 'De uitnodiging kon niet worden geaccepteerd. Probeer het opnieuw.',
+      addFavorite: 'De laadpaal kon niet aan je favorieten worden toegevoegd. Probeer het opnieuw.',
+      rejectInvite: 'De uitnodiging kon niet worden geweigerd. Probeer het opnieuw.',
+      removeFavorite: 'De laadpaal kon niet uit je favorieten worden verwijderd. Probeer het opnieuw.',
+      removeRfid: 'De RFID-sleutel kon niet worden verwijderd. Probeer het opnieuw.',
+    },
     expiredCard: 'Verlopen kaart {{0}}',
     generic: 'Er is iets misgegaan',
     genericTitle: 'Sorry',

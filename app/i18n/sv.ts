@@ -349,6 +349,13 @@ const textsSv: Dictionary = {
       try_again_later: 'Ditt kort har nekats av okänd anledning.',
       withdrawal_count_limit_exceeded: 'Det verkar som att du har överskridit saldot eller kreditgränsen på ditt kort.',
     },
+    commands: {
+      acceptInvite: 'Inbjudan kunde inte godkännas. Försök igen.',
+      addFavorite: 'Laddaren kunde inte läggas till bland dina favoriter. Försök igen.',
+      rejectInvite: 'Inbjudan kunde inte avböjas. Försök igen.',
+      removeFavorite: 'Laddaren kunde inte tas bort från dina favoriter. Försök igen.',
+      removeRfid: 'RFID-brickan kunde inte tas bort. Försök igen.',
+    },
     expiredCard: 'Utgånget kort {{0}}',
     generic: 'Något gick fel',
     genericTitle: 'Tyvärr',

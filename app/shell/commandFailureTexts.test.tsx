@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,8 +19,10 @@ import {
 import { AppContext, themes } from '@/ui';
 
 import CarEditScreen from '@/account/cars/EditCarScreen';
+import EditRfidScreen from '@/account/rfid/EditRfidScreen';
 import SetChargerLocationScreen from '@/charger-setup/location/SetChargerLocationScreen';
 import EcoModeSettingsScreen from '@/home-chargers/ecoMode/EcoModeSettingsScreen';
+import RejectInviteModal from '@/home-chargers/list/RejectInviteModal';
 import SetChargerNameScreen from '@/home-chargers/settings/SetChargerNameScreen';
 import MaxPowerSettingsScreen from '@/home-chargers/smartPower/MaxPowerSettingsScreen';
 import CreditCardDetailsScreen from '@/payments/cards/CreditCardDetailsScreen';
@@ -175,6 +177,23 @@ const rows: Record<string, Row> = {
     send: () => fireEvent.press(screen.getByTestId('setChargerLocationScreen.continueButton')),
     usual: 'Sorry',
   },
+  'RFID key removal': {
+    screen: EditRfidScreen,
+    params: { rfidCard: { rfidTag: 'TAG-1', name: 'Garage', creditCardId: null } },
+    operation: 'removeRFID',
+    send: async () => {
+      await fireEvent.press(screen.getByTestId('editRfid.remove'));
+      await confirm('Delete');
+    },
+    usual: 'The RFID key could not be removed. Please try again.',
+  },
+  'invitation rejection': {
+    screen: RejectInviteModal,
+    params: { invite: { token: 'tok', connectors: [] } },
+    operation: 'rejectInvite',
+    send: () => fireEvent.press(screen.getByTestId('rejectInviteModal.acceptButton')),
+    usual: 'The invitation could not be rejected. Please try again.',
+  },
   'receipts by e-mail': {
     screen: SendReceiptScreen,
     preloaded: { user: { data: profile }, receipts: { ...groupReceipts([receipt]) } },
@@ -215,12 +234,21 @@ async function open({ screen: Screen, params, preloaded = {}, flags = [] }: Row,
 const told = (text: string) =>
   alert.mock.calls.some(([title]) => title === text) || screen.queryAllByText(text).length > 0;
 
+const NO_CONNECTION_TEXT = /check your internet connection/;
+/** The missing connection is told whole: an alert with its title and text, or a notice holding both. */
+const toldInFull = () =>
+  alert.mock.calls.some(([title, text]) => title === NO_CONNECTION && NO_CONNECTION_TEXT.test(text ?? '')) ||
+  screen
+    .queryAllByRole('alert')
+    .some((notice) => within(notice).queryByText(NO_CONNECTION) && within(notice).queryByText(NO_CONNECTION_TEXT));
+
 describe("a screen's failure texts", () => {
   it.each(Object.keys(rows))('%s offline: not sent, and says there is no connection', async (name) => {
     const row = rows[name];
     const { backend } = await open(row, false);
     await row.send();
     await waitFor(() => expect(told(NO_CONNECTION)).toBe(true));
+    expect(toldInFull()).toBe(true);
     expect(backend.callsOf(row.operation)).toEqual([]);
     expect(told(row.usual)).toBe(false);
   });

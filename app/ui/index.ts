@@ -58,5 +58,8 @@ export * from './webPage';
 // What a list shows in place of its rows: loading, empty, failed
 export * from './listState';
 
+// A command's failure on the screen that sent it
+export * from './failureNotice';
+
 // The brand's illustrations, drawn in the theme's colours
 export * from './illustrations';

@@ -11,6 +11,7 @@ export { ContentWrapper, RootView } from './styles/layout';
 export { default as CloseButton } from './styles/CloseButton';
 export { default as KeyboardScreen } from './styles/KeyboardScreen';
 export { fullscreenModalOptions, navOptions } from './navigation/navOptions';
+export { useWideLayout } from './wideLayout/useWideLayout';
 export { routeScreens, type RouteTable } from './navigation/routeTable';
 export { default as WebViewScreenComponent } from './webPage/WebViewScreenComponent';
 export { ButtonVariant, Level, TextType } from './design/enums';

@@ -9,7 +9,7 @@ import { MyCarsActions, MyCarsTypes, type RootState, type UserCar } from '@/stat
 import {
   colors,
   ContentWrapper,
-  ErrorText,
+  FailureNotice,
   KeyboardScreen,
   PillButton,
   StickyButton,
@@ -100,7 +100,9 @@ export default function EditCarScreen({ navigation, route }: Props) {
     <KeyboardScreen>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 100 }}>
         <ContentWrapper topPadding>
-          {updateError || deleteError ? <ErrorText>{textsOf[lastSent](t('errors.generic')).title}</ErrorText> : null}
+          {updateError || deleteError ? (
+            <FailureNotice texts={textsOf[lastSent](t('errors.genericTitle'), t('errors.generic'))} />
+          ) : null}
           <CarPreview
             carMake={car.carMake}
             carModel={car.carModel ?? null}

@@ -3,23 +3,41 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { MyRfidsActions, type RfidTag } from '@/state';
-import { ContentWrapper, KeyboardScreen, MenuItem, MenuItemDivider, MenuItems } from '@/ui';
+import { MyRfidsActions, MyRfidsTypes, type RfidTag } from '@/state';
+import {
+  ContentWrapper,
+  FailureNotice,
+  KeyboardScreen,
+  LoadingOverlay,
+  MenuItem,
+  MenuItemDivider,
+  MenuItems,
+  useAppSelector,
+  useFailureTexts,
+  useRequestEnd,
+  type FailureTexts,
+} from '@/ui';
 
-import type { MyAccountNavigation, MyAccountRouteProps } from '../routes';
+import type { MyAccountRouteProps } from '../routes';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
-
-type Navigation = MyAccountNavigation<'EditRfid'>;
 
 export interface EditRfidScreenComponentProps {
   rfidCard: RfidTag;
   deleteRfid: (rfidTag: string) => void;
-  navigation: Navigation;
+  /** The removal is on its way. */
+  deleting?: boolean;
+  /** Why the last removal failed; absent while none has. */
+  failure?: FailureTexts | null;
 }
 
 /** A key's name and id, and its removal after a confirmation. */
-export function EditRfidScreenComponent({ rfidCard, deleteRfid, navigation }: EditRfidScreenComponentProps) {
+export function EditRfidScreenComponent({
+  rfidCard,
+  deleteRfid,
+  deleting = false,
+  failure,
+}: EditRfidScreenComponentProps) {
   const theme = useTheme();
   const confirmRemoval = () =>
     showAlert(
@@ -30,11 +48,7 @@ export function EditRfidScreenComponent({ rfidCard, deleteRfid, navigation }: Ed
         {
           text: t('common.delete'),
           style: 'destructive',
-          // The list follows the user record, so the answer need not be awaited here.
-          onPress: () => {
-            deleteRfid(rfidCard.rfidTag);
-            navigation.goBack();
-          },
+          onPress: () => deleteRfid(rfidCard.rfidTag),
         },
       ],
     );
@@ -43,6 +57,7 @@ export function EditRfidScreenComponent({ rfidCard, deleteRfid, navigation }: Ed
     <KeyboardScreen style={{ backgroundColor: theme.modalBackgroundColor }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <ContentWrapper topPadding>
+          <FailureNotice texts={failure} testID="editRfid.failure" />
           <MenuItems>
             <MenuItem
               title={t('screens.rfidFlow.editRfid.nameTitle')}
@@ -58,12 +73,13 @@ export function EditRfidScreenComponent({ rfidCard, deleteRfid, navigation }: Ed
             <MenuItemDivider noIcon />
             <MenuItem
               title={t('screens.rfidFlow.editRfid.removeRfidTitle')}
-              onPress={confirmRemoval}
+              onPress={deleting ? undefined : confirmRemoval}
               testID="editRfid.remove"
             />
           </MenuItems>
         </ContentWrapper>
       </ScrollView>
+      {deleting ? <LoadingOverlay testID="editRfid.deleting" /> : null}
     </KeyboardScreen>
   );
 }
@@ -72,11 +88,20 @@ export default function EditRfidScreen({ navigation, route }: MyAccountRouteProp
   const dispatch = useDispatch();
   // The key as it was opened; the screen does not follow the store.
   const [rfidCard] = useState(route.params.rfidCard);
-  return (
-    <EditRfidScreenComponent
-      rfidCard={rfidCard}
-      deleteRfid={(rfidTag) => dispatch(MyRfidsActions.deleteRequest(rfidTag))}
-      navigation={navigation}
-    />
-  );
+  const deleting = useAppSelector((state) => state.myRfids.deleteFetching);
+  const failed = useAppSelector((state) => state.myRfids.deleteError === true);
+  const failureTexts = useFailureTexts(MyRfidsTypes.DELETE_FAILURE);
+  const [sent, setSent] = useState(false);
+  // The screen closes once the key is gone; a removal that failed is told here, to be tried again.
+  const removalEnded = useRequestEnd(deleting, () => {
+    if (!failed) navigation.goBack();
+  });
+  const deleteRfid = (rfidTag: string) => {
+    setSent(true);
+    dispatch(MyRfidsActions.deleteRequest(rfidTag));
+    removalEnded();
+  };
+  const failure =
+    sent && failed && !deleting ? failureTexts(t('errors.genericTitle'), t('errors.commands.removeRfid')) : null;
+  return <EditRfidScreenComponent rfidCard={rfidCard} deleteRfid={deleteRfid} deleting={deleting} failure={failure} />;
 }

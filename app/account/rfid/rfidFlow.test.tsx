@@ -102,23 +102,36 @@ describe('EditRfidScreen', () => {
     expect(focusedRoute()?.name).toBe('EditRfid');
   });
 
-  it('Delete sends the removal, closes at once, and the key leaves the list only with the answer', async () => {
+  it('Delete sends the removal and closes once the key is gone, which then leaves the list', async () => {
     const { harness, buttons } = await openDetails(garage, unnamed);
     expect(screen.getByTestId('editRfid.name')).toHaveTextContent('NameGarage');
     await act(async () => buttons[1].onPress?.());
     expect(harness.ofType(MyRfidsTypes.DELETE_REQUEST)).toEqual([MyRfidsActions.deleteRequest('TAG-1')]);
-    expect(focusedRoute()?.name).toBe('RfidFlow');
-    expect(screen.getByTestId('rfidFlow.rfid.TAG-1')).toBeTruthy();
+    expect(focusedRoute()?.name).toBe('EditRfid');
+    expect(screen.getByTestId('editRfid.deleting')).toBeTruthy();
 
-    await act(async () => harness.store.dispatch(UserProfileActions.success(userWith(unnamed))));
+    await act(async () => {
+      harness.store.dispatch(MyRfidsActions.deleteSuccess());
+      harness.store.dispatch(UserProfileActions.success(userWith(unnamed)));
+    });
+    expect(focusedRoute()?.name).toBe('RfidFlow');
     expect(screen.queryByTestId('rfidFlow.rfid.TAG-1')).toBeNull();
     expect(screen.getByTestId('rfidFlow.rfid.TAG-2')).toBeTruthy();
   });
 
-  it('a failed removal leaves the key listed', async () => {
+  it('a failed removal stays on the key and says so; a removal that then succeeds closes it', async () => {
     const { harness, buttons } = await openDetails(garage);
     await act(async () => buttons[1].onPress?.());
     await act(async () => harness.store.dispatch(MyRfidsActions.deleteFailure()));
+    expect(focusedRoute()?.name).toBe('EditRfid');
+    expect(screen.getByRole('alert')).toHaveTextContent('SorryThe RFID key could not be removed. Please try again.');
+
+    // Tried again: the failure gives way to the removal under way, and the screen closes on success.
+    await fireEvent.press(screen.getByTestId('editRfid.remove'));
+    const retry = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
+    await act(async () => retry[1].onPress?.());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => harness.store.dispatch(MyRfidsActions.deleteSuccess()));
     expect(focusedRoute()?.name).toBe('RfidFlow');
     expect(screen.getByTestId('rfidFlow.rfid.TAG-1')).toHaveTextContent('Garage');
   });

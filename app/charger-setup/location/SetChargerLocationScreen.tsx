@@ -10,6 +10,7 @@ import { MyChargersActions, MyChargersSelectors, MyChargersTypes, type AddressDe
 import {
   Button,
   colors,
+  CommandFailure,
   Heading,
   Level,
   LoadingOverlay,
@@ -96,8 +97,10 @@ export default function SetChargerLocationScreen({ navigation, route }: SetCharg
         await onComplete();
         completed.current = true;
       } catch (failure) {
-        recordError(failure, 'SetChargerLocation - onComplete');
         setWaiting(false);
+        // A command of the step that failed says why; anything else is a fault of the app.
+        if (failure instanceof CommandFailure) return tellFailure(failure.texts);
+        recordError(failure, 'SetChargerLocation - onComplete');
         tellFailure();
         return;
       }

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Heading, Level, metrics } from '@/ui';
+import { Heading, Level, metrics, useEdgeMargin } from '@/ui';
 
 export interface HeaderTextButtonProps {
   onPress: () => void;
@@ -13,6 +13,7 @@ const { hitSlop } = metrics;
 
 /** A text button for a sheet's first row, as "Done". */
 export default function HeaderTextButton({ onPress, text, style, testID }: HeaderTextButtonProps) {
+  const margin = useEdgeMargin();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -24,7 +25,7 @@ export default function HeaderTextButton({ onPress, text, style, testID }: Heade
           paddingRight: hitSlop.right,
           paddingBottom: hitSlop.bottom,
           paddingLeft: hitSlop.left,
-          marginRight: metrics.screenWidth * 0.05,
+          marginRight: margin,
         },
         style,
       ]}

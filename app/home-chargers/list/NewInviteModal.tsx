@@ -1,8 +1,15 @@
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { MyChargersActions, NewInviteModalActions, NewInvitesSelectors, Utils } from '@/state';
-import { Button, ButtonVariant, Heading, Level, Size, Text, useSubmitOnce } from '@/ui';
+import {
+  MyChargersActions,
+  MyChargersTypes,
+  NewInviteModalActions,
+  NewInvitesSelectors,
+  Utils,
+  type RootState,
+} from '@/state';
+import { Button, ButtonVariant, CommandFailure, failureTextsIn, Heading, Level, Size, Text, useSubmitOnce } from '@/ui';
 
 import InviteSheet, { ButtonColumn } from './InviteSheet';
 import { hasPaymentCard, inviteFacts } from './inviteFacts';
@@ -14,9 +21,29 @@ export type NewInviteModalProps = NewInviteRouteProps<'NewInvite'>;
 /** Accepting an invitation waits this long before the flow's own writes go out. */
 export const ACCEPT_SETTLE_MS = 5000;
 
+type Store = ReturnType<typeof useStore<RootState>>;
+
+/** Resolves once the acceptance just sent has its answer: true when the backend took it. */
+function acceptanceAnswered(store: Store): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answered = () => {
+      const { acceptInviteFetching, acceptInviteResult } = store.getState().myChargers;
+      if (acceptInviteFetching) return false;
+      resolve(acceptInviteResult === true);
+      return true;
+    };
+    // An acceptance that is not sent (offline) has failed by now.
+    if (answered()) return;
+    const unsubscribe = store.subscribe(() => {
+      if (answered()) unsubscribe();
+    });
+  });
+}
+
 /** The sheet that answers the first invitation not yet handled. */
 export default function NewInviteModal({ navigation }: NewInviteModalProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const invite = useSelector(NewInvitesSelectors.firstUnhandledInvite);
   const hasCard = useSelector(hasPaymentCard);
   const { chargePointId, facility, invitedAsOwner, paymentNeeded, name } = inviteFacts(invite, hasCard);
@@ -24,11 +51,23 @@ export default function NewInviteModal({ navigation }: NewInviteModalProps) {
   // Quick taps open the next step once.
   const accept = useSubmitOnce(() => {
     const token = invite?.token;
-    // Handed to the screens that end the flow; they run it once the user has finished.
+    // Handed to the screens that end the flow; they run it once the user has finished. An
+    // acceptance that fails ends the step at once with what the screen should say, and the
+    // invitation stays unhandled, to be answered again.
     const acceptanceStep = async () => {
       if (token !== undefined) {
-        dispatch(NewInviteModalActions.markInviteAsHandled(token));
         dispatch(MyChargersActions.acceptInvite(token));
+        if (!(await acceptanceAnswered(store))) {
+          const failure = MyChargersTypes.ACCEPT_INVITE_FAILURE;
+          const texts = failureTextsIn(
+            store.getState(),
+            failure,
+            t('errors.genericTitle'),
+            t('errors.commands.acceptInvite'),
+          );
+          throw new CommandFailure(texts);
+        }
+        dispatch(NewInviteModalActions.markInviteAsHandled(token));
       }
       await Utils.delay(ACCEPT_SETTLE_MS);
     };

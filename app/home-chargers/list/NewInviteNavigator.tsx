@@ -6,6 +6,7 @@ import { CreditCardDetailsScreen } from '@/payments';
 import { SearchLocationScreen } from '@/public-charging';
 import {
   fullscreenModalOptions,
+  useWideLayout,
   modalSequenceNavOptions,
   navOptions,
   routeScreens,
@@ -78,9 +79,10 @@ const routes: RouteTable<NewInviteStackParamList> = {
 /** The flow that answers an invitation: root route "NewInviteModal". */
 export function NewInviteNavigator() {
   const insets = useSafeAreaInsets();
+  const wide = useWideLayout();
   const options: StackNavigationOptions = {
     ...navOptions(insets),
-    ...fullscreenModalOptions(insets),
+    ...fullscreenModalOptions(insets, wide),
     cardOverlayEnabled: false,
     headerShown: false,
   };

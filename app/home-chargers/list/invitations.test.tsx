@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedErrors } from '@/platform/crashReporting';
-import { MyChargersTypes, NewInviteModalTypes, type ChargePoint, type Invite, type InviteGrant } from '@/state';
+import {
+  AppActions,
+  MyChargersActions,
+  MyChargersTypes,
+  NewInviteModalTypes,
+  type ChargePoint,
+  type Invite,
+  type InviteGrant,
+} from '@/state';
+import { CommandFailure } from '@/ui';
 
 import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import NewChargerConfirmationScreen, { type NewChargerConfirmationScreenProps } from './NewChargerConfirmationScreen';
@@ -119,59 +128,120 @@ describe('NewInviteModal', () => {
     expect(ofType(MyChargersTypes.ACCEPT_INVITE)).toHaveLength(0);
   });
 
-  it('opens the name step for a home charger; its acceptance step marks, accepts and then waits', async () => {
+  async function acceptanceStepOfHomeCharger() {
+    const opened = await openSheet({ myChargers: { invites: [invite('tok', [grant('USER')])] } });
+    await fireEvent.press(screen.getByTestId('newInviteModal.acceptButton'));
+    const [route, { screen: inner, params }] = opened.navigation.navigate.mock.calls[0];
+    expect([route, inner, params.edit, params.chargerId]).toEqual(['SetupCharger', 'SetChargerName', false, 'cp-USER']);
+    expect(opened.store.getState().newInvites.handledInvites).toEqual([]);
+    return { ...opened, step: params.onComplete as () => Promise<void> };
+  }
+
+  it('opens the name step for a home charger; its acceptance step accepts, marks it once taken, then waits', async () => {
     jest.useFakeTimers();
     try {
-      const { navigation, seen, store } = await openSheet({
-        myChargers: { invites: [invite('tok', [grant('USER')])] },
-      });
-      await fireEvent.press(screen.getByTestId('newInviteModal.acceptButton'));
-      const [route, { screen: inner, params }] = navigation.navigate.mock.calls[0];
-      expect([route, inner, params.edit, params.chargerId]).toEqual([
-        'SetupCharger',
-        'SetChargerName',
-        false,
-        'cp-USER',
-      ]);
-      expect(store.getState().newInvites.handledInvites).toEqual([]);
-
+      const { seen, store, step } = await acceptanceStepOfHomeCharger();
       let settled = false;
-      let step: Promise<void> = Promise.resolve();
+      let running: Promise<void> = Promise.resolve();
       await act(async () => {
-        step = (params.onComplete as () => Promise<void>)().then(() => {
+        running = step().then(() => {
           settled = true;
         });
       });
-      const types = seen.map((action) => action.type);
-      expect(types.slice(-2)).toEqual([NewInviteModalTypes.MARK_INVITE_AS_HANDLED, MyChargersTypes.ACCEPT_INVITE]);
+      expect(seen.at(-1)?.type).toBe(MyChargersTypes.ACCEPT_INVITE);
+      // Not handled while the answer is out: a failure leaves it to be answered again.
+      expect(store.getState().newInvites.handledInvites).toEqual([]);
+      await act(async () => store.dispatch(MyChargersActions.acceptInviteSuccess()));
+      expect(store.getState().newInvites.handledInvites).toEqual(['tok']);
       await act(async () => jest.advanceTimersByTime(ACCEPT_SETTLE_MS - 1));
       expect(settled).toBe(false);
       await act(async () => jest.advanceTimersByTime(1));
-      await step;
+      await running;
       expect(settled).toBe(true);
     } finally {
       jest.useRealTimers();
     }
   });
+
+  it.each<[string, boolean, string, string]>([
+    ['a failing answer', false, 'Sorry', 'The invitation could not be accepted. Please try again.'],
+    ['an acceptance not sent', true, 'No connection', "We're having trouble connecting"],
+  ])(
+    'ends the acceptance step at once on %s, with its texts, the invitation unhandled',
+    async (_, notSent, title, text) => {
+      const { store, step } = await acceptanceStepOfHomeCharger();
+      let failure: unknown;
+      await act(async () => {
+        const running = step().catch((caught: unknown) => {
+          failure = caught;
+        });
+        if (notSent) store.dispatch(AppActions.commandNotSent(MyChargersTypes.ACCEPT_INVITE_FAILURE));
+        store.dispatch(MyChargersActions.acceptInviteFailure());
+        await running;
+      });
+      expect(failure).toBeInstanceOf(CommandFailure);
+      expect((failure as CommandFailure).texts.title).toBe(title);
+      expect((failure as CommandFailure).texts.text).toContain(text);
+      expect(store.getState().newInvites.handledInvites).toEqual([]);
+    },
+  );
 });
 
 describe('NewChargerConfirmationScreen', () => {
-  it('closes the flow before it starts the completion, without waiting for it', async () => {
+  async function confirmation(onComplete: () => Promise<void>) {
     const navigation = fakeNavigation();
-    const order: string[] = [];
-    navigation.parent.goBack.mockImplementation(() => order.push('closed'));
-    const onComplete = jest.fn(() => {
-      order.push('completed');
-      return new Promise<void>(() => undefined);
-    });
     const props = {
       navigation,
       route: { key: 'c', name: 'NewChargerConfirmation', params: { onComplete } },
     } as unknown as NewChargerConfirmationScreenProps;
-    await renderWithStore(<NewChargerConfirmationScreen {...props} />);
+    const rendered = await renderWithStore(<NewChargerConfirmationScreen {...props} />);
     expect(screen.getByText('Your charger is ready!')).toBeTruthy();
+    return { ...rendered, navigation };
+  }
+
+  it('closes the flow once the acceptance is taken, without waiting for the rest of the completion', async () => {
+    const rendered: { store?: Awaited<ReturnType<typeof confirmation>>['store'] } = {};
+    const onComplete = jest.fn(() => {
+      rendered.store?.dispatch(MyChargersActions.acceptInvite('tok'));
+      return new Promise<void>(() => undefined);
+    });
+    const { navigation, store } = await confirmation(onComplete);
+    rendered.store = store;
     await fireEvent.press(screen.getByTestId('NewChargerConfirmationScreen.doneButton'));
-    expect(order).toEqual(['closed', 'completed']);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(navigation.parent.goBack).not.toHaveBeenCalled();
+    await act(async () => store.dispatch(MyChargersActions.acceptInviteSuccess()));
+    expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed acceptance in place of the confirmation, and tries again', async () => {
+    const texts = { title: 'Sorry', text: 'The invitation could not be accepted. Please try again.' };
+    const onComplete = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new CommandFailure(texts))
+      .mockResolvedValueOnce(undefined);
+    const { navigation } = await confirmation(onComplete);
+    await fireEvent.press(screen.getByTestId('NewChargerConfirmationScreen.doneButton'));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent(`${texts.title}${texts.text}`);
+    expect(screen.queryByText('Your charger is ready!')).toBeNull();
+    expect(navigation.parent.goBack).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onComplete).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the flow on Later after a failure, sending nothing more', async () => {
+    const onComplete = jest.fn(() => Promise.reject(new CommandFailure({ title: 'No connection', text: 'Offline' })));
+    const { navigation } = await confirmation(onComplete);
+    await fireEvent.press(screen.getByTestId('NewChargerConfirmationScreen.doneButton'));
+    await screen.findByRole('alert');
+    await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -186,12 +256,28 @@ describe('RejectInviteModal', () => {
     return { ...rendered, navigation };
   };
 
-  it('marks the invitation handled, closes the flow and then rejects it', async () => {
-    const { navigation, seen } = await open({ invite: invite('tok', [grant('USER')]) });
+  it('rejects it, and once the rejection is taken marks the invitation handled and closes the flow', async () => {
+    const { navigation, ofType, store } = await open({ invite: invite('tok', [grant('USER')]) });
     await fireEvent.press(screen.getByTestId('rejectInviteModal.acceptButton'));
-    const types = seen.map((action) => action.type);
-    expect(types.slice(-2)).toEqual([NewInviteModalTypes.MARK_INVITE_AS_HANDLED, MyChargersTypes.REJECT_INVITE]);
+    expect(ofType(MyChargersTypes.REJECT_INVITE)).toEqual([MyChargersActions.rejectInvite('tok')]);
+    expect(ofType(NewInviteModalTypes.MARK_INVITE_AS_HANDLED)).toHaveLength(0);
+    expect(navigation.parent.goBack).not.toHaveBeenCalled();
+    await act(async () => store.dispatch(MyChargersActions.rejectInviteSuccess('tok')));
+    expect(store.getState().newInvites.handledInvites).toEqual(['tok']);
     expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with the failure of a rejection, the invitation unhandled, and takes Yes again', async () => {
+    const { navigation, ofType, store } = await open({ invite: invite('tok', [grant('USER')]) });
+    await fireEvent.press(screen.getByTestId('rejectInviteModal.acceptButton'));
+    await act(async () => store.dispatch(MyChargersActions.rejectInviteFailure()));
+    expect(screen.getByRole('alert')).toHaveTextContent('SorryThe invitation could not be rejected. Please try again.');
+    expect(store.getState().newInvites.handledInvites).toEqual([]);
+    expect(navigation.parent.goBack).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('rejectInviteModal.acceptButton'));
+    expect(ofType(MyChargersTypes.REJECT_INVITE)).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('goes back to the sheet on No', async () => {

@@ -224,7 +224,7 @@ describe('an existing share', () => {
     api.answer('modifyMyChargerInvite', { ok: false, status: 500, problem: 'SERVER_ERROR' });
     await openEdit(share, NOW, api);
     await press('shareCharger.renew');
-    await waitFor(() => expect(screen.getByTestId('shareCharger.message').props.children).toBe('Something went wrong'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('SorrySomething went wrong'));
     expect(lastAlert().slice(0, 2)).toEqual(['Sorry', 'Something went wrong']);
     expect(screen.getByTestId('shareCharger.remainingTime').props.children).toBe('19 h');
     expect(screen.getByTestId('shareCharger.renew')).toBeTruthy();
@@ -284,7 +284,7 @@ describe('an existing share', () => {
     await openEdit(share, NOW, api);
     await press('shareCharger.delete');
     await answer('Yes');
-    await waitFor(() => expect(screen.getByTestId('shareCharger.message').props.children).toBe('Something went wrong'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('SorrySomething went wrong'));
     expect(screen.getByTestId('shareChargerScreen')).toBeTruthy();
   });
 });

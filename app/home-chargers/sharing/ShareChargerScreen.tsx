@@ -24,6 +24,7 @@ import {
   CloseButton,
   colors,
   ErrorText,
+  FailureNotice,
   FormControls,
   getCountryCodeValueList,
   LabelText,
@@ -318,10 +319,9 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
 
   const existing = alreadyHasAccess(props.addInviteError);
   const failed = last?.failed === true && last.kind !== 'invite';
-  const message =
-    actionTaken && existing
-      ? t('errors.addInviteError.userHasAlreadyAccess', existing)
-      : (error ?? (failed && last ? textsOf[last.kind](t('errors.generic')).title : null));
+  const message = actionTaken && existing ? t('errors.addInviteError.userHasAlreadyAccess', existing) : error;
+  const failure =
+    message === null && failed && last ? textsOf[last.kind](t('errors.genericTitle'), t('errors.generic')) : null;
   const bothActive = !isNew && status === ACTIVE && orgStatus === ACTIVE;
 
   return (
@@ -329,6 +329,7 @@ export function ShareChargerScreenComponent(props: ShareChargerScreenComponentPr
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <Form>
           {message !== null && <ErrorText testID="shareCharger.message">{message}</ErrorText>}
+          <FailureNotice texts={failure} testID="shareCharger.failure" />
           {isNew && (
             <>
               <InfoParagraph>{t('screens.shareChargerScreen.text')}</InfoParagraph>

@@ -14,7 +14,7 @@ import {
   type MaxCurrentAlternatives,
   type RootState,
 } from '@/state';
-import { ErrorText, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType, useFailureTexts } from '@/ui';
+import { FailureNotice, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType, useFailureTexts } from '@/ui';
 
 import { Content, Main, Row, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
@@ -117,7 +117,10 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
               </Text>
             </Row>
             {setMaxCurrentError && saveStarted && (
-              <ErrorText testID="maxPower.error">{failureTexts(t('errors.generic')).title}</ErrorText>
+              <FailureNotice
+                texts={failureTexts(t('errors.genericTitle'), t('errors.generic'))}
+                testID="maxPower.error"
+              />
             )}
           </Main>
         </Content>

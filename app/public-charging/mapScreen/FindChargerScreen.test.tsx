@@ -11,6 +11,7 @@ import { loggedLines } from '@/platform/crashReporting';
 import * as position from '@/platform/position';
 import { PlacesApi, type PlacesClient } from '@/services';
 import {
+  AppActions,
   FindChargerTypes,
   stoppedSessionMarker,
   type ActiveSession,
@@ -289,6 +290,26 @@ describe('the map screen', () => {
       expect.objectContaining({ type: FindChargerTypes.REMOVE_FAVORITE, id: 'cp-1' }),
       expect.objectContaining({ type: FindChargerTypes.ADD_FAVORITE, id: 'cp-2' }),
     ]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['offline: not sent, and the sheet says there is no connection', false, 'No connection'],
+    ['refused: the sheet says it was not added', true, 'The charger could not be added to your favorites.'],
+  ])('a favourite that fails, %s; a later one that goes through clears it', async (_, online, told) => {
+    const map = await openMap({ preloaded: { app: { networkConnection: online } } });
+    if (online) map.backend.answer('addFavorite', { ok: false, status: 500, problem: 'SERVER_ERROR', data: null });
+    await fireEvent.press(row('cp-2')!);
+    await fireEvent.press(screen.getByTestId('findCharger.favorite.off'));
+    // Announced: the notice is an alert to assistive technology.
+    expect(await screen.findByRole('alert')).toHaveTextContent(told, { exact: false });
+    expect(screen.getByTestId('findCharger.favorite.off')).toBeTruthy();
+    expect(map.backend.callsOf('addFavorite')).toHaveLength(online ? 1 : 0);
+
+    if (!online) await act(async () => map.dispatch(AppActions.networkConnection(true)));
+    await fireEvent.press(screen.getByTestId('findCharger.favorite.off'));
+    await settle();
+    expect(map.backend.callsOf('addFavorite')).toHaveLength(online ? 2 : 1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

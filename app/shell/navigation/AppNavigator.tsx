@@ -38,6 +38,7 @@ import {
 import {
   CloseButton,
   fullscreenModalOptions,
+  useWideLayout,
   navOptions,
   screenGuard,
   transparentModalOptions,
@@ -107,6 +108,7 @@ const routesOf = (group: RouteGroup) => appRouteNames.filter((name) => appRoutes
 /** The root stack of a signed-in user. */
 export default function AppNavigator({ userProfileIsComplete }: AppNavigatorProps) {
   const insets = useSafeAreaInsets();
+  const wide = useWideLayout();
   return (
     <Stack.Navigator
       initialRouteName={userProfileIsComplete ? 'Tabs' : 'CompleteProfile'}
@@ -116,7 +118,7 @@ export default function AppNavigator({ userProfileIsComplete }: AppNavigatorProp
       <Stack.Group>{routesOf('base')}</Stack.Group>
       <Stack.Group
         screenOptions={({ navigation }) => ({
-          ...fullscreenModalOptions(insets),
+          ...fullscreenModalOptions(insets, wide),
           headerLeft: () => null,
           headerRight: () => <CloseButton onClick={() => navigation.goBack()} testID="header.close" />,
         })}

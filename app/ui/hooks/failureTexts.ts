@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { t } from '@/foundation';
-import { wasNotSent } from '@/state';
+import { wasNotSent, type RootState } from '@/state';
 
 import { useAppSelector } from './storeHooks';
 
@@ -23,4 +23,17 @@ export const noConnectionTexts = (): FailureTexts => ({
 export function useFailureTexts(failureType: string): (title: string, text?: string) => FailureTexts {
   const notSent = useAppSelector((state) => wasNotSent(state, failureType));
   return useCallback((title: string, text = '') => (notSent ? noConnectionTexts() : { title, text }), [notSent]);
+}
+
+/** The same texts read from the store's state of now, for a step that runs outside a screen's render. */
+export function failureTextsIn(state: RootState, failureType: string, title: string, text = ''): FailureTexts {
+  return wasNotSent(state, failureType) ? noConnectionTexts() : { title, text };
+}
+
+/** A step of a flow whose command failed; it carries what the screen running the step should say. */
+export class CommandFailure extends Error {
+  constructor(readonly texts: FailureTexts) {
+    super(texts.title);
+    this.name = 'CommandFailure';
+  }
 }

@@ -1,5 +1,5 @@
 export { useAction, useAppSelector } from './storeHooks';
-export { noConnectionTexts, useFailureTexts, type FailureTexts } from './failureTexts';
+export { CommandFailure, failureTextsIn, noConnectionTexts, useFailureTexts, type FailureTexts } from './failureTexts';
 export { useAppState } from './useAppState';
 export { useCountryCodes } from './useCountryCodes';
 export { useDeepCompareEffect } from './useDeepCompareEffect';

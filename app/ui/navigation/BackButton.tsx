@@ -4,6 +4,7 @@ import { t } from '@/foundation';
 
 import { GlyphIcon, type GlyphName } from '../icons';
 import { metrics } from '../styles';
+import { useEdgeMargin } from '../wideLayout/useWideLayout';
 
 export interface BackButtonProps {
   onClick?: (event: GestureResponderEvent) => void;
@@ -21,13 +22,12 @@ const glyphBox = {
   paddingTop: PADDING,
   paddingRight: PADDING,
   paddingBottom: PADDING,
-  paddingLeft: metrics.screenWidth * 0.05,
 } as const;
 
 /** The back glyph with the room around it that a press may land in. */
 export function BackGlyph({ size = metrics.icons.medium, icon = 'back', testID }: Omit<BackButtonProps, 'onClick'>) {
   return (
-    <View style={glyphBox} testID={testID}>
+    <View style={[glyphBox, { paddingLeft: useEdgeMargin() }]} testID={testID}>
       <GlyphIcon icon={icon} size={size} />
     </View>
   );

@@ -10,6 +10,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { t } from '@/foundation';
 
 import { colors, fontFaces, fontWeights, metrics } from '../styles';
+import { COLUMN_MAX_WIDTH } from '../wideLayout/useWideLayout';
 
 import { BackGlyph } from './BackButton';
 
@@ -68,8 +69,11 @@ const forSquareBottomModal: StackCardStyleInterpolator = (props) => {
 
 const CARD_RADIUS = 12;
 
-/** Modal routes shown as a card over the app, closed by a swipe down. */
-export function fullscreenModalOptions(insets: EdgeInsets): StackNavigationOptions {
+// In a wide window the card stands in the centred column of the other screens.
+const columnCard: ViewStyle = { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' };
+
+/** Modal routes shown as a card over the app, closed by a swipe down; `wide` for a wide window. */
+export function fullscreenModalOptions(insets: EdgeInsets, wide = false): StackNavigationOptions {
   const shared: StackNavigationOptions = {
     headerStyle: headerStyle(0),
     headerShadowVisible: false,
@@ -100,6 +104,7 @@ export function fullscreenModalOptions(insets: EdgeInsets): StackNavigationOptio
       borderTopLeftRadius: CARD_RADIUS,
       borderTopRightRadius: CARD_RADIUS,
       marginTop: insets.top + 24,
+      ...(wide ? columnCard : null),
     },
     gestureResponseDistance: insets.top + 120,
   };

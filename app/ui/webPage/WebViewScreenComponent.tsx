@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/foundation';
 
+import { FailureNotice } from '../failureNotice';
+import { noConnectionTexts } from '../hooks/failureTexts';
 import { useAppSelector } from '../hooks/storeHooks';
 import type { ScreenRoute } from '../navigation/screenRoute';
 import { colors, fontFaces, fontSizes } from '../styles';
@@ -33,8 +35,7 @@ export default function WebViewScreenComponent({ route }: { route: ScreenRoute<W
   if (isConnected === false) {
     return (
       <View style={styles.refused} testID="webPage.offline">
-        <Text style={styles.title}>{t('screens.signUp.errors.noConnection.title')}</Text>
-        <Text style={styles.text}>{t('screens.signUp.errors.noConnection.description')}</Text>
+        <FailureNotice texts={noConnectionTexts()} />
       </View>
     );
   }
@@ -57,6 +58,5 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  title: { fontFamily: fontFaces.primary, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   text: { fontFamily: fontFaces.primary, fontSize: fontSizes.large, color: colors.text, textAlign: 'center' },
 });

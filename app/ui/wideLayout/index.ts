@@ -5,6 +5,7 @@ export {
   isWideWindow,
   SIDE_PANEL_WIDTH,
   useColumnWidth,
+  useEdgeMargin,
   useWideLayout,
   WIDE_LAYOUT_MIN_WIDTH,
 } from './useWideLayout';

@@ -23,3 +23,13 @@ export function useColumnWidth(): number {
   const { width } = useWindowDimensions();
   return isWideWindow(width) ? Math.min(width, COLUMN_MAX_WIDTH) : width;
 }
+
+/**
+ * The room beside a header's edge controls: a twentieth of the window's shorter side, as on a phone
+ * held either way, and never more than a twentieth of the column in a wide window. It follows the
+ * window as it is resized.
+ */
+export function useEdgeMargin(): number {
+  const { width, height } = useWindowDimensions();
+  return Math.round(Math.min(width, height, COLUMN_MAX_WIDTH) * 0.05);
+}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { routeScreens, type RouteTable } from '../navigation';
+import { BackGlyph } from '../navigation/BackButton';
 import { CentredColumn, COLUMN_MAX_WIDTH, useColumnWidth, useWideLayout } from '.';
 
 jest.mock(
@@ -106,5 +107,20 @@ describe('the layout of wide windows', () => {
     );
     expect(columnAround('form')).toMatchObject({ maxWidth: COLUMN_MAX_WIDTH });
     expect(columnAround('map')).toBeUndefined();
+  });
+});
+
+describe('the room beside the header controls', () => {
+  const backPadding = () =>
+    StyleSheet.flatten(screen.getByTestId('back.glyph').props.style as ViewStyle | undefined)?.paddingLeft;
+
+  it('follows the window as it is resized, capped in a wide window', async () => {
+    await render(<BackGlyph testID="back.glyph" />);
+    expect(backPadding()).toBe(20);
+    // A desktop window at start would otherwise keep its 40 px after the window was narrowed.
+    await setWindow(1280, 800);
+    expect(backPadding()).toBe(Math.round(COLUMN_MAX_WIDTH * 0.05));
+    await setWindow(360, 800);
+    expect(backPadding()).toBe(18);
   });
 });

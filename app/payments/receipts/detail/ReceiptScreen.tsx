@@ -6,7 +6,7 @@ import { Classification } from '@/services';
 import { ReceiptActions, ReceiptTypes } from '@/state';
 import {
   ContentWrapper,
-  ErrorText,
+  FailureNotice,
   KeyboardScreen,
   LabelText,
   LabeledTextInput,
@@ -110,7 +110,7 @@ function ReceiptDetails({ route }: ReceiptScreenProps) {
     <KeyboardScreen>
       <ScrollView style={{ backgroundColor: colors.content }} keyboardDismissMode="on-drag">
         <ContentWrapper bottomPadding={150}>
-          {error ? <ErrorText>{failureTexts(t('errors.generic')).text || t('errors.generic')}</ErrorText> : null}
+          {error ? <FailureNotice texts={failureTexts(t('errors.genericTitle'), t('errors.generic'))} /> : null}
           <Options>
             {OPTIONS.map(({ value, key }) => (
               <Radio

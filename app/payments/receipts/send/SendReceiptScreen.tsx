@@ -8,7 +8,7 @@ import {
   CheckboxCircle,
   CheckboxDot,
   ContentWrapper,
-  ErrorText,
+  FailureNotice,
   HintText,
   LabelText,
   LabeledTextInput,
@@ -104,7 +104,7 @@ export default function SendReceiptScreen() {
     <View style={{ flex: 1 }}>
       <ScrollView keyboardDismissMode="on-drag">
         <ContentWrapper topPadding>
-          {error ? <ErrorText>{failureTexts(t('errors.generic')).title}</ErrorText> : null}
+          {error ? <FailureNotice texts={failureTexts(t('errors.genericTitle'), t('errors.generic'))} /> : null}
           <LabelText center>{t('inputFields.invoiceEmail.label')}</LabelText>
           <LabeledTextInput
             value={email}

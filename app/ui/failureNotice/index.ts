@@ -1,0 +1,1 @@
+export { default as FailureNotice, type FailureNoticeProps } from './FailureNotice';
