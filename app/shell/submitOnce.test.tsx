@@ -185,17 +185,34 @@ const rows: Row[] = [
       'NewChargerConfirmation',
       withProps(NewChargerConfirmationScreen, {
         navigation,
-        // What the invitation sheet's step does first (the sheet's own step is tried below).
+        // What the invitation sheet's step does first: accept, and end as the answer does (the
+        // sheet's own step is tried below).
         route: {
           key: 'c',
           name: 'NewChargerConfirmation',
-          params: { onComplete: () => harness.dispatch(MyChargersActions.acceptInvite('tok-1')) },
+          params: {
+            onComplete: () =>
+              new Promise<void>((resolve, reject) => {
+                harness.dispatch(MyChargersActions.acceptInvite('tok-1'));
+                const stop = harness.store.subscribe(() => {
+                  const { acceptInviteFetching, acceptInviteResult } = harness.store.getState().myChargers;
+                  if (acceptInviteFetching) return;
+                  stop();
+                  if (acceptInviteResult === true) resolve();
+                  else reject(new Error('refused'));
+                });
+              }),
+          },
         },
       }),
     ],
-    find: () => screen.getByRole('button', { name: 'Done' }),
-    firstAnswer: succeeded,
-    settled: (navigation) => expect(navigation.parent.goBack).toHaveBeenCalledTimes(1),
+    // A refused acceptance keeps the flow open and offers to try again.
+    find: () => screen.getByRole('button', { name: /^(Done|Try again)$/ }),
+    firstAnswer: failed,
+    settled: (navigation) => {
+      expect(screen.getByTestId('newChargerConfirmation.failure')).toBeTruthy();
+      expect(navigation.parent.goBack).not.toHaveBeenCalled();
+    },
   },
   {
     control: 'invitation decline',
