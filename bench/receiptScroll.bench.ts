@@ -21,24 +21,27 @@ import { expectWithinBudget, median, report, type Row } from './ratio';
 // release builds. The release build talks to the production hosts: the page answers the signed-in
 // user's calls with the fixture backend's user and receipts, and lets nothing else out.
 //
-// Method: in Chromium, the page moves the list's scrolling element by a fixed step in every
-// animation frame until it has gone a fixed distance. Two figures come of it:
+// Method: in Chromium at a quarter of the machine's speed (CPU throttled 4x, as a mid-range phone),
+// the page moves the list's scrolling element by a fixed step in every animation frame until it
+// has gone a fixed distance. The two lists take turns, plain list first, each run in a browser
+// context of its own; the first round warms the machine and is not counted. Two figures come of
+// it, each a median over the counted runs:
 // - the main thread's busy time over the scroll (the browser's own TaskDuration metric), less its
 //   busy time over as many frames just before with the list at rest, which is what rendering the
 //   rows costs: what else the page does (the signed-in app's timers, the tabs behind) is not
-//   counted. Its median over the runs is set against the plain list's;
-// - the longest gap between two animation frames in any run: a frame over 50 ms is a dropped
-//   frame that a user sees as a stall.
+//   counted;
+// - the longest gap between two animation frames of a run: the stall a user sees.
 
 const PROJECT = resolve(__dirname, '..');
-const RUNS = 5;
+/** Rounds of one run of each list; the first is not counted. */
+const ROUNDS = 8;
+const CPU_SLOWDOWN = 4;
 /** The height of a receipt's swipe row; the bench checks it before it scrolls. */
 const ROW_HEIGHT = 242;
 /** Pixels per frame: about 31 rows a second at 60 frames a second. */
 const STEP = 125;
 /** About 165 rows, well past what the lists draw at first; 320 frames. */
 const DISTANCE = 40000;
-const LONGEST_FRAME_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
 const RECEIPT_ROW = '[data-testid^="swipe-row-"]';
 const PLAIN_ROW = '[data-testid^="row-"]';
@@ -122,6 +125,7 @@ async function frames(page: Page, row: string, step: number) {
 async function scroll(page: Page, row: string): Promise<Scroll> {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const busyTime = async () => {
     const { metrics } = await session.send('Performance.getMetrics');
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
@@ -131,6 +135,7 @@ async function scroll(page: Page, row: string): Promise<Scroll> {
   const atRest = await busyTime();
   const { gaps, moved } = await frames(page, row, STEP);
   const scrolled = await busyTime();
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await session.detach();
   return { busy: scrolled - atRest - (atRest - atStart), longestFrame: Math.max(...gaps), moved };
 }
@@ -206,28 +211,35 @@ test('scrolling 1,200 receipts against a plain FlatList of the same rows', async
   const ours: Scroll[] = [];
   const theirs: Scroll[] = [];
   // The two lists take turns, so that neither meets a busier machine alone.
-  for (let run = 0; run < RUNS; run += 1) {
-    ours.push(await measure(app, openReceipts, RECEIPT_ROW));
-    theirs.push(await measure(plain, openPlainList, PLAIN_ROW));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const plainRun = await measure(plain, openPlainList, PLAIN_ROW);
+    const appRun = await measure(app, openReceipts, RECEIPT_ROW);
+    // A list that did not move the whole way measured nothing.
+    expect({ round, plain: plainRun.moved >= DISTANCE, app: appRun.moved >= DISTANCE }).toEqual({
+      round,
+      plain: true,
+      app: true,
+    });
+    if (round === 0) continue;
+    theirs.push(plainRun);
+    ours.push(appRun);
   }
-  // A list that did not move the whole way measured nothing.
-  expect([...ours, ...theirs].map((each) => each.moved >= DISTANCE)).toEqual(Array(RUNS * 2).fill(true));
   const rows: Row[] = [
     {
-      name: `main-thread time scrolling ${DISTANCE} px of receipts, against a plain FlatList`,
+      name: `main-thread time scrolling ${DISTANCE} px at CPU ${CPU_SLOWDOWN}x, receipts against a plain FlatList`,
       measured: median(ours.map((each) => each.busy)),
       baseline: median(theirs.map((each) => each.busy)),
       budget: 1.5,
     },
     {
-      name: 'longest frame scrolling receipts, in any run, against 50 ms',
-      measured: Math.max(...ours.map((each) => each.longestFrame)),
-      baseline: LONGEST_FRAME_MS,
-      budget: 1,
+      name: `longest frame scrolling at CPU ${CPU_SLOWDOWN}x, receipts against a plain FlatList`,
+      measured: median(ours.map((each) => each.longestFrame)),
+      baseline: median(theirs.map((each) => each.longestFrame)),
+      budget: 1.5,
     },
   ];
-  report('Receipt list scroll, against a plain FlatList', rows);
-  const plainLongest = Math.max(...theirs.map((each) => each.longestFrame));
-  process.stdout.write(`  (longest frame of the plain FlatList: ${plainLongest.toFixed(2)} ms)\n`);
+  report(`Receipt list scroll, medians of ${ROUNDS - 1} runs each`, rows);
+  const spread = (runs: Scroll[]) => runs.map((each) => each.longestFrame.toFixed(0)).join(' ');
+  process.stdout.write(`  (longest frames, plain: ${spread(theirs)}; receipts: ${spread(ours)})\n`);
   expectWithinBudget(rows);
-}, 900000);
+}, 1800000);

@@ -1,21 +1,21 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { storeSession } from './backend';
 import { servedSite } from './browser';
 import { openOnScenario, signInToken, startScenario, type RunningScenario } from './scenarioBackend';
-import { WAIT_MS } from './waitFor';
+import { until, WAIT_MS } from './waitFor';
 
 // The receipts list of a driver with 1,200 receipts on the release build against the scenario
-// backend, scrolled from the moment its first row is drawn: the account screen has asked for the
-// receipts, and the list asks again while the first answer is still on its way.
+// backend, scrolled from the moment its first row is drawn. The account screen has asked for all
+// receipts, and its answer is held until the list has been built and has had its look at the
+// store; any later answer for the receipts is held until the list scrolls, and comes mid-scroll.
 const served = servedSite('dist-scenario');
 let backend: RunningScenario;
 
 const DRIVER = '5f0c7a3e-2b9d-4c61-8e47-a93d1f6b20c4';
 const SLOW = { timeout: WAIT_MS };
-/** Openings per window size: the list stuck in about one opening of ten. */
-const ROUNDS = 12;
-const LATENCIES = [0, 50, 150, 300, 600, 1000];
+/** Openings per window size; the answers are held and let go on conditions, so each one races. */
+const ROUNDS = 2;
 const VIEWPORTS = [
   ['a phone', { width: 390, height: 844 }],
   ['a desktop window', { width: 1280, height: 800 }],
@@ -74,27 +74,76 @@ function listState(page: Page, last: string) {
   }, last);
 }
 
+/** Resolves once the page has been idle twice: what waited for the end of the transitions has run. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestIdleCallback(() => requestIdleCallback(() => done()));
+      }),
+  );
+
+/**
+ * Holds the answers for the receipts: the first (the account screen's) until `releaseFirst`, any
+ * later one until `releaseLater`. The plain transaction list is not held.
+ */
+async function holdReceiptAnswers(page: Page) {
+  const held: { first: Route[]; later: Route[] } = { first: [], later: [] };
+  let asked = 0;
+  let firstGoes = false;
+  let laterGo = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/user/transactions'),
+    async (route) => {
+      if (route.request().postData() === null) return route.fallback();
+      asked += 1;
+      if (asked === 1 && !firstGoes) held.first.push(route);
+      else if (asked > 1 && !laterGo) held.later.push(route);
+      else await route.fallback();
+      return undefined;
+    },
+  );
+  const release = (routes: Route[]) => Promise.all(routes.splice(0).map((route) => route.fallback()));
+  return {
+    asked: () => asked,
+    heldLater: () => held.later.length,
+    releaseFirst: () => {
+      firstGoes = true;
+      return release(held.first);
+    },
+    releaseLater: () => {
+      laterGo = true;
+      return release(held.later);
+    },
+  };
+}
+
 describe.each(VIEWPORTS)('the receipts list on %s', (_name, viewport) => {
   it('scrolls to the last receipt however soon the scrolling starts', async () => {
-    let askedAgain = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
       const { page, errors } = await openOnScenario(served.browser, served.site, backend, viewport);
       await storeSession(page, token, DRIVER);
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith('/user/transactions')) asked.push(request.postData() ?? '');
-      });
+      const answers = await holdReceiptAnswers(page);
       await page.goto(served.site.url);
       await byId(page, 'tab.MyProfile').click(SLOW);
-      // Answers that take a while, from none to a second: the list's own request then overtakes
-      // the account screen's at different moments.
-      await backend.flip('latency', { ms: LATENCIES[round % LATENCIES.length] });
+      await until('the account screen asks for the receipts', async () => answers.asked() >= 1);
       await byId(page, 'myProfile.receipts').click(SLOW);
-      await page.locator('[data-testid^="swipe-row-"]').first().waitFor(SLOW);
+      // The list is built and waits for its first answer; then it has its look at the store.
+      await byId(page, 'receipts.UNCLASSIFIED.loading').waitFor(SLOW);
+      await idle(page);
+      await answers.releaseFirst();
+      const firstRow = page.locator('[data-testid^="swipe-row-"]').first();
+      await until('a receipt is drawn or the list waits for an answer of its own', async () => {
+        return answers.heldLater() > 0 || (await firstRow.isVisible());
+      });
+      // A request of the list's own, sent while the account screen's was on its way, cancels that
+      // one: the list would show nothing until its own answer came.
+      expect({ round, heldLater: answers.heldLater() }).toEqual({ round, heldLater: 0 });
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
 
       // Scroll on while the list lets it; once at the end of what is drawn, more rows must come.
       let state = await listState(page, lastRow);
+      let started = false;
       while (!state.done) {
         await page.mouse.wheel(0, 4000);
         const before = state;
@@ -119,13 +168,14 @@ describe.each(VIEWPORTS)('the receipts list on %s', (_name, viewport) => {
           );
         state = await listState(page, lastRow);
         if (!moved) throw new Error(`round ${round}: the list stopped at ${state.rows} rows, ${state.top} px down`);
+        // Any answer held back comes now, while the list moves.
+        if (!started && state.top > 0) {
+          started = true;
+          await answers.releaseLater();
+        }
       }
-      if (asked.some((body) => body.includes('UNCLASSIFIED'))) askedAgain += 1;
-      await backend.flip('latency', { ms: 0 });
       expect(errors).toEqual([]);
       await page.context().close();
     }
-    // The openings did race the list's own request against the account screen's.
-    expect(askedAgain).toBeGreaterThan(0);
   }, 900000);
 });

@@ -5,6 +5,7 @@ import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import { ReceiptsActions, ReceiptsTypes } from './actions';
 import type { ReceiptGroups, Transaction, YearGroup } from './records';
+import { keepEqual } from './sharing';
 
 export interface ReceiptsState {
   fetching: boolean;
@@ -35,11 +36,18 @@ type S = typeof INITIAL_STATE;
 type A<K extends keyof typeof ReceiptsActions> = ActionOf<(typeof ReceiptsActions)[K]>;
 const T = ReceiptsTypes;
 
-// A failure keeps the lists of the last answer.
+// A failure keeps the lists of the last answer. An answer keeps every part of the lists that it
+// repeats: the lists on screen then keep their rows, also when the answer comes while they scroll.
 export const reducer = createReducer<ReceiptsState>(INITIAL_STATE, {
   [T.REQUEST]: (state: S, { classification }: A<'request'>) => merge(state, { fetching: true, classification }),
   [T.SUCCESS]: (state: S, { entries, years, count }: A<'success'>) =>
-    merge(state, { fetching: false, error: null, entries, years, count }),
+    merge(state, {
+      fetching: false,
+      error: null,
+      entries: keepEqual(state.entries, entries),
+      years: keepEqual(state.years, years),
+      count,
+    }),
   [T.FAILURE]: (state: S) => merge(state, { fetching: false, error: true }),
   [T.REQUEST_CLEAN]: (state: S) => merge(state, { fetchingClean: true }),
   [T.SUCCESS_CLEAN]: (state: S, { data }: A<'successClean'>) =>

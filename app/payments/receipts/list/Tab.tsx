@@ -38,12 +38,15 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
   }, [storeFetching]);
 
   // One look once the transitions have finished: a stored answer with unclassified receipts
-  // covers every tab.
+  // covers every tab, and so does a request for all receipts still on its way (the account screen
+  // sends one). Asking again then would only cancel that request and answer the list a second time.
   const store = useStore<RootState>();
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      if (store.getState().receipts.entries[Classification.UNCLASSIFIED]) return;
+      const receipts = store.getState().receipts;
+      if (receipts.entries[Classification.UNCLASSIFIED]) return;
       setFetching(true);
+      if (receipts.fetching && receipts.classification === undefined) return;
       getReceipts(classification);
     });
     return () => task.cancel();
@@ -84,6 +87,10 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
           />
         )}
         <SectionList<ReceiptEntry, ReceiptSection>
+          // Built afresh once when the first rows come, then kept: a list built empty draws its
+          // first rows without knowing where they stand, and its first scroll waits for a later
+          // batch; a list built with its rows answers the first scroll at once.
+          key={sections.length > 0 ? 'rows' : 'empty'}
           sections={sections}
           keyExtractor={keyOf}
           stickySectionHeadersEnabled={false}

@@ -182,6 +182,25 @@ describe('Tab', () => {
     expect(spinner()).toBeNull();
   });
 
+  it.each<typeof Platform.OS>(['web', 'android'])(
+    'on %s, while a request for all receipts runs, waits for its answer instead of asking again',
+    async (os) => {
+      const app = receiptsStore();
+      let answer: (value: { ok: boolean; data: Transaction[] }) => void = () => undefined;
+      app.backend.answer('getTransactions', new Promise((resolve) => (answer = resolve)));
+      await act(async () => app.dispatch(ReceiptsActions.request()));
+      await showTab(app, os);
+      expect(requests(app)).toEqual([undefined]);
+      expect(screen.queryByText('All receipts are categorized')).toBeNull();
+      if (os === 'web') expect(spinner()).toBeTruthy();
+
+      await act(async () => answer({ ok: true, data: [transaction(1, 'UNCLASSIFIED'), transaction(2, 'BUSINESS')] }));
+      await waitFor(() => expect(screen.getByText('March (2024)')).toBeTruthy());
+      expect(spinner()).toBeNull();
+      expect(requests(app)).toEqual([undefined]);
+    },
+  );
+
   it('on the web, says so once the answer holds nothing for the tab', async () => {
     const app = receiptsStore();
     app.backend.answer('getTransactions', { ok: true, data: [transaction(1, 'BUSINESS')] });
