@@ -1,8 +1,5 @@
-// The charger set-up area's door: the add-charger sheet, the add-charger wizard and its screens, the
-// charger-location screen that the home-charger stacks register, and the Wi-Fi and Bluetooth set-up
-// routes of chargers and load-balancing sensors.
-export { default as AddChargerModal } from './AddChargerModal';
-export type { AddChargerModalProps } from './AddChargerModal';
+// The charger set-up area's door: the add-charger wizard and its screens, and the Wi-Fi and
+// Bluetooth set-up routes of chargers and load-balancing sensors.
 export { default as AddChargerNavigator } from './AddChargerNavigator';
 export { default as ChargerType } from './chargerCard/ChargerType';
 export type { ChargerTypeProps } from './chargerCard/ChargerType';
@@ -35,14 +32,9 @@ export { chargerIdFromLink } from './scanner/chargerLink';
 export { default as SelectLocationScreen, MAP_SPAN } from './selectLocation/SelectLocationScreen';
 export type { SelectLocationScreenProps } from './selectLocation/SelectLocationScreen';
 export { default as CustomCenterMarker } from './selectLocation/CustomCenterMarker';
-export { default as SetChargerLocationScreen } from './location/SetChargerLocationScreen';
-export type { SetChargerLocationScreenProps } from './location/SetChargerLocationScreen';
-export { default as LocationPicker } from './location/LocationPicker';
-export type { ChosenAddress, LocationPickerProps } from './location/LocationPicker';
 export type {
   AddChargerStackParamList,
   BluetoothSetupParams,
-  SetChargerLocationParams,
   WiFiListParams,
   WiFiPasswordParams,
 } from './routes';

@@ -1,5 +1,5 @@
 import type { WifiNetworkEntry } from '@/bluetooth';
-import type { SearchLocationParams } from '@/public-charging';
+import type { SearchLocationParams } from '@/places';
 import type { WebPageParams } from '@/ui';
 
 import type { CooperativeSplashParams } from './cooperative/CooperativeSplashScreen';
@@ -17,8 +17,6 @@ export type AddChargerStackParamList = {
   SearchLocation: SearchLocationParams | undefined;
   Installer: undefined;
 };
-
-export type { SetChargerLocationParams } from './location/SetChargerLocationScreen';
 
 /** A charger or sensor Bluetooth set-up modal; `onComplete` runs once it has connected and closed. */
 export interface BluetoothSetupParams {

@@ -1,9 +1,8 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SetChargerLocationParams } from '@/charger-setup';
 import type { CreditCardDetailsParams, ReceiptsStackParamList } from '@/payments';
-import type { SearchLocationParams } from '@/public-charging';
+import type { SearchLocationParams } from '@/places';
 import type { ChargerAccess, Immutable, Invite } from '@/state';
 import type { RootNavigation, SelectionParams, WebPageParams } from '@/ui';
 
@@ -34,6 +33,15 @@ export interface ChargerParams {
 /** The same, with the name the screen shows or hands on. */
 export interface NamedChargerParams extends ChargerParams {
   chargerName: string;
+}
+
+/** Route params of "SetChargerLocation". */
+export interface SetChargerLocationParams {
+  chargerId: string;
+  /** Go back after the send; else go on to the invitation's confirmation. */
+  edit?: boolean;
+  /** Runs, once, before the location is sent: the invitation's own completion. */
+  onComplete?: () => Promise<void>;
 }
 
 /** An existing share of a charger, opened from the charger page. */

@@ -19,7 +19,7 @@ import {
 import { AppContext, themes } from '@/ui';
 
 import CarEditScreen from '@/account/cars/EditCarScreen';
-import SetChargerLocationScreen from '@/charger-setup/location/SetChargerLocationScreen';
+import SetChargerLocationScreen from '@/home-chargers/location/SetChargerLocationScreen';
 import EcoModeSettingsScreen from '@/home-chargers/ecoMode/EcoModeSettingsScreen';
 import SetChargerNameScreen from '@/home-chargers/settings/SetChargerNameScreen';
 import MaxPowerSettingsScreen from '@/home-chargers/smartPower/MaxPowerSettingsScreen';

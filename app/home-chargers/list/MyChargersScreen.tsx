@@ -3,10 +3,10 @@ import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AddChargerModal } from '@/charger-setup';
 import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, type RootState } from '@/state';
 import { ButtonVariant, Feature, Heading, IconButton, Level, Size, SvgIconAdd, useInterval } from '@/ui';
 
+import AddChargerModal from './AddChargerModal';
 import ChargerItem from './ChargerItem';
 import { sharesGiven } from './sharesGiven';
 import { sortChargers } from './sortChargers';

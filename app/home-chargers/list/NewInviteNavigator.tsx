@@ -1,9 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SetChargerLocationScreen } from '@/charger-setup';
 import { CreditCardDetailsScreen } from '@/payments';
-import { SearchLocationScreen } from '@/public-charging';
+import { SearchLocationScreen } from '@/places';
 import {
   fullscreenModalOptions,
   modalSequenceNavOptions,
@@ -14,6 +13,7 @@ import {
 } from '@/ui';
 
 import type { NewInviteChargerSetupParamList, NewInviteCreditCardParamList, NewInviteStackParamList } from '../routes';
+import SetChargerLocationScreen from '../location/SetChargerLocationScreen';
 import { SetChargerNameScreen } from '../settings';
 import AddCreditCardScreen from './AddCreditCardScreen';
 import NewChargerConfirmationScreen from './NewChargerConfirmationScreen';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SetChargerLocationScreen, WiFiSettingsScreen } from '@/charger-setup';
-import { SearchLocationScreen } from '@/public-charging';
+import { WiFiSettingsScreen } from '@/charger-setup';
+import { SearchLocationScreen } from '@/places';
 import { navOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 
 import AccessControlSettingsScreen from '../accessControl/AccessControlSettingsScreen';
@@ -11,6 +11,7 @@ import { EcoModeSettingsScreen } from '../ecoMode';
 import ChargerHistoryDetailsScreen from '../history/ChargerHistoryDetailsScreen';
 import ChargerHistoryScreen from '../history/ChargerHistoryScreen';
 import type { ChargerSettingsStackParamList } from '../routes';
+import SetChargerLocationScreen from '../location/SetChargerLocationScreen';
 import { MaxPowerSettingsScreen, TidewellSettingsScreen } from '../smartPower';
 import AboutChargerScreen from './AboutChargerScreen';
 import AdvancedChargerSettingsScreen from './advanced/AdvancedChargerSettingsScreen';

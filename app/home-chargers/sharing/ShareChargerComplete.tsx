@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/payments';
-import { CloseButton, colors, Illustration, metrics } from '@/ui';
+import { CloseButton, colors, Illustration, InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1, metrics } from '@/ui';
 
 import { t } from '@/foundation';
 

@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native';
 
 import { showAlert } from '@/platform/alert';
 import { contactsAvailable } from '@/platform/contacts';
-import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/payments';
 import type { ResponseBody } from '@/services';
 import {
   MyChargersActions,
@@ -26,6 +25,11 @@ import {
   ErrorText,
   FormControls,
   getCountryCodeValueList,
+  InfoData,
+  InfoField,
+  InfoHeader,
+  InfoParagraph,
+  InfoRow1,
   LabelText,
   Loading,
   useFailureTexts,

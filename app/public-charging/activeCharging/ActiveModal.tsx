@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { ConnectorSlide, Container, Screen } from '@/charging';
 import { ChargingActions, Utils, type ChargePoint, type ChargeSession, type Connector, type RootState } from '@/state';
 import { useAction, useAppSelector } from '@/ui';
 
-import { ConnectorSlide, Container, Screen } from '../connectorSlide';
 import type { ActiveChargingRouteProps } from '../routes';
 
 /** How often the open modal refreshes the session's charge point. */

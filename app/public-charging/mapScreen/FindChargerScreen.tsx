@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { ChargingModal, type OverlayNavigation } from '@/charging';
 import { log, recordError } from '@/platform/crashReporting';
 import { FavoritesActions, FilterChargersActions, Utils, type ActiveSession } from '@/state';
 import {
@@ -18,7 +19,6 @@ import {
 } from '@/ui';
 import { t } from '@/foundation';
 
-import { ChargingModal, type OverlayNavigation } from '../connectorSlide';
 import { DirectionsInfoBanner, DirectionsMenu, NavigationDetails, useRoutePlanner } from '../directions';
 import { Map, type MapHandle } from '../map';
 import type { FindChargerNavigation, FindChargerRouteProps } from '../routes';

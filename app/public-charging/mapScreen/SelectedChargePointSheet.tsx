@@ -1,9 +1,8 @@
+import { Connectors, type UserLocation } from '@/charging';
 import { FindChargerActions, type ChargePoint, type Connector } from '@/state';
 import { colors, metrics, RoundIcon, useAction, useAppSelector, useSubmitOnce } from '@/ui';
 import { t } from '@/foundation';
 
-import type { UserLocation } from '../chargePointCard';
-import { Connectors } from '../connectorSheet';
 import FavoriteButton from './FavoriteButton';
 import { chargePointReceipts, chargePointSession, discountFor, discountsOf } from './mapScreenModel';
 

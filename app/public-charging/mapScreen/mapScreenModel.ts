@@ -1,3 +1,4 @@
+import type { PlaceDetails } from '@/places';
 import type { MapRegion } from '@/platform/maps';
 import { AppConfig } from '@/services';
 import type {
@@ -10,8 +11,6 @@ import type {
   Transaction,
 } from '@/state';
 import { stoppedSessionMarker, Utils } from '@/state';
-
-import type { PlaceDetails } from '../placeSearch';
 
 export interface SearchCentre {
   latitude: number;

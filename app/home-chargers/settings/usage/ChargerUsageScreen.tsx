@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { PriceTexts } from '@/public-charging';
+import { PriceTexts } from '@/charging';
 import {
   FeatureToggle,
   firstConnector,
