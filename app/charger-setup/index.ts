@@ -11,13 +11,13 @@ export {
 } from './chargerCard/chargerPicture';
 export type { ConnectorTypesAndWattages } from './chargerCard/chargerPicture';
 export { default as NameAndPriceScreen } from './nameAndPrice/NameAndPriceScreen';
-export type { NameAndPriceParams, NameAndPriceScreenProps } from './nameAndPrice/NameAndPriceScreen';
+export type { NameAndPriceScreenProps } from './nameAndPrice/NameAndPriceScreen';
 export { default as PinModal } from './nameAndPrice/PinModal';
 export type { PinModalProps } from './nameAndPrice/PinModal';
 export { default as ScrollingSelectInput } from './nameAndPrice/ScrollingSelectInput';
 export type { ScrollingSelectInputProps, SelectOption } from './nameAndPrice/ScrollingSelectInput';
 export { default as CooperativeSplashScreen } from './cooperative/CooperativeSplashScreen';
-export type { CooperativeSplashParams, CooperativeSplashScreenProps } from './cooperative/CooperativeSplashScreen';
+export type { CooperativeSplashScreenProps } from './cooperative/CooperativeSplashScreen';
 export { default as InstallerScreen } from './cooperative/InstallerScreen';
 export type { InstallerScreenProps } from './cooperative/InstallerScreen';
 export { default as RegisterChargerScreen } from './registration/RegisterChargerScreen';
@@ -37,6 +37,8 @@ export type {
   BluetoothSetupParams,
   WiFiListParams,
   WiFiPasswordParams,
+  NameAndPriceParams,
+  CooperativeSplashParams,
 } from './routes';
 export {
   SetupBalancerBluetoothConnectionModal,

@@ -2,8 +2,16 @@ import type { WifiNetworkEntry } from '@/bluetooth';
 import type { SearchLocationParams } from '@/places';
 import type { WebPageParams } from '@/ui';
 
-import type { CooperativeSplashParams } from './cooperative/CooperativeSplashScreen';
-import type { NameAndPriceParams } from './nameAndPrice/NameAndPriceScreen';
+/** Route params of "CooperativeSplash". */
+export interface CooperativeSplashParams {
+  online?: boolean;
+}
+
+/** Route params of "NameAndPrice"; absent counts as false. */
+export interface NameAndPriceParams {
+  isAccessCodeModalOpen?: boolean;
+  wasAccessCodeInvalid?: boolean;
+}
 
 /** The add-charger wizard; the add-charger flow opens each step with its params. */
 export type AddChargerStackParamList = {

@@ -21,12 +21,7 @@ import { t } from '@/foundation';
 
 import ChargerType from '../chargerCard/ChargerType';
 import { ChargerPictureType, chargerImageFromType } from '../chargerCard/chargerPicture';
-import type { AddChargerStackParamList } from '../routes';
-
-/** Route params of "CooperativeSplash". */
-export interface CooperativeSplashParams {
-  online?: boolean;
-}
+import type { AddChargerStackParamList, CooperativeSplashParams } from '../routes';
 
 export type CooperativeSplashScreenProps = StackScreenProps<AddChargerStackParamList, 'CooperativeSplash'>;
 

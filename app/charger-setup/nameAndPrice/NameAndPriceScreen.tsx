@@ -28,13 +28,7 @@ import { chargerImageFromType, getConnectorTypesAndWattages, pictureTypeOf } fro
 import PinModal from './PinModal';
 import { isNameAndPriceComplete, priceParts } from './priceText';
 import ScrollingSelectInput from './ScrollingSelectInput';
-import type { AddChargerStackParamList } from '../routes';
-
-/** Route params of "NameAndPrice"; absent counts as false. */
-export interface NameAndPriceParams {
-  isAccessCodeModalOpen?: boolean;
-  wasAccessCodeInvalid?: boolean;
-}
+import type { AddChargerStackParamList, NameAndPriceParams } from '../routes';
 
 export type NameAndPriceScreenProps = StackScreenProps<AddChargerStackParamList, 'NameAndPrice'>;
 

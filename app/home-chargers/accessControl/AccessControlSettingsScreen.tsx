@@ -32,11 +32,7 @@ import { useSentRequest } from '../sharing/useSentRequest';
 import { accessListOf, accessValue } from './accessList';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface AccessControlParams {
-  chargerId: string;
-}
+import type { AccessControlParams, ChargerSettingsRouteProps } from '../routes';
 
 export type AccessControlSettingsScreenProps = ChargerSettingsRouteProps<'AccessControl'>;
 

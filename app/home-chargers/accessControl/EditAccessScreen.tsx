@@ -9,12 +9,7 @@ import { useSentRequest } from '../sharing/useSentRequest';
 import { accessValue } from './accessList';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface EditAccessParams {
-  /** One access of the charger's access list. */
-  token?: Immutable<ChargerAccess>;
-}
+import type { ChargerSettingsRouteProps, EditAccessParams } from '../routes';
 
 export type EditAccessScreenProps = ChargerSettingsRouteProps<'EditAccess'>;
 

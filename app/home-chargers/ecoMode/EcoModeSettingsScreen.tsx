@@ -62,13 +62,7 @@ import { getCountryAndZip, type PlacesSignIn } from './getCountryAndZip';
 import GraphSection from './GraphSection';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface EcoModeSettingsParams {
-  chargerId: string;
-  /** Passed on to the price-zone flow. */
-  chargerName?: string;
-}
+import type { ChargerSettingsRouteProps, EcoModeSettingsParams } from '../routes';
 
 export type EcoModeSettingsScreenProps = ChargerSettingsRouteProps<'EcoModeSettings'>;
 

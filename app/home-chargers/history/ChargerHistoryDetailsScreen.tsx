@@ -9,13 +9,7 @@ import DateHeader from './DateHeader';
 import { formattedDuration, type ChargeSession } from './sessionFormat';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface ChargerHistoryDetailsParams {
-  chargerId: string;
-  /** The session as the log holds it. */
-  transaction: Immutable<ChargeSession>;
-}
+import type { ChargerHistoryDetailsParams, ChargerSettingsRouteProps } from '../routes';
 
 export type ChargerHistoryDetailsScreenProps = ChargerSettingsRouteProps<'ChargerHistoryDetails'>;
 

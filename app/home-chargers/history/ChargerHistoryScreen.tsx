@@ -10,13 +10,7 @@ import MonthHeader from '../settings/usage/MonthHeader';
 import { monthSessions } from './sessionFormat';
 import TransactionMenuItem from './TransactionMenuItem';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface ChargerHistoryParams {
-  chargerId: string;
-  /** A date inside the month shown first (a date or ms); the current month when absent. */
-  initialSelectedPeriod?: Date | number;
-}
+import type { ChargerHistoryParams, ChargerSettingsRouteProps } from '../routes';
 
 export type ChargerHistoryScreenProps = ChargerSettingsRouteProps<'ChargerHistory'>;
 

@@ -23,10 +23,9 @@ import {
 } from '@/state';
 import { metrics, RoundIcon } from '@/ui';
 
-import type { FindMyChargerParams } from './MyChargersScreen';
 import { sharesGiven } from './sharesGiven';
 import { assets, colors, googleMapsStyle, Location, t, textGroup } from '@/foundation';
-import type { MyChargersRouteProps } from '../routes';
+import type { MyChargersRouteProps, FindMyChargerParams } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
 

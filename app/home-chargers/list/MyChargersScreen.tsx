@@ -11,20 +11,11 @@ import ChargerItem from './ChargerItem';
 import { sharesGiven } from './sharesGiven';
 import { sortChargers } from './sortChargers';
 import { t } from '@/foundation';
-import type { MyChargersRouteProps } from '../routes';
+import type { FindMyChargerParams, MyChargersRouteProps } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
 
 export type MyChargersScreenProps = MyChargersRouteProps<'MyChargersList'>;
-
-/** The parameters with which the list opens a charger's page. */
-export interface FindMyChargerParams {
-  mode: 'MyChargers';
-  selectedCharger: Entry['chargePoint'];
-  token: Entry['token'];
-  timestamp: number | undefined;
-  sharedAccess: readonly Entry[];
-}
 
 const POLL_MS = 5000;
 const SPINNER_DELAY_MS = 250;

@@ -6,8 +6,11 @@ import { Text } from 'react-native';
 import { MyChargersTypes, NewInviteModalTypes, type Invite } from '@/state';
 
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
-import { NewInviteNavigator } from './NewInviteNavigator';
+import { createNewInviteNavigator } from './NewInviteNavigator';
 import type { RootParamList } from '@/foundation';
+
+// The card form comes from the payments area; a stand-in holds its route here.
+const NewInviteNavigator = createNewInviteNavigator({ CreditCardDetails: () => null });
 
 type Shown = { Home: undefined } & Pick<RootParamList, 'NewInviteModal'>;
 const Root = createStackNavigator<Shown>();

@@ -11,17 +11,7 @@ import { contactName, groupAlphabetically, parseSections } from './contactSectio
 import SectionHeader from './SectionHeader';
 import { t } from '@/foundation';
 
-import type { OldShareChargerRouteProps } from '../routes';
-
-/** The number picked, exactly as the book stores it, and the contact's name. */
-export interface PickedContact {
-  number: string;
-  name: string;
-}
-
-export interface SearchContactParams {
-  onSelect?: (picked: PickedContact) => void;
-}
+import type { OldShareChargerRouteProps, PickedContact, SearchContactParams } from '../routes';
 
 export type SearchContactScreenProps = OldShareChargerRouteProps<'SearchContact'>;
 

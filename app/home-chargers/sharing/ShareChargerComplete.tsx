@@ -5,14 +5,7 @@ import { CloseButton, colors, Illustration, InfoData, InfoField, InfoHeader, Inf
 
 import { t } from '@/foundation';
 
-import type { OldShareChargerRouteProps } from '../routes';
-
-/** The invited number in the backend's form (digits, no "+") and the name given. */
-export interface ShareChargerCompleteParams {
-  id: string;
-  phoneNr: string;
-  name?: string;
-}
+import type { OldShareChargerRouteProps, ShareChargerCompleteParams } from '../routes';
 
 export type ShareChargerCompleteProps = OldShareChargerRouteProps<'ShareChargerComplete'>;
 

@@ -19,13 +19,7 @@ import { ErrorText, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType
 import { Content, Main, Row, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface MaxPowerSettingsParams {
-  chargerId: string;
-  /** Carried on from the smart-power page; this screen shows no name. */
-  chargerName?: string;
-}
+import type { ChargerSettingsRouteProps, MaxPowerSettingsParams } from '../routes';
 
 export type MaxPowerSettingsScreenProps = ChargerSettingsRouteProps<'MaxPowerSettings'>;
 

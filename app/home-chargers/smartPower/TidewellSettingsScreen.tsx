@@ -26,12 +26,7 @@ import {
 import { Content, Main, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface TidewellSettingsParams {
-  chargerId: string;
-  chargerName?: string;
-}
+import type { ChargerSettingsRouteProps, TidewellSettingsParams } from '../routes';
 
 export type TidewellSettingsScreenProps = ChargerSettingsRouteProps<'TidewellSettings'>;
 

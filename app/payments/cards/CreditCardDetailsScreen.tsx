@@ -37,16 +37,10 @@ import {
   useRequestEnd,
 } from '@/ui';
 
+import type { CreditCardDetailsParams } from '../routes';
 import CreditCardDisplay from './CreditCardDisplay';
 import { brandConfig, t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
-
-export interface CreditCardDetailsParams extends Partial<Omit<PaymentCard, 'cardType'>> {
-  edit?: boolean;
-  /** Runs after a successful add or change, once the surrounding stack has gone back. */
-  onComplete?: () => void;
-  cardType?: string | null;
-}
 
 export interface CreditCardDetailsScreenProps {
   route?: { params?: CreditCardDetailsParams };

@@ -8,12 +8,7 @@ import { SearchLocation, type PlaceDetails, type PlaceSearchScreenProps, type Se
 import { FavoritesActions, type ChargePoint } from '@/state';
 import { colors, metrics, percentage, SIDE_PANEL_WIDTH, useAction, useAppSelector, useWideLayout } from '@/ui';
 
-import type { FindChargerNavigation } from '../routes';
-
-export interface SearchParams {
-  /** Where the map stood when its search bar took the focus. */
-  location?: SearchPosition;
-}
+import type { FindChargerNavigation, SearchParams } from '../routes';
 
 const MAP_ROUTE = 'FindCharger';
 

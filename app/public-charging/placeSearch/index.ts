@@ -1,1 +1,2 @@
-export { default as SearchScreen, searchRouteOptions, type SearchParams } from './SearchScreen';
+export { default as SearchScreen, searchRouteOptions } from './SearchScreen';
+export type { SearchParams } from '../routes';

@@ -35,14 +35,10 @@ import { monthUsage, type DayUsage } from './monthUsage';
 import UsageBarChart from './UsageBarChart';
 import { t } from '@/foundation';
 import { forChargerId } from '../ChargerNotFound';
-import type { ChargerSettingsRouteProps } from '../../routes';
+import type { ChargerSettingsRouteProps, ChargerUsageParams } from '../../routes';
 
 // "Do" is the ordinal day of month.
 dayjs.extend(advancedFormat);
-
-export interface ChargerUsageParams {
-  chargerId: string;
-}
 
 export type ChargerUsageScreenProps = ChargerSettingsRouteProps<'ChargerUsage'>;
 
