@@ -1,6 +1,12 @@
 import type { AddressDetails } from '@/state';
 
-import type { SearchPosition } from './SearchLocation';
+/** Where a search looks around, with the span of the map it stands for. */
+export interface SearchPosition {
+  latitude: number | null;
+  longitude: number | null;
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+}
 
 /** The place picker's params, in every stack that registers it. */
 export interface SearchLocationParams {

@@ -21,7 +21,7 @@ import { t } from '@/foundation';
 
 import ChargerType from '../chargerCard/ChargerType';
 import { ChargerPictureType, chargerImageFromType } from '../chargerCard/chargerPicture';
-import type { AddChargerStackParamList, CooperativeSplashParams } from '../routes';
+import type { AddChargerStackParamList } from '../routes';
 
 export type CooperativeSplashScreenProps = StackScreenProps<AddChargerStackParamList, 'CooperativeSplash'>;
 

@@ -28,7 +28,7 @@ import { chargerImageFromType, getConnectorTypesAndWattages, pictureTypeOf } fro
 import PinModal from './PinModal';
 import { isNameAndPriceComplete, priceParts } from './priceText';
 import ScrollingSelectInput from './ScrollingSelectInput';
-import type { AddChargerStackParamList, NameAndPriceParams } from '../routes';
+import type { AddChargerStackParamList } from '../routes';
 
 export type NameAndPriceScreenProps = StackScreenProps<AddChargerStackParamList, 'NameAndPrice'>;
 

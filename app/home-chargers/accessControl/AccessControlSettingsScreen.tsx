@@ -32,7 +32,7 @@ import { useSentRequest } from '../sharing/useSentRequest';
 import { accessListOf, accessValue } from './accessList';
 import { t } from '@/foundation';
 
-import type { AccessControlParams, ChargerSettingsRouteProps } from '../routes';
+import type { ChargerSettingsRouteProps } from '../routes';
 
 export type AccessControlSettingsScreenProps = ChargerSettingsRouteProps<'AccessControl'>;
 

@@ -9,7 +9,7 @@ import { useSentRequest } from '../sharing/useSentRequest';
 import { accessValue } from './accessList';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps, EditAccessParams } from '../routes';
+import type { ChargerSettingsRouteProps } from '../routes';
 
 export type EditAccessScreenProps = ChargerSettingsRouteProps<'EditAccess'>;
 

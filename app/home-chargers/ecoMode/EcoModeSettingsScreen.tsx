@@ -62,7 +62,7 @@ import { getCountryAndZip, type PlacesSignIn } from './getCountryAndZip';
 import GraphSection from './GraphSection';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps, EcoModeSettingsParams } from '../routes';
+import type { ChargerSettingsRouteProps } from '../routes';
 
 export type EcoModeSettingsScreenProps = ChargerSettingsRouteProps<'EcoModeSettings'>;
 

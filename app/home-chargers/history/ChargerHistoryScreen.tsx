@@ -10,7 +10,7 @@ import MonthHeader from '../settings/usage/MonthHeader';
 import { monthSessions } from './sessionFormat';
 import TransactionMenuItem from './TransactionMenuItem';
 
-import type { ChargerHistoryParams, ChargerSettingsRouteProps } from '../routes';
+import type { ChargerSettingsRouteProps } from '../routes';
 
 export type ChargerHistoryScreenProps = ChargerSettingsRouteProps<'ChargerHistory'>;
 

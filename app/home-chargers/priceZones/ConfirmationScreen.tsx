@@ -2,7 +2,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Button, colors, RankedHeading, Text, TextType } from '@/ui';
 
-import { t, type TranslationKey } from '@/foundation';
+import { t } from '@/foundation';
 
 import type { ConfirmationParams, PriceZoneRouteProps } from '../routes';
 

@@ -45,7 +45,9 @@ export type ChargerSettingsSetupScreens = {
  * The routes of a charger's settings, in stack order. Settings whose screens are still to come
  * hold their place with the placeholder.
  */
-export const chargerSettingsRoutes = (setup: ChargerSettingsSetupScreens): RouteTable<ChargerSettingsStackParamList> => ({
+export const chargerSettingsRoutes = (
+  setup: ChargerSettingsSetupScreens,
+): RouteTable<ChargerSettingsStackParamList> => ({
   ChargerSettingsMain: { component: ChargerSettingsScreen, titleKey: 'screens.chargerSettings.heading' },
   ChargerStatus: { component: ChargerStatusScreen, titleKey: 'screens.chargerStatus.heading' },
   SetChargerName: { component: SetChargerNameScreen, initialParams: { edit: true } },

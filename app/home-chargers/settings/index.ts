@@ -1,4 +1,8 @@
-export { ChargerSettingsStack, chargerSettingsRoutes, createChargerSettingsNavigator } from './ChargerSettingsNavigator';
+export {
+  ChargerSettingsStack,
+  chargerSettingsRoutes,
+  createChargerSettingsNavigator,
+} from './ChargerSettingsNavigator';
 export type { ChargerSettingsSetupScreens } from './ChargerSettingsNavigator';
 export { default as ChargerSettingsScreen, ChargerSettingsScreenComponent } from './ChargerSettingsScreen';
 export type { ChargerSettingsScreenComponentProps, ChargerSettingsScreenProps } from './ChargerSettingsScreen';

@@ -11,7 +11,7 @@ import { contactName, groupAlphabetically, parseSections } from './contactSectio
 import SectionHeader from './SectionHeader';
 import { t } from '@/foundation';
 
-import type { OldShareChargerRouteProps, PickedContact, SearchContactParams } from '../routes';
+import type { OldShareChargerRouteProps } from '../routes';
 
 export type SearchContactScreenProps = OldShareChargerRouteProps<'SearchContact'>;
 

@@ -1,11 +1,21 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CloseButton, colors, Illustration, InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1, metrics } from '@/ui';
+import {
+  CloseButton,
+  colors,
+  Illustration,
+  InfoData,
+  InfoField,
+  InfoHeader,
+  InfoParagraph,
+  InfoRow1,
+  metrics,
+} from '@/ui';
 
 import { t } from '@/foundation';
 
-import type { OldShareChargerRouteProps, ShareChargerCompleteParams } from '../routes';
+import type { OldShareChargerRouteProps } from '../routes';
 
 export type ShareChargerCompleteProps = OldShareChargerRouteProps<'ShareChargerComplete'>;
 

@@ -13,7 +13,6 @@ import {
   Utils,
   type ChargerAccess,
   type Immutable,
-  type MyChargerEntry,
   type RootState,
   type ShareStatus,
 } from '@/state';
@@ -59,12 +58,7 @@ import {
 } from './shareForm';
 import { phoneNumbersNow, t, type PhoneNumbers } from '@/foundation';
 
-import type {
-  MyChargersStackParamList,
-  OldShareChargerStackParamList,
-  PickedContact,
-  ShareChargerParams,
-} from '../routes';
+import type { MyChargersStackParamList, OldShareChargerStackParamList, PickedContact } from '../routes';
 
 /**
  * The screen stands in two stacks: the new-share modal ("ShareCharger"), whose invitation goes on to

@@ -19,7 +19,7 @@ import { ErrorText, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, TextType
 import { Content, Main, Row, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps, MaxPowerSettingsParams } from '../routes';
+import type { ChargerSettingsRouteProps } from '../routes';
 
 export type MaxPowerSettingsScreenProps = ChargerSettingsRouteProps<'MaxPowerSettings'>;
 

@@ -26,7 +26,7 @@ import {
 import { Content, Main, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
-import type { ChargerSettingsRouteProps, TidewellSettingsParams } from '../routes';
+import type { ChargerSettingsRouteProps } from '../routes';
 
 export type TidewellSettingsScreenProps = ChargerSettingsRouteProps<'TidewellSettings'>;
 

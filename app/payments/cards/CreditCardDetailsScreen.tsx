@@ -14,7 +14,7 @@ import { useTheme } from 'styled-components/native';
 import { cardDeclineText } from '@/i18n';
 import { CardField, paymentsSimulated, useConfirmSetupIntent, type PaymentSdkError } from '@/platform/payments';
 import { Classification } from '@/services';
-import { FeatureToggle, MyCardsActions, MyCardsTypes, userHasFeature, type PaymentCard } from '@/state';
+import { FeatureToggle, MyCardsActions, MyCardsTypes, userHasFeature } from '@/state';
 import {
   Button,
   ButtonVariant,

@@ -21,7 +21,7 @@ import { t } from '@/foundation';
 
 import { DirectionsInfoBanner, DirectionsMenu, NavigationDetails, useRoutePlanner } from '../directions';
 import { Map, type MapHandle } from '../map';
-import type { FindChargerNavigation, FindChargerParams, FindChargerRouteProps, PickParams } from '../routes';
+import type { FindChargerNavigation, FindChargerRouteProps } from '../routes';
 import MapButtons from './MapButtons';
 import { MAP_OVERLAP, sheetOffsetOf, useLayoutHeight } from './mapLayout';
 import { connectorSession, discountFor, discountsOf } from './mapScreenModel';

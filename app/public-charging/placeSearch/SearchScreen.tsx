@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { t } from '@/foundation';
-import { SearchLocation, type PlaceDetails, type PlaceSearchScreenProps, type SearchPosition } from '@/places';
+import { SearchLocation, type PlaceDetails, type PlaceSearchScreenProps } from '@/places';
 import { FavoritesActions, type ChargePoint } from '@/state';
 import { colors, metrics, percentage, SIDE_PANEL_WIDTH, useAction, useAppSelector, useWideLayout } from '@/ui';
 

@@ -7,7 +7,7 @@ import { firstConnector, MyChargersActions, MyChargersSelectors, type RootState 
 import { InfoBox, LabeledTextInput, Text, TextType, Loading, textLimits } from '@/ui';
 import { t } from '@/foundation';
 import { forChargerId } from '../ChargerNotFound';
-import type { ChargerCostParams, ChargerSettingsRouteProps } from '../../routes';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
 export type ChargerCostScreenProps = ChargerSettingsRouteProps<'ChargerCost'>;
 

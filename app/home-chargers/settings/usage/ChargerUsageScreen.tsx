@@ -35,7 +35,7 @@ import { monthUsage, type DayUsage } from './monthUsage';
 import UsageBarChart from './UsageBarChart';
 import { t } from '@/foundation';
 import { forChargerId } from '../ChargerNotFound';
-import type { ChargerSettingsRouteProps, ChargerUsageParams } from '../../routes';
+import type { ChargerSettingsRouteProps } from '../../routes';
 
 // "Do" is the ordinal day of month.
 dayjs.extend(advancedFormat);
