@@ -51,26 +51,44 @@ function lateBundleRules(bundles) {
     ),
   ];
 }
+// The feature areas: none imports another; the shell composes them.
 const FEATURES = [
   './app/public-charging',
   './app/home-chargers',
   './app/charger-setup',
-  './app/bluetooth',
   './app/account',
   './app/payments',
 ];
+// What several features draw, each area with its own door: the charge point's parts and the place
+// search. Neither imports the other.
+const SHARED = ['./app/charging', './app/places'];
+// The Bluetooth LE layer of the charger and the sensor, under the screens that talk to it.
+const BLUETOOTH = './app/bluetooth';
+const ABOVE_UI = [...FEATURES, ...SHARED, BLUETOOTH];
 
-// Imports point down only: shell → features → ui → state → services → foundation → platform.
-// Each zone names a folder and the folders it must not import from.
+// Imports point down only: shell → features → charging, places → bluetooth → ui → state → services
+// → foundation → platform. Each zone names a folder and the folders it must not import from.
 const below = (target, ...from) => ({ target, from, message: 'Imports point down only.' });
+const apart = (target, others, message) => ({ target, from: others.filter((other) => other !== target), message });
 const layers = [
-  below('./app/platform', './app/foundation', './app/services', './app/state', './app/ui', ...FEATURES),
-  below('./app/foundation', './app/services', './app/state', './app/ui', ...FEATURES),
-  below('./app/services', './app/state', './app/ui', ...FEATURES),
-  below('./app/state', './app/ui', ...FEATURES),
-  below('./app/ui', ...FEATURES),
-  below('./app/i18n', './app/platform', './app/foundation', './app/services', './app/state', './app/ui', ...FEATURES),
-  below('./app/fixtures', './app/ui', ...FEATURES),
+  below('./app/platform', './app/foundation', './app/services', './app/state', './app/ui', ...ABOVE_UI),
+  below('./app/foundation', './app/services', './app/state', './app/ui', ...ABOVE_UI),
+  below('./app/services', './app/state', './app/ui', ...ABOVE_UI),
+  below('./app/state', './app/ui', ...ABOVE_UI),
+  below('./app/ui', ...ABOVE_UI),
+  below(BLUETOOTH, ...FEATURES, ...SHARED),
+  ...FEATURES.map((feature) => apart(feature, FEATURES, 'A feature area imports no other: the shell composes them.')),
+  ...SHARED.map((shared) =>
+    apart(shared, [...FEATURES, ...SHARED], 'A shared area imports no feature and no other shared area.'),
+  ),
+  below('./app/i18n', './app/platform', './app/foundation', './app/services', './app/state', './app/ui', ...ABOVE_UI),
+  below('./app/fixtures', './app/ui', ...ABOVE_UI),
+  // A stack's params never come from its screens, whose route props come from them.
+  {
+    target: './app/**/routes.ts',
+    from: './app/**/*.tsx',
+    message: 'routes.ts owns its params and imports no screen or component.',
+  },
   // The composition root imports everything; only the entry point imports it.
   { target: './app/!(shell)/**/*', from: './app/shell', message: 'Only the entry point imports the shell.' },
   // Fixtures and test helpers never reach the app's own code; the shell loads fixtures in development.

@@ -1,6 +1,13 @@
 // Signing up and in, and the first steps of a new user.
 export { default as AuthNavigator } from './AuthNavigator';
-export type { AuthStackParamList, MyAccountNavigation, MyAccountRouteProps, MyAccountStackParamList } from './routes';
+export type {
+  AuthStackParamList,
+  MyAccountNavigation,
+  MyAccountRouteProps,
+  MyAccountStackParamList,
+  EditProfileParams,
+  LanguageParams,
+} from './routes';
 export { default as SignUpScreen } from './signUp/SignUpScreen';
 export { default as SignUpVerifyScreen } from './signUpVerify/SignUpVerifyScreen';
 export { default as DedoDededInfoScreen } from './dedoDeded/DedoDededInfoScreen';
@@ -15,10 +22,8 @@ export { createMyAccountNavigator } from './accountScreen/MyAccountNavigator';
 export type { AccountPaymentScreens } from './accountScreen/MyAccountNavigator';
 export { default as MyProfile } from './accountScreen/MyProfile';
 export { default as EditProfileScreen } from './editProfile/EditProfileScreen';
-export type { EditProfileParams } from './editProfile/EditProfileScreen';
 export { default as NotificationsScreen } from './notificationSettings/NotificationsScreen';
 export { default as LanguageScreen, LanguageScreenComponent } from './language/LanguageScreen';
-export type { LanguageParams } from './language/LanguageScreen';
 export { default as ChooseLanguageScreen } from './language/ChooseLanguageScreen';
 export { default as WelcomeModal } from './anonymous/WelcomeModal';
 export { default as AuthNeededModal } from './anonymous/AuthNeededModal';

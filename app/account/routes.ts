@@ -1,11 +1,30 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ReceiptsStackParamList } from '@/payments';
-import type { RootNavigation, SelectionEditorParamList, SelectionParams, WebPageParams } from '@/ui';
+import type {
+  LanguageParams,
+  ReceiptsStackParamList,
+  RootNavigation,
+  SelectionEditorParamList,
+  SelectionParams,
+  WebPageParams,
+} from '@/ui';
 
-import type { EditProfileParams } from './editProfile/EditProfileScreen';
-import type { LanguageParams } from './language/LanguageScreen';
+// The language list, which the map's stack registers too, has its params in @/ui.
+export type { LanguageParams };
+
+export interface EditProfileParams {
+  /** A note above the form. */
+  info?: string;
+  /** False requires only name and contact e-mail; otherwise the billing address is required too. */
+  allRequired?: boolean;
+}
+
+/** The routes of the map's stack that the new user's language notice opens. */
+export type ChooseLanguageParamList = {
+  ChooseLanguage: undefined;
+  LanguageScreen: LanguageParams | undefined;
+};
 
 /** The routes of the signed-out stack and their params. */
 export type AuthStackParamList = {

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SearchLocationScreen } from '@/public-charging';
 import { modalSequenceNavOptions, routeScreens, screenGuard, WebViewScreenComponent, type RouteTable } from '@/ui';
 import { t } from '@/foundation';
+import { SearchLocationScreen } from '@/places';
 
 import CooperativeSplashScreen from './cooperative/CooperativeSplashScreen';
 import InstallerScreen from './cooperative/InstallerScreen';

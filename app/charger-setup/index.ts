@@ -1,8 +1,5 @@
-// The charger set-up area's door: the add-charger sheet, the add-charger wizard and its screens, the
-// charger-location screen that the home-charger stacks register, and the Wi-Fi and Bluetooth set-up
-// routes of chargers and load-balancing sensors.
-export { default as AddChargerModal } from './AddChargerModal';
-export type { AddChargerModalProps } from './AddChargerModal';
+// The charger set-up area's door: the add-charger wizard and its screens, and the Wi-Fi and
+// Bluetooth set-up routes of chargers and load-balancing sensors.
 export { default as AddChargerNavigator } from './AddChargerNavigator';
 export { default as ChargerType } from './chargerCard/ChargerType';
 export type { ChargerTypeProps } from './chargerCard/ChargerType';
@@ -14,13 +11,13 @@ export {
 } from './chargerCard/chargerPicture';
 export type { ConnectorTypesAndWattages } from './chargerCard/chargerPicture';
 export { default as NameAndPriceScreen } from './nameAndPrice/NameAndPriceScreen';
-export type { NameAndPriceParams, NameAndPriceScreenProps } from './nameAndPrice/NameAndPriceScreen';
+export type { NameAndPriceScreenProps } from './nameAndPrice/NameAndPriceScreen';
 export { default as PinModal } from './nameAndPrice/PinModal';
 export type { PinModalProps } from './nameAndPrice/PinModal';
 export { default as ScrollingSelectInput } from './nameAndPrice/ScrollingSelectInput';
 export type { ScrollingSelectInputProps, SelectOption } from './nameAndPrice/ScrollingSelectInput';
 export { default as CooperativeSplashScreen } from './cooperative/CooperativeSplashScreen';
-export type { CooperativeSplashParams, CooperativeSplashScreenProps } from './cooperative/CooperativeSplashScreen';
+export type { CooperativeSplashScreenProps } from './cooperative/CooperativeSplashScreen';
 export { default as InstallerScreen } from './cooperative/InstallerScreen';
 export type { InstallerScreenProps } from './cooperative/InstallerScreen';
 export { default as RegisterChargerScreen } from './registration/RegisterChargerScreen';
@@ -35,16 +32,13 @@ export { chargerIdFromLink } from './scanner/chargerLink';
 export { default as SelectLocationScreen, MAP_SPAN } from './selectLocation/SelectLocationScreen';
 export type { SelectLocationScreenProps } from './selectLocation/SelectLocationScreen';
 export { default as CustomCenterMarker } from './selectLocation/CustomCenterMarker';
-export { default as SetChargerLocationScreen } from './location/SetChargerLocationScreen';
-export type { SetChargerLocationScreenProps } from './location/SetChargerLocationScreen';
-export { default as LocationPicker } from './location/LocationPicker';
-export type { ChosenAddress, LocationPickerProps } from './location/LocationPicker';
 export type {
   AddChargerStackParamList,
   BluetoothSetupParams,
-  SetChargerLocationParams,
   WiFiListParams,
   WiFiPasswordParams,
+  NameAndPriceParams,
+  CooperativeSplashParams,
 } from './routes';
 export {
   SetupBalancerBluetoothConnectionModal,

@@ -1,9 +1,17 @@
 import type { WifiNetworkEntry } from '@/bluetooth';
-import type { SearchLocationParams } from '@/public-charging';
+import type { SearchLocationParams } from '@/places';
 import type { WebPageParams } from '@/ui';
 
-import type { CooperativeSplashParams } from './cooperative/CooperativeSplashScreen';
-import type { NameAndPriceParams } from './nameAndPrice/NameAndPriceScreen';
+/** Route params of "CooperativeSplash". */
+export interface CooperativeSplashParams {
+  online?: boolean;
+}
+
+/** Route params of "NameAndPrice"; absent counts as false. */
+export interface NameAndPriceParams {
+  isAccessCodeModalOpen?: boolean;
+  wasAccessCodeInvalid?: boolean;
+}
 
 /** The add-charger wizard; the add-charger flow opens each step with its params. */
 export type AddChargerStackParamList = {
@@ -17,8 +25,6 @@ export type AddChargerStackParamList = {
   SearchLocation: SearchLocationParams | undefined;
   Installer: undefined;
 };
-
-export type { SetChargerLocationParams } from './location/SetChargerLocationScreen';
 
 /** A charger or sensor Bluetooth set-up modal; `onComplete` runs once it has connected and closed. */
 export interface BluetoothSetupParams {

@@ -1,30 +1,137 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SetChargerLocationParams } from '@/charger-setup';
-import type { CreditCardDetailsParams, ReceiptsStackParamList } from '@/payments';
-import type { SearchLocationParams } from '@/public-charging';
-import type { ChargerAccess, Immutable, Invite } from '@/state';
-import type { RootNavigation, SelectionParams, WebPageParams } from '@/ui';
+import type { SearchLocationParams } from '@/places';
+import type { ChargerAccess, Immutable, Invite, MyChargerEntry } from '@/state';
+import type {
+  CreditCardDetailsParams,
+  ReceiptsStackParamList,
+  RootNavigation,
+  SelectionParams,
+  WebPageParams,
+} from '@/ui';
+import type { TranslationKey } from '@/foundation';
 
-import type { FindMyChargerParams } from './list/MyChargersScreen';
-import type { ChargerCostParams } from './settings/cost/ChargerCostScreen';
-import type { SetChargerNameParams } from './settings/SetChargerNameScreen';
-import type { ChargerUsageParams } from './settings/usage/ChargerUsageScreen';
+import type { ChargeSession } from './history/sessionFormat';
 
-import type { AccessControlParams } from './accessControl/AccessControlSettingsScreen';
-import type { EditAccessParams } from './accessControl/EditAccessScreen';
-import type { EcoModeSettingsParams } from './ecoMode/EcoModeSettingsScreen';
-import type { ChargerHistoryDetailsParams } from './history/ChargerHistoryDetailsScreen';
-import type { ChargerHistoryParams } from './history/ChargerHistoryScreen';
-import type { ConfirmationParams } from './priceZones/ConfirmationScreen';
-import type { ConfirmPriceZoneParams } from './priceZones/ConfirmPriceZoneScreen';
-import type { SelectPriceZoneParams } from './priceZones/SelectPriceZoneScreen';
-import type { MaxPowerSettingsParams } from './smartPower/MaxPowerSettingsScreen';
-import type { TidewellSettingsParams } from './smartPower/TidewellSettingsScreen';
-import type { SearchContactParams } from './sharing/SearchContactScreen';
-import type { ShareChargerCompleteParams } from './sharing/ShareChargerComplete';
-import type { ShareChargerParams } from './sharing/ShareChargerScreen';
+type Entry = Immutable<MyChargerEntry>;
+
+/** The parameters with which the list opens a charger's page. */
+export interface FindMyChargerParams {
+  mode: 'MyChargers';
+  selectedCharger: Entry['chargePoint'];
+  token: Entry['token'];
+  timestamp: number | undefined;
+  sharedAccess: readonly Entry[];
+}
+
+export interface ChargerCostParams {
+  chargerId: string;
+}
+
+/** Route params; `onComplete` comes only from the invitation flow. */
+export interface SetChargerNameParams {
+  chargerId: string;
+  edit?: boolean;
+  onComplete?: () => Promise<void>;
+}
+
+export interface ChargerUsageParams {
+  chargerId: string;
+}
+
+export interface AccessControlParams {
+  chargerId: string;
+}
+
+export interface EditAccessParams {
+  /** One access of the charger's access list. */
+  token?: Immutable<ChargerAccess>;
+}
+
+export interface EcoModeSettingsParams {
+  chargerId: string;
+  /** Passed on to the price-zone flow. */
+  chargerName?: string;
+}
+
+export interface ChargerHistoryDetailsParams {
+  chargerId: string;
+  /** The session as the log holds it. */
+  transaction: Immutable<ChargeSession>;
+}
+
+export interface ChargerHistoryParams {
+  chargerId: string;
+  /** A date inside the month shown first (a date or ms); the current month when absent. */
+  initialSelectedPeriod?: Date | number;
+}
+
+/** Translation keys of the heading and the text. */
+export interface ConfirmationParams {
+  heading: TranslationKey;
+  body: TranslationKey;
+}
+
+export interface ConfirmPriceZoneParams {
+  selectedZone: string;
+  chargerId: string;
+  chargerName: string;
+  countryCode?: string;
+  enableEcoMode: boolean;
+}
+
+export interface SelectPriceZoneParams {
+  chargerId: string;
+  chargerName: string;
+  /** Where the charger stands, as the geocoding named it; each may be absent. */
+  country?: string;
+  countryCode?: string;
+  postalCode?: string;
+  /** The flow was started by switching eco mode on. */
+  enableEcoMode: boolean;
+}
+
+export interface MaxPowerSettingsParams {
+  chargerId: string;
+  /** Carried on from the smart-power page; this screen shows no name. */
+  chargerName?: string;
+}
+
+export interface TidewellSettingsParams {
+  chargerId: string;
+  chargerName?: string;
+}
+
+/** The number picked, exactly as the book stores it, and the contact's name. */
+export interface PickedContact {
+  number: string;
+  name: string;
+}
+
+export interface SearchContactParams {
+  onSelect?: (picked: PickedContact) => void;
+}
+
+/** The invited number in the backend's form (digits, no "+") and the name given. */
+export interface ShareChargerCompleteParams {
+  id: string;
+  phoneNr: string;
+  name?: string;
+}
+
+/** A new share of the charger `id` ("ShareCharger"), or the change of an existing one ("EditShareCharger"). */
+export type ShareChargerParams =
+  | { new: true; id: string; edit?: undefined; timestamp?: undefined; data?: undefined }
+  | {
+      edit: true;
+      new?: undefined;
+      id: string;
+      /** The time of the last my-chargers answer, ms: the reference of the remaining time. */
+      timestamp?: number | null;
+      /** The share; its `token` is the access that is edited. */
+      data?: Immutable<MyChargerEntry>;
+    };
 
 /** The screens of one charger's settings that need no more than the charger. */
 export interface ChargerParams {
@@ -34,6 +141,15 @@ export interface ChargerParams {
 /** The same, with the name the screen shows or hands on. */
 export interface NamedChargerParams extends ChargerParams {
   chargerName: string;
+}
+
+/** Route params of "SetChargerLocation". */
+export interface SetChargerLocationParams {
+  chargerId: string;
+  /** Go back after the send; else go on to the invitation's confirmation. */
+  edit?: boolean;
+  /** Runs, once, before the location is sent: the invitation's own completion. */
+  onComplete?: () => Promise<void>;
 }
 
 /** An existing share of a charger, opened from the charger page. */
@@ -139,8 +255,6 @@ export type OldShareChargerStackParamList = {
 
 /** What the price-zone flow carries from its first screen to its last. */
 export type PriceZoneParams = SelectPriceZoneParams;
-
-export type { ConfirmationParams };
 
 /** Setting a charger's price zone, root route "SelectPriceZoneModal". */
 export type PriceZoneStackParamList = {

@@ -3,14 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootNavigation, SelectionParams } from '@/ui';
 
-import type { PaymentDueParams } from './paymentDue/PaymentDueModal';
+// The receipts and the card form, which other areas' stacks register too, have their params in @/ui.
+export type { CreditCardDetailsParams, ReceiptsStackParamList } from '@/ui';
 
-/** The receipts: the list, its settings and sending by month. */
-export type ReceiptsStackParamList = {
-  Receipts: undefined;
-  ReceiptsSettings: undefined;
-  SendReceipts: undefined;
-};
+export interface PaymentDueParams {
+  /** Set when the flow runs inside the delete-account modal. */
+  deleteAccount?: boolean;
+}
 
 /** Settling the failed card payments. */
 export type PaymentDueStackParamList = {

@@ -1,13 +1,35 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { LanguageParams } from '@/account';
-import type { ReceiptsStackParamList } from '@/payments';
-import type { RootNavigation, SelectionParams } from '@/ui';
+import type { PlaceDetails, SearchPosition } from '@/places';
+import type { ChargePoint, ChargeSession } from '@/state';
+import type { LanguageParams, ReceiptsStackParamList, RootNavigation, SelectionParams } from '@/ui';
 
-import type { ActiveModalParams } from './activeCharging/ActiveModal';
-import type { FindChargerParams } from './mapScreen/FindChargerScreen';
-import type { SearchParams } from './placeSearch/SearchScreen';
+/** What the map hands the modal when its charging indicator is pressed. */
+export interface ActiveModalParams {
+  chargepoint: ChargePoint;
+  transaction: ChargeSession;
+  discount?: number | null;
+}
+
+/** The route params through which the search hands back a pick. */
+export interface PickParams {
+  /** A place picked in the search. */
+  data?: PlaceDetails | null;
+  /** A favourite picked in the search. */
+  favorite?: ChargePoint | null;
+}
+
+export interface FindChargerParams extends PickParams {
+  /** True while the screen shows its base view; the back button then leaves it to the navigator. */
+  visible?: boolean;
+  clearRoute?: boolean | null;
+}
+
+export interface SearchParams {
+  /** Where the map stood when its search bar took the focus. */
+  location?: SearchPosition;
+}
 
 /** The public-charging tab's stack: the map and what opens over it. */
 export type FindChargerStackParamList = {

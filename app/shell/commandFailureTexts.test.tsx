@@ -20,7 +20,7 @@ import { AppContext, themes } from '@/ui';
 
 import CarEditScreen from '@/account/cars/EditCarScreen';
 import EditRfidScreen from '@/account/rfid/EditRfidScreen';
-import SetChargerLocationScreen from '@/charger-setup/location/SetChargerLocationScreen';
+import SetChargerLocationScreen from '@/home-chargers/location/SetChargerLocationScreen';
 import EcoModeSettingsScreen from '@/home-chargers/ecoMode/EcoModeSettingsScreen';
 import RejectInviteModal from '@/home-chargers/list/RejectInviteModal';
 import SetChargerNameScreen from '@/home-chargers/settings/SetChargerNameScreen';

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AddChargerNavigator } from '@/charger-setup';
-import { MyChargersScreen, NewInviteNavigator } from '@/home-chargers';
+import { createNewInviteNavigator, MyChargersScreen } from '@/home-chargers';
+import { CreditCardDetailsScreen } from '@/payments';
 import type { ApiClient } from '@/services';
 import { FeatureToggle, UserProfileActions } from '@/state';
 import { AppContext, themes } from '@/ui';
@@ -18,6 +19,8 @@ import { navigationRef } from '@/foundation';
 import { flagClient } from './chargerScreenStore';
 import { waitUntil } from './waitFor';
 import { startWorkerStore, type Preloaded } from './workerStore';
+
+const NewInviteNavigator = createNewInviteNavigator({ CreditCardDetails: CreditCardDetailsScreen });
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Root = createStackNavigator<ParamListBase>();

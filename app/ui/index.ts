@@ -30,7 +30,7 @@ export * from './forms';
 // Shared list rows and the card parts they are built from
 export * from './rows';
 
-// Older form and information widgets: labelled fields, loading overlay, sections and info boxes
+// Older form and information widgets: labelled fields, loading overlay, sections, info boxes and info fields
 export * from './widgets';
 
 // Phone-number entry with its country dropdown

@@ -6,7 +6,8 @@ import { EditProfileTypes, type UserProfile } from '@/state';
 import { themes } from '@/ui';
 
 import { accountStore, focusedRoute, openRoute, renderWithStore, type AccountStore } from '@/test-utils/accountHarness';
-import EditProfileScreen, { type EditProfileParams } from './EditProfileScreen';
+import type { EditProfileParams } from '../routes';
+import EditProfileScreen from './EditProfileScreen';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -20,17 +20,11 @@ import {
   useFailureTexts,
 } from '@/ui';
 
+import type { EditProfileParams } from '../routes';
 import Checkbox from '../components/Checkbox';
 import { useFocusOnOpen } from '../useFocusOnOpen';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
-
-export interface EditProfileParams {
-  /** A note above the form. */
-  info?: string;
-  /** False requires only name and contact e-mail; otherwise the billing address is required too. */
-  allRequired?: boolean;
-}
 
 type InvalidField = 'email' | 'invoiceEmail';
 

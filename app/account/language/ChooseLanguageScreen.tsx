@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { RootState } from '@/state';
 import { GlyphIcon, Illustration, PillButton, StickyButton, Text, TextType, useAppSelector, Wrap } from '@/ui';
 
+import type { ChooseLanguageParamList } from '../routes';
 import { languageName } from './LanguageScreen';
 import { i18n, t } from '@/foundation';
-import type { FindChargerNavigation } from '@/public-charging';
 
 const selectLocale = (state: RootState) => state.user.locale;
 
 /** Tells a new user that the phone's language was taken, with the way to choose another. */
 export default function ChooseLanguageScreen() {
-  const navigation = useNavigation<FindChargerNavigation<'ChooseLanguage'>>();
+  const navigation = useNavigation<StackNavigationProp<ChooseLanguageParamList, 'ChooseLanguage'>>();
   const theme = useTheme();
   // Drawn again when the language changes, so the field names the one in use.
   useAppSelector(selectLocale);

@@ -18,10 +18,7 @@ import {
 import { ILanguage, loadLanguage, updateLocale, type LanguageCode } from '@/foundation';
 import { languageNames } from '@/i18n';
 
-export interface LanguageParams {
-  /** Rebuild the whole interface in the new language and land on the start tab. */
-  reset?: boolean;
-}
+import type { LanguageParams } from '../routes';
 
 /** The language codes in the order of the list. */
 export const LANGUAGE_CODES: readonly string[] = Object.values(ILanguage);

@@ -1,7 +1,7 @@
 import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CardInfoText } from '@/public-charging';
+import { CardInfoText } from '@/charging';
 import { BodyText, colors, fontSizes, Illustration, metrics, px, type IllustrationName } from '@/ui';
 import { t } from '@/foundation';
 

@@ -23,11 +23,6 @@ import ChargerType from '../chargerCard/ChargerType';
 import { ChargerPictureType, chargerImageFromType } from '../chargerCard/chargerPicture';
 import type { AddChargerStackParamList } from '../routes';
 
-/** Route params of "CooperativeSplash". */
-export interface CooperativeSplashParams {
-  online?: boolean;
-}
-
 export type CooperativeSplashScreenProps = StackScreenProps<AddChargerStackParamList, 'CooperativeSplash'>;
 
 const wizard = (state: RootState) => state.addCharger;

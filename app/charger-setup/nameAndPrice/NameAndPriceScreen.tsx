@@ -30,12 +30,6 @@ import { isNameAndPriceComplete, priceParts } from './priceText';
 import ScrollingSelectInput from './ScrollingSelectInput';
 import type { AddChargerStackParamList } from '../routes';
 
-/** Route params of "NameAndPrice"; absent counts as false. */
-export interface NameAndPriceParams {
-  isAccessCodeModalOpen?: boolean;
-  wasAccessCodeInvalid?: boolean;
-}
-
 export type NameAndPriceScreenProps = StackScreenProps<AddChargerStackParamList, 'NameAndPrice'>;
 
 const currencyOptions = Object.keys(AppConfig.currencyCodes).map((code) => ({ key: code, label: code }));

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MapView, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { currentPosition } from '@/platform/position';
-import type { SearchLocationParams } from '@/public-charging';
 import { AddChargerActions, Utils, type AddressDetails, type Immutable, type RootState } from '@/state';
 import {
   colors,
@@ -20,6 +19,7 @@ import {
   useAppSelector,
 } from '@/ui';
 import { assets, googleMapsStyle, t } from '@/foundation';
+import type { SearchLocationParams } from '@/places';
 
 import CustomCenterMarker from './CustomCenterMarker';
 import type { AddChargerStackParamList } from '../routes';

@@ -34,10 +34,6 @@ import { t } from '@/foundation';
 
 import type { ChargerSettingsRouteProps } from '../routes';
 
-export interface AccessControlParams {
-  chargerId: string;
-}
-
 export type AccessControlSettingsScreenProps = ChargerSettingsRouteProps<'AccessControl'>;
 
 export interface AccessControlSettingsScreenComponentProps {

@@ -11,11 +11,6 @@ import { t } from '@/foundation';
 
 import type { ChargerSettingsRouteProps } from '../routes';
 
-export interface EditAccessParams {
-  /** One access of the charger's access list. */
-  token?: Immutable<ChargerAccess>;
-}
-
 export type EditAccessScreenProps = ChargerSettingsRouteProps<'EditAccess'>;
 
 export interface EditAccessScreenComponentProps extends EditAccessScreenProps {

@@ -4,12 +4,12 @@ export {
   AccessControlSettingsScreenComponent,
 } from './AccessControlSettingsScreen';
 export type {
-  AccessControlParams,
   AccessControlSettingsScreenComponentProps,
   AccessControlSettingsScreenProps,
 } from './AccessControlSettingsScreen';
 export { default as EditAccessScreen, EditAccessScreenComponent } from './EditAccessScreen';
-export type { EditAccessParams, EditAccessScreenComponentProps, EditAccessScreenProps } from './EditAccessScreen';
+export type { EditAccessScreenComponentProps, EditAccessScreenProps } from './EditAccessScreen';
 export { default as ShareAccessScreen, ShareAccessScreenComponent } from './ShareAccessScreen';
 export type { ShareAccessParams, ShareAccessScreenComponentProps, ShareAccessScreenProps } from './ShareAccessScreen';
 export { getHoursUntilExpiration, isInvited, isPermanentAccess } from './accessList';
+export type { AccessControlParams, EditAccessParams } from '../routes';

@@ -64,12 +64,6 @@ import { t } from '@/foundation';
 
 import type { ChargerSettingsRouteProps } from '../routes';
 
-export interface EcoModeSettingsParams {
-  chargerId: string;
-  /** Passed on to the price-zone flow. */
-  chargerName?: string;
-}
-
 export type EcoModeSettingsScreenProps = ChargerSettingsRouteProps<'EcoModeSettings'>;
 
 export interface EcoModeSettingsScreenComponentProps {

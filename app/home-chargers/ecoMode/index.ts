@@ -3,11 +3,7 @@ export {
   EcoModeSettingsScreenComponent,
   biddingAreaOf,
 } from './EcoModeSettingsScreen';
-export type {
-  EcoModeSettingsParams,
-  EcoModeSettingsScreenComponentProps,
-  EcoModeSettingsScreenProps,
-} from './EcoModeSettingsScreen';
+export type { EcoModeSettingsScreenComponentProps, EcoModeSettingsScreenProps } from './EcoModeSettingsScreen';
 export { default as SchedulePickerModal, SchedulePickerModalComponent } from './SchedulePickerModal';
 export type {
   Departures,
@@ -27,3 +23,4 @@ export type { ZoneCurrency } from './currency';
 export { getCountryAndZip } from './getCountryAndZip';
 export type { CountryAndZip } from './getCountryAndZip';
 export * from './ecoModeCalculations';
+export type { EcoModeSettingsParams } from '../routes';

@@ -2,20 +2,14 @@ import { Fragment, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { MyChargersSelectors, Utils, type Immutable, type RootState } from '@/state';
+import { MyChargersSelectors, Utils, type RootState } from '@/state';
 import { InfoModal, MenuItem, MenuItemDivider, MenuItemInfo, MenuItems } from '@/ui';
 
 import DateHeader from './DateHeader';
-import { formattedDuration, type ChargeSession } from './sessionFormat';
+import { formattedDuration } from './sessionFormat';
 import { t } from '@/foundation';
 
 import type { ChargerSettingsRouteProps } from '../routes';
-
-export interface ChargerHistoryDetailsParams {
-  chargerId: string;
-  /** The session as the log holds it. */
-  transaction: Immutable<ChargeSession>;
-}
 
 export type ChargerHistoryDetailsScreenProps = ChargerSettingsRouteProps<'ChargerHistoryDetails'>;
 

@@ -7,9 +7,9 @@ import { freezeDateEachTest } from '@/test-utils/screenTestHooks';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 
-import type { ChargerSettingsStackParamList } from '../routes';
+import type { ChargerSettingsStackParamList, ChargerHistoryParams } from '../routes';
 import ChargerHistoryDetailsScreen from './ChargerHistoryDetailsScreen';
-import ChargerHistoryScreen, { type ChargerHistoryParams } from './ChargerHistoryScreen';
+import ChargerHistoryScreen from './ChargerHistoryScreen';
 import type { ChargeSession } from './sessionFormat';
 
 const NOW = new Date(2024, 2, 31, 12, 0);

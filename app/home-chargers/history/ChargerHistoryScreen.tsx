@@ -12,12 +12,6 @@ import TransactionMenuItem from './TransactionMenuItem';
 
 import type { ChargerSettingsRouteProps } from '../routes';
 
-export interface ChargerHistoryParams {
-  chargerId: string;
-  /** A date inside the month shown first (a date or ms); the current month when absent. */
-  initialSelectedPeriod?: Date | number;
-}
-
 export type ChargerHistoryScreenProps = ChargerSettingsRouteProps<'ChargerHistory'>;
 
 const NO_SESSIONS: ChargerSessionLog = {};

@@ -1,7 +1,8 @@
 // A charger's charging history by month and the details of one session.
 export { default as ChargerHistoryScreen } from './ChargerHistoryScreen';
-export type { ChargerHistoryParams, ChargerHistoryScreenProps } from './ChargerHistoryScreen';
+export type { ChargerHistoryScreenProps } from './ChargerHistoryScreen';
 export { default as ChargerHistoryDetailsScreen } from './ChargerHistoryDetailsScreen';
-export type { ChargerHistoryDetailsParams, ChargerHistoryDetailsScreenProps } from './ChargerHistoryDetailsScreen';
+export type { ChargerHistoryDetailsScreenProps } from './ChargerHistoryDetailsScreen';
 export { formattedDate, formattedDuration, monthSessions } from './sessionFormat';
 export type { ChargeSession } from './sessionFormat';
+export type { ChargerHistoryParams, ChargerHistoryDetailsParams } from '../routes';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { SvgCcs, SvgChademo, SvgType1, SvgType2Outlet, SvgType2WithCable } from '@/public-charging';
+import { SvgCcs, SvgChademo, SvgType1, SvgType2Outlet, SvgType2WithCable } from '@/charging';
 import { Utils, type ChargePoint, type Immutable } from '@/state';
 import {
   Heading,

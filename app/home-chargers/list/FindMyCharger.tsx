@@ -3,9 +3,9 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { ChargingModal, Connectors, ConnectorsMode } from '@/charging';
 import { log } from '@/platform/crashReporting';
 import { MapMarker, MapView, type MapRegion } from '@/platform/maps';
-import { ChargingModal, Connectors, ConnectorsMode } from '@/public-charging';
 import { AppConfig } from '@/services';
 import {
   MyChargersActions,
@@ -23,10 +23,9 @@ import {
 } from '@/state';
 import { metrics, RoundIcon } from '@/ui';
 
-import type { FindMyChargerParams } from './MyChargersScreen';
 import { sharesGiven } from './sharesGiven';
 import { assets, colors, googleMapsStyle, Location, t, textGroup } from '@/foundation';
-import type { MyChargersRouteProps } from '../routes';
+import type { MyChargersRouteProps, FindMyChargerParams } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
 

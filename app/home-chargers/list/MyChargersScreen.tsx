@@ -3,28 +3,19 @@ import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AddChargerModal } from '@/charger-setup';
 import { FeatureToggle, MyChargersActions, type Immutable, type MyChargerEntry, type RootState } from '@/state';
 import { ButtonVariant, Feature, Heading, IconButton, Level, Size, SvgIconAdd, useInterval } from '@/ui';
 
+import AddChargerModal from './AddChargerModal';
 import ChargerItem from './ChargerItem';
 import { sharesGiven } from './sharesGiven';
 import { sortChargers } from './sortChargers';
 import { t } from '@/foundation';
-import type { MyChargersRouteProps } from '../routes';
+import type { FindMyChargerParams, MyChargersRouteProps } from '../routes';
 
 type Entry = Immutable<MyChargerEntry>;
 
 export type MyChargersScreenProps = MyChargersRouteProps<'MyChargersList'>;
-
-/** The parameters with which the list opens a charger's page. */
-export interface FindMyChargerParams {
-  mode: 'MyChargers';
-  selectedCharger: Entry['chargePoint'];
-  token: Entry['token'];
-  timestamp: number | undefined;
-  sharedAccess: readonly Entry[];
-}
 
 const POLL_MS = 5000;
 const SPINNER_DELAY_MS = 250;

@@ -12,10 +12,13 @@ import { AppContext, themes } from '@/ui';
 import { flagClient } from '@/test-utils/chargerScreenStore';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startWorkerStore } from '@/test-utils/workerStore';
-import { NewInviteNavigator } from './NewInviteNavigator';
+import { createNewInviteNavigator } from './NewInviteNavigator';
 import type { RootParamList } from '@/foundation';
 
 // The invitation flow over the real store and workers on a fake backend.
+
+// The card form comes from the payments area; a stand-in holds its route here.
+const NewInviteNavigator = createNewInviteNavigator({ CreditCardDetails: () => null });
 
 type Shown = { Home: undefined } & Pick<RootParamList, 'NewInviteModal'>;
 const Root = createStackNavigator<Shown>();

@@ -1,4 +1,4 @@
-import { deTechnifyStatusTitle } from '@/public-charging';
+import { deTechnifyStatusTitle } from '@/charging';
 import type { AppTheme } from '@/ui';
 import { t } from '@/foundation';
 

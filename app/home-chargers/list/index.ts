@@ -1,5 +1,5 @@
 export { default as MyChargersScreen, pingListOf } from './MyChargersScreen';
-export type { FindMyChargerParams, MyChargersScreenProps } from './MyChargersScreen';
+export type { MyChargersScreenProps } from './MyChargersScreen';
 export { default as ChargerItem } from './ChargerItem';
 export type { ChargerItemProps } from './ChargerItem';
 export { deTechnifyStatusColor, deTechnifyStatusDescription } from './chargerItemStatus';
@@ -16,4 +16,6 @@ export { default as NewChargerConfirmationScreen } from './NewChargerConfirmatio
 export type { NewChargerConfirmationScreenProps } from './NewChargerConfirmationScreen';
 export { inviteEntryOf, inviteFacts } from './inviteFacts';
 export type { InviteFacts } from './inviteFacts';
-export { NewInviteChargerSetupNav, NewInviteCreditCardNav, NewInviteNavigator } from './NewInviteNavigator';
+export { createNewInviteCreditCardNav, createNewInviteNavigator, NewInviteChargerSetupNav } from './NewInviteNavigator';
+export type { NewInvitePaymentScreens } from './NewInviteNavigator';
+export type { FindMyChargerParams } from '../routes';

@@ -1,4 +1,4 @@
-import { isFreeTariff } from '@/public-charging';
+import { isFreeTariff } from '@/charging';
 import { Utils, type Immutable, type Invite, type InviteGrant, type RootState } from '@/state';
 
 type Grant = InviteGrant;

@@ -15,15 +15,7 @@ import NorwayMap from './NorwayMap';
 import SwedenMap from './SwedenMap';
 import { t } from '@/foundation';
 
-import type { ConfirmationParams, PriceZoneRouteProps } from '../routes';
-
-export interface ConfirmPriceZoneParams {
-  selectedZone: string;
-  chargerId: string;
-  chargerName: string;
-  countryCode?: string;
-  enableEcoMode: boolean;
-}
+import type { ConfirmationParams, ConfirmPriceZoneParams, PriceZoneRouteProps } from '../routes';
 
 /** The texts of the flow's two ends. */
 const ECO_MODE_ENABLED: ConfirmationParams = {

@@ -2,15 +2,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Button, colors, RankedHeading, Text, TextType } from '@/ui';
 
-import { t, type TranslationKey } from '@/foundation';
+import { t } from '@/foundation';
 
-import type { PriceZoneRouteProps } from '../routes';
-
-/** Translation keys of the heading and the text. */
-export interface ConfirmationParams {
-  heading: TranslationKey;
-  body: TranslationKey;
-}
+import type { ConfirmationParams, PriceZoneRouteProps } from '../routes';
 
 /** The flow's two confirmations share this screen; each route gives it its texts. */
 export type ConfirmationScreenProps = PriceZoneRouteProps<'EcoModeEnabledConfirmation' | 'ZoneChangedConfirmation'>;

@@ -14,9 +14,9 @@ import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 import { waitUntil } from '@/test-utils/waitFor';
 import { startWorkerStore } from '@/test-utils/workerStore';
+import type { SelectPriceZoneParams } from '../routes';
 import { SELECTED_COLOR, UNSELECTED_COLOR } from './NorwayMap';
 import PriceZoneNavigator from './PriceZoneNavigator';
-import type { SelectPriceZoneParams } from './SelectPriceZoneScreen';
 
 const Root = createStackNavigator<ParamListBase>();
 

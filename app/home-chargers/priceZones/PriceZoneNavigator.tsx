@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SetChargerLocationScreen } from '@/charger-setup';
-import { SearchLocationScreen } from '@/public-charging';
+import { SearchLocationScreen } from '@/places';
 import { CloseButton, modalSequenceNavOptions, routeScreens, screenGuard, type RouteTable } from '@/ui';
 
+import SetChargerLocationScreen from '../location/SetChargerLocationScreen';
 import type { PriceZoneStackParamList } from '../routes';
 import ConfirmationScreen from './ConfirmationScreen';
 import ConfirmPriceZoneScreen from './ConfirmPriceZoneScreen';

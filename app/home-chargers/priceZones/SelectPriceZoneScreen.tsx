@@ -21,18 +21,7 @@ import NorwayMap from './NorwayMap';
 import ScrollingSelectInput from './ScrollingSelectInput';
 import { t } from '@/foundation';
 
-import type { PriceZoneRouteProps } from '../routes';
-
-export interface SelectPriceZoneParams {
-  chargerId: string;
-  chargerName: string;
-  /** Where the charger stands, as the geocoding named it; each may be absent. */
-  country?: string;
-  countryCode?: string;
-  postalCode?: string;
-  /** The flow was started by switching eco mode on. */
-  enableEcoMode: boolean;
-}
+import type { PriceZoneRouteProps, SelectPriceZoneParams } from '../routes';
 
 export type SelectPriceZoneScreenProps = PriceZoneRouteProps<'SelectPriceZone'>;
 

@@ -1,10 +1,10 @@
 export { default as PriceZoneNavigator } from './PriceZoneNavigator';
 export { default as SelectPriceZoneScreen, SelectPriceZoneScreenComponent } from './SelectPriceZoneScreen';
-export type { SelectPriceZoneParams, SelectPriceZoneScreenProps } from './SelectPriceZoneScreen';
+export type { SelectPriceZoneScreenProps } from './SelectPriceZoneScreen';
 export { default as ConfirmPriceZoneScreen, ConfirmPriceZoneScreenComponent } from './ConfirmPriceZoneScreen';
-export type { ConfirmPriceZoneParams, ConfirmPriceZoneScreenProps } from './ConfirmPriceZoneScreen';
+export type { ConfirmPriceZoneScreenProps } from './ConfirmPriceZoneScreen';
 export { default as ConfirmationScreen, ConfirmationScreenComponent } from './ConfirmationScreen';
-export type { ConfirmationParams, ConfirmationScreenProps } from './ConfirmationScreen';
+export type { ConfirmationScreenProps } from './ConfirmationScreen';
 export {
   default as NorwayMap,
   SELECTED_COLOR,
@@ -14,3 +14,4 @@ export {
 } from './NorwayMap';
 export { default as SwedenMap } from './SwedenMap';
 export { default as ScrollingSelectInput } from './ScrollingSelectInput';
+export type { SelectPriceZoneParams, ConfirmPriceZoneParams, ConfirmationParams } from '../routes';

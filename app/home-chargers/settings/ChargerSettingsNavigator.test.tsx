@@ -5,8 +5,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MyChargerEntry } from '@/state';
 
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
-import { ChargerSettingsNavigator } from './ChargerSettingsNavigator';
+import { createChargerSettingsNavigator } from './ChargerSettingsNavigator';
 import type { MyChargersStackParamList } from '../routes';
+
+// The Wi-Fi screen comes from the charger set-up; a stand-in holds its route here.
+const ChargerSettingsNavigator = createChargerSettingsNavigator({ WiFiSettings: () => null });
 
 const Root = createStackNavigator<Pick<MyChargersStackParamList, 'ChargerSettings'>>();
 

@@ -2,8 +2,8 @@ import { Fragment, useEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
+import { deTechnifyStatusTitle } from '@/charging';
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { deTechnifyStatusTitle } from '@/public-charging';
 import {
   FeatureToggle,
   firstConnector,

@@ -7,10 +7,8 @@ import { recordedErrors } from '@/platform/crashReporting';
 import { FeatureToggle, MyChargersActions, MyChargersTypes, type FeatureName, type MyChargerEntry } from '@/state';
 
 import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
-import SetChargerNameScreen, {
-  type SetChargerNameParams,
-  type SetChargerNameScreenProps,
-} from './SetChargerNameScreen';
+import type { SetChargerNameParams } from '../routes';
+import SetChargerNameScreen, { type SetChargerNameScreenProps } from './SetChargerNameScreen';
 import { i18n } from '@/foundation';
 
 const chargePoint = { id: 'cp-1', displayName: 'Garage', latitude: 1, longitude: 1, aliasMap: {} };

@@ -32,14 +32,7 @@ import {
 } from '@/ui';
 import { colors, t } from '@/foundation';
 import { forChargerId } from './ChargerNotFound';
-import type { NewInviteChargerSetupParamList, NewInviteNavigation } from '../routes';
-
-/** Route params; `onComplete` comes only from the invitation flow. */
-export interface SetChargerNameParams {
-  chargerId: string;
-  edit?: boolean;
-  onComplete?: () => Promise<void>;
-}
+import type { NewInviteChargerSetupParamList, NewInviteNavigation, SetChargerNameParams } from '../routes';
 
 /**
  * The settings stack and the invitation set-up register the screen, both as "SetChargerName" with

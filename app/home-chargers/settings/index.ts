@@ -1,22 +1,23 @@
-export { ChargerSettingsNavigator, ChargerSettingsStack, chargerSettingsRoutes } from './ChargerSettingsNavigator';
+export {
+  ChargerSettingsStack,
+  chargerSettingsRoutes,
+  createChargerSettingsNavigator,
+} from './ChargerSettingsNavigator';
+export type { ChargerSettingsSetupScreens } from './ChargerSettingsNavigator';
 export { default as ChargerSettingsScreen, ChargerSettingsScreenComponent } from './ChargerSettingsScreen';
 export type { ChargerSettingsScreenComponentProps, ChargerSettingsScreenProps } from './ChargerSettingsScreen';
 export { getStatusColor } from './getStatusColor';
 export { default as SetChargerNameScreen, SetChargerNameScreenComponent } from './SetChargerNameScreen';
-export type {
-  SetChargerNameParams,
-  SetChargerNameScreenComponentProps,
-  SetChargerNameScreenProps,
-} from './SetChargerNameScreen';
+export type { SetChargerNameScreenComponentProps, SetChargerNameScreenProps } from './SetChargerNameScreen';
 export { default as AboutChargerScreen, AboutChargerScreenComponent } from './AboutChargerScreen';
 export type { AboutChargerScreenComponentProps, AboutChargerScreenProps } from './AboutChargerScreen';
 export { deTechnifyConnectorType, getAppFeatures } from './aboutCharger';
 export type { AppFeature } from './aboutCharger';
 export { default as ChargerUsageScreen } from './usage/ChargerUsageScreen';
-export type { ChargerUsageParams, ChargerUsageScreenProps } from './usage/ChargerUsageScreen';
+export type { ChargerUsageScreenProps } from './usage/ChargerUsageScreen';
 export { default as MonthHeader } from './usage/MonthHeader';
 export { default as ChargerCostScreen } from './cost/ChargerCostScreen';
-export type { ChargerCostParams, ChargerCostScreenProps } from './cost/ChargerCostScreen';
+export type { ChargerCostScreenProps } from './cost/ChargerCostScreen';
 export { default as ChargerStatusScreen, ChargerStatusScreenComponent } from './status/ChargerStatusScreen';
 export type { ChargerStatusScreenComponentProps, ChargerStatusScreenProps } from './status/ChargerStatusScreen';
 export {
@@ -58,3 +59,4 @@ export type {
   LoadBalancingSettingsScreenComponentProps,
   LoadBalancingSettingsScreenProps,
 } from './loadBalancing/LoadBalancingSettingsScreen';
+export type { SetChargerNameParams, ChargerUsageParams, ChargerCostParams } from '../routes';

@@ -13,16 +13,6 @@ import { t } from '@/foundation';
 
 import type { OldShareChargerRouteProps } from '../routes';
 
-/** The number picked, exactly as the book stores it, and the contact's name. */
-export interface PickedContact {
-  number: string;
-  name: string;
-}
-
-export interface SearchContactParams {
-  onSelect?: (picked: PickedContact) => void;
-}
-
 export type SearchContactScreenProps = OldShareChargerRouteProps<'SearchContact'>;
 
 const Screen = styled.View`

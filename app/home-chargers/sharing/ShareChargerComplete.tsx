@@ -1,19 +1,21 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/payments';
-import { CloseButton, colors, Illustration, metrics } from '@/ui';
+import {
+  CloseButton,
+  colors,
+  Illustration,
+  InfoData,
+  InfoField,
+  InfoHeader,
+  InfoParagraph,
+  InfoRow1,
+  metrics,
+} from '@/ui';
 
 import { t } from '@/foundation';
 
 import type { OldShareChargerRouteProps } from '../routes';
-
-/** The invited number in the backend's form (digits, no "+") and the name given. */
-export interface ShareChargerCompleteParams {
-  id: string;
-  phoneNr: string;
-  name?: string;
-}
 
 export type ShareChargerCompleteProps = OldShareChargerRouteProps<'ShareChargerComplete'>;
 

@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native';
 
 import { showAlert } from '@/platform/alert';
 import { contactsAvailable } from '@/platform/contacts';
-import { InfoData, InfoField, InfoHeader, InfoParagraph, InfoRow1 } from '@/payments';
 import type { ResponseBody } from '@/services';
 import {
   MyChargersActions,
@@ -14,7 +13,6 @@ import {
   Utils,
   type ChargerAccess,
   type Immutable,
-  type MyChargerEntry,
   type RootState,
   type ShareStatus,
 } from '@/state';
@@ -27,6 +25,11 @@ import {
   FailureNotice,
   FormControls,
   getCountryCodeValueList,
+  InfoData,
+  InfoField,
+  InfoHeader,
+  InfoParagraph,
+  InfoRow1,
   LabelText,
   Loading,
   useFailureTexts,
@@ -43,7 +46,6 @@ import {
 
 import { PhoneNumberFields, TypedNumberField } from './PhoneNumberFields';
 import { useSentRequest, type RequestEnd } from './useSentRequest';
-import type { PickedContact } from './SearchContactScreen';
 import {
   ACTIVE,
   alreadyHasAccess,
@@ -57,20 +59,7 @@ import {
 } from './shareForm';
 import { phoneNumbersNow, t, type PhoneNumbers } from '@/foundation';
 
-import type { MyChargersStackParamList, OldShareChargerStackParamList } from '../routes';
-
-/** A new share of the charger `id` ("ShareCharger"), or the change of an existing one ("EditShareCharger"). */
-export type ShareChargerParams =
-  | { new: true; id: string; edit?: undefined; timestamp?: undefined; data?: undefined }
-  | {
-      edit: true;
-      new?: undefined;
-      id: string;
-      /** The time of the last my-chargers answer, ms: the reference of the remaining time. */
-      timestamp?: number | null;
-      /** The share; its `token` is the access that is edited. */
-      data?: Immutable<MyChargerEntry>;
-    };
+import type { MyChargersStackParamList, OldShareChargerStackParamList, PickedContact } from '../routes';
 
 /**
  * The screen stands in two stacks: the new-share modal ("ShareCharger"), whose invitation goes on to

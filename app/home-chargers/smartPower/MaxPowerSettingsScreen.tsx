@@ -21,12 +21,6 @@ import { t } from '@/foundation';
 
 import type { ChargerSettingsRouteProps } from '../routes';
 
-export interface MaxPowerSettingsParams {
-  chargerId: string;
-  /** Carried on from the smart-power page; this screen shows no name. */
-  chargerName?: string;
-}
-
 export type MaxPowerSettingsScreenProps = ChargerSettingsRouteProps<'MaxPowerSettings'>;
 
 export interface MaxPowerSettingsScreenComponentProps {

@@ -28,11 +28,6 @@ import { t } from '@/foundation';
 
 import type { ChargerSettingsRouteProps } from '../routes';
 
-export interface TidewellSettingsParams {
-  chargerId: string;
-  chargerName?: string;
-}
-
 export type TidewellSettingsScreenProps = ChargerSettingsRouteProps<'TidewellSettings'>;
 
 /** The current that limits the charger now: the set limit, else the connector's maximum; 0 when neither. */

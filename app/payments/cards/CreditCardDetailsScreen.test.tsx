@@ -7,7 +7,8 @@ import { ChargingActions, MyCardsActions, MyCardsTypes, type PaymentCard } from 
 
 import { fakeApi, type Answer } from '@/test-utils/fakeApi';
 import { setUpScreen } from '@/test-utils/paymentScreen';
-import CreditCardDetailsScreen, { SECRET_PATIENCE_MS, type CreditCardDetailsParams } from './CreditCardDetailsScreen';
+import type { CreditCardDetailsParams } from '../routes';
+import CreditCardDetailsScreen, { SECRET_PATIENCE_MS } from './CreditCardDetailsScreen';
 import { AppContext } from '@/ui';
 
 jest.mock(

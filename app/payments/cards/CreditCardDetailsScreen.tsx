@@ -14,7 +14,7 @@ import { useTheme } from 'styled-components/native';
 import { cardDeclineText } from '@/i18n';
 import { CardField, paymentsSimulated, useConfirmSetupIntent, type PaymentSdkError } from '@/platform/payments';
 import { Classification } from '@/services';
-import { FeatureToggle, MyCardsActions, MyCardsTypes, userHasFeature, type PaymentCard } from '@/state';
+import { FeatureToggle, MyCardsActions, MyCardsTypes, userHasFeature } from '@/state';
 import {
   Button,
   ButtonVariant,
@@ -37,16 +37,10 @@ import {
   useRequestEnd,
 } from '@/ui';
 
+import type { CreditCardDetailsParams } from '../routes';
 import CreditCardDisplay from './CreditCardDisplay';
 import { brandConfig, t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
-
-export interface CreditCardDetailsParams extends Partial<Omit<PaymentCard, 'cardType'>> {
-  edit?: boolean;
-  /** Runs after a successful add or change, once the surrounding stack has gone back. */
-  onComplete?: () => void;
-  cardType?: string | null;
-}
 
 export interface CreditCardDetailsScreenProps {
   route?: { params?: CreditCardDetailsParams };

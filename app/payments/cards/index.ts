@@ -3,6 +3,6 @@ export { default as MyCardsScreen, MyCardsScreenComponent, type MyCardsScreenPro
 export {
   default as CreditCardDetailsScreen,
   CreditCardDetailsScreenComponent,
-  type CreditCardDetailsParams,
   type CreditCardDetailsScreenProps,
 } from './CreditCardDetailsScreen';
+export type { CreditCardDetailsParams } from '../routes';

@@ -26,12 +26,7 @@ import {
 
 import { amountsDue } from './amounts';
 import { t } from '@/foundation';
-import type { PaymentDueNavigation } from '../routes';
-
-export interface PaymentDueParams {
-  /** Set when the flow runs inside the delete-account modal. */
-  deleteAccount?: boolean;
-}
+import type { PaymentDueNavigation, PaymentDueParams } from '../routes';
 
 export interface PaymentDueModalProps {
   route?: { params?: PaymentDueParams };

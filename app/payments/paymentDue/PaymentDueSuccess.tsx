@@ -4,9 +4,8 @@ import { useTheme } from 'styled-components/native';
 
 import { Button, ButtonVariant, Heading, Level, SvgIconCheckCircle, Text, TextType } from '@/ui';
 
-import type { PaymentDueParams } from './PaymentDueModal';
 import { t } from '@/foundation';
-import type { PaymentDueNavigation } from '../routes';
+import type { PaymentDueNavigation, PaymentDueParams } from '../routes';
 
 export interface PaymentDueSuccessProps {
   route?: { params?: PaymentDueParams };

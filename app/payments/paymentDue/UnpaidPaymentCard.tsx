@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils, type IncompletePayment } from '@/state';
-import { colors, fontFaces, fontWeights, shadowBox } from '@/ui';
+import { colors, fontFaces, fontWeights, InfoData, InfoRow1, shadowBox } from '@/ui';
 
-import { InfoData, InfoRow1 } from '../receipts/components/InfoField';
 import { codeText, t } from '@/foundation';
 
 const styles = StyleSheet.create({

@@ -1,20 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { ConnectorSlide, Container, Screen } from '@/charging';
 import { ChargingActions, Utils, type ChargePoint, type ChargeSession, type Connector, type RootState } from '@/state';
 import { useAction, useAppSelector } from '@/ui';
 
-import { ConnectorSlide, Container, Screen } from '../connectorSlide';
-import type { ActiveChargingRouteProps } from '../routes';
+import type { ActiveChargingRouteProps, ActiveModalParams } from '../routes';
 
 /** How often the open modal refreshes the session's charge point. */
 export const CHARGER_DATA_POLL_MS = 5000;
-
-/** What the map hands the modal when its charging indicator is pressed. */
-export interface ActiveModalParams {
-  chargepoint: ChargePoint;
-  transaction: ChargeSession;
-  discount?: number | null;
-}
 
 export type ActiveModalProps = ActiveChargingRouteProps<'ChargingModal'>;
 

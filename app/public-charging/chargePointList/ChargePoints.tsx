@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { PublicChargePoint, type UserLocation } from '@/charging';
 import { Utils, type ChargePoint, type UserCar } from '@/state';
 import {
   BodyText,
@@ -17,7 +18,6 @@ import {
   SeparatorLine,
 } from '@/ui';
 
-import { PublicChargePoint, type UserLocation } from '../chargePointCard';
 import { filterChargePoints } from './filterChargePoints';
 import { t } from '@/foundation';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { ChargingModal, type OverlayNavigation } from '@/charging';
 import { log, recordError } from '@/platform/crashReporting';
 import { FavoritesActions, FilterChargersActions, Utils, type ActiveSession } from '@/state';
 import {
@@ -18,13 +19,12 @@ import {
 } from '@/ui';
 import { t } from '@/foundation';
 
-import { ChargingModal, type OverlayNavigation } from '../connectorSlide';
 import { DirectionsInfoBanner, DirectionsMenu, NavigationDetails, useRoutePlanner } from '../directions';
 import { Map, type MapHandle } from '../map';
 import type { FindChargerNavigation, FindChargerRouteProps } from '../routes';
 import MapButtons from './MapButtons';
 import { MAP_OVERLAP, sheetOffsetOf, useLayoutHeight } from './mapLayout';
-import { connectorSession, discountFor, discountsOf, type PickParams } from './mapScreenModel';
+import { connectorSession, discountFor, discountsOf } from './mapScreenModel';
 import MapSearchBar from './MapSearchBar';
 import MapSelectionSheets from './MapSelectionSheets';
 import NearbyChargePointsSheet from './NearbyChargePointsSheet';
@@ -39,12 +39,6 @@ import { useMapSelection } from './useMapSelection';
 import { usePickedDestination } from './usePickedDestination';
 import { useSelectionSheets } from './useSelectionSheets';
 import { useUpdateTimer } from './useUpdateTimer';
-
-export interface FindChargerParams extends PickParams {
-  /** True while the screen shows its base view; the back button then leaves it to the navigator. */
-  visible?: boolean;
-  clearRoute?: boolean | null;
-}
 
 const EDGE_PADDING = { top: 130, left: 30, right: 30, bottom: 125 };
 /** The directions panel and the route summary cover more of the map. */

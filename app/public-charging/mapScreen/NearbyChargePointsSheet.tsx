@@ -1,7 +1,7 @@
+import type { UserLocation } from '@/charging';
 import { FindChargerActions, MyCarsSelectors, type ChargePoint } from '@/state';
 import { useAction, useAppSelector } from '@/ui';
 
-import type { UserLocation } from '../chargePointCard';
 import { ChargePoints } from '../chargePointList';
 import { getConnectors } from '../filters';
 import { discountsOf } from './mapScreenModel';

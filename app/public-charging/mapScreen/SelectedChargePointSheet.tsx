@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Connectors, type UserLocation } from '@/charging';
 import { FindChargerActions, FindChargerTypes, type ChargePoint, type Connector } from '@/state';
 import {
   colors,
@@ -16,8 +17,6 @@ import {
 } from '@/ui';
 import { t } from '@/foundation';
 
-import type { UserLocation } from '../chargePointCard';
-import { Connectors } from '../connectorSheet';
 import FavoriteButton from './FavoriteButton';
 import { chargePointReceipts, chargePointSession, discountFor, discountsOf } from './mapScreenModel';
 

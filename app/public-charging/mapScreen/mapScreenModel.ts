@@ -11,7 +11,7 @@ import type {
 } from '@/state';
 import { stoppedSessionMarker, Utils } from '@/state';
 
-import type { PlaceDetails } from '../placeSearch';
+import type { PickParams } from '../routes';
 
 export interface SearchCentre {
   latitude: number;
@@ -106,14 +106,6 @@ export function regionAround(point: SearchCentre) {
 
 /** A place the map moves to and names in the search bar. */
 export type PickedPlace = MapRegion & { name?: string };
-
-/** The route params through which the search hands back a pick. */
-export interface PickParams {
-  /** A place picked in the search. */
-  data?: PlaceDetails | null;
-  /** A favourite picked in the search. */
-  favorite?: ChargePoint | null;
-}
 
 /** The place or favourite picked in the search, around which the map should show. */
 export function destinationOf(params: PickParams | undefined): PickedPlace | null {

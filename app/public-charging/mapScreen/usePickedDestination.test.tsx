@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { fakeMapHandle } from '@/test-utils/fakeMapHandle';
 import type { ChargePoint } from '@/state';
 
-import type { PickParams } from './mapScreenModel';
+import type { PickParams } from '../routes';
 import { useMapCamera } from './useMapCamera';
 import { usePickedDestination } from './usePickedDestination';
 

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { MapRegion } from '@/platform/maps';
 import { Utils, type ChargePoint } from '@/state';
 
-import { destinationOf, type PickedPlace, type PickParams } from './mapScreenModel';
+import type { PickParams } from '../routes';
+import { destinationOf, type PickedPlace } from './mapScreenModel';
 import type { MapCamera } from './useMapCamera';
 
 export interface PickedDestinationProps {

@@ -4,18 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { t } from '@/foundation';
+import { SearchLocation, type PlaceDetails, type PlaceSearchScreenProps } from '@/places';
 import { FavoritesActions, type ChargePoint } from '@/state';
 import { colors, metrics, percentage, SIDE_PANEL_WIDTH, useAction, useAppSelector, useWideLayout } from '@/ui';
 
-import type { PlaceDetails } from './places';
-import type { FindChargerNavigation } from '../routes';
-import type { PlaceSearchScreenProps } from './screenProps';
-import SearchLocation, { type SearchPosition } from './SearchLocation';
-
-export interface SearchParams {
-  /** Where the map stood when its search bar took the focus. */
-  location?: SearchPosition;
-}
+import type { FindChargerNavigation, SearchParams } from '../routes';
 
 const MAP_ROUTE = 'FindCharger';
 

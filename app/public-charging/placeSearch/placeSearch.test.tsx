@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { chargePointFixture } from '@/fixtures';
 import { recordedErrors } from '@/platform/crashReporting';
 import { currentPosition } from '@/platform/position';
+import { SearchLocation, SearchLocationScreen, type PlaceDetails, type SearchLocationProps } from '@/places';
 import { PlacesApi, type AutocompleteRequest, type PlacesClient } from '@/services';
 import {
   AddChargerActions,
@@ -20,9 +21,6 @@ import {
 } from '@/state';
 import { colors, SIDE_PANEL_WIDTH, themes } from '@/ui';
 
-import type { PlaceDetails } from './places';
-import SearchLocation, { type SearchLocationProps } from './SearchLocation';
-import SearchLocationScreen from './SearchLocationScreen';
 import SearchScreen from './SearchScreen';
 
 jest.mock(

@@ -18,7 +18,7 @@ import {
   WiFiWaitingModal,
 } from '@/charger-setup';
 import {
-  NewInviteNavigator,
+  createNewInviteNavigator,
   OldShareChargerNavigator,
   PriceZoneNavigator,
   SchedulePickerModal,
@@ -54,6 +54,8 @@ export interface AppNavigatorProps {
 }
 
 const Stack = createStackNavigator<RootParamList>();
+
+const NewInviteNavigator = createNewInviteNavigator({ CreditCardDetails: CreditCardDetailsScreen });
 
 // The screen of every route of the root stack.
 const screens: { readonly [Name in AppRouteName]: ScreenComponent<RootParamList, Name> } = {

@@ -16,3 +16,4 @@ export { createRouteStack } from './createRouteStack';
 export { routeNamesOf, routeScreens } from './routeTable';
 export type { RouteOptions, RouteTable, ScreenComponent, StackOf, StackRoute } from './routeTable';
 export type { RootNavigation, ScreenRoute } from './screenRoute';
+export type { CreditCardDetailsParams, LanguageParams, ReceiptsStackParamList } from './sharedRoutes';

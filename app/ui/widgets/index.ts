@@ -1,5 +1,6 @@
 // The shared widgets of the settings and form screens.
 export * from './infoBox';
+export * from './infoField';
 export * from './infoToggleText';
 export * from './labeledTextInput';
 export * from './loadingOverlay';

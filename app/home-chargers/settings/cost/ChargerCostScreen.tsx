@@ -9,10 +9,6 @@ import { t } from '@/foundation';
 import { forChargerId } from '../ChargerNotFound';
 import type { ChargerSettingsRouteProps } from '../../routes';
 
-export interface ChargerCostParams {
-  chargerId: string;
-}
-
 export type ChargerCostScreenProps = ChargerSettingsRouteProps<'ChargerCost'>;
 
 const SAVE_DELAY_MS = 500;

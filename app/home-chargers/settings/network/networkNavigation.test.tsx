@@ -7,7 +7,10 @@ import { FeatureToggle, type FeatureName } from '@/state';
 
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
-import { ChargerSettingsNavigator } from '../ChargerSettingsNavigator';
+import { createChargerSettingsNavigator } from '../ChargerSettingsNavigator';
+
+// The Wi-Fi screen comes from the charger set-up; a stand-in holds its route here.
+const ChargerSettingsNavigator = createChargerSettingsNavigator({ WiFiSettings: () => null });
 
 // The network screens inside the settings stack, with the root modals they open standing in as probes.
 

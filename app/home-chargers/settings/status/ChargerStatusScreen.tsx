@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { deTechnifyStatusTitle } from '@/public-charging';
+import { deTechnifyStatusTitle } from '@/charging';
 import {
   ChargingActions,
   FeatureToggle,

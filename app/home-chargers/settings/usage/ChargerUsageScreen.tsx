@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { PriceTexts } from '@/public-charging';
+import { PriceTexts } from '@/charging';
 import {
   FeatureToggle,
   firstConnector,
@@ -39,10 +39,6 @@ import type { ChargerSettingsRouteProps } from '../../routes';
 
 // "Do" is the ordinal day of month.
 dayjs.extend(advancedFormat);
-
-export interface ChargerUsageParams {
-  chargerId: string;
-}
 
 export type ChargerUsageScreenProps = ChargerSettingsRouteProps<'ChargerUsage'>;
 

@@ -6,9 +6,8 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { recordError } from '@/platform/crashReporting';
 import type { Classification } from '@/services';
 import { BillingMethod, Utils, type Transaction } from '@/state';
-import { colors, fontFaces, fontWeights, shadowBox } from '@/ui';
+import { colors, fontFaces, fontWeights, InfoData, InfoRow1, shadowBox } from '@/ui';
 
-import { InfoData, InfoRow1 } from './InfoField';
 import { codeText, t } from '@/foundation';
 
 export interface ReceiptChargePoint {

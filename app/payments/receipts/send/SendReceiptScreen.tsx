@@ -9,6 +9,7 @@ import {
   CheckboxDot,
   ContentWrapper,
   FailureNotice,
+  InfoParagraph,
   HintText,
   LabelText,
   LabeledTextInput,
@@ -23,7 +24,6 @@ import {
   useFailureTexts,
 } from '@/ui';
 
-import InfoParagraph from '../components/InfoParagraph';
 import { looksLikeEmail } from '../emailAddress';
 import { togglePeriod, yearsWithDescendingMonths } from './periods';
 import { t } from '@/foundation';

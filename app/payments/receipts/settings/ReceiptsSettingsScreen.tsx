@@ -6,6 +6,7 @@ import { EditProfileActions } from '@/state';
 import {
   ContentWrapper,
   ErrorText,
+  InfoParagraph,
   LabelText,
   LabeledTextInput,
   PillButton,
@@ -16,7 +17,6 @@ import {
   Loading,
 } from '@/ui';
 
-import InfoParagraph from '../components/InfoParagraph';
 import { acceptableEmail } from '../emailAddress';
 import NotificationToggle from './NotificationToggle';
 import { t } from '@/foundation';

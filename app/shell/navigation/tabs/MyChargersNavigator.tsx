@@ -1,5 +1,6 @@
+import { WiFiSettingsScreen } from '@/charger-setup';
 import {
-  ChargerSettingsNavigator,
+  createChargerSettingsNavigator,
   FindMyCharger,
   MyChargersScreen,
   ShareChargerScreen,
@@ -7,6 +8,8 @@ import {
 } from '@/home-chargers';
 import { MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import { createRouteStack, ModalScreenWrapper } from '@/ui';
+
+const ChargerSettingsNavigator = createChargerSettingsNavigator({ WiFiSettings: WiFiSettingsScreen });
 
 const selection = (type: 'cars' | 'cards') => ({ type, fullscreen: true, edit: false });
 

@@ -27,16 +27,10 @@ import {
 } from '@/ui';
 
 import type { AutocompleteAnswer, DetailsAnswer, PlaceDetails, Prediction } from './places';
+import type { SearchPosition } from './routes';
 import { i18n, t } from '@/foundation';
 
 /** A position to search around; the deltas are those of a map region. */
-export interface SearchPosition {
-  latitude: number | null;
-  longitude: number | null;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-}
-
 export interface SearchLocationProps {
   /** Searched around; the device position when absent. */
   initialLocation?: SearchPosition | null;

@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AddChargerActions, type AddressDetails } from '@/state';
+import { AddChargerActions } from '@/state';
 import { ScreenContainer, useAction } from '@/ui';
 
 import { addressDetailsOf, type PlaceDetails } from './places';
+import type { SearchLocationParams } from './routes';
 import type { PlaceSearchScreenProps } from './screenProps';
-import SearchLocation, { type SearchPosition } from './SearchLocation';
-
-export interface SearchLocationParams {
-  /** Searched around; the device position when absent. */
-  location?: SearchPosition;
-  /** Takes the picked address; without it the add-charger wizard receives it. */
-  onConfirm?: (address: AddressDetails) => void;
-}
+import SearchLocation from './SearchLocation';
 
 /** Picks a place and hands it over as an address: to the caller, or else to the add-charger wizard. */
 export default function SearchLocationScreen({ route, navigation }: PlaceSearchScreenProps<SearchLocationParams>) {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { colors, px, fontFaces } from '@/ui';
+import { colors, px, fontFaces } from '../../styles';
 
 /** The explanatory paragraph of a screen; centred unless `left`. */
 const InfoParagraph = styled.Text<{ left?: boolean; extraPadding?: boolean }>`

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentPosition } from '@/platform/position';
-import type { SearchLocationParams } from '@/public-charging';
 import { Utils, type AddressDetails } from '@/state';
 import { LabeledTextInput } from '@/ui';
 import { t } from '@/foundation';
+import type { SearchLocationParams } from '@/places';
 
 /** An address being chosen: nothing is known of it until a place is picked or a charger gives one. */
 export type ChosenAddress = Partial<AddressDetails>;

@@ -9,10 +9,8 @@ import { themes } from '@/ui';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startHomeChargerStore } from '@/test-utils/homeChargerWorkerStore';
 
-import SetChargerLocationScreen, {
-  type SetChargerLocationParams,
-  type SetChargerLocationScreenProps,
-} from './SetChargerLocationScreen';
+import type { SetChargerLocationParams } from '../routes';
+import SetChargerLocationScreen, { type SetChargerLocationScreenProps } from './SetChargerLocationScreen';
 
 jest.mock('@/platform/position', () => ({
   ...jest.requireActual('@/platform/position'),

@@ -20,16 +20,8 @@ import {
 } from '@/ui';
 import { t } from '@/foundation';
 
+import type { SetChargerLocationParams } from '../routes';
 import LocationPicker, { type ChosenAddress } from './LocationPicker';
-
-/** Route params of "SetChargerLocation". */
-export interface SetChargerLocationParams {
-  chargerId: string;
-  /** Go back after the send; else go on to the invitation's confirmation. */
-  edit?: boolean;
-  /** Runs, once, before the location is sent: the invitation's own completion. */
-  onComplete?: () => Promise<void>;
-}
 
 /**
  * The screen stands in three stacks; each gives it this route. After an invitation's location it

@@ -4,7 +4,7 @@ import type { StyleProp, TextProps, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors, deviceSizes, fontWeights, metrics, px, fontFaces } from '@/ui';
+import { colors, deviceSizes, fontWeights, metrics, px, fontFaces } from '../../styles';
 
 const BASE_PADDING = 25;
 
