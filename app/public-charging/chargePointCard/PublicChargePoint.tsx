@@ -16,6 +16,7 @@ import {
   GlyphIcon,
   metrics,
   fontFaces,
+  px,
 } from '@/ui';
 
 import ConnectorGroupItem from './ConnectorGroupItem';
@@ -44,6 +45,9 @@ export interface PublicChargePointProps {
 }
 
 const MAX_GROUPS = 3;
+// Where the card row's padding puts the title row.
+const CARD_PADDING_TOP = 20;
+const cardPaddingEnd = metrics.smallDeviceWidth ? 10 : 15;
 
 const TopSection = styled.View`
   flex-direction: row;
@@ -79,14 +83,29 @@ const Distance = styled(CardDistanceText)`
   color: ${colors.indicator};
 `;
 
+// The directions button lies over the card, beside it for screen readers: a button inside the
+// card's button could be reached by neither a reader nor a browser's keyboard.
+const Frame = styled.View`
+  position: relative;
+`;
+
+/** Keeps the directions button's place in the title row. */
+const DirectionsSpace = styled.View`
+  width: 28px;
+  height: 28px;
+  margin-left: 10px;
+  align-self: flex-start;
+`;
+
 const DirectionsButton = styled(TouchableOpacity)`
+  position: absolute;
+  top: ${px(CARD_PADDING_TOP)};
+  right: ${px(cardPaddingEnd)};
   width: 28px;
   height: 28px;
   border-radius: 14px;
   border-width: 1.5px;
   border-color: ${colors.secondary};
-  margin-left: 10px;
-  align-self: flex-start;
   align-items: center;
   justify-content: center;
 `;
@@ -146,62 +165,70 @@ function PublicChargePoint({
   const groups = [...groupConnectorsByType(connectors)].slice(0, MAX_GROUPS);
 
   return (
-    <CardTouchable onPress={onClick} testID={`publicChargePoint.${data.id}`} accessibilityLabel={name}>
-      <CardRow color={colors.foreground} borderRadius={borderRadius} marginBottom={marginBottom}>
-        <CardColumn>
-          <TopSection>
-            <StatusColumn>
-              <AvailableCount
-                color={openForUser ? colors.accent : colors.secondary}
-                testID="publicChargePoint.available"
-              >
-                {availableCount}
-              </AvailableCount>
-              <StatusImage
-                source={openForUser ? assets.icons.chargePoint : assets.icons.occupiedChargePoint}
-                resizeMode="contain"
-                testID={openForUser ? 'publicChargePoint.open' : 'publicChargePoint.occupied'}
-              />
-            </StatusColumn>
-            <CardColumn>
-              <CardTitleRow>
-                <Title>{name}</Title>
-                {distance !== null && <Distance>{Utils.formatDistance(distance)}</Distance>}
-                {showNavigate && (
-                  <DirectionsButton
-                    onPress={onShowRoute}
-                    hitSlop={metrics.hitSlop}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('accessibility.directions')}
-                    testID="publicChargePoint.directions"
-                  >
-                    <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
-                  </DirectionsButton>
-                )}
-              </CardTitleRow>
-              {reservedToday && <ReservationInfo reservationData={data} />}
-              {address !== '' && <Address>{address}</Address>}
-            </CardColumn>
-          </TopSection>
-          {!hideBottom && (
-            <>
-              <Divider testID="publicChargePoint.divider" />
-              <Groups>
-                {groups.map(([type, group]) => (
-                  <ConnectorGroupItem
-                    key={type}
-                    connectorGroup={group}
-                    connectorType={type}
-                    currencyCode={data.currencyCode}
-                    discount={discount}
-                  />
-                ))}
-              </Groups>
-            </>
-          )}
-        </CardColumn>
-      </CardRow>
-    </CardTouchable>
+    <Frame>
+      <CardTouchable
+        onPress={onClick}
+        testID={`publicChargePoint.${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <CardRow color={colors.foreground} borderRadius={borderRadius} marginBottom={marginBottom}>
+          <CardColumn>
+            <TopSection>
+              <StatusColumn>
+                <AvailableCount
+                  color={openForUser ? colors.accent : colors.secondary}
+                  testID="publicChargePoint.available"
+                >
+                  {availableCount}
+                </AvailableCount>
+                <StatusImage
+                  source={openForUser ? assets.icons.chargePoint : assets.icons.occupiedChargePoint}
+                  resizeMode="contain"
+                  testID={openForUser ? 'publicChargePoint.open' : 'publicChargePoint.occupied'}
+                />
+              </StatusColumn>
+              <CardColumn>
+                <CardTitleRow>
+                  <Title>{name}</Title>
+                  {distance !== null && <Distance>{Utils.formatDistance(distance)}</Distance>}
+                  {showNavigate && <DirectionsSpace />}
+                </CardTitleRow>
+                {reservedToday && <ReservationInfo reservationData={data} />}
+                {address !== '' && <Address>{address}</Address>}
+              </CardColumn>
+            </TopSection>
+            {!hideBottom && (
+              <>
+                <Divider testID="publicChargePoint.divider" />
+                <Groups>
+                  {groups.map(([type, group]) => (
+                    <ConnectorGroupItem
+                      key={type}
+                      connectorGroup={group}
+                      connectorType={type}
+                      currencyCode={data.currencyCode}
+                      discount={discount}
+                    />
+                  ))}
+                </Groups>
+              </>
+            )}
+          </CardColumn>
+        </CardRow>
+      </CardTouchable>
+      {showNavigate && (
+        <DirectionsButton
+          onPress={onShowRoute}
+          hitSlop={metrics.hitSlop}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.directions')}
+          testID="publicChargePoint.directions"
+        >
+          <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
+        </DirectionsButton>
+      )}
+    </Frame>
   );
 }
 
