@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalizeConnectorStatus } from '@/services';
@@ -10,7 +10,6 @@ import {
   CardDistanceText,
   CardRow,
   CardTitleText,
-  CardTouchable,
   colors,
   fontWeights,
   GlyphIcon,
@@ -48,6 +47,8 @@ const MAX_GROUPS = 3;
 // Where the card row's padding puts the title row.
 const CARD_PADDING_TOP = 20;
 const cardPaddingEnd = metrics.smallDeviceWidth ? 10 : 15;
+// The card fades while pressed, as the app's touchables do.
+const PRESSED_OPACITY = 0.2;
 
 const TopSection = styled.View`
   flex-direction: row;
@@ -83,8 +84,9 @@ const Distance = styled(CardDistanceText)`
   color: ${colors.indicator};
 `;
 
-// The directions button lies over the card, beside it for screen readers: a button inside the
-// card's button could be reached by neither a reader nor a browser's keyboard.
+// The card's button and its directions button are siblings laid over the card's words: a button
+// inside another reaches neither a screen reader nor a browser's keyboard, and a button whose
+// label stood for the words inside it would hide them from readers.
 const Frame = styled.View`
   position: relative;
 `;
@@ -99,6 +101,7 @@ const DirectionsSpace = styled.View`
 
 const DirectionsButton = styled(TouchableOpacity)`
   position: absolute;
+  z-index: 2;
   top: ${px(CARD_PADDING_TOP)};
   right: ${px(cardPaddingEnd)};
   width: 28px;
@@ -163,60 +166,64 @@ function PublicChargePoint({
   const reservedToday = Utils.isReservedThisDay(data);
   const openForUser = availableCount > 0 && (Boolean(data.isReservedForYou) || !Utils.isChargePointReservedNow(data));
   const groups = [...groupConnectorsByType(connectors)].slice(0, MAX_GROUPS);
+  const [pressed, setPressed] = useState(false);
 
   return (
-    <Frame>
-      <CardTouchable
+    <Frame style={{ marginBottom }}>
+      {/* First for readers; above the words for touches and the keyboard's focus ring. */}
+      <Pressable
         onPress={onClick}
-        testID={`publicChargePoint.${data.id}`}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={name}
-      >
-        <CardRow color={colors.foreground} borderRadius={borderRadius} marginBottom={marginBottom}>
-          <CardColumn>
-            <TopSection>
-              <StatusColumn>
-                <AvailableCount
-                  color={openForUser ? colors.accent : colors.secondary}
-                  testID="publicChargePoint.available"
-                >
-                  {availableCount}
-                </AvailableCount>
-                <StatusImage
-                  source={openForUser ? assets.icons.chargePoint : assets.icons.occupiedChargePoint}
-                  resizeMode="contain"
-                  testID={openForUser ? 'publicChargePoint.open' : 'publicChargePoint.occupied'}
-                />
-              </StatusColumn>
-              <CardColumn>
-                <CardTitleRow>
-                  <Title>{name}</Title>
-                  {distance !== null && <Distance>{Utils.formatDistance(distance)}</Distance>}
-                  {showNavigate && <DirectionsSpace />}
-                </CardTitleRow>
-                {reservedToday && <ReservationInfo reservationData={data} />}
-                {address !== '' && <Address>{address}</Address>}
-              </CardColumn>
-            </TopSection>
-            {!hideBottom && (
-              <>
-                <Divider testID="publicChargePoint.divider" />
-                <Groups>
-                  {groups.map(([type, group]) => (
-                    <ConnectorGroupItem
-                      key={type}
-                      connectorGroup={group}
-                      connectorType={type}
-                      currencyCode={data.currencyCode}
-                      discount={discount}
-                    />
-                  ))}
-                </Groups>
-              </>
-            )}
-          </CardColumn>
-        </CardRow>
-      </CardTouchable>
+        style={[styles.cardButton, { borderRadius }]}
+        testID={`publicChargePoint.${data.id}`}
+      />
+      <CardRow color={colors.foreground} borderRadius={borderRadius} style={{ opacity: pressed ? PRESSED_OPACITY : 1 }}>
+        <CardColumn>
+          <TopSection>
+            <StatusColumn>
+              <AvailableCount
+                color={openForUser ? colors.accent : colors.secondary}
+                testID="publicChargePoint.available"
+              >
+                {availableCount}
+              </AvailableCount>
+              <StatusImage
+                source={openForUser ? assets.icons.chargePoint : assets.icons.occupiedChargePoint}
+                resizeMode="contain"
+                testID={openForUser ? 'publicChargePoint.open' : 'publicChargePoint.occupied'}
+              />
+            </StatusColumn>
+            <CardColumn>
+              <CardTitleRow>
+                <Title>{name}</Title>
+                {distance !== null && <Distance>{Utils.formatDistance(distance)}</Distance>}
+                {showNavigate && <DirectionsSpace />}
+              </CardTitleRow>
+              {reservedToday && <ReservationInfo reservationData={data} />}
+              {address !== '' && <Address>{address}</Address>}
+            </CardColumn>
+          </TopSection>
+          {!hideBottom && (
+            <>
+              <Divider testID="publicChargePoint.divider" />
+              <Groups>
+                {groups.map(([type, group]) => (
+                  <ConnectorGroupItem
+                    key={type}
+                    connectorGroup={group}
+                    connectorType={type}
+                    currencyCode={data.currencyCode}
+                    discount={discount}
+                  />
+                ))}
+              </Groups>
+            </>
+          )}
+        </CardColumn>
+      </CardRow>
       {showNavigate && (
         <DirectionsButton
           onPress={onShowRoute}
@@ -231,6 +238,10 @@ function PublicChargePoint({
     </Frame>
   );
 }
+
+const styles = StyleSheet.create({
+  cardButton: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+});
 
 // The store replaces a charge point's record with every answer; only a new record redraws the card.
 export default memo(PublicChargePoint, (previous, next) => previous.data === next.data);
