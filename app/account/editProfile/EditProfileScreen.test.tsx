@@ -236,6 +236,16 @@ describe('as a user meets the form', () => {
     ]);
   });
 
+  it('keeps what is typed when the stored profile changes under it', async () => {
+    await openForm(complete);
+    await fireEvent.changeText(field('Last name')[0], 'Hansen');
+    await act(async () =>
+      app.setSlice('user', { data: { ...complete, firstName: 'Per', lastName: 'Olsen' } as UserProfile }),
+    );
+    expect(field('First name')[0]).toHaveProp('value', 'Kari');
+    expect(field('Last name')[0]).toHaveProp('value', 'Hansen');
+  });
+
   it('marks a contact e-mail without "@" when Save is pressed, not while it is typed', async () => {
     await openForm(complete);
     await fireEvent.changeText(field('Email')[0], 'kari.example.no');
