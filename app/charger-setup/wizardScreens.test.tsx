@@ -4,7 +4,7 @@ import { Alert, AppState } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AddChargerTypes, MyChargersTypes, type ChargePoint, type Connector } from '@/state';
-import { themes } from '@/ui';
+import { colors, themes } from '@/ui';
 import { renderWithStore, type Preloaded } from '@/test-utils/chargerScreenStore';
 
 import ChargerType from './chargerCard/ChargerType';
@@ -252,6 +252,72 @@ describe('the installer screen', () => {
     });
     expect(screen.getByText('An error occurred while registering your charger')).toBeTruthy();
     expect(screen.getByTestId('installerScreen.submitButton').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('the wizard forms as a user meets them', () => {
+  type Host = { parent: unknown };
+  const errorRim = { borderColor: colors.error, borderWidth: 2 };
+  const rimOf = (placeholder: string) => (screen.getByPlaceholderText(placeholder) as unknown as Host).parent;
+
+  it('the installer form sends the typed texts in order, keeps them through a failed add and tries again', async () => {
+    const { ofType, store } = await renderWithStore(
+      <InstallerScreen {...screenProps<InstallerScreenProps>('Installer')} />,
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Company name'), 'Elektro AS');
+    await fireEvent.changeText(screen.getByPlaceholderText('Installer name'), 'Per');
+    await fireEvent.changeText(screen.getByPlaceholderText('Telephone'), '+47 900-12 345');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    const sent = { installerName: 'Per', installerCompany: 'Elektro AS', installerPhone: '+4790012345' };
+    expect(ofType(AddChargerTypes.SUBMIT_INSTALLER_AND_ADD_REQUEST)).toEqual([
+      { type: AddChargerTypes.SUBMIT_INSTALLER_AND_ADD_REQUEST, ...sent },
+    ]);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
+
+    await act(async () => {
+      store.dispatch({ type: AddChargerTypes.SUBMIT_INSTALLER_AND_ADD_FAILURE });
+    });
+    expect(screen.getByPlaceholderText('Telephone')).toHaveProp('value', '+4790012345');
+    expect(screen.getByPlaceholderText('Company name')).toHaveProp('value', 'Elektro AS');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByText('An error occurred while registering your charger')).toBeNull();
+    expect(ofType(AddChargerTypes.SUBMIT_INSTALLER_AND_ADD_REQUEST)).toMatchObject([sent, sent]);
+  });
+
+  it('the request-permission form marks the e-mail on a press only, until a press that passes', async () => {
+    const { ofType } = await renderWithStore(
+      <RequestPermissionScreen {...screenProps<RequestPermissionScreenProps>('RequestPermission')} />,
+      {
+        preloaded: {
+          user: {
+            data: {
+              firstName: 'Kari',
+              lastName: 'Nordmann',
+              invoiceEmail: 'kari@example.no',
+              invoiceAddressStreet: 'Gata 1',
+              invoiceAddressZip: '0150',
+              invoiceAddressCity: 'Oslo',
+              acceptedAgreement: true,
+            },
+          },
+          addCharger: { chargePoint: { id: 'co', locationDescription: 'Coop' } },
+        } as Preloaded,
+      },
+    );
+    const request = () => screen.getByRole('button', { name: 'Request permission' });
+    await fireEvent.changeText(screen.getByPlaceholderText('Email*'), 'kari.example.no');
+    expect(rimOf('Email*')).not.toHaveStyle(errorRim);
+    await fireEvent.press(request());
+    expect(rimOf('Email*')).toHaveStyle(errorRim);
+    await fireEvent.changeText(screen.getByPlaceholderText('Email*'), 'kari@example.no');
+    expect(rimOf('Email*')).toHaveStyle(errorRim);
+    expect(ofType(AddChargerTypes.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST)).toHaveLength(0);
+
+    await fireEvent.press(request());
+    expect(rimOf('Email*')).not.toHaveStyle(errorRim);
+    expect(ofType(AddChargerTypes.SUBMIT_REGISTRATION_AND_REQUEST_PERMISSION_REQUEST)).toMatchObject([
+      { firstName: 'Kari', invoiceEmail: 'kari@example.no', invoiceAddressCountry: '', acceptedAgreement: true },
+    ]);
   });
 });
 

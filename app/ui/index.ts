@@ -24,7 +24,7 @@ export * from './legacy';
 // Hooks shared by screens
 export * from './hooks';
 
-// Form controls of the older screens
+// Form controls, and the text field and submit state of forms bound with react-hook-form
 export * from './forms';
 
 // Shared list rows and the card parts they are built from

@@ -175,3 +175,30 @@ describe('continue', () => {
     expect(updates()).toHaveLength(2);
   });
 });
+
+describe('as a user meets the form', () => {
+  const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+  it('sends what was typed once per write, and keeps it through a failed write', async () => {
+    await showForm({ firstName: 'Kari' });
+    await fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Ola');
+    await fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Hansen');
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ola@example.no');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
+    await fireEvent.press(continueButton());
+    await fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(updates()).toEqual([
+      expect.objectContaining({ firstName: 'Ola', lastName: 'Hansen', contactEmail: 'ola@example.no' }),
+    ]);
+
+    await writeEnds({ success: false, error: true });
+    expect(['First name', 'Last name', 'Email'].map((name) => screen.getByPlaceholderText(name).props.value)).toEqual([
+      'Ola',
+      'Hansen',
+      'ola@example.no',
+    ]);
+    await fireEvent.press(continueButton());
+    expect(updates()).toHaveLength(2);
+    expect(updates()[1]).toEqual(updates()[0]);
+  });
+});

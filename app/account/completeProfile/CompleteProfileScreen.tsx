@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { EditProfileActions, FeatureToggle, Utils, type RootState } from '@/state';
 import {
   Button,
   ContentWrapper,
+  FormTextField,
   KeyboardScreen,
   Link,
   Text,
@@ -18,6 +20,8 @@ import {
   AlertDialog,
   type RootNavigation,
   textLimits,
+  useFormSubmit,
+  useFormValues,
 } from '@/ui';
 
 import Checkbox from '../components/Checkbox';
@@ -27,8 +31,15 @@ import { t } from '@/foundation';
 const selectProfile = (state: RootState) => state.user.data;
 const selectFetching = (state: RootState) => state.editUser.fetching;
 const selectSuccess = (state: RootState) => state.editUser.success;
-const selectError = (state: RootState) => state.editUser.error;
 const selectNotificationsEnabled = (state: RootState) => state.user.notificationPermission === 'authorized';
+
+interface DetailsForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  acceptedAgreement: boolean;
+  acceptedNewsletter: boolean;
+}
 
 /** The first screen of a signed-in user whose profile lacks a name, an e-mail or the accepted terms. */
 export default function CompleteProfileScreen() {
@@ -37,51 +48,49 @@ export default function CompleteProfileScreen() {
   const profile = useAppSelector(selectProfile);
   const fetching = useAppSelector(selectFetching);
   const success = useAppSelector(selectSuccess);
-  const error = useAppSelector(selectError);
   const notificationsEnabled = useAppSelector(selectNotificationsEnabled);
 
   // The form starts from the stored profile once and keeps what is typed.
-  const [firstName, setFirstName] = useState(profile?.firstName ?? '');
-  const [lastName, setLastName] = useState(profile?.lastName ?? '');
-  const [email, setEmail] = useState(profile?.contactEmail ?? '');
-  const [acceptedAgreement, setAcceptedAgreement] = useState(profile?.acceptedAgreement === true);
-  const [acceptedNewsletter, setAcceptedNewsletter] = useState(profile?.acceptedNewsletter === true);
-  // From continue until the write has ended.
-  const [busy, setBusy] = useState(false);
-  const [outcome, setOutcome] = useState<'saved' | 'failed' | null>(null);
-  const firstNameRef = useRef<TextInput>(null);
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
+  const { control, handleSubmit, setFocus, setValue } = useForm<DetailsForm>({
+    defaultValues: {
+      firstName: profile?.firstName ?? '',
+      lastName: profile?.lastName ?? '',
+      email: profile?.contactEmail ?? '',
+      acceptedAgreement: profile?.acceptedAgreement === true,
+      acceptedNewsletter: profile?.acceptedNewsletter === true,
+    },
+  });
+  const values = useFormValues(control);
 
-  useFocusOnOpen(firstNameRef);
+  const firstField = useRef({ focus: () => setFocus('firstName') });
+  useFocusOnOpen(firstField);
 
-  const valid = Utils.validateProfileDetails(firstName, lastName, email) && acceptedAgreement;
+  const valid =
+    Utils.validateProfileDetails(values.firstName, values.lastName, values.email) && values.acceptedAgreement;
 
-  const done = () => {
-    if (!valid) return;
-    setBusy(true);
-    setOutcome(null);
-    dispatch(
-      EditProfileActions.updateProfile(
-        email,
-        profile?.invoiceEmail || email,
-        firstName,
-        lastName,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        acceptedNewsletter,
-        true,
+  // From continue until the write has ended, whichever profile edit ends it.
+  const { submit, busy, outcome, clearOutcome } = useFormSubmit(
+    handleSubmit,
+    (form: DetailsForm) =>
+      dispatch(
+        EditProfileActions.updateProfile(
+          form.email,
+          profile?.invoiceEmail || form.email,
+          form.firstName,
+          form.lastName,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          form.acceptedNewsletter,
+          true,
+        ),
       ),
-    );
+    { running: fetching === true, failed: success !== true },
+  );
+  const done = () => {
+    if (valid) submit();
   };
-
-  // The write has ended once the edit slice is no longer fetching and tells how it went.
-  if (busy && !fetching && (success || error)) {
-    setBusy(false);
-    setOutcome(success ? 'saved' : 'failed');
-  }
 
   const leave = useEffectEvent(() => navigation.navigate(notificationsEnabled ? 'Tabs' : 'NotificationPermissions'));
   useEffect(() => {
@@ -92,40 +101,40 @@ export default function CompleteProfileScreen() {
     <KeyboardScreen>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <ContentWrapper topPadding style={styles.form}>
-          <LabeledTextInput
-            compRef={firstNameRef}
+          <FormTextField
+            Input={LabeledTextInput}
+            control={control}
+            name="firstName"
             label={t('inputFields.firstName.label')}
             placeholder={t('inputFields.firstName.label')}
-            value={firstName}
-            onChangeText={setFirstName}
             autoCorrect={false}
             returnKeyType="go"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
+            onSubmitEditing={() => setFocus('lastName')}
             testID="completeProfileScreen.firstNameInput"
             textContentType="givenName"
             autoComplete="name-given"
             maxLength={textLimits.personName}
           />
-          <LabeledTextInput
-            compRef={lastNameRef}
+          <FormTextField
+            Input={LabeledTextInput}
+            control={control}
+            name="lastName"
             label={t('inputFields.lastName.label')}
             placeholder={t('inputFields.lastName.label')}
-            value={lastName}
-            onChangeText={setLastName}
             autoCorrect={false}
             returnKeyType="go"
-            onSubmitEditing={() => emailRef.current?.focus()}
+            onSubmitEditing={() => setFocus('email')}
             testID="completeProfileScreen.lastNameInput"
             textContentType="familyName"
             autoComplete="name-family"
             maxLength={textLimits.personName}
           />
-          <LabeledTextInput
-            compRef={emailRef}
+          <FormTextField
+            Input={LabeledTextInput}
+            control={control}
+            name="email"
             label={t('inputFields.email.label')}
             placeholder={t('inputFields.email.label')}
-            value={email}
-            onChangeText={setEmail}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -138,8 +147,8 @@ export default function CompleteProfileScreen() {
           />
           <Checkbox
             text={t('screens.completeProfile.accept')}
-            value={acceptedAgreement}
-            toggleValue={() => setAcceptedAgreement((was) => !was)}
+            value={values.acceptedAgreement}
+            toggleValue={() => setValue('acceptedAgreement', !values.acceptedAgreement)}
             testID="completeProfileScreen.acceptCheckbox"
           />
           <View style={styles.terms}>
@@ -153,8 +162,8 @@ export default function CompleteProfileScreen() {
           <Feature feature={FeatureToggle.Newsletter}>
             <Checkbox
               text={t('screens.completeProfile.newsletter')}
-              value={acceptedNewsletter}
-              toggleValue={() => setAcceptedNewsletter((was) => !was)}
+              value={values.acceptedNewsletter}
+              toggleValue={() => setValue('acceptedNewsletter', !values.acceptedNewsletter)}
               testID="completeProfileScreen.newsletterCheckbox"
             />
           </Feature>
@@ -171,7 +180,7 @@ export default function CompleteProfileScreen() {
         visible={outcome === 'failed'}
         title={t('errors.generic')}
         buttonText={t('common.ok')}
-        onDismiss={() => setOutcome(null)}
+        onDismiss={clearOutcome}
         testID="completeProfileScreen.errorAlert"
       />
     </KeyboardScreen>

@@ -209,3 +209,77 @@ describe('saving', () => {
     expect(focusedRoute()?.name).toBe('MyAccount');
   });
 });
+
+describe('as a user meets the form', () => {
+  const saveByName = () => screen.getByRole('button', { name: 'Save' });
+  const sameEmailBox = () => screen.getByRole('checkbox', { name: 'Use the same email for billing' });
+  const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder);
+
+  it('sends exactly the edited values once, whatever else is pressed while it saves', async () => {
+    await openForm({ ...complete, invoiceEmail: 'bills@example.no' });
+    await fireEvent.changeText(field('First name')[0], 'Ola');
+    await fireEvent.changeText(field('City')[0], 'Bergen');
+    await fireEvent.press(saveByName());
+    expect(saveByName()).toBeDisabled();
+    await fireEvent.press(saveByName());
+    await fireEvent(field('Country')[0], 'submitEditing');
+    expect(updates()).toEqual([
+      expect.objectContaining({
+        contactEmail: 'kari@example.no',
+        invoiceEmail: 'bills@example.no',
+        firstName: 'Ola',
+        lastName: 'Nordmann',
+        address: 'Storgata 1',
+        postalCode: '0155',
+        city: 'Bergen',
+        country: 'Norway',
+      }),
+    ]);
+  });
+
+  it('keeps what is typed when the stored profile changes under it', async () => {
+    await openForm(complete);
+    await fireEvent.changeText(field('Last name')[0], 'Hansen');
+    await act(async () =>
+      app.setSlice('user', { data: { ...complete, firstName: 'Per', lastName: 'Olsen' } as UserProfile }),
+    );
+    expect(field('First name')[0]).toHaveProp('value', 'Kari');
+    expect(field('Last name')[0]).toHaveProp('value', 'Hansen');
+  });
+
+  it('marks a contact e-mail without "@" when Save is pressed, not while it is typed', async () => {
+    await openForm(complete);
+    await fireEvent.changeText(field('Email')[0], 'kari.example.no');
+    await fireEvent(field('Email')[0], 'blur');
+    expect(markedInvalid('email')).toBe(false);
+    await fireEvent.press(saveByName());
+    expect(markedInvalid('email')).toBe(true);
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('keeps the hidden invoice e-mail while the box is on, and sends it once the box is off again', async () => {
+    await openForm(complete);
+    await fireEvent.press(sameEmailBox());
+    await fireEvent.changeText(field('Email')[1], 'bills@example.no');
+    await fireEvent.press(sameEmailBox());
+    expect(field('Email')).toHaveLength(1);
+    await fireEvent.press(sameEmailBox());
+    expect(field('Email')[1]).toHaveProp('value', 'bills@example.no');
+    await fireEvent.press(saveByName());
+    expect(updates()[0]).toMatchObject({ contactEmail: 'kari@example.no', invoiceEmail: 'bills@example.no' });
+  });
+
+  it('after a failed save keeps every edited field and sends them again on the next Save', async () => {
+    await openForm(complete);
+    await fireEvent.press(sameEmailBox());
+    await fireEvent.changeText(field('Email')[1], 'bills@example.no');
+    await fireEvent.changeText(field('Street address')[0], 'Kirkegata 2');
+    await fireEvent.press(saveByName());
+    await writeEnds(false);
+    expect(field('Email')[1]).toHaveProp('value', 'bills@example.no');
+    expect(field('Street address')[0]).toHaveProp('value', 'Kirkegata 2');
+    await fireEvent.press(saveByName());
+    expect(updates()).toHaveLength(2);
+    expect(updates()[1]).toEqual(updates()[0]);
+  });
+});

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState, type ComponentProps, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useEffectEvent, useRef, type ComponentProps } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -8,13 +9,18 @@ import { EditProfileActions, EditProfileTypes, Utils, type RootState } from '@/s
 import {
   Button,
   ContentWrapper,
+  FormTextField,
+  type FormTextFieldProps,
   Heading,
   KeyboardScreen,
   LabeledTextInput,
   Level,
   Text,
+  type TextFieldName,
   TextType,
   useAppSelector,
+  useFormSubmit,
+  useFormValues,
   type ScreenRoute,
   textLimits,
   useFailureTexts,
@@ -26,32 +32,41 @@ import { useFocusOnOpen } from '../useFocusOnOpen';
 import { t } from '@/foundation';
 import { showAlert } from '@/platform/alert';
 
-type InvalidField = 'email' | 'invoiceEmail';
+/** The form's values; the field names double as the test ids' names. */
+interface ProfileForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  invoiceEmail: string;
+  streetAddress: string;
+  zipCode: string;
+  city: string;
+  country: string;
+  sameEmail: boolean;
+}
 
 type FieldProps = ComponentProps<typeof LabeledTextInput>;
 
 interface ProfileFieldProps {
-  /** The field's name; also names its test id. */
-  name: string;
+  control: Control<ProfileForm>;
+  name: TextFieldName<ProfileForm>;
   label: string;
-  fieldRef: RefObject<TextInput | null>;
-  value: string;
-  onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
   autoComplete: FieldProps['autoComplete'];
   textContentType: FieldProps['textContentType'];
   maxLength: number;
   email?: boolean;
-  invalid?: boolean;
+  rules?: FormTextFieldProps<ProfileForm, FieldProps>['rules'];
   returnKeyType?: 'next' | 'go';
 }
 
 /** One text field of the form; the label doubles as placeholder. */
-function ProfileField({ name, label, fieldRef, email = false, returnKeyType = 'next', ...rest }: ProfileFieldProps) {
+function ProfileField({ name, label, email = false, returnKeyType = 'next', ...rest }: ProfileFieldProps) {
   return (
-    <LabeledTextInput
+    <FormTextField
       {...rest}
-      compRef={fieldRef}
+      Input={LabeledTextInput}
+      name={name}
       label={label}
       placeholder={label}
       autoCorrect={false}
@@ -69,6 +84,8 @@ const selectFetching = (state: RootState) => state.editUser.fetching;
 const selectSuccess = (state: RootState) => state.editUser.success;
 
 const isEmail = (text: string) => text.includes('@');
+// A hidden invoice e-mail field is not checked: the contact e-mail is sent in its place.
+const invoiceEmailRule = (text: string, { sameEmail }: ProfileForm) => sameEmail || isEmail(text);
 
 /** The user's name, e-mail addresses and billing address. */
 export default function EditProfileScreen() {
@@ -81,64 +98,59 @@ export default function EditProfileScreen() {
   const fetching = useAppSelector(selectFetching);
   const success = useAppSelector(selectSuccess);
 
-  // The form starts from the stored profile once and keeps what is typed.
-  const [profile] = useState(useAppSelector(selectProfile));
-  const [firstName, setFirstName] = useState(profile?.firstName ?? '');
-  const [lastName, setLastName] = useState(profile?.lastName ?? '');
-  const [email, setEmail] = useState(profile?.contactEmail ?? '');
-  const [invoiceEmail, setInvoiceEmail] = useState(profile?.invoiceEmail ?? '');
-  const [street, setStreet] = useState(profile?.invoiceAddressStreet ?? '');
-  const [zipCode, setZipCode] = useState(profile?.invoiceAddressZip ?? '');
-  const [city, setCity] = useState(profile?.invoiceAddressCity ?? '');
-  const [country, setCountry] = useState(profile?.invoiceAddressCountry ?? '');
-  const [sameEmail, setSameEmail] = useState(!profile?.invoiceEmail || profile.invoiceEmail === profile.contactEmail);
-  const [invalid, setInvalid] = useState<readonly InvalidField[]>([]);
-  // From the save until its answer; the screen closes on success.
-  const [busy, setBusy] = useState(false);
-  const [outcome, setOutcome] = useState<'saved' | 'failed' | null>(null);
+  // The form starts from the stored profile once and keeps what is typed; the e-mail marks stay until the next save.
+  const profile = useAppSelector(selectProfile);
+  const { control, handleSubmit, setFocus, setValue } = useForm<ProfileForm>({
+    defaultValues: {
+      firstName: profile?.firstName ?? '',
+      lastName: profile?.lastName ?? '',
+      email: profile?.contactEmail ?? '',
+      invoiceEmail: profile?.invoiceEmail ?? '',
+      streetAddress: profile?.invoiceAddressStreet ?? '',
+      zipCode: profile?.invoiceAddressZip ?? '',
+      city: profile?.invoiceAddressCity ?? '',
+      country: profile?.invoiceAddressCountry ?? '',
+      sameEmail: !profile?.invoiceEmail || profile.invoiceEmail === profile.contactEmail,
+    },
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+  const values = useFormValues(control);
+  const { sameEmail } = values;
 
-  const firstNameRef = useRef<TextInput>(null);
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const invoiceEmailRef = useRef<TextInput>(null);
-  const streetRef = useRef<TextInput>(null);
-  const zipCodeRef = useRef<TextInput>(null);
-  const cityRef = useRef<TextInput>(null);
-  const countryRef = useRef<TextInput>(null);
-
-  useFocusOnOpen(firstNameRef);
+  const firstField = useRef({ focus: () => setFocus('firstName') });
+  useFocusOnOpen(firstField);
 
   const valid = allRequired
-    ? Utils.validateInvoiceDetails(email, firstName, lastName, street, zipCode, city, country)
-    : Utils.validateProfileDetails(email, firstName, lastName);
+    ? Utils.validateInvoiceDetails(
+        values.email,
+        values.firstName,
+        values.lastName,
+        values.streetAddress,
+        values.zipCode,
+        values.city,
+        values.country,
+      )
+    : Utils.validateProfileDetails(values.email, values.firstName, values.lastName);
 
-  const done = () => {
-    const found: InvalidField[] = [];
-    if (!isEmail(email)) found.push('email');
-    if (!sameEmail && !isEmail(invoiceEmail)) found.push('invoiceEmail');
-    setInvalid(found);
-    if (found.length > 0) return;
-    setBusy(true);
-    setOutcome(null);
-    dispatch(
-      EditProfileActions.updateProfile(
-        email,
-        sameEmail ? email : invoiceEmail,
-        firstName,
-        lastName,
-        street,
-        zipCode,
-        city,
-        country,
+  // The answer of the save ends the fetch with success true or false; the screen closes on success.
+  const { submit, busy, outcome } = useFormSubmit(
+    handleSubmit,
+    (form: ProfileForm) =>
+      dispatch(
+        EditProfileActions.updateProfile(
+          form.email,
+          form.sameEmail ? form.email : form.invoiceEmail,
+          form.firstName,
+          form.lastName,
+          form.streetAddress,
+          form.zipCode,
+          form.city,
+          form.country,
+        ),
       ),
-    );
-  };
-
-  // The request clears `success`; its answer ends the fetch with success true or false.
-  if (busy && !fetching && success !== undefined) {
-    setBusy(false);
-    setOutcome(success ? 'saved' : 'failed');
-  }
+    { running: fetching === true, failed: success !== true },
+  );
 
   const failureTexts = useFailureTexts(EditProfileTypes.FAILURE);
   const settle = useEffectEvent(() => {
@@ -152,7 +164,7 @@ export default function EditProfileScreen() {
   useEffect(() => settle(), [outcome]);
 
   const saveIfValid = () => {
-    if (valid && !busy) done();
+    if (valid && !busy) submit();
   };
 
   return (
@@ -168,10 +180,8 @@ export default function EditProfileScreen() {
             name="firstName"
             maxLength={textLimits.personName}
             label={t('inputFields.firstName.label')}
-            fieldRef={firstNameRef}
-            value={firstName}
-            onChangeText={setFirstName}
-            onSubmitEditing={() => lastNameRef.current?.focus()}
+            control={control}
+            onSubmitEditing={() => setFocus('lastName')}
             autoComplete="name-given"
             textContentType="givenName"
           />
@@ -179,10 +189,8 @@ export default function EditProfileScreen() {
             name="lastName"
             maxLength={textLimits.personName}
             label={t('inputFields.lastName.label')}
-            fieldRef={lastNameRef}
-            value={lastName}
-            onChangeText={setLastName}
-            onSubmitEditing={() => emailRef.current?.focus()}
+            control={control}
+            onSubmitEditing={() => setFocus('email')}
             autoComplete="name-family"
             textContentType="familyName"
           />
@@ -190,19 +198,17 @@ export default function EditProfileScreen() {
             name="email"
             maxLength={textLimits.email}
             label={t('inputFields.email.label')}
-            fieldRef={emailRef}
-            value={email}
-            onChangeText={setEmail}
-            onSubmitEditing={() => (sameEmail ? streetRef : invoiceEmailRef).current?.focus()}
+            control={control}
+            rules={{ validate: isEmail }}
+            onSubmitEditing={() => setFocus(sameEmail ? 'streetAddress' : 'invoiceEmail')}
             autoComplete="email"
             textContentType="emailAddress"
             email
-            invalid={invalid.includes('email')}
           />
           <Checkbox
             text={t('screens.editProfile.sameEmail')}
             value={sameEmail}
-            toggleValue={() => setSameEmail((was) => !was)}
+            toggleValue={() => setValue('sameEmail', !sameEmail)}
             testID="editProfileScreen.sameEmailCheckbox"
           />
           {!sameEmail && (
@@ -210,14 +216,12 @@ export default function EditProfileScreen() {
               name="invoiceEmail"
               maxLength={textLimits.email}
               label={t('inputFields.email.label')}
-              fieldRef={invoiceEmailRef}
-              value={invoiceEmail}
-              onChangeText={setInvoiceEmail}
-              onSubmitEditing={() => streetRef.current?.focus()}
+              control={control}
+              rules={{ validate: invoiceEmailRule }}
+              onSubmitEditing={() => setFocus('streetAddress')}
               autoComplete="email"
               textContentType="emailAddress"
               email
-              invalid={invalid.includes('invoiceEmail')}
             />
           )}
           <View style={styles.section}>
@@ -227,10 +231,8 @@ export default function EditProfileScreen() {
             name="streetAddress"
             maxLength={textLimits.street}
             label={t('inputFields.address.label')}
-            fieldRef={streetRef}
-            value={street}
-            onChangeText={setStreet}
-            onSubmitEditing={() => zipCodeRef.current?.focus()}
+            control={control}
+            onSubmitEditing={() => setFocus('zipCode')}
             autoComplete="street-address"
             textContentType="fullStreetAddress"
           />
@@ -238,10 +240,8 @@ export default function EditProfileScreen() {
             name="zipCode"
             maxLength={textLimits.postalCode}
             label={t('inputFields.postalCode.label')}
-            fieldRef={zipCodeRef}
-            value={zipCode}
-            onChangeText={setZipCode}
-            onSubmitEditing={() => cityRef.current?.focus()}
+            control={control}
+            onSubmitEditing={() => setFocus('city')}
             autoComplete="postal-code"
             textContentType="postalCode"
           />
@@ -249,10 +249,8 @@ export default function EditProfileScreen() {
             name="city"
             maxLength={textLimits.city}
             label={t('inputFields.city.label')}
-            fieldRef={cityRef}
-            value={city}
-            onChangeText={setCity}
-            onSubmitEditing={() => countryRef.current?.focus()}
+            control={control}
+            onSubmitEditing={() => setFocus('country')}
             autoComplete="postal-address-locality"
             textContentType="addressCity"
           />
@@ -260,9 +258,7 @@ export default function EditProfileScreen() {
             name="country"
             maxLength={textLimits.country}
             label={t('inputFields.country.label')}
-            fieldRef={countryRef}
-            value={country}
-            onChangeText={setCountry}
+            control={control}
             onSubmitEditing={saveIfValid}
             autoComplete="postal-address-country"
             textContentType="countryName"
@@ -272,7 +268,7 @@ export default function EditProfileScreen() {
             text={t('common.save')}
             disabled={busy || !valid}
             loading={busy}
-            onClick={done}
+            onClick={submit}
             testID="editProfileScreen.saveButton"
           />
         </ContentWrapper>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AddChargerActions, type RootState } from '@/state';
 import {
@@ -8,6 +8,7 @@ import {
   ContentWrapper,
   ErrorText,
   FormControls,
+  FormTextField,
   HintText,
   KeyboardScreen,
   metrics,
@@ -17,6 +18,7 @@ import {
   useAction,
   useAppSelector,
   textLimits,
+  useFormSubmit,
 } from '@/ui';
 import { t } from '@/foundation';
 import type { AddChargerStackParamList } from '../routes';
@@ -25,56 +27,70 @@ export type InstallerScreenProps = StackScreenProps<AddChargerStackParamList, 'I
 
 const wizard = (state: RootState) => state.addCharger;
 
+interface InstallerForm {
+  installerCompany: string;
+  installerName: string;
+  installerPhone: string;
+}
+
 /** The last step: who installed the charger (all optional), then the charger is added. */
 export default function InstallerScreen(_props: InstallerScreenProps) {
   const { partialCharger, isAdding, addError } = useAppSelector(wizard);
   const submitInstallerAndAddRequest = useAction(AddChargerActions.submitInstallerAndAddRequest);
-  const [installerCompany, setInstallerCompany] = useState(() => partialCharger.installerCompany ?? '');
-  const [installerName, setInstallerName] = useState(() => partialCharger.installerName ?? '');
-  const [installerPhone, setInstallerPhone] = useState(() => partialCharger.installerPhone ?? '');
-  const nameField = useRef<PlatformTextInput>(null);
-  const phoneField = useRef<PlatformTextInput>(null);
+  // All three are optional and sent as they stand.
+  const { control, handleSubmit, setFocus } = useForm<InstallerForm>({
+    defaultValues: {
+      installerCompany: partialCharger.installerCompany ?? '',
+      installerName: partialCharger.installerName ?? '',
+      installerPhone: partialCharger.installerPhone ?? '',
+    },
+  });
 
   // One add at a time: the store marks it running as soon as the submit is dispatched.
-  const submit = () => {
-    if (!isAdding) submitInstallerAndAddRequest(installerName, installerCompany, installerPhone);
-  };
+  const { submit } = useFormSubmit(
+    handleSubmit,
+    (form: InstallerForm) =>
+      submitInstallerAndAddRequest(form.installerName, form.installerCompany, form.installerPhone),
+    { running: isAdding, failed: addError === true },
+  );
 
   return (
     <KeyboardScreen>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <ContentWrapper topPadding bottomPadding={metrics.buttonBottomPadding}>
           <HintText>{t('screens.addCharger.installer.description')}</HintText>
-          <FormControls.TextInput
+          <FormTextField
+            Input={FormControls.TextInput}
+            control={control}
+            name="installerCompany"
             placeholder={t('screens.addCharger.installer.installerCompanyPlaceholder')}
-            value={installerCompany}
-            onChangeText={setInstallerCompany}
             returnKeyType="next"
-            onSubmitEditing={() => nameField.current?.focus()}
+            onSubmitEditing={() => setFocus('installerName')}
             testID="installerScreen.companyInput"
             maxLength={textLimits.company}
           />
-          <FormControls.TextInput
-            compRef={nameField}
+          <FormTextField
+            Input={FormControls.TextInput}
+            control={control}
+            name="installerName"
             placeholder={t('screens.addCharger.installer.installerNamePlaceholder')}
-            value={installerName}
-            onChangeText={setInstallerName}
             returnKeyType="next"
-            onSubmitEditing={() => phoneField.current?.focus()}
+            onSubmitEditing={() => setFocus('installerPhone')}
             testID="installerScreen.nameInput"
             maxLength={textLimits.personName}
           />
-          <FormControls.TextInput
-            compRef={phoneField}
+          <FormTextField
+            Input={FormControls.TextInput}
+            control={control}
+            name="installerPhone"
+            parse={phoneCharacters}
             placeholder={t('screens.addCharger.installer.installerPhonePlaceholder')}
-            value={installerPhone}
-            onChangeText={(text: string) => setInstallerPhone(phoneCharacters(text))}
             textContentType="telephoneNumber"
             autoComplete="tel"
             keyboardType="phone-pad"
             disableAutoCorrect
             returnKeyType="go"
-            onSubmitEditing={submit}
+            onSubmitEditing={isAdding ? undefined : submit}
             testID="installerScreen.phoneInput"
             maxLength={textLimits.phone}
           />

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppConfig } from '@/services';
@@ -11,6 +12,7 @@ import {
   ContentWrapper,
   digitsOnly,
   FormControls,
+  FormTextField,
   HintText,
   KeyboardScreen,
   LabelText,
@@ -20,6 +22,7 @@ import {
   useAction,
   useAppSelector,
   textLimits,
+  useFormValues,
 } from '@/ui';
 import { t } from '@/foundation';
 
@@ -47,6 +50,14 @@ const Currency = styled(BodyText)`
 
 const wizard = (state: RootState) => state.addCharger;
 
+interface NameAndPriceForm {
+  chargerName: string;
+  currencyCode: string;
+  /** The price's whole part and its fraction, digits only. */
+  pricePerKw1: string;
+  pricePerKw2: string;
+}
+
 /** The first step of a home charger: its name and the price per kWh reimbursed, behind the PIN sheet where one is asked. */
 export default function NameAndPriceScreen({ navigation, route }: NameAndPriceScreenProps) {
   const { isAccessCodeModalOpen = false, wasAccessCodeInvalid = false } = route.params ?? {};
@@ -56,12 +67,15 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
 
   // What the wizard held when the screen was made; the fields are the screen's own from then on.
   const [start] = useState(() => ({ ...priceParts(partialCharger.pricePerKwh), partialCharger }));
-  const [chargerName, setChargerName] = useState(start.partialCharger.chargerName ?? '');
-  const [currencyCode, setCurrencyCode] = useState(start.partialCharger.currencyCode ?? '');
-  const [pricePerKw1, setPricePerKw1] = useState(start.whole);
-  const [pricePerKw2, setPricePerKw2] = useState(start.fraction);
-  const wholeField = useRef<PlatformTextInput>(null);
-  const fractionField = useRef<PlatformTextInput>(null);
+  const { control, handleSubmit, setFocus, setValue } = useForm<NameAndPriceForm>({
+    defaultValues: {
+      chargerName: start.partialCharger.chargerName ?? '',
+      currencyCode: start.partialCharger.currencyCode ?? '',
+      pricePerKw1: start.whole,
+      pricePerKw2: start.fraction,
+    },
+  });
+  const { chargerName, currencyCode, pricePerKw1, pricePerKw2 } = useFormValues(control);
   const complete = isNameAndPriceComplete(chargerName, pricePerKw1, pricePerKw2);
 
   useEffect(() => {
@@ -73,8 +87,11 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
   const connectors = Object.values(chargePoint?.aliasMap ?? {});
   const { connectorTypes, connectorWattages } = getConnectorTypesAndWattages(connectors);
 
+  const send = handleSubmit((form) =>
+    submitNameAndPrice(form.chargerName, form.pricePerKw1, form.pricePerKw2, form.currencyCode),
+  );
   const submit = () => {
-    if (complete) submitNameAndPrice(chargerName, pricePerKw1, pricePerKw2, currencyCode);
+    if (complete) send();
   };
 
   return (
@@ -94,12 +111,13 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
             online
           />
           <LabelText center>{t('screens.addCharger.nameAndPrice.nameLabel')}</LabelText>
-          <FormControls.TextInput
+          <FormTextField
+            Input={FormControls.TextInput}
+            control={control}
+            name="chargerName"
             placeholder={t('screens.addCharger.nameAndPrice.namePlaceholder')}
-            value={chargerName}
-            onChangeText={setChargerName}
             returnKeyType="next"
-            onSubmitEditing={() => wholeField.current?.focus()}
+            onSubmitEditing={() => setFocus('pricePerKw1')}
             testID="addChargerScreen.nameAndPrice.nameInput"
             maxLength={textLimits.itemName}
           />
@@ -107,31 +125,33 @@ export default function NameAndPriceScreen({ navigation, route }: NameAndPriceSc
           <ScrollingSelectInput
             options={currencyOptions}
             selectedItems={[currencyCode]}
-            onSelect={(option) => setCurrencyCode(option.key)}
+            onSelect={(option) => setValue('currencyCode', option.key)}
             style={styles.currencies}
           />
           <LabelText center>{t('screens.addCharger.nameAndPrice.priceLabel')}</LabelText>
           {/* Digits only: a comma, a point or a letter would change the price read. */}
           <PriceRow>
-            <FormControls.TextInput
-              compRef={wholeField}
-              value={pricePerKw1}
-              onChangeText={(text: string) => setPricePerKw1(digitsOnly(text))}
+            <FormTextField
+              Input={FormControls.TextInput}
+              control={control}
+              name="pricePerKw1"
+              parse={digitsOnly}
               keyboardType="number-pad"
               disableAutoCorrect
               center
               paddingHorizontal={4}
               style={styles.priceField}
               returnKeyType="next"
-              onSubmitEditing={() => fractionField.current?.focus()}
+              onSubmitEditing={() => setFocus('pricePerKw2')}
               testID="addChargerScreen.nameAndPrice.priceWholeInput"
               maxLength={textLimits.pricePart}
             />
             <BodyText>,</BodyText>
-            <FormControls.TextInput
-              compRef={fractionField}
-              value={pricePerKw2}
-              onChangeText={(text: string) => setPricePerKw2(digitsOnly(text))}
+            <FormTextField
+              Input={FormControls.TextInput}
+              control={control}
+              name="pricePerKw2"
+              parse={digitsOnly}
               keyboardType="number-pad"
               disableAutoCorrect
               center

@@ -14,11 +14,13 @@ export type RegisterChargerScreenProps = StackScreenProps<AddChargerStackParamLi
 
 /** The owner's invoice details for the charger's registration; the wizard goes on to its address. */
 export default function RegisterChargerScreen({ navigation }: RegisterChargerScreenProps) {
-  const { values, change, termsParams } = useRegistration();
+  const { form, values, termsParams } = useRegistration();
   const submitRegistration = useAction(AddChargerActions.submitRegistration);
   const complete = isRegistrationComplete(values);
+  // No field is checked here: a complete form is sent as it stands.
+  const send = form.handleSubmit((registration) => submitRegistration(...registrationArgs(registration)));
   const submit = () => {
-    if (complete) submitRegistration(...registrationArgs(values));
+    if (complete) send();
   };
 
   return (
@@ -30,8 +32,7 @@ export default function RegisterChargerScreen({ navigation }: RegisterChargerScr
       buttonTestID="addChargerScreen.registerCharger.submitButton"
     >
       <UserInformation
-        {...values}
-        onChange={change}
+        form={form}
         onSubmit={complete ? submit : undefined}
         onTermsPress={() => navigation.navigate('ToS', termsParams())}
       />

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { AddChargerActions, type RootState } from '@/state';
-import { ErrorText, useAction, useAppSelector } from '@/ui';
+import { ErrorText, useAction, useAppSelector, useFormSubmit } from '@/ui';
 import { t } from '@/foundation';
 
-import { isRegistrationComplete, registrationArgs, type RegistrationField } from './registration';
+import { isRegistrationComplete, registrationArgs, type Registration } from './registration';
 import RegistrationLayout from './RegistrationLayout';
 import { useRegistration } from './useRegistration';
 import UserInformation from './UserInformation';
@@ -14,23 +13,22 @@ import type { AddChargerStackParamList } from '../routes';
 export type RequestPermissionScreenProps = StackScreenProps<AddChargerStackParamList, 'RequestPermission'>;
 
 const wizard = (state: RootState) => state.addCharger;
+// A complete form always holds an e-mail, so in effect it needs an "@".
+const emailRules = { validate: (email: string) => email === '' || email.includes('@') };
 
 /** The owner's invoice details for a cooperative charger; sending them asks for permission and adds it. */
 export default function RequestPermissionScreen({ navigation }: RequestPermissionScreenProps) {
-  const { values, change, termsParams } = useRegistration();
+  const { form, values, termsParams } = useRegistration();
   const { chargePoint, isAdding, addError } = useAppSelector(wizard);
   const request = useAction(AddChargerActions.submitRegistrationAndRequestPermissionRequest);
-  const [invalidFields, setInvalidFields] = useState<readonly RegistrationField[]>([]);
   const ready = isRegistrationComplete(values, false) && !isAdding;
-
+  const { submit: send } = useFormSubmit(
+    form.handleSubmit,
+    (registration: Registration) => request(...registrationArgs(registration)),
+    { running: isAdding, failed: addError === true },
+  );
   const submit = () => {
-    if (!ready) return;
-    if (values.invoiceEmail !== '' && !values.invoiceEmail.includes('@')) {
-      setInvalidFields(['invoiceEmail']);
-      return;
-    }
-    setInvalidFields([]);
-    request(...registrationArgs(values));
+    if (ready) send();
   };
 
   return (
@@ -44,11 +42,10 @@ export default function RequestPermissionScreen({ navigation }: RequestPermissio
       buttonTestID="addChargerScreen.requestPermission.submitButton"
     >
       <UserInformation
-        {...values}
-        onChange={change}
+        form={form}
         onSubmit={ready ? submit : undefined}
         onTermsPress={() => navigation.navigate('ToS', termsParams())}
-        invalidFields={invalidFields}
+        emailRules={emailRules}
       />
       {addError ? (
         <ErrorText testID="requestPermissionScreen.error">

@@ -1,19 +1,31 @@
-import { useRef } from 'react';
-import { TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
+import { useController, type UseFormReturn } from 'react-hook-form';
+import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FeatureToggle } from '@/state';
-import { colors, Feature, FormControls, GlyphIcon, LabelText, metrics, textLimits } from '@/ui';
+import {
+  colors,
+  Feature,
+  FormControls,
+  FormTextField,
+  type FormTextFieldProps,
+  GlyphIcon,
+  LabelText,
+  metrics,
+  textLimits,
+  type TextInputProps,
+} from '@/ui';
 import { t } from '@/foundation';
 
-import type { Registration, RegistrationField } from './registration';
+import type { Registration } from './registration';
 
-export interface UserInformationProps extends Registration {
-  onChange: (change: Partial<Registration>) => void;
+export interface UserInformationProps {
+  form: UseFormReturn<Registration>;
   /** The return key of the city and country fields; none while the form may not be sent. */
   onSubmit?: () => void;
   onTermsPress?: () => void;
-  invalidFields?: readonly RegistrationField[];
+  /** Checks the e-mail when the form is sent; a failed check marks the field. */
+  emailRules?: FormTextFieldProps<Registration, TextInputProps>['rules'];
 }
 
 const AgreementRow = styled.View`
@@ -36,99 +48,97 @@ function AgreementLink({ onPress }: { onPress?: () => void }) {
   );
 }
 
-/** The owner's name, invoice e-mail and address, the terms and the newsletter: a form without state of its own. */
-export default function UserInformation(props: UserInformationProps) {
-  const { onChange, onSubmit, onTermsPress, invalidFields = [] } = props;
-  const lastNameField = useRef<PlatformTextInput>(null);
-  const emailField = useRef<PlatformTextInput>(null);
-  const streetField = useRef<PlatformTextInput>(null);
-  const zipField = useRef<PlatformTextInput>(null);
-  const cityField = useRef<PlatformTextInput>(null);
-  const text = (field: RegistrationField) => (value: string) => onChange({ [field]: value });
+/** The owner's name, invoice e-mail and address, the terms and the newsletter: the fields of the screen's form. */
+export default function UserInformation({ form, onSubmit, onTermsPress, emailRules }: UserInformationProps) {
+  const { control, setFocus } = form;
+  const agreement = useController({ control, name: 'acceptedAgreement' }).field;
+  const newsletter = useController({ control, name: 'acceptedNewsletter' }).field;
   const submit = () => onSubmit?.();
 
   return (
     <View>
       <LabelText>{t('screens.addCharger.userInformation.label')}</LabelText>
-      <FormControls.TextInput
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.firstNamePlaceholder')}
-        value={props.firstName}
-        onChangeText={text('firstName')}
+        name="firstName"
         textContentType="givenName"
         autoComplete="given-name"
         returnKeyType="next"
-        onSubmitEditing={() => lastNameField.current?.focus()}
+        onSubmitEditing={() => setFocus('lastName')}
         testID="addChargerScreen.userInformation.firstNameInput"
         maxLength={textLimits.personName}
       />
-      <FormControls.TextInput
-        compRef={lastNameField}
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.lastNamePlaceholder')}
-        value={props.lastName}
-        onChangeText={text('lastName')}
+        name="lastName"
         textContentType="familyName"
         autoComplete="family-name"
         returnKeyType="next"
-        onSubmitEditing={() => emailField.current?.focus()}
+        onSubmitEditing={() => setFocus('invoiceEmail')}
         testID="addChargerScreen.userInformation.lastNameInput"
         maxLength={textLimits.personName}
       />
-      <FormControls.TextInput
-        compRef={emailField}
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.invoiceEmailPlaceholder')}
-        value={props.invoiceEmail}
-        onChangeText={text('invoiceEmail')}
+        name="invoiceEmail"
         keyboardType="email-address"
         textContentType="emailAddress"
         autoComplete="email"
         disableAutoCorrect
         autoCapitalize="none"
-        invalid={invalidFields.includes('invoiceEmail')}
+        rules={emailRules}
         returnKeyType="next"
-        onSubmitEditing={() => streetField.current?.focus()}
+        onSubmitEditing={() => setFocus('invoiceAddressStreet')}
         testID="addChargerScreen.userInformation.invoiceEmailInput"
       />
-      <FormControls.TextInput
-        compRef={streetField}
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.invoiceAddressStreetPlaceholder')}
-        value={props.invoiceAddressStreet}
-        onChangeText={text('invoiceAddressStreet')}
+        name="invoiceAddressStreet"
         textContentType="fullStreetAddress"
         autoComplete="street-address"
         returnKeyType="next"
-        onSubmitEditing={() => zipField.current?.focus()}
+        onSubmitEditing={() => setFocus('invoiceAddressZip')}
         testID="addChargerScreen.userInformation.invoiceAddressStreetInput"
         maxLength={textLimits.street}
       />
-      <FormControls.TextInput
-        compRef={zipField}
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.invoiceAddressZipPlaceholder')}
-        value={props.invoiceAddressZip}
-        onChangeText={text('invoiceAddressZip')}
+        name="invoiceAddressZip"
         textContentType="postalCode"
         autoComplete="postal-code"
         disableAutoCorrect
         autoCapitalize="none"
         returnKeyType="next"
-        onSubmitEditing={() => cityField.current?.focus()}
+        onSubmitEditing={() => setFocus('invoiceAddressCity')}
         testID="addChargerScreen.userInformation.invoiceAddressZipInput"
         maxLength={textLimits.postalCode}
       />
-      <FormControls.TextInput
-        compRef={cityField}
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.invoiceAddressCityPlaceholder')}
-        value={props.invoiceAddressCity}
-        onChangeText={text('invoiceAddressCity')}
+        name="invoiceAddressCity"
         textContentType="addressCity"
         returnKeyType="done"
         onSubmitEditing={submit}
         testID="addChargerScreen.userInformation.invoiceAddressCityInput"
         maxLength={textLimits.city}
       />
-      <FormControls.TextInput
+      <FormTextField
+        Input={FormControls.TextInput}
+        control={control}
         placeholder={t('screens.addCharger.userInformation.invoiceAddressCountryPlaceholder')}
-        value={props.invoiceAddressCountry}
-        onChangeText={text('invoiceAddressCountry')}
+        name="invoiceAddressCountry"
         textContentType="countryName"
         autoComplete="country"
         returnKeyType="done"
@@ -140,8 +150,8 @@ export default function UserInformation(props: UserInformationProps) {
         <FormControls.Toggle
           small
           text={t('screens.addCharger.userInformation.acceptedAgreementLabel')}
-          checked={props.acceptedAgreement}
-          onClick={() => onChange({ acceptedAgreement: !props.acceptedAgreement })}
+          checked={agreement.value}
+          onClick={() => agreement.onChange(!agreement.value)}
           testID="addChargerScreen.userInformation.agreementToggle"
         />
         <AgreementLink onPress={onTermsPress} />
@@ -150,8 +160,8 @@ export default function UserInformation(props: UserInformationProps) {
         <FormControls.Toggle
           small
           text={t('screens.addCharger.userInformation.receiveInformationLabel')}
-          checked={props.acceptedNewsletter}
-          onClick={() => onChange({ acceptedNewsletter: !props.acceptedNewsletter })}
+          checked={newsletter.value}
+          onClick={() => newsletter.onChange(!newsletter.value)}
           testID="addChargerScreen.userInformation.newsletterToggle"
         />
       </Feature>

@@ -233,6 +233,29 @@ describe('PublicChargePoint presses', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  test('a reader finds the card as a button by its name, and directions as a button beside it', async () => {
+    const onClick = jest.fn();
+    const onShowRoute = jest.fn();
+    await renderInTheme(
+      <PublicChargePoint data={chargePoint()} showNavigate onClick={onClick} onShowRoute={onShowRoute} />,
+    );
+
+    const card = screen.getByRole('button', { name: 'Storgata P-hus' });
+    // A button inside the card's button would reach neither a reader nor a keyboard.
+    expect(within(card).queryByRole('button', { name: 'Directions' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+    expect(onShowRoute).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+    await fireEvent.press(card);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  test('without directions the card is the only button', async () => {
+    await renderInTheme(<PublicChargePoint data={chargePoint()} />);
+
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Storgata P-hus']);
+  });
+
   test('only a new record redraws the card', async () => {
     const data = chargePoint();
     const { rerender } = await renderInTheme(<PublicChargePoint data={data} />);

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalizeConnectorStatus } from '@/services';
@@ -10,12 +10,12 @@ import {
   CardDistanceText,
   CardRow,
   CardTitleText,
-  CardTouchable,
   colors,
   fontWeights,
   GlyphIcon,
   metrics,
   fontFaces,
+  px,
 } from '@/ui';
 
 import ConnectorGroupItem from './ConnectorGroupItem';
@@ -44,6 +44,11 @@ export interface PublicChargePointProps {
 }
 
 const MAX_GROUPS = 3;
+// Where the card row's padding puts the title row.
+const CARD_PADDING_TOP = 20;
+const cardPaddingEnd = metrics.smallDeviceWidth ? 10 : 15;
+// The card fades while pressed, as the app's touchables do.
+const PRESSED_OPACITY = 0.2;
 
 const TopSection = styled.View`
   flex-direction: row;
@@ -79,14 +84,31 @@ const Distance = styled(CardDistanceText)`
   color: ${colors.indicator};
 `;
 
+// The card's button and its directions button are siblings laid over the card's words: a button
+// inside another reaches neither a screen reader nor a browser's keyboard, and a button whose
+// label stood for the words inside it would hide them from readers.
+const Frame = styled.View`
+  position: relative;
+`;
+
+/** Keeps the directions button's place in the title row. */
+const DirectionsSpace = styled.View`
+  width: 28px;
+  height: 28px;
+  margin-left: 10px;
+  align-self: flex-start;
+`;
+
 const DirectionsButton = styled(TouchableOpacity)`
+  position: absolute;
+  z-index: 2;
+  top: ${px(CARD_PADDING_TOP)};
+  right: ${px(cardPaddingEnd)};
   width: 28px;
   height: 28px;
   border-radius: 14px;
   border-width: 1.5px;
   border-color: ${colors.secondary};
-  margin-left: 10px;
-  align-self: flex-start;
   align-items: center;
   justify-content: center;
 `;
@@ -144,10 +166,21 @@ function PublicChargePoint({
   const reservedToday = Utils.isReservedThisDay(data);
   const openForUser = availableCount > 0 && (Boolean(data.isReservedForYou) || !Utils.isChargePointReservedNow(data));
   const groups = [...groupConnectorsByType(connectors)].slice(0, MAX_GROUPS);
+  const [pressed, setPressed] = useState(false);
 
   return (
-    <CardTouchable onPress={onClick} testID={`publicChargePoint.${data.id}`} accessibilityLabel={name}>
-      <CardRow color={colors.foreground} borderRadius={borderRadius} marginBottom={marginBottom}>
+    <Frame style={{ marginBottom }}>
+      {/* First for readers; above the words for touches and the keyboard's focus ring. */}
+      <Pressable
+        onPress={onClick}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={[styles.cardButton, { borderRadius }]}
+        testID={`publicChargePoint.${data.id}`}
+      />
+      <CardRow color={colors.foreground} borderRadius={borderRadius} style={{ opacity: pressed ? PRESSED_OPACITY : 1 }}>
         <CardColumn>
           <TopSection>
             <StatusColumn>
@@ -167,17 +200,7 @@ function PublicChargePoint({
               <CardTitleRow>
                 <Title>{name}</Title>
                 {distance !== null && <Distance>{Utils.formatDistance(distance)}</Distance>}
-                {showNavigate && (
-                  <DirectionsButton
-                    onPress={onShowRoute}
-                    hitSlop={metrics.hitSlop}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('accessibility.directions')}
-                    testID="publicChargePoint.directions"
-                  >
-                    <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
-                  </DirectionsButton>
-                )}
+                {showNavigate && <DirectionsSpace />}
               </CardTitleRow>
               {reservedToday && <ReservationInfo reservationData={data} />}
               {address !== '' && <Address>{address}</Address>}
@@ -201,9 +224,24 @@ function PublicChargePoint({
           )}
         </CardColumn>
       </CardRow>
-    </CardTouchable>
+      {showNavigate && (
+        <DirectionsButton
+          onPress={onShowRoute}
+          hitSlop={metrics.hitSlop}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.directions')}
+          testID="publicChargePoint.directions"
+        >
+          <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />
+        </DirectionsButton>
+      )}
+    </Frame>
   );
 }
+
+const styles = StyleSheet.create({
+  cardButton: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+});
 
 // The store replaces a charge point's record with every answer; only a new record redraws the card.
 export default memo(PublicChargePoint, (previous, next) => previous.data === next.data);

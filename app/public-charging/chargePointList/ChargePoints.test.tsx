@@ -134,6 +134,24 @@ describe('ChargePoints', () => {
     expect(chargePointClick).toHaveBeenCalledTimes(1);
   });
 
+  test("by role and name: each card and its own directions button hand over that card's charge point", async () => {
+    const chargePointClick = jest.fn();
+    const navigateClick = jest.fn();
+    const data = [
+      chargePoint('CP-1', { locationDescription: 'Torget' }),
+      chargePoint('CP-2', { locationDescription: 'Kaia' }),
+    ];
+    await renderInTheme(<ChargePoints data={data} chargePointClick={chargePointClick} navigateClick={navigateClick} />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaia' }));
+    expect(chargePointClick).toHaveBeenCalledWith(data[1]);
+    const directions = screen.getAllByRole('button', { name: 'Directions' });
+    expect(directions).toHaveLength(2);
+    await fireEvent.press(directions[0]);
+    expect(navigateClick).toHaveBeenCalledWith(data[0]);
+    expect(chargePointClick).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     { limit: true, note: true },
     { limit: false, note: false },

@@ -126,6 +126,8 @@ async function openMap({ preloaded, favorites = [] }: { preloaded?: Preloaded; f
 
 const marker = (id: string) => screen.queryByTestId(`chargePointMarker.${id}`);
 const row = (id: string) => screen.queryByTestId(`publicChargePoint.${id}`);
+/** The card's directions button, which lies beside the card's own button. */
+const directionsOf = (id: string) => within(row(id)!.parent!).getByTestId('publicChargePoint.directions');
 const connectorSheetShown = () => screen.queryByTestId('findCharger.close') !== null;
 
 describe('the map screen', () => {
@@ -507,7 +509,7 @@ describe('route planning on the map screen', () => {
           await fireEvent.press(screen.getByTestId('findCharger.directions'));
         },
       ],
-      ['a list row', () => fireEvent.press(within(row('cp-2')!).getByTestId('publicChargePoint.directions'))],
+      ['a list row', () => fireEvent.press(directionsOf('cp-2'))],
     ])('drives from the device position to the charge point from %s', async (_, press) => {
       fakePlaces();
       const linking = spyLinking(true);
@@ -526,7 +528,7 @@ describe('route planning on the map screen', () => {
       jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       await openMap();
-      await fireEvent.press(within(row('cp-1')!).getByTestId('publicChargePoint.directions'));
+      await fireEvent.press(directionsOf('cp-1'));
       await settle();
       expect(alert).toHaveBeenCalledWith('Sorry', 'Something went wrong', [{ text: 'OK', style: 'default' }]);
     });
