@@ -1,7 +1,8 @@
 // Charge points, their connectors and tariffs as the backend describes them. The app keeps them as
 // they come; only `role` of a connector and `hbTimeout` of an accessed charger are set by the app.
 
-import type { AccessRole } from './myChargers';
+/** A user's role on a charger or connector. */
+export type AccessRole = 'USER' | 'OWNER' | 'USER_INVITED' | 'OWNER_INVITED';
 
 export const BillingMethod = { CARD: 'CARD', INVOICE: 'INVOICE', FREE: 'FREE' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the values' type carries the vocabulary's name

@@ -1,11 +1,10 @@
 // Home chargers: the lists of the user's chargers and accesses, invitations, and the settings
 // that the backend keeps per connector.
 
-import type { ChargePoint, ConnectorProperties } from './chargePoint';
+import type { AccessRole, ChargePoint, ConnectorProperties } from './chargePoint';
 import type { Transaction } from './receipts';
 
-/** A user's role on a charger or connector. */
-export type AccessRole = 'USER' | 'OWNER' | 'USER_INVITED' | 'OWNER_INVITED';
+export type { AccessRole } from './chargePoint';
 
 /** The state of an access. */
 export type ShareStatus = 'ACTIVE' | 'ACTIVE_PERMANENT' | 'REQUESTED' | 'FROZEN';

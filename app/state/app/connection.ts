@@ -3,24 +3,15 @@ import { put, select } from 'redux-saga/effects';
 
 import type { RootState } from '../reducers';
 import { AppActions } from './actions';
+import { withNoConnection } from './noConnection';
 
-/**
- * The failure of a command that could not reach the backend: the device is offline (nothing was
- * sent), or no answer came and nothing else could tell what became of the command.
- */
-export const NO_CONNECTION = 'NO_CONNECTION';
+export { NO_CONNECTION, withNoConnection } from './noConnection';
 
 /** The device reports no network, so a command would not reach the backend. Unknown is not offline. */
 export const isOffline = (state: RootState) => state.app.networkConnection === false;
 
 /** Whether the last failure of this type was a command that was not sent for lack of connection. */
 export const wasNotSent = (state: RootState, failureType: string) => state.app.notSent.includes(failureType);
-
-/** A failure action that says it comes from a missing connection. */
-export const withNoConnection = <A extends UnknownAction>(failure: A): A & { cause: typeof NO_CONNECTION } => ({
-  ...failure,
-  cause: NO_CONNECTION,
-});
 
 type CommandWorker = (...args: never[]) => Generator;
 

@@ -10,7 +10,7 @@ export type ChargingFailure = ResponseBody | ProblemCode | number;
 /** The failure of a request whose sign-in the backend refused (its status). */
 export const SIGNED_OUT = 401;
 
-export { NO_CONNECTION } from '../app/connection';
+export { NO_CONNECTION } from '../app/noConnection';
 
 /** Called by a worker with the failure body, or the problem text when no response arrived. */
 export type ChargingErrorCallback = (error: ChargingFailure) => void;

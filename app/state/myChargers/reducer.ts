@@ -1,129 +1,14 @@
-import type { ResponseBody } from '@/services';
-
 import { keyOf } from '../core/answers';
 import { createReducer, type Handlers } from '../core/createReducer';
 import type { ActionOf } from '../core/createActions';
 import { Immutable, merge } from '../core/immutable';
 import { accessedChargerEntries, recordsOf, sharedChargerEntries } from './accessEntries';
 import { MyChargersActions, MyChargersTypes as T } from './actions';
-import type {
-  BiddingArea,
-  ChargePoint,
-  ChargerSessionLog,
-  DisplayBrightnessSettings,
-  Invite,
-  LoadBalancerInformation,
-  MaxCurrentAlternatives,
-  MobileNetworkInformation,
-  MyChargerEntry,
-  NetworkConfiguration,
-  SmartChargingPriceData,
-  SmartChargingSettings,
-} from './records';
-import { chargerIn, chargerWithConnectorIn } from './selectors';
+import { chargerIn, chargerWithConnectorIn } from './lookup';
+import type { Invite } from './records';
+import type { MyChargersState } from './sliceState';
 
-/** Readers take null and absent as false. */
-type Flag = boolean | null;
-/** Values read per charger, by charge-point id. */
-type PerCharger<V> = Record<string, V>;
-
-export interface MyChargersState {
-  // The lists: chargers the user owns or may use, accesses given, invitations.
-  receivingAccess: readonly MyChargerEntry[];
-  givingAccess: readonly MyChargerEntry[];
-  /** The backend's time of the lists, in milliseconds. */
-  timestamp: number | null;
-  accessedChargers: readonly MyChargerEntry[];
-  sharedChargers: readonly MyChargerEntry[];
-  invites: readonly Invite[];
-  charger: ChargePoint | null;
-  isAddModalOpen: boolean;
-  getFetching: Flag;
-  getError: Flag;
-  getChargerFetching: Flag;
-  getChargerError: Flag;
-  getInvitesFetching: Flag;
-  getInvitesError: Flag;
-  getAccessedChargersFetching: Flag;
-  getAccessedChargersError: Flag;
-  deleteFetching: Flag;
-  deleteError: Flag;
-  removeAccessFetching: Flag;
-  removeAccessError: Flag;
-  addInviteFetching: Flag;
-  /** The failure's body as the backend sent it, true for a failure without one. */
-  addInviteError: ResponseBody | undefined;
-  updateInviteFetching: Flag;
-  updateInviteError: Flag;
-  /** The renewal flag of the last access update that succeeded: true after a renewal, absent after a save. */
-  updateInviteResponse: boolean | undefined;
-  initiateAddChargerFetching: Flag;
-  initiateAddChargerError: Flag;
-  acceptInviteFetching: Flag;
-  acceptInviteResult: Flag;
-  acceptInviteError: Flag;
-  rejectInviteFetching: Flag;
-  rejectInviteResult: Flag;
-  rejectInviteError: Flag;
-  // Values read per charger.
-  smartChargingSettings: PerCharger<SmartChargingSettings>;
-  smartChargingPriceData: PerCharger<SmartChargingPriceData>;
-  /** An empty answer is kept as an empty list. */
-  networkConfigurationSettings: PerCharger<NetworkConfiguration | readonly []>;
-  mobileNetworkInformation: PerCharger<MobileNetworkInformation>;
-  displayBrightnessSettings: PerCharger<DisplayBrightnessSettings>;
-  loadBalancerInformation: PerCharger<LoadBalancerInformation>;
-  chargeSessions: PerCharger<ChargerSessionLog>;
-  /** Each charger's own alternatives, so one charger's never show for another. */
-  maxCurrentAlternatives: PerCharger<MaxCurrentAlternatives>;
-  biddingAreaResult: BiddingArea | null;
-  // Command and settings flags.
-  updateFetching: Flag;
-  updateError: Flag;
-  updateSuccess: Flag;
-  setChargerLocationFetching: Flag;
-  setChargerLocationError: Flag;
-  restartChargerFetching: Flag;
-  restartChargerError: Flag;
-  swapOwnerFetching: Flag;
-  swapOwnerError: Flag;
-  setAccessControlSettingsFetching: Flag;
-  setAccessControlSettingsResult: Flag;
-  setAccessControlSettingsError: Flag;
-  setChargerAvailabilityFetching: Flag;
-  setChargerAvailabilityResult: Flag;
-  setChargerAvailabilityError: Flag;
-  setChargerCostFetching: Flag;
-  setChargerCostError: Flag;
-  startPingConnectorFetching: Flag;
-  startPingConnectorError: Flag;
-  setSmartChargingSettingsFetching: Flag;
-  setSmartChargingSettingsError: Flag;
-  getSmartChargingSettingsFetching: Flag;
-  getSmartChargingSettingsError: Flag;
-  getSmartChargingPriceDataFetching: Flag;
-  getSmartChargingPriceDataError: Flag;
-  getNetworkConfigurationSettingsFetching: Flag;
-  getNetworkConfigurationSettingsFailure: Flag;
-  setNetworkConfigurationWifiSettingsFetching: Flag;
-  setNetworkConfigurationWifiSettingsFailure: Flag;
-  getMobileNetworkInformationFetching: Flag;
-  getMobileNetworkInformationFailure: Flag;
-  getDisplayBrightnessFetching: Flag;
-  getDisplayBrightnessError: Flag;
-  setDisplayBrightnessFetching: Flag;
-  setDisplayBrightnessError: Flag;
-  getMaxCurrentAlternativesFetching: Flag;
-  getMaxCurrentAlternativesError: Flag;
-  setMaxCurrentFetching: Flag;
-  setMaxCurrentError: Flag;
-  getLoadBalancerInformationFetching: Flag;
-  getLoadBalancerInformationError: Flag;
-  getBiddingAreaFetching: Flag;
-  getBiddingAreaError: Flag;
-  getChargeSessionsFetching: Flag;
-  getChargeSessionsError: Flag;
-}
+export type { MyChargersState } from './sliceState';
 
 export const INITIAL_STATE = Immutable<MyChargersState>({
   receivingAccess: [],

@@ -2,10 +2,11 @@ import { AppConfig } from '@/services';
 
 import { Immutable } from '../core/immutable';
 import type { RootState } from '../reducers';
-import type { ChargePoint, ChargerAccess, InviteGrant, MyChargerEntry, SmartChargingSettings } from './records';
-import type { MyChargersState } from './reducer';
+import type { ChargerAccess, InviteGrant, MyChargerEntry, SmartChargingSettings } from './records';
+import { chargerIn, chargerWithConnectorIn, ownEntryOf, type Slice } from './lookup';
 
-type Slice = Immutable<MyChargersState> | undefined;
+export { chargerIn, chargerWithConnectorIn } from './lookup';
+
 type Entry = Immutable<MyChargerEntry>;
 
 /** The settings of a charger that has none stored, and the fallbacks of a sparse answer. */
@@ -26,31 +27,11 @@ export const DEFAULT_SETTINGS = Immutable<SmartChargingSettings>({
   pickupTimeEnabled: true,
 });
 
-// The user's own chargers are searched in the accessed chargers first, then in the backend's
-// list; the accesses the user gives, in the shared accesses first. The first match wins.
-const ownView = (slice: Slice): readonly Entry[] => [
-  ...(slice?.accessedChargers ?? []),
-  ...(slice?.receivingAccess ?? []),
-];
+// The accesses the user gives are searched in the shared accesses first. The first match wins.
 const givingView = (slice: Slice): readonly Entry[] => [
   ...(slice?.sharedChargers ?? []),
   ...(slice?.givingAccess ?? []),
 ];
-
-// An entry without a charge point matches nothing.
-const ownEntryOf = (slice: Slice, cpid: string) => ownView(slice).find((entry) => entry.chargePoint?.id === cpid);
-
-/** The charge point of the user's own charger with that id, or null. */
-export function chargerIn(slice: Slice, cpid: string): Immutable<ChargePoint> | null {
-  return ownEntryOf(slice, cpid)?.chargePoint ?? null;
-}
-
-/** The charge point of the user's own charger that has a connector with that id, or null. */
-export function chargerWithConnectorIn(slice: Slice, connectorId: string): Immutable<ChargePoint> | null {
-  const holds = (entry: Entry) =>
-    Object.values(entry.chargePoint?.aliasMap ?? {}).some((connector) => connector.id === connectorId);
-  return ownView(slice).find(holds)?.chargePoint ?? null;
-}
 
 /** The grant of the last invitation that offers the charge point on one of its connectors. */
 function invitedGrantIn(slice: Slice, cpid: string): Immutable<InviteGrant> | undefined {
