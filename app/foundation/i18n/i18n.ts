@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocalePlugin from 'dayjs/plugin/updateLocale';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { languages } from '../brand';
 import { loadOnce } from '../loadOnce';
+import { Translator, type TranslateOptions } from './translator';
 import {
   addEnglishPart,
   countryNameLoaders,
@@ -59,21 +59,8 @@ const bundled = Object.fromEntries(
   }),
 );
 
-export const i18n = new I18n(bundled, {
-  defaultLocale: ILanguage.en,
-  locale: ILanguage.en,
-  enableFallback: true,
-});
-
-// The library fills one placeholder after another over the whole text, so a value that itself holds
-// "{{1}}" (a charger or car name, say) would be filled again. Here each placeholder is filled once.
-i18n.interpolate = (instance, message, options) =>
-  message.replace(instance.placeholder, (placeholder: string, name: string) => {
-    const value: unknown = options[name];
-    if (value !== undefined && value !== null) return String(value);
-    const fill = name in options ? instance.nullPlaceholder : instance.missingPlaceholder;
-    return fill(instance, placeholder, message, options);
-  });
+// A key the current language lacks is looked up in English.
+export const i18n = new Translator(bundled, { defaultLocale: ILanguage.en, locale: ILanguage.en });
 
 // The signed-in screens' English comes in a bundle of its own; the first screens draw without it.
 const signedInTexts = loadOnce(() =>
@@ -90,7 +77,7 @@ const signedInTexts = loadOnce(() =>
 export const loadSignedInTexts = (): Promise<void> => signedInTexts.load();
 
 function lookUp<T>(key: string, params?: TranslateParams): T {
-  return i18n.translate<T>(key, toOptions(params)) as T;
+  return i18n.translate<T>(key, toOptions(params));
 }
 
 function toOptions(params: TranslateParams | undefined): TranslateOptions {
