@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AuthNavigator } from '@/account/start';
-import { AppSelectors, loadSignedInState, type AppStore, type RootState } from '@/state';
+import { AppSelectors, loadSignedInState, type AppStore, type RootState } from '@/state/start';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
 import {

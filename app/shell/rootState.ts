@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/services';
-import { PaymentsSelectors, type RootState, type UserProfile } from '@/state';
+import { PaymentsSelectors, type RootState, type UserProfile } from '@/state/start';
 
 /** What the root container follows in the store between renders. */
 export interface RootProps {
