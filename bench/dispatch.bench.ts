@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { appReducer, buildStore, startWatchers } from '@/state';
 import { fakeApi } from '@/test-utils/fakeApi';
 
-import { expectWithinBudget, report, timePerCall, type Row } from './ratio';
+import { expectWithinBudget, report, timePerCallInTurns, type Row } from './ratio';
 
 // An action that no watcher names, dispatched through the app's store (its persisted reducers,
 // every watcher and the add-charger wizard) and through a bare store: a reducer that returns its
@@ -29,11 +29,15 @@ test('an unrelated action through the app store, against a bare store with saga 
     yield undefined;
   });
 
+  const [measured, baseline] = timePerCallInTurns(
+    () => app.store.dispatch(unrelated),
+    () => bare.dispatch(unrelated),
+  );
   const row: Row = {
     name: 'dispatch of an unrelated action, real store vs a bare store with saga',
     // Microseconds read better than fractions of a millisecond.
-    measured: timePerCall(() => app.store.dispatch(unrelated)) * 1000,
-    baseline: timePerCall(() => bare.dispatch(unrelated)) * 1000,
+    measured: measured * 1000,
+    baseline: baseline * 1000,
     budget: BUDGET,
     unit: 'µs',
   };
