@@ -58,6 +58,19 @@ const SIGNED_IN_MARKERS = [
 // and the cause a charger setting reports without connectors. They come in the workers' own bundle.
 const SIGNED_IN_WORKER_MARKERS = ['WRONG ACCESS CODE', '!connectors'];
 
+// Fields of the signed-in slices' state, which join the store when the signed-in app loads.
+const SIGNED_IN_SLICE_MARKERS = [
+  'getAccessedChargersFetching',
+  'modalOpened',
+  'updateNotificationSettingsFetching',
+  'partialCharger',
+  'fetchingClean',
+  'favoriteChange',
+];
+
+// Code of the libraries the translation engine no longer needs: lodash and the big-number library.
+const LIBRARY_MARKERS = ['__lodash_hash_undefined__', '[BigNumber Error]'];
+
 /** A dictionary's texts of plain characters, long enough to stand for themselves in a script. */
 function longTexts(tree: object): string[] {
   return Object.values(tree).flatMap((value: unknown) => {
@@ -83,6 +96,18 @@ describe('the release start script', () => {
 
   it.each(SIGNED_IN_WORKER_MARKERS)('leaves %s to the signed-in workers', (marker) => {
     expect(everything).toContain(marker);
+    expect(start).not.toContain(marker);
+  });
+
+  it.each(SIGNED_IN_SLICE_MARKERS)(
+    'leaves the signed-in slices, %s among their fields, to the signed-in bundles',
+    (marker) => {
+      expect(everything).toContain(marker);
+      expect(start).not.toContain(marker);
+    },
+  );
+
+  it.each(LIBRARY_MARKERS)('holds no code of the libraries behind %s', (marker) => {
     expect(start).not.toContain(marker);
   });
 
