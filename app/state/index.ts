@@ -16,7 +16,7 @@ export {
   REDUCER_VERSION_KEY,
 } from './createAppStore';
 export type { AppStore, BuiltStore, RootSaga } from './createAppStore';
-export { loadSignedInState } from './signedInState';
+export { joinSignedInSlices, loadSignedInState } from './signedInState';
 export { reducers, rootReducer } from './reducers';
 export type { RootState } from './reducers';
 export { persistConfig, PERSISTED_SLICES } from './persistence/persistConfig';
