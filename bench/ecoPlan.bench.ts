@@ -6,6 +6,8 @@ import {
   type HourPrice,
 } from '@/home-chargers/ecoMode/ecoModeCalculations';
 
+import { expectWithinBudget, report, timePerCallInTurns, type Row } from './ratio';
+
 // The eco-mode plan (cheapest hours and saving of a window) against one linear pass over the same
 // prices. For a plan of n log n the ratio grows like log n as the window grows; one of n² would
 // grow like n. Prices are hourly, the window a week long and then ten and a hundred times that.
@@ -25,41 +27,31 @@ function prices(count: number): HourPrice[] {
   return Array.from({ length: count }, (_, index) => ({ hour: index % 23, price: Math.round(next() * 300 - 50) }));
 }
 
-/** Milliseconds per call of `work`: the median of five rounds of at least 100 ms each. */
-function timePerCall(work: () => unknown): number {
-  const rounds: number[] = [];
-  let sink = 0;
-  for (let round = 0; round < 5; round += 1) {
-    let calls = 0;
-    const started = process.hrtime.bigint();
-    let elapsed = 0;
-    while (elapsed < 100) {
-      const result = work();
-      sink += typeof result === 'number' ? result : 1;
-      calls += 1;
-      elapsed = Number(process.hrtime.bigint() - started) / 1e6;
-    }
-    rounds.push(elapsed / calls);
-  }
-  if (Number.isNaN(sink)) throw new Error('unreachable');
-  return rounds.sort((a, b) => a - b)[2];
-}
-
 test('the eco-mode plan of a week of hourly prices, against a linear pass', () => {
   const ratios = SIZES.map((size) => {
     const list = prices(size);
     const count = Math.floor(size / 4);
-    const plan = timePerCall(() => getHoursToCharge(list, count, 0, 0).length + calculateSavings(list, count, 0, 0));
-    const linear = timePerCall(() => getPricePeak(list) + getPriceValley(list));
-    const ratio = plan / linear;
-    process.stdout.write(
-      `eco plan, ${size} hours: plan ${(plan * 1000).toFixed(1)} µs, linear pass ${(linear * 1000).toFixed(1)} µs, ratio ${ratio.toFixed(1)}\n`,
+    let sink = 0;
+    const [plan, linear] = timePerCallInTurns(
+      () => (sink += getHoursToCharge(list, count, 0, 0).length + calculateSavings(list, count, 0, 0)),
+      () => (sink += getPricePeak(list) + getPriceValley(list)),
+      { batch: 1 },
     );
-    return ratio;
+    expect(Number.isNaN(sink)).toBe(false);
+    process.stdout.write(
+      `eco plan, ${size} hours: plan ${(plan * 1000).toFixed(1)} µs, linear pass ${(linear * 1000).toFixed(1)} µs, ratio ${(plan / linear).toFixed(1)}\n`,
+    );
+    return plan / linear;
   });
-  const growth = ratios[ratios.length - 1] / ratios[0];
-  process.stdout.write(
-    `eco plan: the ratio grew ${growth.toFixed(2)} times from a week to a hundred weeks (budget ${GROWTH_BUDGET})\n`,
-  );
-  expect(growth).toBeLessThan(GROWTH_BUDGET);
+  const rows: Row[] = [
+    {
+      name: `plan / linear pass at ${SIZES[SIZES.length - 1]} hours, against the same at ${SIZES[0]} hours`,
+      measured: ratios[ratios.length - 1],
+      baseline: ratios[0],
+      budget: GROWTH_BUDGET,
+      unit: '',
+    },
+  ];
+  report('Eco-mode plan, growth with the window', rows);
+  expectWithinBudget(rows);
 });

@@ -82,3 +82,57 @@ export function timePerCall(work: () => unknown): number {
   }
   return median(rounds);
 }
+
+/**
+ * Medians of two pieces of work timed in turns (ABAB...), so that a busy spell of the machine, a
+ * fuller heap or a warmer engine falls on both alike. The first `warmup` rounds are not counted.
+ */
+export async function inTurns(
+  first: () => unknown,
+  second: () => unknown,
+  { runs = 9, warmup = 1, before }: { runs?: number; warmup?: number; before?: () => unknown } = {},
+): Promise<[number, number]> {
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  for (let round = 0; round < warmup + runs; round += 1) {
+    const [a] = await sample(first, { runs: 1, warmup: 0, before });
+    const [b] = await sample(second, { runs: 1, warmup: 0, before });
+    if (round < warmup) continue;
+    firsts.push(a);
+    seconds.push(b);
+  }
+  return [median(firsts), median(seconds)];
+}
+
+/**
+ * Milliseconds per call of each of two pieces of work, timed in turns: rounds of at least 100 ms
+ * of one and then of the other, the first round of each not counted, the median of the rest. The
+ * clock is read once per `batch` calls.
+ */
+export function timePerCallInTurns(
+  first: () => unknown,
+  second: () => unknown,
+  { rounds = 9, batch = BATCH }: { rounds?: number; batch?: number } = {},
+): [number, number] {
+  const perCall = (work: () => unknown) => {
+    let calls = 0;
+    const started = now();
+    let elapsed = 0;
+    while (elapsed < 100) {
+      for (let call = 0; call < batch; call += 1) work();
+      calls += batch;
+      elapsed = now() - started;
+    }
+    return elapsed / calls;
+  };
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  for (let round = 0; round < rounds + 1; round += 1) {
+    const a = perCall(first);
+    const b = perCall(second);
+    if (round === 0) continue;
+    firsts.push(a);
+    seconds.push(b);
+  }
+  return [median(firsts), median(seconds)];
+}

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { clusterZoom, createClusterIndex, queryClusters } from '@/public-charging/map/clustering';
 import { FindChargerActions, groupReceipts, ReceiptsActions, rootReducer, Utils } from '@/state';
 
-import { expectWithinBudget, median, report, sample, type Row } from './ratio';
+import { expectWithinBudget, inTurns, report, type Row } from './ratio';
 import { chargePoints, transactions } from './records';
 
 // The store's work on large answers, measured as a release build runs it (no development freezing),
@@ -15,41 +15,60 @@ const dev = __DEV__;
 beforeAll(() => Reflect.set(globalThis, '__DEV__', false));
 afterAll(() => Reflect.set(globalThis, '__DEV__', dev));
 
+// The former budgets of 5 ms and 2 ms, as ratios to parsing the payloads on the bench machine
+// where parsing 5,000 charge points took 16 ms and 1,200 receipts 1.1 ms.
+const POINTS_BUDGET = 0.3;
+const RECEIPTS_BUDGET = 1.8;
+
 function sagaStore(reducer: (state: unknown, action: UnknownAction) => unknown) {
   const saga = createSagaMiddleware();
   return createStore(reducer, applyMiddleware(saga));
 }
 
-/** Median milliseconds of dispatching a fresh copy of one answer, with the copy made outside the timing. */
-async function dispatchTime(store: { dispatch: (action: UnknownAction) => unknown }, action: () => UnknownAction) {
-  let next: UnknownAction = action();
-  return median(await sample(() => store.dispatch(next), { before: () => (next = action()) }));
-}
-
-test('answers reduced into the store and receipts grouped, against a bare store and parsing', async () => {
+test('answers reduced into the store and receipts grouped, against parsing their payloads', async () => {
   const points = chargePoints(5000);
   const receipts = transactions(1200);
   const pointsText = JSON.stringify(points);
   const receiptsText = JSON.stringify(receipts);
   const app = sagaStore(rootReducer as (state: unknown, action: UnknownAction) => unknown);
-  // A bare store that keeps whatever an answer carries.
-  const bare = sagaStore((state = null, action) => ('data' in action ? action.data : state));
 
-  const appPoints = await dispatchTime(app, () => FindChargerActions.success(JSON.parse(pointsText)));
-  const barePoints = await dispatchTime(bare, () => FindChargerActions.success(JSON.parse(pointsText)));
-  const appReceipts = await dispatchTime(app, () => ReceiptsActions.successClean(JSON.parse(receiptsText)));
-  const bareReceipts = await dispatchTime(bare, () => ReceiptsActions.successClean(JSON.parse(receiptsText)));
-  // Both warm up until the engine has compiled them.
-  const grouping = median(await sample(() => groupReceipts(receipts), { runs: 21, warmup: 10 }));
-  const parsing = median(await sample(() => JSON.parse(receiptsText), { runs: 21, warmup: 10 }));
-
-  process.stdout.write(
-    `bare store: 5,000 charge points ${barePoints.toFixed(3)} ms, 1,200 receipts ${bareReceipts.toFixed(3)} ms\n`,
+  // Each answer is dispatched as a fresh copy, made outside the timing; parsing the same payload,
+  // the least any answer costs, is timed in turns with it.
+  let answer: UnknownAction = { type: 'NONE' };
+  const reduced = (make: () => UnknownAction, text: string) =>
+    inTurns(
+      () => app.dispatch(answer),
+      () => JSON.parse(text),
+      { runs: 15, warmup: 3, before: () => (answer = make()) },
+    );
+  const [appPoints, parsePoints] = await reduced(() => FindChargerActions.success(JSON.parse(pointsText)), pointsText);
+  const [appReceipts, parseReceipts] = await reduced(
+    () => ReceiptsActions.successClean(JSON.parse(receiptsText)),
+    receiptsText,
   );
+  // Both warm up until the engine has compiled them.
+  const [grouping, parsing] = await inTurns(
+    () => groupReceipts(receipts),
+    () => JSON.parse(receiptsText),
+    {
+      runs: 21,
+      warmup: 10,
+    },
+  );
+
   const rows: Row[] = [
-    { name: 'reducing 5,000 charge points, against its 5 ms budget', measured: appPoints, baseline: 5, budget: 1 },
-    { name: 'reducing 1,200 receipts, against its 2 ms budget', measured: appReceipts, baseline: 2, budget: 1 },
-    { name: 'grouping 1,200 receipts, against its 5 ms budget', measured: grouping, baseline: 5, budget: 1 },
+    {
+      name: 'reducing 5,000 charge points, against parsing their payload',
+      measured: appPoints,
+      baseline: parsePoints,
+      budget: POINTS_BUDGET,
+    },
+    {
+      name: 'reducing 1,200 receipts, against parsing their payload',
+      measured: appReceipts,
+      baseline: parseReceipts,
+      budget: RECEIPTS_BUDGET,
+    },
     // The 5 ms budget on the machine where parsing the payload took 3.3 ms.
     {
       name: 'grouping 1,200 receipts, against parsing their payload',
@@ -61,17 +80,6 @@ test('answers reduced into the store and receipts grouped, against a bare store 
   report('Store', rows);
   expectWithinBudget(rows);
 });
-
-/** Medians of two pieces of work timed in turns, so that neither alone meets a fuller heap or a warmer engine. */
-async function inTurns(first: () => unknown, second: () => unknown, options: { runs?: number; warmup?: number } = {}) {
-  const firsts: number[] = [];
-  const seconds: number[] = [];
-  for (let run = 0; run < (options.runs ?? 15); run += 1) {
-    firsts.push(...(await sample(first, { runs: 1, warmup: run === 0 ? (options.warmup ?? 3) : 0 })));
-    seconds.push(...(await sample(second, { runs: 1, warmup: run === 0 ? (options.warmup ?? 3) : 0 })));
-  }
-  return [median(firsts), median(seconds)];
-}
 
 test('the clustering index against raw supercluster, 100,000 points', async () => {
   const points = chargePoints(100_000, 3);

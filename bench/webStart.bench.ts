@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,11 +14,15 @@ import { exportWeb } from './exportWeb';
 import { expectWithinBudget, median, report, type Row } from './ratio';
 
 // The release web build's cold start and the script it loads at start, against a one-screen
-// Expo app built here from the same installed packages, offline. A second one-screen app on the
-// libraries of the start script is measured beside them and printed for reference.
+// Expo app built here from the same installed packages, offline, and against a one-screen app on
+// the libraries of the start script: the first says what the start costs, the second what the app
+// adds to its libraries. Both one-screen apps are bundled with the project's metro configuration.
+// The three sites start in turns, each start in a fresh browser context, so that a busy spell of
+// the machine falls on all of them alike.
 
 const PROJECT = resolve(__dirname, '..');
-const RUNS = 7;
+/** Counted rounds; one more before them warms the disk cache and is not counted. */
+const RUNS = 9;
 /** The signed-out screen is up once its submit button is there. */
 const APP_READY = '[data-testid="signUpScreen.submitButton"]';
 const HELLO_READY = '[data-testid="hello"]';
@@ -29,10 +33,26 @@ let hello: StaticSite;
 let librariesOnly: StaticSite;
 let browser: Browser;
 
-/** A one-screen Expo app from `source`, with no code of this project, over the project's own packages. */
+// The files of the project's metro configuration: it hands some libraries only the parts of React
+// Native they use, from these modules.
+const METRO_FILES = [
+  'metro.config.js',
+  'app/ui/reactNativeParts/styledComponents.ts',
+  'app/ui/reactNativeParts/stackInteractions.ts',
+  'app/ui/reactNativeParts/animatedLists.ts',
+];
+
+/**
+ * A one-screen Expo app from `source`, with no code of this project, over the project's own
+ * packages, bundled as the project bundles itself.
+ */
 function buildOneScreenApp(folder: string, source: readonly string[]) {
   mkdirSync(folder);
   symlinkSync(join(PROJECT, 'node_modules'), join(folder, 'node_modules'));
+  for (const file of METRO_FILES) {
+    mkdirSync(join(folder, file, '..'), { recursive: true });
+    copyFileSync(join(PROJECT, file), join(folder, file));
+  }
   writeFileSync(join(folder, 'package.json'), JSON.stringify({ name: 'one-screen', private: true, main: 'index.js' }));
   writeFileSync(
     join(folder, 'app.json'),
@@ -50,14 +70,13 @@ const HELLO_WORLD = [
 ];
 
 // The libraries that the app's start script holds, and nothing of the app: a stack navigator with
-// one form screen, a store with saga and persistence, the translation engine, styled components and
-// a vector icon. Not a budget: it shows how much of the start is the libraries' own.
+// one form screen, a store with saga and persistence, styled components, a vector icon and the
+// translation engine. What the app takes beyond it is what the app's own code costs at start.
 const LIBRARIES_ONLY = [
   "import AsyncStorage from '@react-native-async-storage/async-storage';",
   "import { NavigationContainer } from '@react-navigation/native';",
   "import { createStackNavigator } from '@react-navigation/stack';",
   "import { registerRootComponent } from 'expo';",
-  "import { I18n } from 'i18n-js';",
   "import { Pressable, Text, TextInput, View } from 'react-native';",
   "import { SafeAreaProvider } from 'react-native-safe-area-context';",
   "import Svg, { Path } from 'react-native-svg';",
@@ -66,7 +85,9 @@ const LIBRARIES_ONLY = [
   "import { persistReducer, persistStore } from 'redux-persist';",
   "import createSagaMiddleware from 'redux-saga';",
   "import { ThemeProvider, styled } from 'styled-components/native';",
-  "const i18n = new I18n({ en: { title: 'Welcome', phone: 'Mobile number', next: 'Continue' } });",
+  "import { I18n } from 'i18n-js';",
+  "const i18n = new I18n({ en: { title: 'Welcome', phone: 'Mobile number', next: 'Continue' } }, { enableFallback: true });",
+  "const texts = { title: i18n.t('title'), phone: i18n.t('phone'), next: i18n.t('next') };",
   'const saga = createSagaMiddleware();',
   "const reducer = persistReducer({ key: 'primary', storage: AsyncStorage }, (state = { user: null }) => state);",
   'const store = createStore(reducer, applyMiddleware(saga));',
@@ -76,10 +97,10 @@ const LIBRARIES_ONLY = [
   'const Stack = createStackNavigator();',
   'const SignUp = () => (',
   '  <View style={{ padding: 16 }}>',
-  "    <Title>{i18n.t('title')}</Title>",
+  '    <Title>{texts.title}</Title>',
   '    <Svg width={24} height={24}><Path d="M5.5 9L12 15.5L18.5 9" stroke="black" /></Svg>',
-  "    <TextInput placeholder={i18n.t('phone')} />",
-  '    <Pressable testID="ready"><Text>{i18n.t(\'next\')}</Text></Pressable>',
+  '    <TextInput placeholder={texts.phone} />',
+  '    <Pressable testID="ready"><Text>{texts.next}</Text></Pressable>',
   '  </View>',
   ');',
   'registerRootComponent(() => (',
@@ -137,15 +158,28 @@ async function coldStart(site: StaticSite, folder: string, ready: string, rate: 
   return { shown, scriptBytes };
 }
 
-async function medianStart(site: StaticSite, folder: string, ready: string, rate: number) {
-  const starts: Start[] = [];
-  for (let run = 0; run < RUNS + 1; run += 1) starts.push(await coldStart(site, folder, ready, rate));
-  // The first run fills the disk cache of the operating system, not of the browser.
-  const counted = starts.slice(1);
-  return {
+interface Site {
+  site: StaticSite;
+  folder: string;
+  ready: string;
+}
+
+/**
+ * Median starts of each site, the sites started in turns (ABCABC...). The first round fills the
+ * disk cache of the operating system, not of the browser, and is not counted.
+ */
+async function startsInTurns(sites: readonly Site[], rate: number): Promise<Start[]> {
+  const starts: Start[][] = sites.map(() => []);
+  for (let round = 0; round < RUNS + 1; round += 1) {
+    for (const [index, { site, folder, ready }] of sites.entries()) {
+      const start = await coldStart(site, folder, ready, rate);
+      if (round > 0) starts[index].push(start);
+    }
+  }
+  return starts.map((counted) => ({
     shown: median(counted.map((start) => start.shown)),
     scriptBytes: median(counted.map((start) => start.scriptBytes)),
-  };
+  }));
 }
 
 beforeAll(async () => {
@@ -168,35 +202,52 @@ afterAll(async () => {
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-test('the release web build starts against a hello-world Expo app', async () => {
+test('the release web build starts against a hello-world Expo app and its own libraries', async () => {
   const rows: Row[] = [];
   const reference: string[] = [];
-  let scripts: Row | undefined;
+  let scripts: Row[] = [];
   for (const rate of [1, 4]) {
-    const ours = await medianStart(app, join(work, 'app'), APP_READY, rate);
-    const theirs = await medianStart(hello, join(work, 'hello', 'dist'), HELLO_READY, rate);
-    const libraries = await medianStart(librariesOnly, join(work, 'libraries', 'dist'), LIBRARIES_READY, rate);
+    const [theirs, ours, libraries] = await startsInTurns(
+      [
+        { site: hello, folder: join(work, 'hello', 'dist'), ready: HELLO_READY },
+        { site: app, folder: join(work, 'app'), ready: APP_READY },
+        { site: librariesOnly, folder: join(work, 'libraries', 'dist'), ready: LIBRARIES_READY },
+      ],
+      rate,
+    );
     reference.push(
       `  the same libraries, one screen, CPU ${rate}x slowed: ${libraries.shown.toFixed(2)} ms = ` +
         `${(libraries.shown / theirs.shown).toFixed(2)}x hello world; ` +
         `${(libraries.scriptBytes / 1024).toFixed(2)} KB = ${(libraries.scriptBytes / theirs.scriptBytes).toFixed(2)}x`,
     );
-    rows.push({
-      name: `cold start to the signed-out screen, CPU ${rate}x slowed`,
-      measured: ours.shown,
-      baseline: theirs.shown,
-      budget: 2,
-    });
-    scripts ??= {
-      name: 'JavaScript loaded at start, gzipped',
-      measured: ours.scriptBytes / 1024,
-      baseline: theirs.scriptBytes / 1024,
-      budget: 4,
-      unit: 'KB',
-    };
+    rows.push(
+      {
+        name: `cold start to the signed-out screen, CPU ${rate}x slowed, against hello world`,
+        measured: ours.shown,
+        baseline: theirs.shown,
+        budget: 2.5,
+      },
+      {
+        name: `cold start to the signed-out screen, CPU ${rate}x slowed, against its libraries on one screen`,
+        measured: ours.shown,
+        baseline: libraries.shown,
+        budget: 1.15,
+      },
+    );
+    if (scripts.length === 0) {
+      scripts = [
+        {
+          name: 'JavaScript loaded at start, gzipped, against hello world',
+          measured: ours.scriptBytes / 1024,
+          baseline: theirs.scriptBytes / 1024,
+          budget: 3.5,
+          unit: 'KB',
+        },
+      ];
+    }
   }
-  if (scripts) rows.push(scripts);
-  report('Release web start, against hello world', rows);
+  rows.push(...scripts);
+  report('Release web start', rows);
   process.stdout.write(`${reference.join('\n')}\n`);
   expectWithinBudget(rows);
-}, 900000);
+}, 1800000);

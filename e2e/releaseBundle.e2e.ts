@@ -58,6 +58,16 @@ const SIGNED_IN_MARKERS = [
 // and the cause a charger setting reports without connectors. They come in the workers' own bundle.
 const SIGNED_IN_WORKER_MARKERS = ['WRONG ACCESS CODE', '!connectors'];
 
+// Fields of the signed-in slices' state, which join the store when the signed-in app loads.
+const SIGNED_IN_SLICE_MARKERS = [
+  'getAccessedChargersFetching',
+  'modalOpened',
+  'updateNotificationSettingsFetching',
+  'partialCharger',
+  'fetchingClean',
+  'favoriteChange',
+];
+
 /** A dictionary's texts of plain characters, long enough to stand for themselves in a script. */
 function longTexts(tree: object): string[] {
   return Object.values(tree).flatMap((value: unknown) => {
@@ -85,6 +95,14 @@ describe('the release start script', () => {
     expect(everything).toContain(marker);
     expect(start).not.toContain(marker);
   });
+
+  it.each(SIGNED_IN_SLICE_MARKERS)(
+    'leaves the signed-in slices, %s among their fields, to the signed-in bundles',
+    (marker) => {
+      expect(everything).toContain(marker);
+      expect(start).not.toContain(marker);
+    },
+  );
 
   it("holds the sign-up screens' English texts and leaves the signed-in screens' to their own bundle", () => {
     expect(start).toContain(textsEn.screens.signUp.privacyPolicyWarning);

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { Api, getServerUrlOverride, type ApiClient } from '@/services';
-import { debugConfig, type RootState } from '@/state';
+import { debugConfig, type RootState } from '@/state/start';
 
 /** What the signed-out screens ask of the backend. */
 export type SignedOutClient = Pick<ApiClient, 'newUser' | 'resetPassword' | 'loginUser'>;

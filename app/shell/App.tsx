@@ -10,7 +10,7 @@ import { initCrashReporting } from '@/platform/crashReporting';
 import { runFeatureFlagsOffline, setUpFeatureFlags } from '@/platform/featureFlags';
 import { configure } from '@/platform/push';
 import { AppConfig, PlacesApi, type ApiClient } from '@/services';
-import { createAppStore } from '@/state';
+import { createAppStore } from '@/state/start';
 import { brandTheme, AlertHost } from '@/ui/start';
 
 import {

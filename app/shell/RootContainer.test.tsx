@@ -45,7 +45,10 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: createMemorySecureStore() };
 });
 const mockWatchers = { ready: Promise.resolve() };
-jest.mock('@/state', () => ({ ...jest.requireActual('@/state'), appWatchersReady: () => mockWatchers.ready }));
+jest.mock('@/state/start', () => ({
+  ...jest.requireActual('@/state/start'),
+  appWatchersReady: () => mockWatchers.ready,
+}));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), getLaunchLink: jest.fn() }));
 jest.mock('@/platform/position');
 

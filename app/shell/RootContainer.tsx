@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AuthNavigator } from '@/account/start';
-import { AppSelectors, type AppStore, type RootState } from '@/state';
+import { AppSelectors, loadSignedInState, type AppStore, type RootState } from '@/state/start';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
 import {
@@ -59,11 +59,13 @@ function viewOf(state: RootState) {
   };
 }
 
-// The signed-in app is a bundle of its own, fetched with its English texts when a user is first
-// signed in; the sign-in screens start without both. A fetch that failed is tried again when the
-// root boundary's way back draws the app anew.
+// The signed-in app is a bundle of its own, fetched with its English texts and the signed-in
+// slices of the store when a user is first signed in; the sign-in screens start without them. A
+// fetch that failed is tried again when the root boundary's way back draws the app anew.
 const signedInApp = retryingLazy(() =>
-  Promise.all([import('./navigation/SignedInApp'), loadSignedInTexts()]).then(([module]) => module.default),
+  Promise.all([import('./navigation/SignedInApp'), loadSignedInTexts(), loadSignedInState()]).then(
+    ([module]) => module.default,
+  ),
 );
 
 // The root boundary has nothing to go back to: its way back draws its content again, and a

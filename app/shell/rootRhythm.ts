@@ -17,9 +17,9 @@ import {
   ReceiptsActions,
   SignOutReason,
   UserProfileActions,
-  Utils,
+  _resetAsyncStore,
   type AppStore,
-} from '@/state';
+} from '@/state/start';
 
 import { isAuthenticated, rootPropsOf, type RootProps } from './rootState';
 
@@ -215,7 +215,7 @@ export class RootRhythm {
   /** Drops the stored sign-in and signs out; the sign-out worker does the rest, and tells the reason. */
   private forcedSignOut(reason?: SignOutReason): void {
     this.signingOut = true;
-    void Utils._resetAsyncStore(() => {
+    void _resetAsyncStore(() => {
       // From here on the missing token marks the sign-out.
       this.signingOut = false;
       if (!this.stopped) this.dispatch(AuthActions.logout(reason));

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/services';
-import { PaymentsSelectors, type RootState, type UserProfile } from '@/state';
+import { PaymentsSelectors, type RootState, type UserProfile } from '@/state/start';
 
 /** What the root container follows in the store between renders. */
 export interface RootProps {
@@ -37,7 +37,8 @@ export function rootPropsOf(state: RootState): RootProps {
     api: state.app.api ?? null,
     authenticated: isAuthenticated(state),
     countryCodes: state.app.countryCodes,
-    incompletePayments: state.payments.incomplete,
+    // The payments slice joins the store with the signed-in app.
+    incompletePayments: (state.payments as RootState['payments'] | undefined)?.incomplete ?? null,
     dueToOffer: PaymentsSelectors.dueToOffer(state),
   };
 }

@@ -18,7 +18,10 @@ import { startWorkerStore } from '@/test-utils/workerStore';
 
 import { RootRhythm } from './rootRhythm';
 
-jest.mock('@/state', () => ({ ...jest.requireActual('@/state'), appWatchersReady: () => Promise.resolve() }));
+jest.mock('@/state/start', () => ({
+  ...jest.requireActual('@/state/start'),
+  appWatchersReady: () => Promise.resolve(),
+}));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), getLaunchLink: jest.fn() }));
 jest.mock('@/platform/position');
 

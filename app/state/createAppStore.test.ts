@@ -11,7 +11,11 @@ import { AppActions } from './app/actions';
 import { AuthActions } from './auth/actions';
 import { appReducer, buildStore, REDUCER_VERSION_KEY } from './createAppStore';
 import { PERSIST_ENTRY } from './persistence/signInStorage';
+import { ChargingActions } from './charging/actions';
+import { FilterChargersActions } from './findCharger/filters';
 import { reducers, rootReducer, type RootState } from './reducers';
+import { signedInSlices } from './signedInSlices';
+import { slicesJoin } from './storeSlices';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 
 jest.mock('@/platform/secureStore', () => {
@@ -22,8 +26,11 @@ const mockSecureStore = secureStore as ReturnType<typeof createMemorySecureStore
 
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 
-/** Builds the app store on the mocked device storage and records every action. */
-function startApp() {
+/**
+ * Builds the app store on the mocked device storage and records every action. The signed-in
+ * slices join it at once, as when the signed-in bundle is already there, unless `joined` is false.
+ */
+function startApp({ joined = true } = {}) {
   const seen: UnknownAction[] = [];
   const reducer = appReducer();
   const recording = (state: RootState | undefined, action: UnknownAction) => {
@@ -34,6 +41,7 @@ function startApp() {
     watchersStand();
     yield take('NEVER');
   });
+  if (joined) built.store.dispatch(slicesJoin(signedInSlices));
   const startups = () => seen.filter((action) => action.type === UserProfileTypes.STARTUP).length;
   /** Writes what persistence still holds back and resolves once the device storage has it. */
   const written = async () => {
@@ -275,6 +283,65 @@ describe('persistence', () => {
     const second = startApp();
     await waitUntil(() => second.startups() === 1);
     expect(second.store.getState().auth.token).toBeNull();
+  });
+});
+
+describe('the signed-in slices joining the store after the start', () => {
+  const stoppedAndFiltered = async () => {
+    await AsyncStorage.setItem(REDUCER_VERSION_KEY, '6.6');
+    const first = startApp();
+    await waitUntil(() => first.startups() === 1);
+    first.store.dispatch(AuthActions.login('tok-8', 'user-8'));
+    first.store.dispatch(ChargingActions.sessionStopped('cp-1-42'));
+    first.store.dispatch(FilterChargersActions.updateConnectorFilters(['CCS']));
+    await first.written();
+  };
+
+  it('keeps their stored state through the writes before they join, and restores it when they do', async () => {
+    await stoppedAndFiltered();
+    const stored = await storedSlices();
+
+    const second = startApp({ joined: false });
+    await waitUntil(() => second.startups() === 1);
+    // A write of the start slices before the signed-in ones are there.
+    second.store.dispatch(UserProfileActions.locale('sv'));
+    await second.written();
+    const written = await storedSlices();
+    expect((written.user as { locale: string }).locale).toBe('sv');
+    expect(written.charging).toEqual(stored.charging);
+    expect(written.filters).toEqual(stored.filters);
+
+    second.store.dispatch(slicesJoin(signedInSlices));
+    const state = second.store.getState();
+    expect(state.charging).toEqual({ ...initial.charging, sessionStopped: 'cp-1-42' });
+    expect(state.filters).toEqual({ ...initial.filters, connectorFilters: ['CCS'] });
+    expect(Object.isFrozen(state.charging)).toBe(true);
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(Object.keys(initial));
+    await second.written();
+    expect((await storedSlices()).charging).toEqual(stored.charging);
+
+    const third = startApp();
+    await waitUntil(() => third.startups() === 1);
+    expect(third.store.getState().charging.sessionStopped).toBe('cp-1-42');
+    expect(third.store.getState().filters.connectorFilters).toEqual(['CCS']);
+  });
+
+  it('drops their stored state and the actions waiting for them at a sign-out before they join', async () => {
+    await stoppedAndFiltered();
+    const second = startApp({ joined: false });
+    await waitUntil(() => second.startups() === 1);
+    second.store.dispatch(ChargingActions.modalOpen(true));
+    second.store.dispatch(AppActions.clearData());
+    await second.written();
+    expect(await storedSlices()).not.toHaveProperty('charging');
+
+    second.store.dispatch(slicesJoin(signedInSlices));
+    expect(second.store.getState().charging).toEqual(initial.charging);
+    expect(second.store.getState().filters).toEqual(initial.filters);
+    const third = startApp();
+    await waitUntil(() => third.startups() === 1);
+    expect(third.store.getState().charging.sessionStopped).toBeNull();
+    expect(third.store.getState().filters).toEqual(initial.filters);
   });
 });
 

@@ -17,8 +17,10 @@ import { recordError } from '@/platform/crashReporting';
 import type { ApiClient } from '@/services';
 
 import { persistConfig } from './persistence/persistConfig';
-import { handlesAction, reducers, type RootState } from './reducers';
+import type { RootState } from './reducers';
 import { root } from './root';
+import { joinSignedInSlices } from './signedInState';
+import { createStoreReducer } from './storeSlices';
 import { UserProfileActions } from './user/actions';
 
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -81,14 +83,16 @@ export function buildStore(reducer: Reducer<RootState>, rootSaga: RootSaga): Bui
 const PERSIST_TYPES: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
 
 /**
- * The root reducer, wrapped by the persistence layer when persistence is on. An action that no
- * slice handles leaves the state as it is, so it does not pass through the persistence layer.
+ * The root reducer of the app's store (see `storeSlices`), wrapped by the persistence layer when
+ * persistence is on. An action that no slice handles leaves the state as it is, so it does not
+ * pass through the persistence layer.
  */
 export function appReducer(): Reducer<RootState> {
-  if (!persistConfig.active) return reducers;
-  const persisted = persistReducer(persistConfig.storeConfig, reducers) as unknown as Reducer<RootState>;
+  const reducer = createStoreReducer();
+  if (!persistConfig.active) return reducer;
+  const persisted = persistReducer(persistConfig.storeConfig, reducer) as unknown as Reducer<RootState>;
   return (state, action) =>
-    state !== undefined && !PERSIST_TYPES.has(action.type) && !handlesAction(action.type)
+    state !== undefined && !PERSIST_TYPES.has(action.type) && !reducer.handles(action.type)
       ? state
       : persisted(state, action);
 }
@@ -101,6 +105,7 @@ let running: BuiltStore | null = null;
  */
 export function createAppStore(fixtureBackend?: ApiClient): AppStore {
   running = buildStore(appReducer(), (watchersStand) => root(watchersStand, fixtureBackend));
+  joinSignedInSlices(running.store);
   return running.store;
 }
 

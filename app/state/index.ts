@@ -16,6 +16,7 @@ export {
   REDUCER_VERSION_KEY,
 } from './createAppStore';
 export type { AppStore, BuiltStore, RootSaga } from './createAppStore';
+export { joinSignedInSlices, loadSignedInState } from './signedInState';
 export { reducers, rootReducer } from './reducers';
 export type { RootState } from './reducers';
 export { persistConfig, PERSISTED_SLICES } from './persistence/persistConfig';

@@ -1,70 +1,22 @@
 import type { UnknownAction } from 'redux';
 
 import { AppTypes } from './app/actions';
-import { reducer as app } from './app/reducer';
-import { reducer as auth } from './auth/reducer';
-import { reducer as myCars } from './cars/myCars';
-import { reducer as registerCar } from './cars/registerCar';
-import { reducer as charging } from './charging/reducer';
-import { reducer as editUser } from './editUser/reducer';
-import { reducer as favorites } from './findCharger/favorites';
-import { reducer as filters } from './findCharger/filters';
-import { reducer as findCharger } from './findCharger/reducer';
-import { reducer as myCards } from './myCards/reducer';
-import { reducer as myChargers } from './myChargers/reducer';
-import { reducer as myRfids } from './myRfids/reducer';
-import { reducer as newInvites } from './newInvites/reducer';
-import { reducer as payments } from './payments/reducer';
-import { reducer as receipt } from './receipts/receipt';
-import { reducer as receipts } from './receipts/receipts';
-import { reducer as sendReceipts } from './receipts/sendReceipts';
-import { reducer as addCharger } from './addCharger/reducer';
-import { reducer as user } from './user/reducer';
+import { combineSlices } from './core/combineSlices';
+import { signedInSlices } from './signedInSlices';
+import { SLICE_ORDER, startSlices } from './storeSlices';
 
-/** The slice reducers of the root state, by the key of their slice. */
-export const sliceReducers = {
-  auth,
-  app,
-  findCharger,
-  favorites,
-  filters,
-  registerCar,
-  myCars,
-  myCards,
-  myRfids,
-  user,
-  editUser,
-  receipt,
-  receipts,
-  sendReceipts,
-  myChargers,
-  addCharger,
-  charging,
-  payments,
-  newInvites,
-};
+// Every slice at once: the root reducer as the tests and benchmarks drive it. The app's own store
+// starts with the start slices and takes the signed-in ones when they load (`storeSlices`).
 
-const slices = sliceReducers;
-type Slices = typeof slices;
+const every = { ...startSlices, ...signedInSlices };
+type Slices = typeof every;
 
 export type RootState = { readonly [K in keyof Slices]: ReturnType<Slices[K]> };
 
-// Each key's reducer gets that key's slice; the loops below cannot say so per key.
-type SliceStep = (state: unknown, action: UnknownAction) => unknown;
-const keys = Object.keys(slices) as (keyof Slices)[];
-const steps = keys.map((key) => slices[key] as SliceStep);
+/** The slice reducers of the root state, by the key of their slice, in the root state's order. */
+export const sliceReducers = Object.fromEntries(SLICE_ORDER.map((key) => [key, every[key]])) as unknown as Slices;
 
-/** The slices (by index) that handle each action type; a slice leaves every other type alone. */
-const slicesOfType = new Map<string, number[]>();
-keys.forEach((key, index) => {
-  for (const type of slices[key].handledTypes) slicesOfType.set(type, [...(slicesOfType.get(type) ?? []), index]);
-});
-
-function initialState(action: UnknownAction): RootState {
-  const state: Record<string, unknown> = {};
-  for (let index = 0; index < keys.length; index += 1) state[keys[index]] = steps[index](undefined, action);
-  return state as RootState;
-}
+const combined = combineSlices(sliceReducers);
 
 /**
  * Every slice reducer that handles the action; the same state object comes back when no slice
@@ -72,24 +24,13 @@ function initialState(action: UnknownAction): RootState {
  * one lookup (this runs on every dispatch).
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (state === undefined) return initialState(action);
-  const handling = slicesOfType.get(action.type);
-  if (!handling) return state;
-  let next: Record<string, unknown> | null = null;
-  for (let position = 0; position < handling.length; position += 1) {
-    const index = handling[position];
-    const key = keys[index];
-    const after = steps[index](state[key], action);
-    if (after === state[key]) continue;
-    next ??= { ...state };
-    next[key] = after;
-  }
-  return next === null ? state : (next as RootState);
+  if (state === undefined) return combined.initial(action) as RootState;
+  return combined.reduce(state, action);
 }
 
 /** Whether any slice (or the clearing of all) handles actions of this type. */
 export function handlesAction(type: string): boolean {
-  return type === AppTypes.CLEAR_DATA || slicesOfType.has(type);
+  return type === AppTypes.CLEAR_DATA || combined.handles(type);
 }
 
 /** "APP_CLEAR_DATA" returns every slice to its initial state in one step. */

@@ -28,6 +28,7 @@ import {
 } from './receipts/actions';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import type * as SignedInBundle from './signedInWorkers';
+import { loadSignedInState } from './signedInState';
 import * as UserProfileWorkers from './user/workers';
 import { debugConfig, loadOnce, loadSignedInTexts } from '@/foundation';
 
@@ -135,10 +136,11 @@ type WorkerGroups = Readonly<Record<string, Readonly<Record<string, AnyWorker>>>
 
 /**
  * The signed-in workers, loaded once for all rows; a load that failed is tried again by the next
- * action. They come with the signed-in screens' English texts: their alerts may show any of them.
+ * action. They come with the signed-in screens' English texts (their alerts may show any of them)
+ * and the signed-in slices, which they read.
  */
 const signedInWorkers = loadOnce((): Promise<WorkerGroups> =>
-  Promise.all([import('./signedInWorkers'), loadSignedInTexts()]).then(([groups]) => groups),
+  Promise.all([import('./signedInWorkers'), loadSignedInTexts(), loadSignedInState()]).then(([groups]) => groups),
 );
 
 /**

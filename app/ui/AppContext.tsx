@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { FeatureFlagClient } from '@/platform/featureFlags';
-import { userHasFeature, type FeatureName } from '@/state';
+import { userHasFeature, type FeatureName } from '@/state/start';
 
 /** What every screen may read of the running app: the signed-in user's flag client. */
 export interface AppContextValue {

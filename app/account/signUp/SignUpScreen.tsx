@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { Utils } from '@/state';
+import { stripPhoneNumber } from '@/state/start';
 import {
   Button,
   ContentWrapper,
@@ -69,7 +69,7 @@ export default function SignUpScreen() {
       setError(t('errors.notValidPhoneNumber'));
       return;
     }
-    checkedNumber.current = Utils.stripPhoneNumber(phoneNumbers, countryCodeValue.callingCode, phoneNumber);
+    checkedNumber.current = stripPhoneNumber(phoneNumbers, countryCodeValue.callingCode, phoneNumber);
     recaptcha.current?.open();
   };
   // A press before the phone-number rules have arrived waits for them.

@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { log } from '@/platform/crashReporting';
 import { checkPermission } from '@/platform/push';
 import { addSmsListener, startSmsRetriever } from '@/platform/smsRetrieval';
-import { AuthActions, EditProfileActions, type RootState } from '@/state';
+import { AuthActions, EditProfileActions, type RootState } from '@/state/start';
 import {
   Button,
   ContentWrapper,

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { languages } from '../brand';
@@ -16,9 +13,6 @@ import {
   type TranslationGroup,
   type TranslationKey,
 } from '@/i18n';
-
-dayjs.extend(relativeTime);
-dayjs.extend(updateLocalePlugin);
 
 /** The UI languages, in the order of the language list (alphabetical by each language's own name). */
 export const ILanguage = {
@@ -75,17 +69,26 @@ i18n.interpolate = (instance, message, options) =>
     return fill(instance, placeholder, message, options);
   });
 
-// The signed-in screens' English comes in a bundle of its own; the first screens draw without it.
+// The date library follows the language from when it has arrived.
+const dates = loadOnce(() =>
+  import('./dates').then((module) => {
+    module.showDates(i18n.locale, textGroup('relativeTime'));
+    return module;
+  }),
+);
+
+// The signed-in screens' English comes in a bundle of its own, with the date library; the first
+// screens draw without both.
 const signedInTexts = loadOnce(() =>
-  englishSignedInLoader().then((part) => {
+  Promise.all([englishSignedInLoader(), dates.load()]).then(([part]) => {
     i18n.store({ [ILanguage.en]: part });
     addEnglishPart(part);
   }),
 );
 
 /**
- * Fetches the signed-in screens' English texts into the engine, once; a failed fetch is tried again
- * by the next call. The signed-in app and its workers wait for it.
+ * Fetches the signed-in screens' English texts into the engine, and the date library, once; a
+ * failed fetch is tried again by the next call. The signed-in app and its workers wait for it.
  */
 export const loadSignedInTexts = (): Promise<void> => signedInTexts.load();
 
@@ -134,7 +137,7 @@ export const countryNamesIn = (code: string): CountryNameTable | null => country
 /** The language's dictionary, its date locale and its country names are all there. */
 export const isLanguageLoaded = (code: string): boolean =>
   Object.prototype.hasOwnProperty.call(i18n.translations, code) &&
-  (code === ILanguage.en || (Object.prototype.hasOwnProperty.call(dayjs.Ls, code) && countryNames.has(code)));
+  (code === ILanguage.en || (!!dates.now()?.hasDateLocale(code) && countryNames.has(code)));
 
 const loading = new Map<ILanguage, Promise<boolean>>();
 const listeners = new Set<() => void>();
@@ -168,7 +171,7 @@ export function loadLanguage(code: string): Promise<boolean> {
     const english = code === ILanguage.en;
     pending = Promise.all([
       dictionary,
-      english ? null : dateLocaleLoaders[code](),
+      english ? null : dates.load().then(() => dateLocaleLoaders[code]()),
       english ? null : countryNameLoaders[code](),
     ])
       .then(([dictionary, , names]) => {
@@ -185,8 +188,7 @@ export function loadLanguage(code: string): Promise<boolean> {
 
 function show(code: ILanguage) {
   i18n.locale = code;
-  dayjs.locale(code);
-  dayjs.updateLocale(code, { relativeTime: textGroup('relativeTime') });
+  dates.now()?.showDates(code, textGroup('relativeTime'));
 }
 
 /**

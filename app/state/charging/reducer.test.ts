@@ -6,6 +6,8 @@ import { waitUntil } from '@/test-utils/waitFor';
 import { AppActions } from '../app/actions';
 import { appReducer, buildStore } from '../createAppStore';
 import { PERSIST_ENTRY } from '../persistence/signInStorage';
+import { signedInSlices } from '../signedInSlices';
+import { slicesJoin } from '../storeSlices';
 import { ChargingActions } from './actions';
 import { stoppedSessionMarker } from './records';
 import { INITIAL_STATE, reducer } from './reducer';
@@ -15,12 +17,15 @@ const session = {
   chargeSession: { chargePointId: 'cp-1', connectorId: 1, connectorUuid: 'u1', transactionId: 42, startTime: 1 },
 };
 
-/** The app's store with persistence on the mocked device storage, and no workers. */
-const start = () =>
-  buildStore(appReducer(), function* idle(watchersStand) {
+/** The app's store with persistence on the mocked device storage, signed-in slices joined, and no workers. */
+function start() {
+  const built = buildStore(appReducer(), function* idle(watchersStand) {
     watchersStand();
     yield take('NEVER');
   });
+  built.store.dispatch(slicesJoin(signedInSlices));
+  return built;
+}
 
 describe('charging slice', () => {
   it('keeps the stopped-session marker until any clear', () => {

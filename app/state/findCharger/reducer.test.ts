@@ -7,6 +7,8 @@ import { waitUntil } from '@/test-utils/waitFor';
 import { AppActions } from '../app/actions';
 import { appReducer, buildStore } from '../createAppStore';
 import type { ChargePoint } from '../records/chargePoint';
+import { signedInSlices } from '../signedInSlices';
+import { slicesJoin } from '../storeSlices';
 import { FindChargerActions } from './actions';
 import { FilterChargersActions, INITIAL_STATE as FILTERS, reducer as filters } from './filters';
 import { INITIAL_STATE, reducer } from './reducer';
@@ -103,11 +105,14 @@ describe('filters', () => {
   it('come back from storage after a restart, and to the initial lists after sign-out', async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('reducerVersion', '6.6');
-    const start = () =>
-      buildStore(appReducer(), function* idle(watchersStand) {
+    const start = () => {
+      const built = buildStore(appReducer(), function* idle(watchersStand) {
         watchersStand();
         yield take('NEVER');
       });
+      built.store.dispatch(slicesJoin(signedInSlices));
+      return built;
+    };
     const first = start();
     const persistor = await first.persistence;
     await waitUntil(() => persistor?.getState().bootstrapped === true);

@@ -1,9 +1,11 @@
-import { keyOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { createReducer } from '../core/createReducer';
 import { Immutable, merge } from '../core/immutable';
 import { PaymentsActions, PaymentsTypes } from './actions';
+import { dueKey, dueList } from './due';
 import type { IncompletePayment } from './records';
+
+export { dueKey };
 
 export interface PaymentsState {
   fetchingIncomplete: boolean;
@@ -15,22 +17,6 @@ export interface PaymentsState {
   errorRetryPayment: string | null;
   /** The due list (by `dueKey`) that the user put away; another list is offered again. */
   dismissedDue: string | null;
-}
-
-/** The payments of an answer: its records, when it is a list; nothing otherwise. */
-function dueList(data: unknown): IncompletePayment[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((payment): payment is IncompletePayment => typeof payment === 'object' && payment !== null);
-}
-
-/** One text per due list: the same payments with the same amounts give the same key. */
-export function dueKey(incomplete: readonly IncompletePayment[] | null | undefined): string {
-  return dueList(incomplete)
-    .map((payment) =>
-      [payment.id, payment.cost, payment.paidAmount, payment.currency].map((part) => keyOf(part) ?? '').join(':'),
-    )
-    .sort()
-    .join('|');
 }
 
 export const INITIAL_STATE = Immutable<PaymentsState>({

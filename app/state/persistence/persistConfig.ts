@@ -27,17 +27,25 @@ export const STORED_USER_RECORD_FIELDS = [
   'acceptedAgreement',
 ];
 
+const isPersistedSlice = (key: string) => (PERSISTED_SLICES as readonly string[]).includes(key);
+
 /**
  * Restored slices replace their initial fields one by one, so fields the filters drop keep their
- * initial values. A slice that changed before the restore finished keeps its newer state.
+ * initial values. A slice that changed before the restore finished keeps its newer state. A stored
+ * slice that has not joined the store yet (a signed-in one) is kept as it was restored, under its
+ * key: it meets its initial fields when it joins, and the next write keeps it meanwhile.
  */
 export function mergeRestoredSlices(inbound: Partial<RootState>, original: RootState, reduced: RootState): RootState {
   const next: Record<string, unknown> = { ...reduced };
   const restoredSlices = (inbound ?? {}) as Record<string, unknown>;
   for (const key of Object.keys(restoredSlices) as (keyof RootState)[]) {
     const restored = restoredSlices[key];
-    if ((key as string) === '_persist' || !Object.prototype.hasOwnProperty.call(original, key)) continue;
-    if (reduced[key] !== original[key] || restored === null || typeof restored !== 'object') continue;
+    if ((key as string) === '_persist' || restored === null || typeof restored !== 'object') continue;
+    if (!Object.prototype.hasOwnProperty.call(original, key)) {
+      if (isPersistedSlice(key) && !Object.prototype.hasOwnProperty.call(reduced, key)) setOwn(next, key, restored);
+      continue;
+    }
+    if (reduced[key] !== original[key]) continue;
     setOwn(next, key, merge(reduced[key] as Immutable<object>, restored as Partial<object>));
   }
   return next as RootState;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AppActions, type CountryCode, type RootState } from '@/state';
+import { AppActions, type CountryCode, type RootState } from '@/state/start';
 
 import { useAppSelector } from './storeHooks';
 import { t } from '@/foundation';
