@@ -224,17 +224,24 @@ describe('Map', () => {
   );
 
   it('fits the camera to each new route', async () => {
-    // Far outside the first view: the web map leaves markers off screen out.
+    // Far outside the first view.
     const destination = { latitude: 60.4, longitude: 11.5, name: 'Hamar' };
     const route = [
       { latitude: 59.915, longitude: 10.75 },
       { latitude: 60.4, longitude: 11.5 },
     ];
+    const inView = () => {
+      const { left, top } = StyleSheet.flatten(screen.getByTestId('destinationMarker').props.style) as {
+        left: number;
+        top: number;
+      };
+      return left >= 0 && left <= 400 && top >= 0 && top <= 800;
+    };
     const { rerender } = await showMap({ destination });
-    expect(screen.queryByTestId('destinationMarker')).toBeNull();
+    expect(inView()).toBe(false);
     await rerender(
       <Map location={oslo} markers={chargePoints} destination={destination} route={route} width={400} height={800} />,
     );
-    expect(screen.getByTestId('destinationMarker')).toBeTruthy();
+    expect(inView()).toBe(true);
   });
 });
