@@ -91,6 +91,8 @@ const DRAGS_IN_THE_PAGE = `async ({ moves, warmup, step, drags }) => {
   const quiet = async () => {
     await new Promise((done) => setTimeout(done, 300));
     await new Promise((done) => requestIdleCallback(done));
+    await new Promise((done) => requestAnimationFrame(done));
+    await new Promise((done) => requestIdleCallback(done));
   };
   const steps = [];
   const drops = [];

@@ -403,7 +403,7 @@ export function MapView({
       onResponderTerminate={endDrag}
     >
       {layer ? (
-        <View testID="mapLayer" style={[StyleSheet.absoluteFill, shift && { transform: shift }]}>
+        <View testID="mapLayer" style={[StyleSheet.absoluteFill, styles.layer, shift && { transform: shift }]}>
           {layer}
         </View>
       ) : null}
@@ -524,6 +524,9 @@ export function MapPolyline({ coordinates, strokeWidth = 1, strokeColor = '#0000
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: WATER },
+  // Moved as a whole while the camera moves: its own layer, which gaining or losing a shift leaves
+  // as it is laid out.
+  layer: { willChange: 'transform' },
   marker: { position: 'absolute' },
   picture: { backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' } as ViewStyle,
   passThrough: { pointerEvents: 'none' },
