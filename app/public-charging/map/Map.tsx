@@ -324,11 +324,11 @@ export default function Map({
     });
   };
 
-  // A new list is drawn around the stored region.
+  // A new list, or the end of clustering, draws the charge points around the stored region.
   useLayoutEffect(() => {
-    if (region.current) showAround(region.current, grid);
+    if (region.current && !clusteringEnabled) showAround(region.current, grid);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [grid]);
+  }, [grid, clusteringEnabled]);
 
   const previousRoute = useRef(route);
   // A new route comes with a taller map (the summary covers its lower part): it is fitted again
@@ -400,8 +400,8 @@ export default function Map({
       debounce.current = setTimeout(() => live.current.onRegionChangeComplete?.(next, {}), REGION_DEBOUNCE_MS);
     }
     region.current = next;
-    showAround(next, grid);
-    if (index.current && live.current.clusteringEnabled) setData(query(next));
+    if (!live.current.clusteringEnabled) showAround(next, grid);
+    else if (index.current) setData(query(next));
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
