@@ -114,14 +114,14 @@ describe('Map', () => {
         screen.queryAllByTestId(/^chargePointMarker\./).map((marker) => [marker.props.testID, marker]),
       );
 
-    async function dragLeft(distance: number) {
+    async function dragLeft(distance: number, { release = true } = {}) {
       const map = screen.getByTestId('publicChargersMap');
       await fireEvent(map, 'startShouldSetResponderCapture', touch(300, 600));
       await fireEvent(map, 'responderGrant', touch(300, 600));
       for (let step = 1; step <= 10; step += 1) {
         await fireEvent(map, 'responderMove', touch(300 - (distance * step) / 10, 600));
       }
-      await fireEvent(map, 'responderRelease', touch(300 - distance, 600));
+      if (release) await fireEvent(map, 'responderRelease', touch(300 - distance, 600));
     }
 
     it('draws none of the markers again whose props stay, and a press on one opens its charge point', async () => {
@@ -152,6 +152,15 @@ describe('Map', () => {
       );
       await fireEvent.press(after['chargePointMarker.ahead']);
       expect(onMarkerPress).toHaveBeenLastCalledWith(expect.anything(), ahead);
+    });
+
+    it('draws what comes near in a pause of the drag, before the drag ends', async () => {
+      await showMap({ markers: [...inView, ahead, far], clusteringEnabled: false });
+      await settle();
+      expect(screen.queryByTestId('chargePointMarker.far')).toBeNull();
+      await dragLeft(300, { release: false });
+      await settle();
+      expect(screen.getByTestId('chargePointMarker.far')).toBeTruthy();
     });
 
     it('opens the charge point of a marker without an id by its place in the list', async () => {

@@ -312,6 +312,12 @@ export default function Map({
       const positions = withNear(drawn, near);
       return positions === drawn && current ? current : { grid: all, positions };
     });
+    showAheadWhenIdle(next, all);
+  };
+
+  /** The charge points within a drag of `next`, drawn once the page is idle. */
+  const showAheadWhenIdle = (next: MapRegion, all: SpatialGrid) => {
+    const size = viewSize.current ?? { width, height };
     cancelAhead.current?.();
     cancelAhead.current = whenIdle(() => {
       cancelAhead.current = null;
@@ -402,6 +408,11 @@ export default function Map({
     region.current = next;
     if (!live.current.clusteringEnabled) showAround(next, grid);
     else if (index.current) setData(query(next));
+  };
+
+  // While the map moves, what comes near is drawn in the pauses between the moves.
+  const handleRegionMove = (next: MapRegion) => {
+    if (live.current.markers && !live.current.clusteringEnabled) showAheadWhenIdle(next, grid);
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -538,6 +549,7 @@ export default function Map({
       showsMyLocationButton={false}
       showsPointsOfInterest={false}
       onLayout={handleLayout}
+      onRegionChange={handleRegionMove}
       onRegionChangeComplete={handleRegionChange}
       onPanDrag={handlePanDrag}
       tileUrlTemplate={buildConfig.MAP_TILE_URL || undefined}
