@@ -60,7 +60,9 @@ const DRAG = { moves: MOVES, warmup: WARMUP, step: STEP, drags: DRAGS };
 // the end. A drop lasts until the map's layer is drawn for the new camera.
 const DRAGS_IN_THE_PAGE = `async ({ moves, warmup, step, drags }) => {
   const map = document.querySelector('[data-testid="publicChargersMap"]');
-  const layer = () => document.querySelector('[data-testid="mapLayer"]');
+  // Found once: a search of the page at every step would cost more the more the page holds.
+  const layerElement = map.querySelector('[data-testid="mapLayer"]');
+  const layer = () => layerElement;
   // A task after those already queued: React renders in tasks of its own.
   const nextTask = () =>
     new Promise((done) => {
@@ -85,9 +87,17 @@ const DRAGS_IN_THE_PAGE = `async ({ moves, warmup, step, drags }) => {
         buttons: type === 'mouseup' ? 0 : 1,
       }),
     );
+  // A page at rest: what it does when idle (drawing ahead of a drag) is done.
+  const quiet = async () => {
+    await new Promise((done) => setTimeout(done, 300));
+    await new Promise((done) => requestIdleCallback(done));
+    await new Promise((done) => requestAnimationFrame(done));
+    await new Promise((done) => requestIdleCallback(done));
+  };
   const steps = [];
   const drops = [];
   await drawn();
+  await quiet();
   for (let drag = 0; drag < drags; drag += 1) {
     const direction = drag % 2 === 0 ? -1 : 1;
     const x = 200 - (direction * moves * step) / 2;
@@ -106,8 +116,7 @@ const DRAGS_IN_THE_PAGE = `async ({ moves, warmup, step, drags }) => {
     while (layer().style.transform !== '') await nextTask();
     await drawn();
     drops.push(performance.now() - started);
-    // The next drag starts on a quiet page.
-    await new Promise((done) => setTimeout(done, 300));
+    await quiet();
   }
   return { steps, drops };
 }`;

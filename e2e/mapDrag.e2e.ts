@@ -130,3 +130,33 @@ describe('a map that grows with the window', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a drag that starts on a charge point', () => {
+  it('moves the map and opens nothing; a click on the charge point opens it', async () => {
+    // A desktop window: the map keeps its size through the drag, so the button goes up over the
+    // charge point, which followed the pointer.
+    const { page, errors } = await openPage(served.browser, {
+      viewport: { width: 1280, height: 800 },
+      geolocation: { latitude: 59.913, longitude: 10.752 },
+      permissions: ['geolocation'],
+    });
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(served.site.url);
+    await byId(page, MARKER).waitFor();
+    await until('the map at rest', () => atRest(page));
+    const start = await byId(page, MARKER).boundingBox();
+    if (!start) throw new Error('no marker');
+    const on = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+
+    await drag(page, on, -120);
+    await byId(page, 'findCharger.update').waitFor();
+    const moved = await byId(page, MARKER).boundingBox();
+    expect(moved?.x).toBeCloseTo(start.x - 120, 0);
+    expect(moved?.y).toBeCloseTo(start.y, 0);
+    expect(await page.getByTestId('findCharger.directions').filter({ visible: true }).count()).toBe(0);
+
+    await byId(page, MARKER).click();
+    await byId(page, 'findCharger.directions').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -11,9 +11,17 @@ const size = { width: 400, height: 800 };
 const touch = (x: number, y: number) => ({ nativeEvent: { touches: [{ pageX: x, pageY: y }], pageX: x, pageY: y } });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+/** The sum of the translations of a view's transform. */
+const shiftOf = (testID: string) => {
+  const steps = (styleOf(testID).transform ?? []) as unknown as readonly Record<string, unknown>[];
+  const sum = (key: string) => steps.reduce((total, step) => total + (Number(step[key]) || 0), 0);
+  return { x: sum('translateX'), y: sum('translateY') };
+};
+/** Where the map shows a marker at rest: its place in the markers' plane, which a pan shifts. */
 const placeOf = (testID: string) => {
   const { left, top } = styleOf(testID);
-  return { left, top };
+  const plane = shiftOf('mapMarkers');
+  return { left: (left as number) + plane.x, top: (top as number) + plane.y };
 };
 
 async function showMap(props: Partial<Parameters<typeof MapView>[0]> = {}) {
@@ -37,10 +45,12 @@ async function showMap(props: Partial<Parameters<typeof MapView>[0]> = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('dragging the browser map', () => {
-  it('moves the drawn layer as a whole and projects its markers again only when the drag ends', async () => {
+  it('moves the drawn layer as a whole, then shifts its markers without drawing them again', async () => {
     const { onRegionChange, onRegionChangeComplete } = await showMap();
     const before = placeOf('marker');
     onRegionChangeComplete.mockClear();
+    // A marker drawn again gets new props.
+    const drawn = screen.getByTestId('marker').props;
     const projected = jest.spyOn(projection, 'toScreen');
 
     await fireEvent(screen.getByTestId('map'), 'responderGrant', touch(200, 400));
@@ -66,11 +76,11 @@ describe('dragging the browser map', () => {
     expect(onRegionChangeComplete).not.toHaveBeenCalled();
 
     await fireEvent(screen.getByTestId('map'), 'responderRelease', touch(260, 440));
-    expect(projected).toHaveBeenCalled();
     const after = placeOf('marker');
-    expect(after.left as number).toBeCloseTo((before.left as number) + 60, 6);
-    expect(after.top as number).toBeCloseTo((before.top as number) + 40, 6);
+    expect(after.left).toBeCloseTo(before.left + 60, 6);
+    expect(after.top).toBeCloseTo(before.top + 40, 6);
     expect(styleOf('mapLayer').transform).toBeUndefined();
+    expect(screen.getByTestId('marker').props === drawn).toBe(true);
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
   });
 });
@@ -128,8 +138,8 @@ describe('the camera after a drag on the browser map', () => {
     await dragLeft(distance);
 
     const after = placeOf('marker');
-    expect(after.left as number).toBeCloseTo((before.left as number) - distance, 6);
-    expect(after.top as number).toBeCloseTo(before.top as number, 6);
+    expect(after.left).toBeCloseTo(before.left - distance, 6);
+    expect(after.top).toBeCloseTo(before.top, 6);
     expect(styleOf('mapLayer').transform).toBeUndefined();
     // The reported region is centred that far east, at the same zoom.
     const region = onRegionChangeComplete.mock.lastCall?.[0];

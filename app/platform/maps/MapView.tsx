@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -8,9 +9,11 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -35,28 +38,85 @@ import {
   type Size,
 } from './projection';
 import { Geography, Tiles, UserPosition, WATER } from './layers';
+import { sameMarker } from './markerProps';
 import type { LatLng, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
 
 // The browser's map: it projects its markers and lines itself over a bundled outline of the land
 // and draws tiles only when a tile address is configured. Everything it draws sits in one layer
 // that a drag or a wheel moves as a whole; the layer is projected again when the camera settles.
+// Markers stand in a plane of their own, placed once for a zoom and a size, which a settled pan
+// only shifts: a marker is drawn again when its props change or the map zooms, not after a pan.
 
 const WORLD_VIEW: Camera = { center: { latitude: 0, longitude: 0 }, zoom: 0 };
 const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
 const WHEEL_SETTLE_MS = 200;
 /** Pixels a touch moves before it is a drag rather than a tap. */
 const DRAG_THRESHOLD = 2;
-/** Markers up to this many map widths or heights outside the map are drawn, so a drag shows them. */
-const OFFSCREEN_MARGIN = 0.5;
 
 interface MapFrame {
   camera: Camera;
   size: Size;
-  /** Markers enter their coordinates here so that the camera can fit all of them. */
-  markers: Map<symbol, LatLng>;
 }
 
-const MapFrameContext = createContext<MapFrame | null>(null);
+/**
+ * The settled frame, for what is drawn again for each of them (the route line). It is read from a
+ * store rather than a context: a new context value would have React look through every marker.
+ */
+interface FrameStore {
+  get: () => MapFrame | null;
+  subscribe: (listener: () => void) => () => void;
+  set: (frame: MapFrame | null) => void;
+}
+
+function createFrameStore(): FrameStore {
+  let current: MapFrame | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (frame) => {
+      if (frame === current) return;
+      current = frame;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const MapFrameContext = createContext<FrameStore | null>(null);
+const noFrame = () => null;
+const noSubscription = () => () => undefined;
+
+/** Where markers are placed: a camera and a size, kept while the map only pans near it. */
+interface Placement {
+  camera: Camera;
+  size: Size;
+}
+
+interface MarkerPlane extends Placement {
+  /** Markers enter their coordinates here so that the camera can fit all of them. */
+  markers: Map<symbol, LatLng>;
+  /** Whether a click is a press rather than the end of a drag that started on a marker. */
+  isPress: (event: { nativeEvent: { detail?: number } }) => boolean;
+}
+
+const MarkerPlaneContext = createContext<MarkerPlane | null>(null);
+
+/** Markers are placed anew for another zoom or size, or once the camera is a quarter world away. */
+function keepsPlacement(placement: Placement | null, camera: Camera, size: Size): placement is Placement {
+  if (!placement || placement.camera.zoom !== camera.zoom || !sameSize(placement.size, size)) return false;
+  const { x, y } = planeShift(placement, camera);
+  const reach = worldSize(camera.zoom) / 4;
+  return Math.abs(x) < reach && Math.abs(y) < reach;
+}
+
+/** How far the markers placed for `placement` move to stand right for `camera`. */
+function planeShift(placement: Placement, camera: Camera): Point {
+  const { x, y } = toScreen(placement.camera.center, camera, placement.size);
+  return { x: x - placement.size.width / 2, y: y - placement.size.height / 2 };
+}
 
 const sameSize = (a: Size | null, b: Size) => a !== null && a.width === b.width && a.height === b.height;
 
@@ -119,6 +179,8 @@ export function MapView({
   const [camera, setCamera] = useState<Camera | null>(null);
   const [moving, setMoving] = useState<Camera | null>(null);
   const [markers] = useState(() => new Map<symbol, LatLng>());
+  const [placement, setPlacement] = useState<Placement | null>(null);
+  const [frames] = useState(createFrameStore);
   const container = useRef<View>(null);
   // Gesture and DOM handlers read the latest values through this; `camera` is the one shown.
   const live = useRef({ size, camera, onRegionChange, onRegionChangeComplete, onPanDrag });
@@ -138,6 +200,14 @@ export function MapView({
     if (current) report?.(cameraToRegion(next, current));
   };
 
+  // Where the markers were placed last; a pan keeps it.
+  const placedMarkers = useRef<Placement | null>(null);
+  const placeMarkers = (next: Camera, current: Size) => {
+    if (keepsPlacement(placedMarkers.current, next, current)) return;
+    placedMarkers.current = { camera: next, size: current };
+    setPlacement(placedMarkers.current);
+  };
+
   // A camera at rest: the layer is drawn for it.
   const settle = (next: Camera) => {
     placed.current = next !== WORLD_VIEW;
@@ -145,6 +215,7 @@ export function MapView({
     setCamera(next);
     setMoving(null);
     const { size: current, onRegionChangeComplete: report } = live.current;
+    if (current) placeMarkers(next, current);
     if (current) report?.(cameraToRegion(next, current));
   };
 
@@ -152,6 +223,12 @@ export function MapView({
   // takes it over.
   const pressStart = useRef<Point | null>(null);
   const drag = useRef<Drag | null>(null);
+  // Whether the map took over the pointer since it last went down; a keyboard's click has no detail.
+  const dragged = useRef(false);
+  const isPress = useCallback(
+    (event: { nativeEvent: { detail?: number } }) => event.nativeEvent.detail === 0 || !dragged.current,
+    [],
+  );
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -162,7 +239,10 @@ export function MapView({
       const shown = live.current.camera;
       if (!camera) {
         settle(initialRegion ? regionToCamera(initialRegion, next) : WORLD_VIEW);
-      } else if (shown && placed.current && !drag.current) {
+      } else if (shown) {
+        placeMarkers(shown, next);
+      }
+      if (camera && shown && placed.current && !drag.current) {
         // A placed map at rest that grows or shrinks shows another region: reported, as a camera
         // that settles reports it. A map that grows as a drag starts may be laid out only after the
         // drag has ended and reported the region of the smaller map. A drag going on reports its
@@ -207,6 +287,7 @@ export function MapView({
   // The drag counts from where the touch went down, not from where it passed the threshold.
   const beginDrag = (event: GestureResponderEvent, origin = touchCentre(event)) => {
     const shown = live.current.camera;
+    dragged.current = true;
     drag.current = shown && {
       camera: shown,
       origin,
@@ -274,22 +355,36 @@ export function MapView({
     // `settle` reads everything through `live`.
   }, []);
 
-  // One frame object per settled camera, so markers and lines are not drawn again while it moves.
-  const frame = useMemo(() => (size && camera ? { camera, size, markers } : null), [size, camera, markers]);
+  // One frame object per settled camera, so that lines are not drawn again while it moves.
+  const frame = useMemo(() => (size && camera ? { camera, size } : null), [size, camera]);
+  useLayoutEffect(() => frames.set(frame), [frames, frame]);
+  // One plane per placement, so that markers are not drawn again after a pan.
+  const plane = useMemo(() => (placement ? { ...placement, markers, isPress } : null), [placement, markers, isPress]);
   const shift = frame && moving ? layerShift(frame.camera, moving) : undefined;
   // The same element while the camera moves, so that React skips everything in the layer.
-  const layer = useMemo(
-    () =>
-      frame ? (
-        <>
-          <Geography camera={frame.camera} size={frame.size} />
-          {tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
-          <MapFrameContext.Provider value={frame}>{children}</MapFrameContext.Provider>
-          <UserPosition enabled={showsUserLocation === true} camera={frame.camera} size={frame.size} />
-        </>
-      ) : null,
-    [frame, tileUrlTemplate, children, showsUserLocation],
-  );
+  const layer = useMemo(() => {
+    if (!frame) return null;
+    const offset = placement ? planeShift(placement, frame.camera) : { x: 0, y: 0 };
+    return (
+      <>
+        <Geography camera={frame.camera} size={frame.size} />
+        {tileUrlTemplate ? <Tiles template={tileUrlTemplate} camera={frame.camera} size={frame.size} /> : null}
+        <View
+          testID="mapMarkers"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.plane,
+            { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
+          ]}
+        >
+          <MapFrameContext.Provider value={frames}>
+            <MarkerPlaneContext.Provider value={plane}>{children}</MarkerPlaneContext.Provider>
+          </MapFrameContext.Provider>
+        </View>
+        <UserPosition enabled={showsUserLocation === true} camera={frame.camera} size={frame.size} />
+      </>
+    );
+  }, [frame, frames, placement, plane, tileUrlTemplate, children, showsUserLocation]);
   return (
     <View
       ref={container}
@@ -298,6 +393,7 @@ export function MapView({
       onLayout={handleLayout}
       onStartShouldSetResponderCapture={(event) => {
         pressStart.current = touchCentre(event);
+        dragged.current = false;
         return false;
       }}
       onMoveShouldSetResponderCapture={startsDragging}
@@ -307,7 +403,7 @@ export function MapView({
       onResponderTerminate={endDrag}
     >
       {layer ? (
-        <View testID="mapLayer" style={[StyleSheet.absoluteFill, shift && { transform: shift }]}>
+        <View testID="mapLayer" style={[StyleSheet.absoluteFill, styles.layer, shift && { transform: shift }]}>
           {layer}
         </View>
       ) : null}
@@ -315,18 +411,28 @@ export function MapView({
   );
 }
 
-const sameCoordinate = (a: LatLng, b: LatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
-
-// A marker is drawn again only when what it shows changes, not for a new but equal coordinate.
-function sameMarker(before: MapMarkerProps, after: MapMarkerProps): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof MapMarkerProps)[]);
-  for (const key of keys) {
-    if (key === 'coordinate' ? !sameCoordinate(before.coordinate, after.coordinate) : before[key] !== after[key]) {
-      return false;
-    }
-  }
-  return true;
+/** A picture the browser can draw itself: an image of the web build, with its address and size. */
+interface WebPicture {
+  uri: string;
+  width: number;
+  height: number;
 }
+
+function webPicture(image: MapMarkerProps['image']): WebPicture | null {
+  if (Platform.OS !== 'web' || typeof image !== 'object' || image === null) return null;
+  const { uri, width, height } = image as Partial<WebPicture>;
+  return typeof uri === 'string' && width && height ? { uri, width, height } : null;
+}
+
+/**
+ * The marker's picture as the background of the marker itself: one element per marker, without
+ * the loading, measuring and extra elements of an image view, as thousands of markers need.
+ */
+const pictureStyle = ({ uri, width, height }: WebPicture) =>
+  ({ width, height, backgroundImage: `url("${uri}")` }) as ViewStyle;
+
+/** A view's click as react-native-web passes it on; a button's click also comes from the keyboard. */
+const clickProps = (onClick: (event: { nativeEvent: { detail?: number } }) => void) => ({ onClick }) as object;
 
 export const MapMarker = memo(function MapMarker({
   identifier,
@@ -340,9 +446,9 @@ export const MapMarker = memo(function MapMarker({
   style,
   testID,
 }: MapMarkerProps) {
-  const frame = useContext(MapFrameContext);
+  const plane = useContext(MarkerPlaneContext);
   const [key] = useState(() => Symbol('marker'));
-  const registry = frame?.markers;
+  const registry = plane?.markers;
   useEffect(() => {
     if (!registry) return undefined;
     registry.set(key, coordinate);
@@ -350,33 +456,40 @@ export const MapMarker = memo(function MapMarker({
       registry.delete(key);
     };
   }, [registry, key, coordinate]);
+  const point = useMemo(() => plane && toScreen(coordinate, plane.camera, plane.size), [plane, coordinate]);
 
-  if (!frame) return null;
-  const { x, y } = toScreen(coordinate, frame.camera, frame.size);
-  const marginX = frame.size.width * OFFSCREEN_MARGIN;
-  const marginY = frame.size.height * OFFSCREEN_MARGIN;
-  const outside = x < -marginX || y < -marginY || x > frame.size.width + marginX || y > frame.size.height + marginY;
-  if (outside) return null;
+  if (!plane || !point) return null;
+  const press = () => onPress?.({ nativeEvent: { coordinate, id: identifier } });
+  const placed: ViewStyle = {
+    left: point.x,
+    top: point.y,
+    zIndex,
+    // A marker that does nothing on a press leaves it to the map and the markers beneath.
+    pointerEvents: onPress ? 'auto' : 'none',
+    transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }],
+  };
+  // A marker without a press only shows where something is: a picture with its name.
+  const role = onPress ? 'button' : accessibilityLabel ? 'image' : 'none';
+  const picture = webPicture(image);
+  if (picture) {
+    return (
+      <View
+        testID={testID}
+        accessibilityRole={role}
+        accessibilityLabel={accessibilityLabel}
+        style={[style, styles.marker, styles.picture, placed, pictureStyle(picture)]}
+        {...(onPress ? clickProps((event) => plane.isPress(event) && press()) : null)}
+      />
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      // A marker without a press only shows where something is: a picture with its name.
-      accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : 'none'}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       disabled={!onPress}
-      onPress={() => onPress?.({ nativeEvent: { coordinate, id: identifier } })}
-      style={[
-        style,
-        {
-          position: 'absolute',
-          left: x,
-          top: y,
-          zIndex,
-          // A marker that does nothing on a press leaves it to the map and the markers beneath.
-          pointerEvents: onPress ? 'auto' : 'none',
-          transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }],
-        },
-      ]}
+      onPress={press}
+      style={[style, styles.marker, placed]}
     >
       {image ? <Image source={image} accessibilityIgnoresInvertColors /> : <View style={styles.pin} />}
     </Pressable>
@@ -384,14 +497,24 @@ export const MapMarker = memo(function MapMarker({
 }, sameMarker);
 
 export function MapPolyline({ coordinates, strokeWidth = 1, strokeColor = '#000000', testID }: MapPolylineProps) {
-  const frame = useContext(MapFrameContext);
+  const frames = useContext(MapFrameContext);
+  const frame = useSyncExternalStore(frames?.subscribe ?? noSubscription, frames?.get ?? noFrame);
+  const plane = useContext(MarkerPlaneContext);
   if (!frame || coordinates.length < 2) return null;
   const points = coordinates
     .map((coordinate) => toScreen(coordinate, frame.camera, frame.size))
     .map(({ x, y }) => `${x},${y}`)
     .join(' ');
+  // Drawn for the settled camera over the whole map, from within the shifted plane of the markers.
+  const offset = plane ? planeShift(plane, frame.camera) : { x: 0, y: 0 };
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.passThrough,
+        { transform: [{ translateX: -offset.x }, { translateY: -offset.y }] },
+      ]}
+    >
       <Svg width={frame.size.width} height={frame.size.height}>
         <Polyline testID={testID} points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
       </Svg>
@@ -401,5 +524,12 @@ export function MapPolyline({ coordinates, strokeWidth = 1, strokeColor = '#0000
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: WATER },
+  // Moved as a whole while the camera moves: its own layer, which gaining or losing a shift leaves
+  // as it is laid out.
+  layer: { willChange: 'transform' },
+  marker: { position: 'absolute' },
+  picture: { backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' } as ViewStyle,
+  passThrough: { pointerEvents: 'none' },
+  plane: { pointerEvents: 'box-none' },
   pin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#287FA4', borderWidth: 2, borderColor: '#ffffff' },
 });

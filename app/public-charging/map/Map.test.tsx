@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { chargePointsFixture } from '@/fixtures';
 import type { ChargePoint } from '@/state';
@@ -91,6 +91,118 @@ describe('Map', () => {
       map.current?.animateToLocation({ latitude: 65, longitude: 179.99, latitudeDelta: 0.05, longitudeDelta: 0.05 }),
     );
     expect(drawn()).toEqual(['chargePointMarker.acrossTheDateLine']);
+  });
+
+  describe('a drag of the map without clustering', () => {
+    const at = (id: string, latitude: number, longitude: number): ChargePoint => ({
+      id,
+      latitude,
+      longitude,
+      aliasMap: {},
+    });
+    // 0.05 degrees across 400 px: 8,000 px to a degree of longitude, the middle at 200 px.
+    const inView = [at('west', 59.915, 10.74), at('middle', 59.915, 10.75), at('east', 59.92, 10.76)];
+    // 200 px right of the map: drawn ahead of a drag once the page is idle.
+    const ahead = at('ahead', 59.915, 10.8);
+    // 360 px right of the map: not drawn until the map comes nearer.
+    const far = at('far', 59.915, 10.82);
+    const touch = (x: number, y: number) => ({
+      nativeEvent: { touches: [{ pageX: x, pageY: y }], pageX: x, pageY: y },
+    });
+    const drawn = (): Record<string, ReturnType<typeof screen.getByTestId>> =>
+      Object.fromEntries(
+        screen.queryAllByTestId(/^chargePointMarker\./).map((marker) => [marker.props.testID, marker]),
+      );
+
+    async function dragLeft(distance: number, { release = true } = {}) {
+      const map = screen.getByTestId('publicChargersMap');
+      await fireEvent(map, 'startShouldSetResponderCapture', touch(300, 600));
+      await fireEvent(map, 'responderGrant', touch(300, 600));
+      for (let step = 1; step <= 10; step += 1) {
+        await fireEvent(map, 'responderMove', touch(300 - (distance * step) / 10, 600));
+      }
+      if (release) await fireEvent(map, 'responderRelease', touch(300 - distance, 600));
+    }
+
+    it('draws none of the markers again whose props stay, and a press on one opens its charge point', async () => {
+      const { onMarkerPress } = await showMap({ markers: [...inView, ahead, far], clusteringEnabled: false });
+      // At once what is in view; what a drag would bring, once the page is idle.
+      expect(Object.keys(drawn()).sort()).toEqual(inView.map(({ id }) => `chargePointMarker.${id}`).sort());
+      await settle();
+      const before = drawn();
+      expect(Object.keys(before)).toContain('chargePointMarker.ahead');
+      expect(Object.keys(before)).not.toContain('chargePointMarker.far');
+      // A marker drawn again gets new props.
+      const props = Object.fromEntries(Object.entries(before).map(([id, marker]) => [id, marker.props]));
+
+      await dragLeft(300);
+      expect(Object.keys(drawn())).toEqual(Object.keys(before));
+      await settle();
+      const after = drawn();
+      const drawnAgain = Object.keys(before).filter((id) => after[id] && after[id].props !== props[id]);
+      expect(drawnAgain).toEqual([]);
+      // The map came 300 px nearer to the far charge point, which is drawn ahead now.
+      expect(after['chargePointMarker.far']).toBeTruthy();
+
+      await fireEvent.press(after['chargePointMarker.east']);
+      expect(onMarkerPress).toHaveBeenCalledTimes(1);
+      expect(onMarkerPress).toHaveBeenCalledWith(
+        { nativeEvent: { coordinate: { latitude: 59.92, longitude: 10.76 }, id: 'east' } },
+        inView[2],
+      );
+      await fireEvent.press(after['chargePointMarker.ahead']);
+      expect(onMarkerPress).toHaveBeenLastCalledWith(expect.anything(), ahead);
+    });
+
+    it('draws what comes near in a pause of the drag, before the drag ends', async () => {
+      await showMap({ markers: [...inView, ahead, far], clusteringEnabled: false });
+      await settle();
+      expect(screen.queryByTestId('chargePointMarker.far')).toBeNull();
+      await dragLeft(300, { release: false });
+      await settle();
+      expect(screen.getByTestId('chargePointMarker.far')).toBeTruthy();
+    });
+
+    it('opens the charge point of a marker without an id by its place in the list', async () => {
+      const nameless = { ...inView[1], id: '' } as ChargePoint;
+      const { onMarkerPress } = await showMap({ markers: [inView[0], nameless], clusteringEnabled: false });
+      await dragLeft(50);
+      await settle();
+      await fireEvent.press(screen.getByTestId('chargePointMarker.fake-id-1'));
+      expect(onMarkerPress).toHaveBeenCalledWith(
+        { nativeEvent: { coordinate: { latitude: 59.915, longitude: 10.75 }, id: 'fake-id-1' } },
+        nameless,
+      );
+    });
+  });
+
+  describe('clusters and the size of the window', () => {
+    const window = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...window, width, height }, screen: { ...window, width, height } }));
+    afterEach(() => resize(window.width, window.height));
+
+    it('clusters the same charge points again when the window is resized', async () => {
+      // About 110 m apart: one cluster at the zoom of a 400 px window, apart at that of a 4,000 px one.
+      const pair: ChargePoint[] = [
+        { id: 'one', latitude: 59.915, longitude: 10.749, aliasMap: {} },
+        { id: 'two', latitude: 59.915, longitude: 10.751, aliasMap: {} },
+      ];
+      await resize(400, 800);
+      const { rerender } = await renderInTheme(<Map location={oslo} markers={pair} clusteringEnabled />);
+      await fireEvent.layout(screen.getByTestId('publicChargersMap'), { width: 400, height: 800 });
+      // The index is built for the first new list.
+      await rerender(<Map location={oslo} markers={[...pair]} clusteringEnabled />);
+      expect(screen.getAllByTestId(/^cluster-/)).toHaveLength(1);
+      expect(screen.queryAllByTestId(/^chargePointMarker\./)).toEqual([]);
+
+      await resize(4000, 8000);
+      expect(screen.queryAllByTestId(/^cluster-/)).toEqual([]);
+      expect(screen.getAllByTestId(/^chargePointMarker\./)).toHaveLength(2);
+
+      await resize(400, 800);
+      expect(screen.getAllByTestId(/^cluster-/)).toHaveLength(1);
+    });
   });
 
   it('tells of a significant region change once per quiet period, with the last region', async () => {
@@ -224,17 +336,24 @@ describe('Map', () => {
   );
 
   it('fits the camera to each new route', async () => {
-    // Far outside the first view: the web map leaves markers off screen out.
+    // Far outside the first view.
     const destination = { latitude: 60.4, longitude: 11.5, name: 'Hamar' };
     const route = [
       { latitude: 59.915, longitude: 10.75 },
       { latitude: 60.4, longitude: 11.5 },
     ];
+    const inView = () => {
+      const { left, top } = StyleSheet.flatten(screen.getByTestId('destinationMarker').props.style) as {
+        left: number;
+        top: number;
+      };
+      return left >= 0 && left <= 400 && top >= 0 && top <= 800;
+    };
     const { rerender } = await showMap({ destination });
-    expect(screen.queryByTestId('destinationMarker')).toBeNull();
+    expect(inView()).toBe(false);
     await rerender(
       <Map location={oslo} markers={chargePoints} destination={destination} route={route} width={400} height={800} />,
     );
-    expect(screen.getByTestId('destinationMarker')).toBeTruthy();
+    expect(inView()).toBe(true);
   });
 });

@@ -1,16 +1,32 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import {
   createSpatialGrid,
   MapMarker,
   MapPolyline,
+  sameMarker,
+  type BoundingBox,
   type EdgePadding,
   type LatLng,
   type MapBoundaries,
   type MapRegion,
   type MapViewHandle,
   type MarkerPressEvent,
+  type Size,
+  type SpatialGrid,
 } from '@/platform/maps';
 import { ConnectorStatus, normalizeConnectorStatus } from '@/services';
 import { Utils, type ChargePoint } from '@/state';
@@ -25,6 +41,7 @@ import {
   regionChangeIsSignificant,
   spreadCoordinate,
   type ClusterEntry,
+  type ClusterFeature,
   type ClusterIndex,
 } from './clustering';
 import { ChargePointMarker, DestinationMarker, Maps } from './mapParts';
@@ -33,7 +50,17 @@ import { assets, buildConfig, colors, googleMapsStyle, t } from '@/foundation';
 
 const RETRY_MS = 250;
 const REGION_DEBOUNCE_MS = 250;
-const WINDOW = Dimensions.get('window');
+/**
+ * Pixels beside and above or below the view within which the charge points are drawn as soon as
+ * the map settles: a marker's picture (72 × 96, a cluster's 88 × 88) reaches this far from its point.
+ */
+const NEAR_MARGIN: Size = { width: 50, height: 100 };
+/** How far a drag may go before it uncovers charge points not drawn yet. */
+const DRAG_AHEAD = 200;
+/** Pixels around the view within which they are drawn once the page is idle, so that a drag shows them. */
+const AHEAD_MARGIN: Size = { width: NEAR_MARGIN.width + DRAG_AHEAD, height: NEAR_MARGIN.height + DRAG_AHEAD };
+/** When the platform has no idle callback: this long after the map settled. */
+const IDLE_FALLBACK_MS = 100;
 
 export interface Destination extends Partial<LatLng> {
   name?: string;
@@ -77,6 +104,78 @@ export interface MapProps {
 }
 
 const DEFAULT_PADDING: EdgePadding = { top: 10, right: 10, bottom: 10, left: 10 };
+// One object each, so that a marker given the same props again is not drawn again.
+const CHARGE_POINT_ANCHOR = { x: 0.5, y: 0.81 };
+const CLUSTER_ANCHOR = { x: 0.5, y: 0.5 };
+const DESTINATION_ANCHOR = { x: 0.5, y: 0.5 };
+const NONE: readonly number[] = [];
+
+/** A charge point's marker, drawn again only when what it shows changes. */
+const ChargePointPin = memo(ChargePointMarker, sameMarker);
+const ClusterPin = memo(MapMarker, sameMarker);
+
+/** The charge points drawn without clustering: their positions in the list, in list order. */
+interface Shown {
+  grid: SpatialGrid;
+  positions: readonly number[];
+}
+
+/** The region widened on each side by `margin` pixels of a map of this size (across, then up and down). */
+function boxAround(region: MapRegion, size: Size, margin: Size): BoundingBox {
+  const longitudeSpan = region.longitudeDelta < 0 ? region.longitudeDelta + 360 : region.longitudeDelta;
+  const halfLongitude = longitudeSpan * (0.5 + margin.width / Math.max(1, size.width));
+  const halfLatitude = region.latitudeDelta * (0.5 + margin.height / Math.max(1, size.height));
+  return [
+    region.longitude - halfLongitude,
+    Math.max(-90, region.latitude - halfLatitude),
+    region.longitude + halfLongitude,
+    Math.min(90, region.latitude + halfLatitude),
+  ];
+}
+
+/**
+ * The drawn positions with those of `near` added, in list order; the same list when none is new,
+ * and `near` alone when it shares none with them (the map went elsewhere).
+ */
+function withNear(drawn: readonly number[], near: readonly number[]): readonly number[] {
+  const have = new Set(drawn);
+  const missing = near.filter((position) => !have.has(position));
+  if (missing.length === 0) return drawn;
+  if (missing.length === near.length) return near;
+  return [...drawn, ...missing].sort((a, b) => a - b);
+}
+
+/** What a press on a marker opens. */
+interface PressTarget {
+  chargePoint?: ChargePoint;
+  cluster?: ClusterFeature;
+}
+type PressTargets = globalThis.Map<string, PressTarget>;
+
+const identifierOf = (chargePoint: ChargePoint, position: number) =>
+  chargePoint.id ? String(chargePoint.id) : `fake-id-${position}`;
+
+/** `make` of each position, made at its first call and kept. */
+function keptOnceMade<T>(make: (position: number) => T): (position: number) => T {
+  const made = new globalThis.Map<number, T>();
+  return (position) => {
+    if (!made.has(position)) made.set(position, make(position));
+    return made.get(position) as T;
+  };
+}
+
+const samePositions = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((position, at) => position === b[at]);
+
+/** Runs `work` once the page is idle; the returned function calls it off. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
 /**
  * How far the destination's pin rises above its place: the image (72 × 190) is anchored at its
  * middle, where the pin's tip is. A fitted route keeps that much room above it, so that a
@@ -125,28 +224,35 @@ export default function Map({
   onPanDrag,
   minZoom = 1,
   extent = 512,
-  width = WINDOW.width,
-  radius = width * 0.1,
-  height = WINDOW.height,
+  width: givenWidth,
+  radius: givenRadius,
+  height: givenHeight,
   clusterPressMaxChildren = 100,
 }: MapProps) {
+  // Clusters are computed for the window's size, which follows the window when it is resized.
+  const windowSize = useWindowDimensions();
+  const width = givenWidth ?? windowSize.width;
+  const height = givenHeight ?? windowSize.height;
+  const radius = givenRadius ?? width * 0.1;
   const [data, setData] = useState<ClusterEntry[]>([]);
   const [spreadMarkers, setSpreadMarkers] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const region = useRef<MapRegion | undefined>(location);
   // Without clustering only the charge points around the stored region are drawn.
   const grid = useMemo(() => createSpatialGrid(markers ?? []), [markers]);
-  const [shown, setShown] = useState(location);
-  const inView = useMemo(() => (shown ? grid.query(Utils.regionToBoundingBox(shown)) : []), [grid, shown]);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const inView = shown?.grid === grid ? shown.positions : NONE;
+  const viewSize = useRef<Size | null>(null);
+  const cancelAhead = useRef<(() => void) | null>(null);
   const index = useRef<ClusterIndex | null>(null);
   const laidOut = useRef(false);
   const boundaries = useRef<MapBoundaries | null>(null);
   const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Timers, map events and marker presses read the latest props through this.
-  const live = useRef({ markers, onRegionChangeComplete, onMarkerPress, width, height, minZoom });
+  const live = useRef({ markers, onRegionChangeComplete, onMarkerPress, width, height, minZoom, clusteringEnabled });
   useLayoutEffect(() => {
-    live.current = { markers, onRegionChangeComplete, onMarkerPress, width, height, minZoom };
+    live.current = { markers, onRegionChangeComplete, onMarkerPress, width, height, minZoom, clusteringEnabled };
   });
   const showMarkers = markers !== undefined && renderMarkers !== false;
 
@@ -172,6 +278,7 @@ export default function Map({
     return () => {
       pending.forEach(clearTimeout);
       clearTimeout(debounce.current);
+      cancelAhead.current?.();
     };
   }, []);
 
@@ -179,10 +286,55 @@ export default function Map({
   useEffect(() => {
     if (!markers) return;
     index.current = createClusterIndex(markers, { extent, radius });
-    if (region.current) setData(query(region.current));
+    if (region.current && clusteringEnabled) setData(query(region.current));
     // The index follows the list alone; the settings of the first list stay.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markers]);
+
+  // The answer is only drawn with clustering, so it is asked for only then; a new size of the
+  // window clusters the same region at another zoom.
+  const clusteredFor = useRef<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    const last = clusteredFor.current;
+    clusteredFor.current = { width, height };
+    if (!clusteringEnabled) clusteredFor.current = null;
+    else if (index.current && region.current && (!last || last.width !== width || last.height !== height)) {
+      setData(query(region.current));
+    }
+  }, [clusteringEnabled, width, height]);
+
+  /** The charge points around `next` drawn now, and more around it once the page is idle. */
+  const showAround = (next: MapRegion, all: SpatialGrid) => {
+    const size = viewSize.current ?? { width, height };
+    const near = all.query(boxAround(next, size, NEAR_MARGIN));
+    setShown((current) => {
+      const drawn = current?.grid === all ? current.positions : NONE;
+      const positions = withNear(drawn, near);
+      return positions === drawn && current ? current : { grid: all, positions };
+    });
+    showAheadWhenIdle(next, all);
+  };
+
+  /** The charge points within a drag of `next`, drawn once the page is idle. */
+  const showAheadWhenIdle = (next: MapRegion, all: SpatialGrid) => {
+    const size = viewSize.current ?? { width, height };
+    cancelAhead.current?.();
+    cancelAhead.current = whenIdle(() => {
+      cancelAhead.current = null;
+      const ahead = all.query(boxAround(next, size, AHEAD_MARGIN));
+      startTransition(() =>
+        setShown((current) =>
+          current?.grid === all && samePositions(current.positions, ahead) ? current : { grid: all, positions: ahead },
+        ),
+      );
+    });
+  };
+
+  // A new list, or the end of clustering, draws the charge points around the stored region.
+  useLayoutEffect(() => {
+    if (region.current && !clusteringEnabled) showAround(region.current, grid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [grid, clusteringEnabled]);
 
   const previousRoute = useRef(route);
   // A new route comes with a taller map (the summary covers its lower part): it is fitted again
@@ -254,11 +406,18 @@ export default function Map({
       debounce.current = setTimeout(() => live.current.onRegionChangeComplete?.(next, {}), REGION_DEBOUNCE_MS);
     }
     region.current = next;
-    setShown(next);
-    if (index.current) setData(query(next));
+    if (!live.current.clusteringEnabled) showAround(next, grid);
+    else if (index.current) setData(query(next));
   };
 
-  const handleLayout = (_event: LayoutChangeEvent) => {
+  // While the map moves, what comes near is drawn in the pauses between the moves.
+  const handleRegionMove = (next: MapRegion) => {
+    if (live.current.markers && !live.current.clusteringEnabled) showAheadWhenIdle(next, grid);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width: mapWidth, height: mapHeight } = event.nativeEvent.layout;
+    viewSize.current = { width: mapWidth, height: mapHeight };
     laidOut.current = true;
     const pending = routeToFit.current;
     routeToFit.current = null;
@@ -270,7 +429,7 @@ export default function Map({
     onPanDrag?.();
   };
 
-  const pressCluster = ({ properties }: ClusterMarkerProps) => {
+  const pressCluster = ({ properties }: ClusterFeature) => {
     const clusters = index.current;
     if (!clusters) return;
     const chargePoints = clusters
@@ -287,62 +446,97 @@ export default function Map({
   });
   const pressLatestCluster = (props: ClusterMarkerProps) => latestPressCluster.current(props);
 
-  const renderCluster = ({ clusterId, coordinate, pointCount }: ClusterRecord, onPress: () => void) =>
+  // One press handler for every marker, so that a marker drawn for another view keeps its props:
+  // it finds what the marker stands for by its identifier among the markers drawn last.
+  const pressTargets = useRef(new globalThis.Map<string, PressTarget>());
+  const pressMarker = useCallback((event: MarkerPressEvent) => {
+    const { id } = event.nativeEvent;
+    const target = id === undefined ? undefined : pressTargets.current.get(id);
+    if (target?.cluster) latestPressCluster.current(target.cluster);
+    else if (target?.chargePoint) live.current.onMarkerPress?.(event, target.chargePoint);
+  }, []);
+
+  const renderCluster = ({ clusterId, coordinate, pointCount }: ClusterRecord) =>
     showMarkers ? (
-      <MapMarker
+      <ClusterPin
         identifier={`cluster-${clusterId}`}
         testID={`cluster-${clusterId}`}
         coordinate={coordinate}
-        anchor={{ x: 0.5, y: 0.5 }}
+        anchor={CLUSTER_ANCHOR}
         image={clusterIconFromCount(pointCount)}
         accessibilityLabel={t('accessibility.cluster', [pointCount])}
-        onPress={onPress}
+        onPress={pressMarker}
       />
     ) : null;
 
   const renderChargePoint = (chargePoint: ChargePoint, position: number) => {
     if (chargePoint.hbTimeout || !showMarkers) return null;
-    const identifier = chargePoint.id ? String(chargePoint.id) : `fake-id-${position}`;
+    const identifier = identifierOf(chargePoint, position);
     const coordinate = spreadMarkers
       ? spreadCoordinate(chargePoint, position)
       : { latitude: chargePoint.latitude, longitude: chargePoint.longitude };
     return (
-      <ChargePointMarker
+      <ChargePointPin
         key={identifier}
         identifier={identifier}
         testID={`chargePointMarker.${identifier}`}
         coordinate={coordinate}
         image={markerImage(chargePoint)}
         accessibilityLabel={markerLabel(chargePoint)}
-        anchor={{ x: 0.5, y: 0.81 }}
+        anchor={CHARGE_POINT_ANCHOR}
         zIndex={position}
-        onPress={(event) => live.current.onMarkerPress?.(event, chargePoint)}
+        onPress={pressMarker}
       />
     );
   };
 
-  const renderEntry = (entry: ClusterEntry, position: number) =>
-    isCluster(entry) ? (
+  /** Draws a charge point at its position and notes what a press on its marker opens. */
+  const drawChargePoint = (
+    chargePoint: ChargePoint,
+    position: number,
+    targets: PressTargets,
+    make: (position: number) => ReactNode,
+  ) => {
+    if (!chargePoint.hbTimeout && showMarkers) targets.set(identifierOf(chargePoint, position), { chargePoint });
+    return make(position);
+  };
+
+  const renderEntry = (entry: ClusterEntry, position: number, targets: PressTargets) => {
+    if (!isCluster(entry)) {
+      const chargePoint = entry.properties.item;
+      return drawChargePoint(chargePoint, position, targets, () => renderChargePoint(chargePoint, position));
+    }
+    targets.set(`cluster-${entry.properties.cluster_id}`, { cluster: entry });
+    return (
       <ClusterMarker
         key={`cluster-${entry.properties.cluster_id}`}
         {...entry}
         onPress={pressLatestCluster}
         renderCluster={renderCluster}
       />
-    ) : (
-      renderChargePoint(entry.properties.item, position)
     );
+  };
 
-  // The markers are made anew only when what they show changes, not when the screen draws again.
-  const drawn = useMemo(
-    () =>
-      clusteringEnabled
-        ? data.map(renderEntry)
-        : inView.map((position) => (markers ? renderChargePoint(markers[position], position) : null)),
+  // Without clustering each charge point's marker is made once for the list and kept while it is
+  // drawn, so that a new view costs only the markers that come into it.
+  const made = useMemo(
+    () => keptOnceMade((position) => (markers ? renderChargePoint(markers[position], position) : null)),
+    // A new list, marker visibility or spread makes the markers anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [markers, showMarkers, spreadMarkers],
+  );
+  const drawn = useMemo(() => {
+    const targets: PressTargets = new globalThis.Map();
+    const elements = clusteringEnabled
+      ? data.map((entry, position) => renderEntry(entry, position, targets))
+      : inView.map((position) => (markers ? drawChargePoint(markers[position], position, targets, made) : null));
+    return { elements, targets };
     // The render functions read the props listed here and the latest callbacks through `live`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clusteringEnabled, data, inView, markers, showMarkers, spreadMarkers],
-  );
+  }, [clusteringEnabled, data, inView, made]);
+  useLayoutEffect(() => {
+    pressTargets.current = drawn.targets;
+  }, [drawn]);
 
   return (
     <Maps
@@ -355,19 +549,20 @@ export default function Map({
       showsMyLocationButton={false}
       showsPointsOfInterest={false}
       onLayout={handleLayout}
+      onRegionChange={handleRegionMove}
       onRegionChangeComplete={handleRegionChange}
       onPanDrag={handlePanDrag}
       tileUrlTemplate={buildConfig.MAP_TILE_URL || undefined}
       testID="publicChargersMap"
     >
-      {drawn}
+      {drawn.elements}
       {target ? (
         <DestinationMarker
           testID="destinationMarker"
           coordinate={target}
           title={destination?.description}
           image={assets.icons.destination}
-          anchor={{ x: 0.5, y: 0.5 }}
+          anchor={DESTINATION_ANCHOR}
         />
       ) : null}
       {target && route ? (
