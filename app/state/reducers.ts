@@ -3,15 +3,16 @@ import type { UnknownAction } from 'redux';
 import { AppTypes } from './app/actions';
 import { combineSlices } from './core/combineSlices';
 import { signedInSlices } from './signedInSlices';
+import type { RootState } from './rootState';
 import { SLICE_ORDER, startSlices } from './storeSlices';
+
+export type { RootState } from './rootState';
 
 // Every slice at once: the root reducer as the tests and benchmarks drive it. The app's own store
 // starts with the start slices and takes the signed-in ones when they load (`storeSlices`).
 
 const every = { ...startSlices, ...signedInSlices };
 type Slices = typeof every;
-
-export type RootState = { readonly [K in keyof Slices]: ReturnType<Slices[K]> };
 
 /** The slice reducers of the root state, by the key of their slice, in the root state's order. */
 export const sliceReducers = Object.fromEntries(SLICE_ORDER.map((key) => [key, every[key]])) as unknown as Slices;

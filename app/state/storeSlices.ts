@@ -5,7 +5,7 @@ import { reducer as app } from './app/reducer';
 import { reducer as auth } from './auth/reducer';
 import { combineSlices, type CombinedSlices, type SliceReducers } from './core/combineSlices';
 import { merge, setOwn, type Immutable } from './core/immutable';
-import type { RootState } from './reducers';
+import type { RootState } from './rootState';
 import { reducer as user } from './user/reducer';
 
 // The app's store starts with the slices the sign-up screens and the start need; the signed-in
