@@ -28,6 +28,7 @@ import MaxPowerSettingsScreen from '@/home-chargers/smartPower/MaxPowerSettingsS
 import CreditCardDetailsScreen from '@/payments/cards/CreditCardDetailsScreen';
 import DeleteAccountInfo from '@/payments/deleteAccount/DeleteAccountInfo';
 import SendReceiptScreen from '@/payments/receipts/send/SendReceiptScreen';
+import ReceiptsSettingsScreen from '@/payments/receipts/settings/ReceiptsSettingsScreen';
 import { flagClient } from '@/test-utils/chargerScreenStore';
 import { chargePoint, entry } from '@/test-utils/chargerRecords';
 import { fakeApi } from '@/test-utils/fakeApi';
@@ -202,6 +203,18 @@ const rows: Record<string, Row> = {
       await fireEvent.press(screen.getAllByRole('checkbox', { name: 'March (1)' })[0]);
       await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     },
+    usual: 'Something went wrong',
+  },
+  'business receipts switch': {
+    screen: ReceiptsSettingsScreen,
+    preloaded: { user: { data: profile } },
+    operation: 'updateUser',
+    send: () =>
+      fireEvent(
+        screen.getByRole('switch', { name: 'Classify receipts paid with a business card as "Business"' }),
+        'valueChange',
+        true,
+      ),
     usual: 'Something went wrong',
   },
 };

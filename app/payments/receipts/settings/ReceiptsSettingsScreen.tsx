@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { EditProfileActions } from '@/state';
+import { EditProfileActions, EditProfileTypes } from '@/state';
 import {
   ContentWrapper,
   ErrorText,
+  FailureNotice,
   InfoParagraph,
   LabelText,
   LabeledTextInput,
@@ -14,6 +15,7 @@ import {
   colors,
   useAction,
   useAppSelector,
+  useFailureTexts,
   Loading,
 } from '@/ui';
 
@@ -37,6 +39,8 @@ export default function ReceiptsSettingsScreen() {
   const error = useAppSelector((state) => state.editUser.error);
   const updateSettings = useAction(EditProfileActions.updateReceiptsSettings);
   const updateInvoiceEmail = useAction(EditProfileActions.updateInvoiceEmail);
+  // A save held back offline says the connection is missing.
+  const failureTexts = useFailureTexts(EditProfileTypes.FAILURE);
 
   const [invoiceEmail, setInvoiceEmail] = useState(storedEmail ?? '');
   const [classify, setClassify] = useState(storedFlag);
@@ -80,7 +84,9 @@ export default function ReceiptsSettingsScreen() {
       <ScrollView keyboardDismissMode="on-drag">
         <View style={{ backgroundColor: colors.content }}>
           <ContentWrapper>
-            {error ? <ErrorText>{t('errors.generic')}</ErrorText> : null}
+            {error ? (
+              <FailureNotice texts={failureTexts('', t('errors.generic'))} testID="receipts-settings-error" />
+            ) : null}
             <NotificationToggle
               text={t('screens.receiptsSettingsScreen.classifyBusinessCardAsBusiness')}
               checked={classify}
