@@ -106,6 +106,29 @@ describe('formatCost', () => {
   it('limits a currency with three decimals to two', () => {
     expect(plain(inLocale('en', () => formatCost(1.2345, 'KWD')))).toBe('KWD 1.23');
   });
+
+  it('follows a change of language for a currency it has shown before, and keeps rejecting a bad code', () => {
+    const seen = (locale: string) => [
+      plain(inLocale(locale, () => formatCost(3.5, 'EUR'))),
+      plain(inLocale(locale, () => formatCost(3.5, 'XX'))),
+    ];
+    expect([seen('en'), seen('de'), seen('en')]).toEqual([
+      ['€3.50', '3.5 XX'],
+      ['3,50 €', '3,5 XX'],
+      ['€3.50', '3.5 XX'],
+    ]);
+  });
+
+  it('shows every one of many codes in its own format', () => {
+    // More codes than the formats it keeps at once, then the first again.
+    const codes = (Intl.supportedValuesOf?.('currency') ?? []).slice(0, 100);
+    const shown = inLocale('en', () => [...codes, codes[0]].map((code) => formatCost(1, code)));
+    const fresh = [...codes, codes[0]].map((code) =>
+      new Intl.NumberFormat('en', { style: 'currency', currency: code, maximumFractionDigits: 2 }).format(1),
+    );
+    expect(codes.length).toBeGreaterThan(64);
+    expect(shown.map(plain)).toEqual(fresh.map(plain));
+  });
 });
 
 describe('getPriceSpan', () => {

@@ -42,19 +42,32 @@ const currencyCodeOf = (currency: unknown) =>
 
 const MAX_COST_DECIMALS = 2;
 
+// Receipt and price rows format amounts by the hundred as a list scrolls: the format of each
+// language and code, or that the platform rejects the code, is worked out once.
+const currencyFormats = new Map<string, Intl.NumberFormat | null>();
+/** Codes come from the backend's records: a few at most, but never an unbounded table. */
+const MAX_CURRENCY_FORMATS = 64;
+
 /** The language's currency format for a valid code; nothing for a code the platform rejects. */
 function currencyFormat(code: string): Intl.NumberFormat | null {
+  const key = `${i18n.locale}|${code}`;
+  const known = currencyFormats.get(key);
+  if (known !== undefined) return known;
+  let format: Intl.NumberFormat | null;
   try {
     const own = numberFormat({ style: 'currency', currency: code }).resolvedOptions().minimumFractionDigits ?? 0;
-    return numberFormat({
+    format = numberFormat({
       style: 'currency',
       currency: code,
       minimumFractionDigits: Math.min(own, MAX_COST_DECIMALS),
       maximumFractionDigits: MAX_COST_DECIMALS,
     });
   } catch {
-    return null;
+    format = null;
   }
+  if (currencyFormats.size >= MAX_CURRENCY_FORMATS) currencyFormats.clear();
+  currencyFormats.set(key, format);
+  return format;
 }
 
 /**
