@@ -38,3 +38,25 @@ jest.mock('expo-contacts', () => ({
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 // Only the mode is loaded here, so that a test may still bring its own stand-in for the SDK.
 (require('@/platform/payments/mode') as typeof import('@/platform/payments/mode')).simulatePayments();
+
+// The bottom sheet library's shipped mock draws a sheet's content in place; here its sheet also
+// reports itself closed at once when asked to close, as the real one does at the end of its slide.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Component } = jest.requireActual('react');
+  class BottomSheet extends Component<{ onClose?: () => void; children?: unknown }> {
+    snapToIndex() {}
+    expand() {}
+    collapse() {}
+    close() {
+      this.props.onClose?.();
+    }
+    forceClose() {
+      this.props.onClose?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { ...mock, __esModule: true, default: BottomSheet };
+});

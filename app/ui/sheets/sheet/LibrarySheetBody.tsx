@@ -1,0 +1,105 @@
+import BottomSheet, {
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { colors, metrics } from '../../styles';
+import { SheetScrollContext } from './SheetScrollView';
+import type { SheetBodyProps } from './sheetBodyProps';
+
+/** The sheet's panel on the bottom sheet library: its snap points, drag, knob and keyboard. */
+export default function LibrarySheetBody({
+  open,
+  snapPoints,
+  openAt,
+  maxHeight,
+  side,
+  keyboard,
+  knobTestID,
+  onOpened,
+  onDismissed,
+  children,
+}: SheetBodyProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const points = useMemo(() => (snapPoints ? [...snapPoints] : undefined), [snapPoints]);
+  const restAt = openAt ?? (points ? points.length - 1 : 0);
+  const rested = useRef(false);
+
+  const first = useRef(true);
+  useEffect(() => {
+    // It opens by itself when first drawn.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (open) sheet.current?.snapToIndex(restAt);
+    else sheet.current?.close();
+  }, [open, restAt]);
+
+  const Knob = useMemo(
+    () =>
+      function Knob(_props: BottomSheetHandleProps) {
+        return (
+          <View style={styles.knobArea} testID={knobTestID}>
+            <View style={styles.knob} />
+          </View>
+        );
+      },
+    [knobTestID],
+  );
+
+  return (
+    // A modal is a window of its own on a phone: its gestures need their own root there.
+    <GestureHandlerRootView style={styles.root} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={restAt}
+        snapPoints={points}
+        enableDynamicSizing={!points}
+        maxDynamicContentSize={maxHeight}
+        enablePanDownToClose
+        handleComponent={Knob}
+        backgroundStyle={styles.background}
+        style={{ marginHorizontal: side }}
+        keyboardBehavior={keyboard ? 'interactive' : undefined}
+        keyboardBlurBehavior={keyboard ? 'restore' : undefined}
+        android_keyboardInputMode={keyboard ? 'adjustResize' : undefined}
+        // The panel inside carries the sheet's name; the library's own would hide its content from readers.
+        accessible={false}
+        onChange={(index) => {
+          if (index >= 0 && !rested.current) {
+            rested.current = true;
+            onOpened();
+          }
+        }}
+        onClose={() => {
+          rested.current = false;
+          onDismissed();
+        }}
+      >
+        <SheetScrollContext.Provider value={SheetScroll}>
+          <BottomSheetView style={points && styles.fill}>{children}</BottomSheetView>
+        </SheetScrollContext.Provider>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+// The library's scroll view wants its children given; a scroll view without any shows nothing either way.
+const SheetScroll = (props: ScrollViewProps) => <BottomSheetScrollView {...props}>{props.children}</BottomSheetScrollView>;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  background: {
+    backgroundColor: colors.content,
+    borderTopLeftRadius: metrics.borderRadius.medium,
+    borderTopRightRadius: metrics.borderRadius.medium,
+  },
+  knobArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
+  knob: { width: 70, height: 3, borderRadius: 2, backgroundColor: colors.light },
+});
