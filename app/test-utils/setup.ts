@@ -40,18 +40,26 @@ jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-nat
 (require('@/platform/payments/mode') as typeof import('@/platform/payments/mode')).simulatePayments();
 
 // The bottom sheet library's shipped mock draws a sheet's content in place; here its sheet also
-// reports itself closed at once when asked to close, as the real one does at the end of its slide.
+// comes to rest and closes at once when asked, telling its owner as the real one does when its
+// slide ends.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   const { Component } = jest.requireActual('react');
-  class BottomSheet extends Component<{ onClose?: () => void; children?: unknown }> {
-    snapToIndex() {}
-    expand() {}
-    collapse() {}
-    close() {
-      this.props.onClose?.();
+  interface MockSheetProps {
+    index?: number;
+    onChange?: (index: number) => void;
+    onClose?: () => void;
+    children?: unknown;
+  }
+  class BottomSheet extends Component<MockSheetProps> {
+    componentDidMount() {
+      this.props.onChange?.(this.props.index ?? 0);
     }
-    forceClose() {
+    snapToIndex(index: number) {
+      this.props.onChange?.(index);
+    }
+    close() {
+      this.props.onChange?.(-1);
       this.props.onClose?.();
     }
     render() {

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -75,13 +71,13 @@ export default function LibrarySheetBody({
             rested.current = true;
             onOpened();
           }
-        }}
-        onClose={() => {
-          rested.current = false;
-          onDismissed();
+          if (index < 0 && rested.current) {
+            rested.current = false;
+            onDismissed();
+          }
         }}
       >
-        <SheetScrollContext.Provider value={SheetScroll}>
+        <SheetScrollContext.Provider value={drawScroll}>
           <BottomSheetView style={points && styles.fill}>{children}</BottomSheetView>
         </SheetScrollContext.Provider>
       </BottomSheet>
@@ -90,7 +86,9 @@ export default function LibrarySheetBody({
 }
 
 // The library's scroll view wants its children given; a scroll view without any shows nothing either way.
-const SheetScroll = (props: ScrollViewProps) => <BottomSheetScrollView {...props}>{props.children}</BottomSheetScrollView>;
+const drawScroll = (props: ScrollViewProps) => (
+  <BottomSheetScrollView {...props}>{props.children}</BottomSheetScrollView>
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

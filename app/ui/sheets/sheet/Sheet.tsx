@@ -61,7 +61,6 @@ function useScreenInFront(): boolean {
   const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return;
-    setInFront(navigation.isFocused());
     const onFocus = navigation.addListener('focus', () => setInFront(true));
     const onBlur = navigation.addListener('blur', () => setInFront(false));
     return () => {
@@ -75,7 +74,9 @@ function useScreenInFront(): boolean {
 /** A browser's Escape key, for a sheet that is not in a window-wide modal (which hears it itself). */
 function useEscapeKey(active: boolean, onEscape: () => void) {
   const handler = useRef(onEscape);
-  handler.current = onEscape;
+  useEffect(() => {
+    handler.current = onEscape;
+  });
   useEffect(() => {
     if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
@@ -133,9 +134,11 @@ export default function Sheet({
   const [dim] = useState(() => new Animated.Value(0));
   const panel = useRef<View>(null);
   const closed = useRef(onClosed);
-  closed.current = onClosed;
   const openNow = useRef(open);
-  openNow.current = open;
+  useEffect(() => {
+    closed.current = onClosed;
+    openNow.current = open;
+  });
 
   useEffect(() => {
     Animated.timing(dim, { toValue: open ? DIMMED : 0, duration: FADE_MS, useNativeDriver }).start();
