@@ -12,6 +12,9 @@ import { t } from '@/foundation';
 // A long list opens tall; dragged down it rests at half the window before it closes.
 const SNAP_POINTS = ['50%', '85%'] as const;
 
+// The list fills the sheet's height below its header.
+const fill = { flex: 1 };
+
 export const DropdownSheetPanel = styled.View`
   flex: 1;
   padding: ${({ theme }) => `0 ${theme.spacing(6)}`};
@@ -55,6 +58,7 @@ export default function DropdownSheet({
       accessibilityLabel={heading}
       snapPoints={SNAP_POINTS}
       keyboard
+      panelStyle={fill}
       testID={testID}
     >
       <DropdownSheetPanel>

@@ -73,7 +73,7 @@ export default function LibrarySheetBody({
           }
           if (index < 0 && rested.current) {
             rested.current = false;
-            onDismissed();
+            onDismissed(open);
           }
         }}
       >

@@ -134,10 +134,8 @@ export default function Sheet({
   const [dim] = useState(() => new Animated.Value(0));
   const panel = useRef<View>(null);
   const closed = useRef(onClosed);
-  const openNow = useRef(open);
   useEffect(() => {
     closed.current = onClosed;
-    openNow.current = open;
   });
 
   useEffect(() => {
@@ -145,9 +143,9 @@ export default function Sheet({
   }, [open, dim]);
   useEscapeKey(open && layer === 'screen', onRequestClose);
 
-  const dismissed = () => {
+  const dismissed = (byUser: boolean) => {
     // A drag down to the bottom is the user's close; the owner answers it.
-    if (openNow.current) onRequestClose();
+    if (byUser) onRequestClose();
     setMounted(false);
     closed.current?.();
   };

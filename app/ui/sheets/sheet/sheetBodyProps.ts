@@ -15,7 +15,7 @@ export interface SheetBodyProps {
   knobTestID: string;
   /** Once it has come to rest open. */
   onOpened: () => void;
-  /** Once it has reached the bottom, dragged there or closed. */
-  onDismissed: () => void;
+  /** Once it has reached the bottom: `byUser` when dragged there while open. */
+  onDismissed: (byUser: boolean) => void;
   children: ReactNode;
 }
