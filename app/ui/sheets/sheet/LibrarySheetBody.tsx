@@ -78,7 +78,13 @@ export default function LibrarySheetBody({
         }}
       >
         <SheetScrollContext.Provider value={drawScroll}>
-          <BottomSheetView style={points && styles.fill}>{children}</BottomSheetView>
+          {points ? (
+            // The library's view stands at the top of the sheet at its content's height; at fixed
+            // heights the content fills the sheet instead.
+            <View style={styles.fill}>{children}</View>
+          ) : (
+            <BottomSheetView>{children}</BottomSheetView>
+          )}
         </SheetScrollContext.Provider>
       </BottomSheet>
     </GestureHandlerRootView>
