@@ -17,7 +17,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { colors } from '../../styles';
 import { COLUMN_MAX_WIDTH } from '../../wideLayout/useWideLayout';
-import SheetBody from './SheetBody';
+import { SheetPanel } from '../../gestures';
 import type { SnapPoint } from './sheetBodyProps';
 
 const FADE_MS = 300;
@@ -158,7 +158,7 @@ export default function Sheet({
       <TouchableWithoutFeedback accessible={false} onPress={onRequestClose} testID={backdropTestID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dimmed, { opacity: dim }]} />
       </TouchableWithoutFeedback>
-      <SheetBody
+      <SheetPanel
         open={open}
         snapPoints={snapPoints}
         openAt={openAt}
@@ -180,7 +180,7 @@ export default function Sheet({
         >
           {children}
         </View>
-      </SheetBody>
+      </SheetPanel>
     </View>
   );
   if (layer === 'screen') return <View style={[StyleSheet.absoluteFill, styles.layer]}>{sheet}</View>;
