@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { answerBackend } from './backend';
 import { openPage, servedSite } from './browser';
 import { until } from './waitFor';
 
 // The country sheet of the sign-up screen on the release build, at phone size: a mouse drags it down
-// by its knob until it closes, and it opens again as new.
+// by its knob until it closes, and it opens again as new. The backend offers two countries.
 const served = servedSite('dist');
+const COUNTRIES = { 'GET /user/countrycodes': ['SE', 'NO'] };
 
 const FIELD = 'phoneInputField.countryCodeDropdown';
 const SHEET = `${FIELD}.sheet`;
@@ -32,6 +34,7 @@ async function atRest(page: Page): Promise<number> {
 describe('a bottom sheet in the browser', () => {
   it('opens, is dragged down with the mouse until it closes, and opens again', async () => {
     const { page, errors } = await openPage(served.browser);
+    await answerBackend(page, served.site.url, COUNTRIES);
     await page.goto(served.site.url);
     await byId(page, FIELD).click();
 
@@ -73,6 +76,7 @@ describe('a bottom sheet in the browser', () => {
 
   it('covers the whole of a wide window with its backdrop, which closes it on a press', async () => {
     const { page, errors } = await openPage(served.browser, { viewport: { width: 1280, height: 800 } });
+    await answerBackend(page, served.site.url, COUNTRIES);
     await page.goto(served.site.url);
     await byId(page, FIELD).click();
     const backdrop = byId(page, `${SHEET}.backdrop`);

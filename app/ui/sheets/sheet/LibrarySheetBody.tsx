@@ -24,6 +24,11 @@ export default function LibrarySheetBody({
   const points = useMemo(() => (snapPoints ? [...snapPoints] : undefined), [snapPoints]);
   const restAt = openAt ?? (points ? points.length - 1 : 0);
   const rested = useRef(false);
+  // Read by the library's callbacks, which may hold the props of an earlier render.
+  const wanted = useRef(open);
+  useEffect(() => {
+    wanted.current = open;
+  });
 
   const first = useRef(true);
   useEffect(() => {
@@ -67,14 +72,20 @@ export default function LibrarySheetBody({
         // The panel inside carries the sheet's name; the library's own would hide its content from readers.
         accessible={false}
         onChange={(index) => {
-          if (index >= 0 && !rested.current) {
+          if (index < 0) return;
+          // Asked to close before it was laid out or while coming up: the library lets such a close
+          // pass and comes to rest open.
+          if (!wanted.current) sheet.current?.close();
+          else if (!rested.current) {
             rested.current = true;
             onOpened();
           }
-          if (index < 0 && rested.current) {
-            rested.current = false;
-            onDismissed(open);
-          }
+        }}
+        // Every way to the bottom ends here, also a close that cut its opening slide short (which
+        // reports no change of snap point).
+        onClose={() => {
+          rested.current = false;
+          onDismissed(wanted.current);
         }}
       >
         <SheetScrollContext.Provider value={drawScroll}>
