@@ -8,8 +8,8 @@ export interface ModalProps {
   visible: boolean;
   /** Every way the user asks to close; the owner answers by turning `visible` off. */
   onRequestClose: () => void;
-  /** The name a screen reader gives the sheet: its heading. */
-  accessibilityLabel?: string;
+  /** The name a screen reader gives the sheet, its heading: a dialog without one is not announced. */
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }

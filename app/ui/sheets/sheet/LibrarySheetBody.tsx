@@ -1,4 +1,9 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -64,13 +69,15 @@ export default function LibrarySheetBody({
         maxDynamicContentSize={maxHeight}
         enablePanDownToClose
         handleComponent={Knob}
-        backgroundStyle={styles.background}
+        backgroundComponent={Background}
         style={{ marginHorizontal: side }}
         keyboardBehavior={keyboard ? 'interactive' : undefined}
         keyboardBlurBehavior={keyboard ? 'restore' : undefined}
         android_keyboardInputMode={keyboard ? 'adjustResize' : undefined}
-        // The panel inside carries the sheet's name; the library's own would hide its content from readers.
+        // The panel inside carries the sheet's name; the library's own, an unnamed slider around the
+        // content, would hide the content from readers.
         accessible={false}
+        {...UNNAMED}
         onChange={(index) => {
           if (index < 0) return;
           // Asked to close before it was laid out or while coming up: the library lets such a close
@@ -99,6 +106,21 @@ export default function LibrarySheetBody({
         </SheetScrollContext.Provider>
       </BottomSheet>
     </GestureHandlerRootView>
+  );
+}
+
+// Null, not left out: the library fills in a label and role of its own for those left out.
+const UNNAMED = { accessibilityRole: null, accessibilityLabel: null } as const;
+
+// The library's own background calls itself a slider; this one is only the panel's colour.
+function Background({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[style, styles.background]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
 
