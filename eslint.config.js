@@ -23,6 +23,13 @@ const A11Y_TOUCHABLE_RULES = new Set([
 ]);
 const PHONE_RULES = 'Take the phone-number rules from loadPhoneNumbers (@/foundation) or usePhoneNumbers (@/ui).';
 const SIGNED_IN_TEXTS = 'The signed-in texts come through loadSignedInTexts (@/foundation).';
+const GESTURES = 'Gestures, sheets and their animation come through app/ui/gestures (SheetPanel, SwipeRow).';
+const GESTURE_PACKAGES = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+];
 
 /**
  * One block per combination of the restrictions, since a later block's options for the same rule
@@ -171,6 +178,18 @@ module.exports = defineConfig([
       owners: ['app/i18n/languages.ts', 'app/i18n/english.ts'],
       paths: [],
       patterns: [{ group: ['**/enSignedIn', '@/i18n/enSignedIn'], allowTypeImports: true, message: SIGNED_IN_TEXTS }],
+    },
+    {
+      // The gesture system, its animation engine and the sheet library, which the browser fetches in
+      // one chunk through app/ui/gestures; phones set the gesture system up at their root.
+      owners: [
+        'app/ui/gestures/kit.ts',
+        'app/ui/sheets/sheet/LibrarySheetBody.tsx',
+        'app/shell/GestureRoot.native.tsx',
+        'app/shell/gestureHandler.native.ts',
+      ],
+      paths: GESTURE_PACKAGES.map((name) => ({ name, allowTypeImports: true, message: GESTURES })),
+      patterns: [{ group: GESTURE_PACKAGES.map((name) => `${name}/*`), allowTypeImports: true, message: GESTURES }],
     },
   ]),
   {

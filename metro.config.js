@@ -39,6 +39,17 @@ const PARTS = [
     names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     parts: 'app/ui/reactNativeParts/animatedLists.ts',
   },
+  // The gesture libraries' lists would bring the virtualized lists into the chunk the start page
+  // loads. The optimised build has already turned their named imports into react-native-web's files.
+  ...[
+    modules('react-native-gesture-handler', 'lib', 'module', 'components', 'GestureComponents.web.js'),
+    modules('react-native-gesture-handler', 'lib', 'module', 'findNodeHandle.web.js'),
+    modules('react-native-reanimated', 'lib', 'module', 'component', 'FlatList.js'),
+  ].map((origin) => ({
+    origin,
+    names: ['react-native-web/dist/exports/FlatList'],
+    parts: 'app/ui/reactNativeParts/gestureLists.ts',
+  })),
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

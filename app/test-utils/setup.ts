@@ -38,3 +38,33 @@ jest.mock('expo-contacts', () => ({
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 // Only the mode is loaded here, so that a test may still bring its own stand-in for the SDK.
 (require('@/platform/payments/mode') as typeof import('@/platform/payments/mode')).simulatePayments();
+
+// The bottom sheet library's shipped mock draws a sheet's content in place; here its sheet also
+// comes to rest and closes at once when asked, telling its owner as the real one does when its
+// slide ends.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Component } = jest.requireActual('react');
+  interface MockSheetProps {
+    index?: number;
+    onChange?: (index: number) => void;
+    onClose?: () => void;
+    children?: unknown;
+  }
+  class BottomSheet extends Component<MockSheetProps> {
+    componentDidMount() {
+      this.props.onChange?.(this.props.index ?? 0);
+    }
+    snapToIndex(index: number) {
+      this.props.onChange?.(index);
+    }
+    close() {
+      this.props.onChange?.(-1);
+      this.props.onClose?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { ...mock, __esModule: true, default: BottomSheet };
+});

@@ -42,6 +42,9 @@ export * from './radioList';
 // Bottom sheets and the selection sheet
 export * from './sheets';
 
+// The swipeable row, on the gesture system that the browser fetches with the first sheet or swipe
+export { SwipeRow } from './gestures';
+
 // The signed-in app's context and the feature wrapper
 export { AppContext, Feature, useAppContext } from './AppContext';
 export type { AppContextValue } from './AppContext';

@@ -8,7 +8,12 @@ import { t } from '@/foundation';
 /** Asks a user who is not signed in to verify before using a feature; the sheet itself closes it. */
 export default function AuthNeededModal({ visible, onRequestClose, navigation }: AnonymousModalProps) {
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} testID="authNeededModal">
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={t('modals.authNeeded.title')}
+      testID="authNeededModal"
+    >
       <View style={styles.content}>
         <RankedHeading rank={1}>{t('modals.authNeeded.title')}</RankedHeading>
         <Text type={TextType.body} alignment="center">

@@ -8,7 +8,12 @@ import { t } from '@/foundation';
 /** Greets a user who looks at the map without being signed in. */
 export default function WelcomeModal({ visible, onRequestClose, navigation }: AnonymousModalProps) {
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} testID="welcomeModal">
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={t('modals.welcome.title')}
+      testID="welcomeModal"
+    >
       <View style={styles.content}>
         <RankedHeading rank={1}>{t('modals.welcome.title')}</RankedHeading>
         <Text type={TextType.body} alignment="center">

@@ -69,7 +69,12 @@ export default function PinModal({
   };
 
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} testID="pinModal">
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={t('screens.addCharger.nameAndPrice.enterPin.title')}
+      testID="pinModal"
+    >
       <RankedHeading rank={1}>{t('screens.addCharger.nameAndPrice.enterPin.title')}</RankedHeading>
       <Description>{t('screens.addCharger.nameAndPrice.enterPin.description')}</Description>
       {wasAccessCodeInvalid && (

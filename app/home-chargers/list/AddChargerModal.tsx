@@ -74,7 +74,12 @@ export default function AddChargerModal({
   };
 
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} testID="addChargerModal">
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={t('screens.myChargers.modal.title')}
+      testID="addChargerModal"
+    >
       <Column>
         <View style={{ maxWidth: '80%' }}>
           <RankedHeading rank={2}>{t('screens.myChargers.modal.title')}</RankedHeading>

@@ -1,4 +1,5 @@
-export { default as Modal, CLOSE_DRAG, type ModalProps } from './Modal';
+export { default as Modal, type ModalProps } from './Modal';
+export { Sheet, SheetScrollView, type SheetProps, type SnapPoint } from './sheet';
 export {
   default as ModalScreenWrapper,
   type ModalScreenProps,

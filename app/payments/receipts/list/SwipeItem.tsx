@@ -1,9 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { Classification } from '@/services';
-import { colors } from '@/ui';
+import { colors, SwipeRow } from '@/ui';
 
 import Receipt, { type ReceiptProps } from '../components/Receipt';
 import { useSetUpAtRest } from './listMotion';
@@ -97,7 +96,7 @@ function SwipeItem(props: SwipeItemProps) {
       }}
       testID={testID}
     >
-      <Swipeable
+      <SwipeRow
         friction={2}
         leftThreshold={30}
         rightThreshold={30}
@@ -106,7 +105,7 @@ function SwipeItem(props: SwipeItemProps) {
         onSwipeableOpen={(direction) => remove(direction === 'left' ? Classification.BUSINESS : Classification.PRIVATE)}
       >
         <Receipt {...card} />
-      </Swipeable>
+      </SwipeRow>
     </Animated.View>
   );
 }

@@ -1,36 +1,23 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Level } from '../../design/enums';
 import { Heading } from '../../design/headings';
+import { Sheet, SheetScrollView } from '../../sheets/sheet';
 import { metrics } from '../../styles';
 import { SvgIconClose } from '../../svgIcons/controls';
+import { t } from '@/foundation';
 
-/** A downward drag longer than this closes the sheet. */
-const CLOSE_DRAG = 100;
-const FADE_MS = 300;
-const FADE_IN_DELAY_MS = 400;
-const SPRING_BACK_MS = 100;
-// Smaller movements are still taps on a row.
-const TAP_SLOP = 4;
-// Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+// A long list opens tall; dragged down it rests at half the window before it closes.
+const SNAP_POINTS = ['50%', '85%'] as const;
 
-export const DropdownSheetPanel = styled(Animated.View)`
-  background-color: ${({ theme }) => theme.modalBackgroundColor};
-  padding: ${({ theme }) => `${theme.spacing(6)} ${theme.spacing(6)} ${theme.spacing(24)}`};
-  border-radius: ${({ theme }) => theme.spacing(6)};
+// The list fills the sheet's height below its header.
+const fill = { flex: 1 };
+
+export const DropdownSheetPanel = styled.View`
+  flex: 1;
+  padding: ${({ theme }) => `0 ${theme.spacing(6)}`};
 `;
 
 export const DropdownSheetHeader = styled.View`
@@ -61,70 +48,38 @@ export default function DropdownSheet({
   onPressClose,
   toolbar,
   children,
-  testID,
+  testID = 'dropdownSheet',
 }: DropdownSheetProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const [dim] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (visible) {
-      Animated.timing(dim, { toValue: 1, duration: FADE_MS, delay: FADE_IN_DELAY_MS, useNativeDriver }).start();
-      return;
-    }
-    Animated.timing(dim, { toValue: 0, duration: FADE_MS, useNativeDriver }).start();
-    drag.setValue(0);
-  }, [visible, dim, drag]);
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > Math.max(Math.abs(dx), TAP_SLOP),
-        onPanResponderMove: (_event, { dy }) => drag.setValue(dy),
-        onPanResponderRelease: (_event, { dy }) => {
-          Animated.timing(drag, { toValue: 0, duration: SPRING_BACK_MS, useNativeDriver }).start();
-          if (dy > CLOSE_DRAG) onPressClose();
-        },
-        onPanResponderTerminate: () => {
-          Animated.timing(drag, { toValue: 0, duration: SPRING_BACK_MS, useNativeDriver }).start();
-        },
-      }),
-    [drag, onPressClose],
-  );
-
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible={visible} onRequestClose={onPressClose}>
-      <View style={styles.window}>
-        <TouchableWithoutFeedback accessible={false} onPress={onPressClose} testID={testID && `${testID}.backdrop`}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
-        </TouchableWithoutFeedback>
-        <DropdownSheetPanel
-          style={{ maxHeight: height * 0.85, transform: [{ translateY: drag }] }}
-          testID={testID}
-          {...panResponder.panHandlers}
-        >
-          <DropdownSheetHeader>
-            <HeaderPlaceholder />
-            <Heading level={Level.h3}>{heading}</Heading>
-            <TouchableOpacity
-              onPress={onPressClose}
-              hitSlop={metrics.hitSlop}
-              accessibilityRole="button"
-              testID={testID && `${testID}.closeButton`}
-            >
-              <SvgIconClose size={16} color={theme.iconColor} />
-            </TouchableOpacity>
-          </DropdownSheetHeader>
-          {toolbar}
-          <Animated.ScrollView showsVerticalScrollIndicator={false}>{children}</Animated.ScrollView>
-        </DropdownSheetPanel>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onRequestClose={onPressClose}
+      accessibilityLabel={heading}
+      snapPoints={SNAP_POINTS}
+      keyboard
+      panelStyle={fill}
+      testID={testID}
+    >
+      <DropdownSheetPanel>
+        <DropdownSheetHeader>
+          <HeaderPlaceholder />
+          <Heading level={Level.h3}>{heading}</Heading>
+          <TouchableOpacity
+            onPress={onPressClose}
+            hitSlop={metrics.hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            testID={`${testID}.closeButton`}
+          >
+            <SvgIconClose size={16} color={theme.iconColor} />
+          </TouchableOpacity>
+        </DropdownSheetHeader>
+        {toolbar}
+        <SheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 24 }}>
+          {children}
+        </SheetScrollView>
+      </DropdownSheetPanel>
+    </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});

@@ -1,0 +1,3 @@
+// On a phone the gesture parts are part of the app's bundle. (This file and its browser twin share
+// the extension: Metro would otherwise take a plain index.ts before index.web.tsx.)
+export { SheetPanel, SwipeRow } from './kit';
