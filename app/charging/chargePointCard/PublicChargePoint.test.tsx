@@ -63,13 +63,21 @@ afterEach(() => {
 
 describe('PublicChargePoint availability', () => {
   test.each([
-    { name: 'no connectors', fields: {}, connectors: [], count: '0', open: false },
+    {
+      name: 'no connectors',
+      fields: {},
+      connectors: [],
+      count: '0',
+      open: false,
+      heard: 'Storgata P-hus, none available',
+    },
     {
       name: 'a free and a preparing connector',
       fields: {},
       connectors: [connector(1), connector(2, { status: 'PREPARING' }), connector(3, { status: 'CHARGING' })],
       count: '2',
       open: true,
+      heard: 'Storgata P-hus, 2 available',
     },
     {
       name: 'reserved now for somebody else',
@@ -77,6 +85,7 @@ describe('PublicChargePoint availability', () => {
       connectors: [connector(1)],
       count: '1',
       open: false,
+      heard: 'Storgata P-hus, reserved',
     },
     {
       name: 'reserved now for the user',
@@ -84,14 +93,19 @@ describe('PublicChargePoint availability', () => {
       connectors: [connector(1)],
       count: '1',
       open: true,
+      heard: 'Storgata P-hus, 1 available',
     },
-  ])('$name: count $count, open $open', async ({ fields, connectors, count, open }) => {
+  ])('$name: count $count, open $open, heard as "$heard"', async ({ fields, connectors, count, open, heard }) => {
     await renderInTheme(<PublicChargePoint data={chargePoint(fields, connectors)} />);
 
     const counter = screen.getByTestId('publicChargePoint.available');
     expect(counter).toHaveTextContent(count, { exact: true });
     expect(counter).toHaveStyle({ color: open ? colors.accent : colors.secondary });
-    expect(screen.getByTestId(open ? 'publicChargePoint.open' : 'publicChargePoint.occupied')).toBeOnTheScreen();
+    // The card's name tells what the count and the picture show; the picture is drawn, not read.
+    const picture = open ? 'publicChargePoint.open' : 'publicChargePoint.occupied';
+    expect(screen.getByTestId(picture, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId(picture)).toBeNull();
+    expect(screen.getByRole('button', { name: heard })).toBeOnTheScreen();
   });
 
   test('the reservation line shows all day on a reserved day, also outside the window', async () => {
@@ -99,14 +113,14 @@ describe('PublicChargePoint availability', () => {
     await renderInTheme(<PublicChargePoint data={chargePoint(window)} />);
 
     expect(screen.getByText('Reserved 6:00 AM - 7:00 AM')).toBeOnTheScreen();
-    expect(screen.getByTestId('publicChargePoint.open')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Storgata P-hus, 1 available' })).toBeOnTheScreen();
   });
 
   test('a window across midnight is never reserved now', async () => {
     const window = { ...reservedNow, reservationStartHr: 22, reservationStopHr: 2 };
     await renderInTheme(<PublicChargePoint data={chargePoint(window)} />);
 
-    expect(screen.getByTestId('publicChargePoint.open')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Storgata P-hus, 1 available' })).toBeOnTheScreen();
   });
 });
 
@@ -240,7 +254,7 @@ describe('PublicChargePoint presses', () => {
       <PublicChargePoint data={chargePoint()} showNavigate onClick={onClick} onShowRoute={onShowRoute} />,
     );
 
-    const card = screen.getByRole('button', { name: 'Storgata P-hus' });
+    const card = screen.getByRole('button', { name: 'Storgata P-hus, 1 available' });
     // A button inside the card's button would reach neither a reader nor a keyboard.
     expect(within(card).queryByRole('button', { name: 'Directions' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
@@ -253,7 +267,9 @@ describe('PublicChargePoint presses', () => {
   test('without directions the card is the only button', async () => {
     await renderInTheme(<PublicChargePoint data={chargePoint()} />);
 
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Storgata P-hus']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Storgata P-hus, 1 available',
+    ]);
   });
 
   test('only a new record redraws the card', async () => {

@@ -144,6 +144,14 @@ export function distanceTo(chargePoint: ChargePoint, userLocation: UserLocation 
   return Number.isFinite(km) ? Math.round(km * 10) / 10 : null;
 }
 
+/** What a reader hears for the card: its name and what its count and picture tell, as on the map. */
+function cardLabel(name: string, availableCount: number, reservedForOthers: boolean): string {
+  if (reservedForOthers) return t('accessibility.chargePointReserved', [name]);
+  return availableCount === 0
+    ? t('accessibility.chargePointUnavailable', [name])
+    : t('accessibility.chargePointAvailable', [name, availableCount]);
+}
+
 /** One public charge point as a row: free connectors, name, distance, reservation, address and connector groups. */
 function PublicChargePoint({
   data,
@@ -164,7 +172,8 @@ function PublicChargePoint({
     (connector) => normalizeConnectorStatus(connector.status) === 'AVAILABLE',
   ).length;
   const reservedToday = Utils.isReservedThisDay(data);
-  const openForUser = availableCount > 0 && (Boolean(data.isReservedForYou) || !Utils.isChargePointReservedNow(data));
+  const reservedForOthers = !data.isReservedForYou && Utils.isChargePointReservedNow(data);
+  const openForUser = availableCount > 0 && !reservedForOthers;
   const groups = [...groupConnectorsByType(connectors)].slice(0, MAX_GROUPS);
   const [pressed, setPressed] = useState(false);
 
@@ -176,7 +185,7 @@ function PublicChargePoint({
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={cardLabel(name, availableCount, reservedForOthers)}
         style={[styles.cardButton, { borderRadius }]}
         testID={`publicChargePoint.${data.id}`}
       />
@@ -190,8 +199,12 @@ function PublicChargePoint({
               >
                 {availableCount}
               </AvailableCount>
+              {/* What the picture shows, the card's name says. */}
               <StatusImage
                 source={openForUser ? assets.icons.chargePoint : assets.icons.occupiedChargePoint}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+                aria-hidden
                 resizeMode="contain"
                 testID={openForUser ? 'publicChargePoint.open' : 'publicChargePoint.occupied'}
               />

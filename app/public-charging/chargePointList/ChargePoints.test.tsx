@@ -143,7 +143,7 @@ describe('ChargePoints', () => {
     ];
     await renderInTheme(<ChargePoints data={data} chargePointClick={chargePointClick} navigateClick={navigateClick} />);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Kaia' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Kaia, / }));
     expect(chargePointClick).toHaveBeenCalledWith(data[1]);
     const directions = screen.getAllByRole('button', { name: 'Directions' });
     expect(directions).toHaveLength(2);
