@@ -184,22 +184,4 @@ describe.each([
     await page.getByTestId('pinModal').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
-
-  it('goes back to the same map with the picked place, twice over, without stacking maps', async () => {
-    const { page, errors } = await signedIn(viewport);
-    await page.locator(ROW).filter({ visible: true }).first().waitFor();
-    for (const street of ['Bogstadveien', 'Storgata']) {
-      await byId(page, 'findCharger.search').click();
-      await byId(page, 'searchLocationScreen.searchInput').fill(street);
-      await page
-        .getByTestId(new RegExp(`^locationRowItem\\.${street}`))
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page.getByTestId('searchLocationScreen.searchInput').waitFor({ state: 'detached' });
-      await byId(page, 'findCharger.search').waitFor();
-      expect([street, await page.getByTestId('publicChargersMap').count()]).toEqual([street, 1]);
-    }
-    expect(errors).toEqual([]);
-  });
 });

@@ -65,12 +65,8 @@ export default function SearchScreen({ route, navigation }: PlaceSearchScreenPro
             favorites={favorites}
             showNavigate
             onBackPress={backToMap}
-            onLocationPress={(data: PlaceDetails) =>
-              navigation.popTo(MAP_ROUTE, { clearRoute: true, data }, { merge: true })
-            }
-            onFavoritesPress={(favorite: ChargePoint) =>
-              navigation.popTo(MAP_ROUTE, { clearRoute: true, favorite }, { merge: true })
-            }
+            onLocationPress={(data: PlaceDetails) => navigation.navigate(MAP_ROUTE, { clearRoute: true, data })}
+            onFavoritesPress={(favorite: ChargePoint) => navigation.navigate(MAP_ROUTE, { clearRoute: true, favorite })}
           />
         </Column>
       </View>

@@ -316,7 +316,7 @@ describe('SearchScreen', () => {
       store.dispatch(FavoritesActions.success([favorite]));
     });
     await fireEvent.press(screen.getByTestId(/^locationRowItem\..*\.navigate$/));
-    expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite }, { merge: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite });
 
     await fireEvent.press(screen.getByTestId('searchLocationScreen.searchInput.iconLeft'));
     expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', {}, { merge: true });
