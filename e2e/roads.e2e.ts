@@ -15,6 +15,8 @@ const VIEWPORTS = [
 ] as const;
 
 const OSLO = { latitude: 59.913, longitude: 10.752 };
+/** The widest the column of forms and lists grows (COLUMN_MAX_WIDTH in app/ui). */
+const COLUMN_MAX = 640;
 
 type Tab = 'MyChargers' | 'PublicChargers' | 'MyProfile';
 
@@ -344,8 +346,16 @@ describe.each(VIEWPORTS)('screen backgrounds on %s', (_, viewport) => {
     // The pointer rests on nothing the screen draws, so no hover state changes between the shots.
     await page.mouse.move(0, 0);
     const { box, below, pixels } = await seeThroughPixels(page, marker);
-    // The screen fills the window below its header and ends inside it, so its bottom bar shows.
-    expect(box.width).toBeGreaterThan(viewport.width * 0.9);
+    // The screen fills the window below its header, or in a wide window stands in the centred column
+    // of the other screens; it ends inside the window, so its bottom bar shows.
+    const fills = box.width > viewport.width * 0.9;
+    const centred = Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1;
+    const inColumn = viewport.width > COLUMN_MAX && box.width === COLUMN_MAX && centred;
+    expect({ x: box.x, width: box.width, placed: fills || inColumn }).toEqual({
+      x: box.x,
+      width: box.width,
+      placed: true,
+    });
     expect(box.height).toBeGreaterThan(viewport.height * 0.4);
     expect(below).toBeLessThanOrEqual(0);
     // What shows through a screen changes tens of thousands of its pixels; a few dozen that differ
