@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -13,11 +13,12 @@ import {
   colors,
   i18n,
   languagePending,
+  loadOnce,
   loadSignedInTexts,
   navigationRef,
   onLanguageChange,
 } from '@/foundation';
-import { webLinking } from './navigation/linking';
+import { addSignedInLinks, currentLinks, hasSignedInLinks, onSignedInLinks, webLinking } from './navigation/linking';
 import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
@@ -59,13 +60,21 @@ function viewOf(state: RootState) {
   };
 }
 
-// The signed-in app is a bundle of its own, fetched with its English texts and the signed-in
-// slices of the store when a user is first signed in; the sign-in screens start without them. A
-// fetch that failed is tried again when the root boundary's way back draws the app anew.
+// The browser addresses of the signed-in screens, which the signed-out start does without.
+const signedInLinks = loadOnce(() =>
+  import('./navigation/appLinks').then(({ appLinks }) => addSignedInLinks(appLinks)),
+);
+
+// The signed-in app is a bundle of its own, fetched with its English texts, its addresses and the
+// signed-in slices of the store when a user is first signed in; the sign-in screens start without
+// them. A fetch that failed is tried again when the root boundary's way back draws the app anew.
 const signedInApp = retryingLazy(() =>
-  Promise.all([import('./navigation/SignedInApp'), loadSignedInTexts(), loadSignedInState()]).then(
-    ([module]) => module.default,
-  ),
+  Promise.all([
+    import('./navigation/SignedInApp'),
+    loadSignedInTexts(),
+    loadSignedInState(),
+    Platform.OS === 'web' ? signedInLinks.load() : null,
+  ]).then(([module]) => module.default),
 );
 
 // The root boundary has nothing to go back to: its way back draws its content again, and a
@@ -87,13 +96,27 @@ export default function RootContainer() {
 
   // In the browser the address follows the screen. Phones keep their own launch-link handling
   // (the root rhythm reads the launch link), so the container takes no links there.
+  const links = useSyncExternalStore(onSignedInLinks, currentLinks);
   const linking = useMemo(
-    () => (Platform.OS === 'web' ? webLinking(() => addressMayOpenSignedIn(store.getState())) : undefined),
-    [store],
+    () => (Platform.OS === 'web' ? webLinking(links, () => addressMayOpenSignedIn(store.getState())) : undefined),
+    [store, links],
   );
 
   // The language shown, or null while a chosen one still waits for its dictionary.
   const language = useSyncExternalStore(onLanguageChange, shownLanguage);
+
+  // The container reads the address once, when it is first drawn: a signed-in start waits for the
+  // signed-in addresses, so that a reload opens the screen it shows. Should they not come, the
+  // signed-in app opens at its first screen, or its own fetch fails and offers another try.
+  const [linksWait, setLinksWait] = useState<'undecided' | 'waiting' | 'done'>('undecided');
+  if (linksWait === 'undecided' && !rehydrating && language !== null) {
+    setLinksWait(Platform.OS === 'web' && authenticated && !hasSignedInLinks(links) ? 'waiting' : 'done');
+  }
+  useEffect(() => {
+    if (linksWait !== 'waiting') return;
+    const done = () => setLinksWait('done');
+    signedInLinks.load().then(done, done);
+  }, [linksWait]);
 
   useEffect(() => {
     const rhythm = new RootRhythm(store);
@@ -101,7 +124,7 @@ export default function RootContainer() {
     return () => rhythm.stop();
   }, [store]);
 
-  if (rehydrating || language === null) return <Loading testID="loading" />;
+  if (rehydrating || language === null || linksWait !== 'done') return <Loading testID="loading" />;
 
   let content = <AuthNavigator />;
   if (authenticated) content = <signedInApp.Component userProfileIsComplete={userProfileIsComplete} />;

@@ -12,6 +12,7 @@ export type { FeatureName } from '@/foundation';
 export { AppActions } from './app/actions';
 export type { CountryCode } from './app/reducer';
 export { AppSelectors } from './app/selectors';
+export { wasNotSent } from './app/connection';
 export { userHasFeature } from './app/features';
 export { AuthActions, SignOutReason } from './auth/actions';
 export { UserProfileActions } from './user/actions';

@@ -3,7 +3,19 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { appRouteNames } from '@/foundation';
 import { parseLaunchLinkEnv } from '@/services';
 
-import { appLinks, authLinks, pathFromState, rootLinks, stateFromPath, webLinking, type AnyLinkTable } from './linking';
+import { appLinks } from './appLinks';
+import {
+  addSignedInLinks,
+  authLinks,
+  currentLinks,
+  hasSignedInLinks,
+  onSignedInLinks,
+  pathFromState,
+  rootLinks,
+  stateFromPath,
+  webLinking,
+  type AnyLinkTable,
+} from './linking';
 
 type State = Parameters<typeof pathFromState>[0];
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -22,14 +34,40 @@ function patterns(table: AnyLinkTable, prefix: string): string[] {
   });
 }
 
+// Before the signed-in bundle comes, only the signed-out stack's addresses are known.
+describe('the addresses of the signed-out start', () => {
+  it('open the signed-out screens and none of the signed-in ones', () => {
+    expect(hasSignedInLinks(currentLinks())).toBe(false);
+    expect(findFocusedRoute(stateFromPath('/sign-up')!)).toEqual({ name: 'SignUp' });
+    expect(stateFromPath('/profile/notifications')).toBeUndefined();
+  });
+
+  it('take in the signed-in addresses once, with a new config that the container reads', () => {
+    const before = currentLinks();
+    const heard = jest.fn();
+    const stopHearing = onSignedInLinks(heard);
+    addSignedInLinks(appLinks);
+    addSignedInLinks(appLinks);
+    stopHearing();
+    const after = currentLinks();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(after).not.toBe(before);
+    expect(webLinking(after, () => true).config).toBe(after.config);
+    expect(findFocusedRoute(stateFromPath('/profile/notifications')!)).toEqual({ name: 'Notifications' });
+    expect(stateFromPath('/sign-up') && findFocusedRoute(stateFromPath('/sign-up')!)).toEqual({ name: 'SignUp' });
+  });
+});
+
 describe('the browser addresses of the routes', () => {
+  beforeAll(() => addSignedInLinks(appLinks));
+
   it('have an entry for each route of the root stacks, and none else', () => {
     expect(Object.keys(appLinks).sort()).toEqual([...appRouteNames].sort());
-    expect(Object.keys(rootLinks).sort()).toEqual([...Object.keys(authLinks), ...appRouteNames].sort());
+    expect(Object.keys(rootLinks()).sort()).toEqual([...Object.keys(authLinks), ...appRouteNames].sort());
   });
 
   it('give every screen an address of its own', () => {
-    const all = patterns(rootLinks, '');
+    const all = patterns(rootLinks(), '');
     expect(all.length).toBeGreaterThan(90);
     expect(all.filter((path, index) => all.indexOf(path) !== index)).toEqual([]);
   });
@@ -182,7 +220,7 @@ describe('the browser addresses of the routes', () => {
     ['no signed-in screen, where the app does not allow it', false, '/profile/notifications', undefined],
     ['the signed-out screens either way', false, '/sign-up', 'SignUp'],
   ])('opens from an address %s', (_case, allowed, path, opened) => {
-    const read = webLinking(() => allowed).getStateFromPath?.(path, undefined);
+    const read = webLinking(currentLinks(), () => allowed).getStateFromPath?.(path, undefined);
     expect(read && findFocusedRoute(read)?.name).toBe(opened);
   });
 });

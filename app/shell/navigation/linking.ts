@@ -91,26 +91,8 @@ export interface AnyLink {
 }
 export type AnyLinkTable = Readonly<Record<string, AnyLink>>;
 
-const CHARGER = { chargerId: 'required' } as const;
-/** A screen of one charger's settings, which needs no more than the charger. */
-const ofCharger = (section: string) => ({ path: section ? `:chargerId/${section}` : ':chargerId', ids: CHARGER });
-const page = (path: string): Fallback => ({ path, fallback: true });
-const receipts = {
-  path: 'receipts',
-  first: 'Receipts',
-  screens: { Receipts: { path: '' }, ReceiptsSettings: { path: 'settings' }, SendReceipts: { path: 'send' } },
-} as const;
-const selection = { MyCars: { path: 'cars' }, MyCards: { path: 'cards' } } as const;
-const chargerPlace = { SetChargerLocation: page('location'), SearchLocation: page('location/search') } as const;
-const paymentDue = {
-  first: 'PaymentDue',
-  screens: {
-    PaymentDue: { path: '' },
-    PaymentDueSessions: { path: 'sessions' },
-    PaymentDueSuccess: { path: 'done' },
-    MyCards: { path: 'cards' },
-  },
-} as const;
+/** A screen whose address a reload cannot open: it opens its stack's first screen instead. */
+export const page = (path: string): Fallback => ({ path, fallback: true });
 
 /** The signed-out stack. */
 export const authLinks: LinkTable<AuthStackParamList> = {
@@ -118,184 +100,6 @@ export const authLinks: LinkTable<AuthStackParamList> = {
   SignUp: { path: 'sign-up' },
   VerifyPhoneNumber: page('sign-up/code'),
   PrivacyPolicy: page('privacy'),
-};
-
-/** The signed-in root stack and every stack beneath it. */
-export const appLinks: LinkTable<AppStackParamList> = {
-  Tabs: {
-    path: '',
-    screens: {
-      MyChargers: {
-        path: 'chargers',
-        first: 'MyChargersList',
-        screens: {
-          MyChargersList: { path: '' },
-          FindMyCharger: page('charger'),
-          EditShareCharger: page('share'),
-          ...selection,
-          MyReceipts: receipts,
-          ChargerSettings: {
-            path: 'settings',
-            opensBare: false,
-            screens: {
-              ChargerSettingsMain: ofCharger(''),
-              ChargerStatus: {
-                path: ':chargerId/status/:connectorId',
-                ids: { chargerId: 'required', connectorId: 'required' },
-              },
-              SetChargerName: page('name'),
-              ChargerUsage: ofCharger('usage'),
-              ChargerCost: ofCharger('cost'),
-              ChargerHistory: page('history'),
-              ChargerHistoryDetails: page('history/session'),
-              TidewellSettings: ofCharger('tidewell'),
-              MaxPowerSettings: ofCharger('max-power'),
-              EcoModeSettings: ofCharger('eco-mode'),
-              Feedback: page('feedback'),
-              AccessControl: ofCharger('access'),
-              EditAccess: page('access/edit'),
-              NetworkSettings: ofCharger('network'),
-              WiFiSettings: ofCharger('wifi'),
-              LoadBalancingNetwork: ofCharger('load-balancing/network'),
-              LoadBalancingSettings: page('load-balancing'),
-              SetDisplayBrightness: ofCharger('brightness'),
-              AboutCharger: ofCharger('about'),
-              AdvancedSettings: ofCharger('advanced'),
-              SwapOwner: ofCharger('owner'),
-              ...chargerPlace,
-            },
-          },
-        },
-      },
-      PublicChargers: {
-        path: 'map',
-        first: 'FindCharger',
-        screens: {
-          FindCharger: { path: '' },
-          Search: { path: 'search' },
-          ...selection,
-          MyReceipts: receipts,
-          ChooseLanguage: { path: 'language' },
-          LanguageScreen: { path: 'language/choose' },
-        },
-      },
-      MyProfile: {
-        path: 'profile',
-        first: 'MyAccount',
-        screens: {
-          MyAccount: { path: '' },
-          EditProfile: { path: 'edit' },
-          ...selection,
-          EditCar: page('cars/edit'),
-          MyReceipts: receipts,
-          EditCard: page('cards/edit'),
-          RfidFlow: { path: 'rfid' },
-          EditRfid: page('rfid/edit'),
-          Notifications: { path: 'notifications' },
-          ChangeLanguage: { path: 'language' },
-          ToS: page('terms'),
-          PrivacyPolicy: page('privacy'),
-        },
-      },
-    },
-  },
-  CompleteProfile: { path: 'complete-profile' },
-  NotificationPermissions: { path: 'notification-permissions' },
-
-  ToS: page('terms'),
-  ChargingModal: {
-    path: 'charging',
-    opensBare: false,
-    // The pickers choose for the running session: without it they have nothing to do.
-    screens: { ChargingModal: page(''), MyCars: page('cars'), MyCards: page('cards') },
-  },
-  DeleteAccountModal: {
-    path: 'delete-account',
-    first: 'DeleteAccountInfo',
-    screens: { DeleteAccountInfo: { path: '' }, DeletePaymentDueNav: { path: 'payment-due', ...paymentDue } },
-  },
-  PaymentDueModal: { path: 'payment-due', ...paymentDue },
-  ReceiptModal: page('receipt'),
-  FilterChargersModal: { path: 'filters' },
-  EditProfileModal: { path: 'edit-profile' },
-  AddCarModal: {
-    path: 'add-car',
-    opensBare: true,
-    // A later step of a wizard stands on what the earlier ones chose.
-    screens: { CarBrand: { path: '' }, CarModel: page('model'), PrivateOrBusinessCar: page('use') },
-  },
-  AddCreditCardModal: page('add-card'),
-  AddChargerModal: {
-    path: 'add-charger',
-    opensBare: true,
-    // The wizard keeps what its steps chose in the store; a reload starts it over.
-    screens: {
-      Scanner: page('scan'),
-      NameAndPrice: { path: '' },
-      CooperativeSplash: page('cooperative'),
-      RegisterCharger: page('register'),
-      RequestPermission: page('permission'),
-      ToS: page('terms'),
-      SelectLocation: page('location'),
-      SearchLocation: page('location/search'),
-      Installer: page('installer'),
-    },
-  },
-  AddRfidModal: {
-    path: 'add-rfid',
-    first: 'AddRfid',
-    screens: {
-      AddRfid: { path: '' },
-      SelectChargerForRfid: page('charger'),
-      ScanRfid: { path: 'scan/:chargerId', ids: CHARGER },
-      ScanRfidSuccess: page('done'),
-    },
-  },
-  OldShareChargerModal: {
-    path: 'share-charger',
-    opensBare: false,
-    screens: { ShareCharger: page(''), ShareChargerComplete: page('done'), SearchContact: page('contact') },
-  },
-  ShareAccessModal: { path: 'share-access/:chargerId', ids: CHARGER },
-  SelectPriceZoneModal: {
-    path: 'price-zone',
-    opensBare: false,
-    screens: {
-      SelectPriceZone: page(''),
-      ConfirmPriceZone: page('confirm'),
-      EcoModeEnabledConfirmation: page('eco-mode-on'),
-      ZoneChangedConfirmation: page('changed'),
-      ...chargerPlace,
-    },
-  },
-  SchedulePickerModal: page('schedule'),
-  PurchaseMobileModal: page('mobile-network'),
-
-  NewInviteModal: {
-    path: 'invite',
-    first: 'NewInvite',
-    screens: {
-      NewInvite: { path: '' },
-      SetupCreditCard: {
-        path: 'card',
-        opensBare: false,
-        screens: { AddCreditCard: page(''), CreditCardDetails: page('details') },
-      },
-      SetupCharger: {
-        path: 'charger',
-        opensBare: false,
-        screens: { SetChargerName: page(''), ...chargerPlace },
-      },
-      NewChargerConfirmation: page('done'),
-      RejectInvite: page('reject'),
-    },
-  },
-  WiFiPasswordModal: page('wifi/password'),
-  WiFiSettingsModal: page('wifi'),
-  WiFiWaitingModal: { path: 'wifi/waiting/:chargerId', ids: CHARGER },
-  SetupBluetoothConnectionModal: page('bluetooth'),
-  WifiSettingsBalancerModal: page('load-balancer/wifi'),
-  SetupBalancerBluetoothConnectionModal: page('load-balancer/bluetooth'),
 };
 
 /**
@@ -309,8 +113,6 @@ function rootTable<Auth extends object, App extends object>(
   return { ...(auth as AnyLinkTable), ...(app as AnyLinkTable) };
 }
 
-export const rootLinks = rootTable(authLinks, appLinks);
-
 function pathConfigOf(table: AnyLinkTable): PathConfigMap<object> {
   const config: Record<string, object> = {};
   for (const [name, { path, screens, first }] of Object.entries(table)) {
@@ -319,7 +121,47 @@ function pathConfigOf(table: AnyLinkTable): PathConfigMap<object> {
   return config;
 }
 
-export const linkingConfig = { screens: pathConfigOf(rootLinks) };
+export interface Links {
+  readonly root: AnyLinkTable;
+  /** The root routes of the signed-in stack, none until its addresses are in. */
+  readonly signedIn: AnyLinkTable;
+  readonly config: { readonly screens: PathConfigMap<object> };
+}
+
+const linksOf = (root: AnyLinkTable, signedIn: AnyLinkTable): Links => ({
+  root,
+  signedIn,
+  config: { screens: pathConfigOf(root) },
+});
+
+// The signed-out start knows the addresses of its own stack only; those of the signed-in stack come
+// with its bundle. The navigation library prepares every address of a config before it reads one,
+// and the signed-in stack has the many.
+let links = linksOf(authLinks, {});
+const linksListeners = new Set<() => void>();
+
+/** Adds the addresses of the signed-in stack; each new config object is prepared anew once. */
+export function addSignedInLinks(app: LinkTable<AppStackParamList>): true {
+  if (links.signedIn !== app) {
+    links = linksOf(rootTable(authLinks, app), app);
+    linksListeners.forEach((listener) => listener());
+  }
+  return true;
+}
+
+/** The addresses known now, a new object each time more come in. */
+export const currentLinks = (): Links => links;
+
+/** Whether the addresses of the signed-in stack are among these. */
+export const hasSignedInLinks = ({ signedIn }: Links): boolean => Object.keys(signedIn).length > 0;
+
+export function onSignedInLinks(listener: () => void): () => void {
+  linksListeners.add(listener);
+  return () => linksListeners.delete(listener);
+}
+
+/** The addresses known now: the signed-out stack's, and the signed-in stack's once they are in. */
+export const rootLinks = (): AnyLinkTable => links.root;
 
 type State = NonNullable<ReturnType<typeof stateOfPath>>;
 type Route = State['routes'][number];
@@ -375,8 +217,8 @@ const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/
 
 /** The navigation state that an address of the app opens, or undefined for its start. */
 export function stateFromPath(path: string): State | undefined {
-  const state = stateOfPath(path, linkingConfig);
-  return state && openable(state, rootLinks);
+  const state = stateOfPath(path, links.config);
+  return state && openable(state, links.root);
 }
 
 /**
@@ -384,7 +226,7 @@ export function stateFromPath(path: string): State | undefined {
  * `env` of its address keeps it there, so that a reload talks to the same backend.
  */
 export function pathFromState(state: Parameters<typeof pathOfState>[0], keptEnv?: string | null): string {
-  const written = pathOfState(addressable(state as State, rootLinks), linkingConfig);
+  const written = pathOfState(addressable(state as State, links.root), links.config);
   // An id in the path keeps the "&" and "=" that a path may hold; encoded, it cannot read as a
   // piece of the address's query, such as the backend's `env`.
   const query = written.indexOf('?');
@@ -393,17 +235,18 @@ export function pathFromState(state: Parameters<typeof pathOfState>[0], keptEnv?
   return keptEnv ? `${path}${path.includes('?') ? '' : '?'}&env=${keptEnv}` : path;
 }
 
-const opensSignedIn = (state: State) => state.routes.some((route) => route.name in appLinks);
+const opensSignedIn = (state: State) => state.routes.some((route) => route.name in links.signedIn);
 
 /**
  * The browser's linking: the address follows the screen, back and forward move in the app. An
  * address of the signed-in app opens only where `mayOpenSignedIn` allows it; elsewhere, and for a
  * signed-out user, whose stack has none of its routes, the app opens at its start.
  */
-export function webLinking(mayOpenSignedIn: () => boolean): LinkingOptions<object> {
+export function webLinking(known: Links, mayOpenSignedIn: () => boolean): LinkingOptions<object> {
   return {
     prefixes: [],
-    config: linkingConfig,
+    // The container reads the config on history moves; the addresses are read as they are now.
+    config: known.config,
     getStateFromPath: (path) => {
       const state = stateFromPath(path);
       return state && (!opensSignedIn(state) || mayOpenSignedIn()) ? state : undefined;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { t } from '@/foundation';
-import { wasNotSent, type RootState } from '@/state';
+import { wasNotSent, type RootState } from '@/state/start';
 
 import { useAppSelector } from './storeHooks';
 
