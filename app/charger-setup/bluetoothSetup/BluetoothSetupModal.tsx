@@ -49,7 +49,7 @@ function BluetoothSetupModal({ unit, onComplete }: { unit: SetupUnit; onComplete
   };
 
   return (
-    <BottomSheet height={SHEET_HEIGHT} testID={testID}>
+    <BottomSheet height={SHEET_HEIGHT} accessibilityLabel={t(shown.title)} testID={testID}>
       <View style={styles.top}>
         {step !== 'BT_CONNECTED' && <BackButton icon="delete" onClick={close} testID={`${testID}.closeButton`} />}
       </View>

@@ -1,68 +1,82 @@
-import type { ReactNode } from 'react';
-import { styled } from 'styled-components/native';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { metrics, ShadowStyle } from '@/ui';
+import { Sheet } from '@/ui';
 
-const Backdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: transparent;
-`;
-
-interface SheetLook {
-  height?: number;
-  maxHeight?: number;
-  allCorners: boolean;
-  topSpace: number;
-}
-
-const radius = `${metrics.borderRadius.large}px`;
-
-// On a wide window the sheet stays phone-sized in the middle.
-const Sheet = styled.View<SheetLook>`
-  align-self: center;
-  width: 100%;
-  max-width: 640px;
-  ${({ height }) => (height !== undefined ? `height: ${height}px;` : '')}
-  ${({ maxHeight }) => (maxHeight !== undefined ? `max-height: ${maxHeight}px;` : '')}
-  padding: ${({ topSpace, theme }) => `${topSpace}px ${theme.spacing(6)} ${theme.spacing(8)}`};
-  gap: ${({ theme }) => theme.spacing(4)};
-  background-color: ${({ theme }) => theme.modalBackgroundColor};
-  border-top-left-radius: ${radius};
-  border-top-right-radius: ${radius};
-  border-bottom-left-radius: ${({ allCorners }) => (allCorners ? radius : '0px')};
-  border-bottom-right-radius: ${({ allCorners }) => (allCorners ? radius : '0px')};
-  ${ShadowStyle}
-`;
+// The tallest a sheet gets on a low window, as a share of its height.
+const WINDOW_SHARE = 0.9;
+// The sheet's knob and the room around it stand above the content.
+const KNOB_AREA = 27;
 
 export interface BottomSheetProps {
+  /** A fixed height, in px. */
   height?: number;
+  /** The height of a sheet without a fixed one, in px, where the window has room for it. */
   maxHeight?: number;
-  /** Rounds the bottom corners too. */
-  allCorners?: boolean;
   /** Room above the content, in px. */
   topSpace?: number;
+  /** The name a screen reader gives the sheet: its heading. */
+  accessibilityLabel: string;
+  /** Moves the sheet above the keyboard while one of its fields is edited. */
+  keyboard?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /**
- * The panel at the bottom of a transparent modal screen; the stack presents it and dismisses it
- * with its downward gesture.
+ * The panel of a transparent modal screen, on the shared sheet: it slides up over its screen, and a
+ * drag down, a press beside it or Escape slide it away and close the screen.
  */
 export default function BottomSheet({
   height,
   maxHeight,
-  allCorners = false,
   topSpace = 16,
-  testID,
+  accessibilityLabel,
+  keyboard = false,
+  testID = 'wifiBottomSheet',
   children,
 }: BottomSheetProps) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [shown, setShown] = useState(true);
+  const dismissing = useRef(false);
+  const tallest = window.height * WINDOW_SHARE;
+  const sheetHeight = Math.min(height ?? maxHeight ?? tallest, tallest);
+  const snapPoints = useMemo(() => [sheetHeight], [sheetHeight]);
+  const panelStyle = useMemo(
+    () => ({
+      flex: 1,
+      paddingTop: Math.max(0, topSpace - KNOB_AREA),
+      paddingHorizontal: theme.spacingRaw(6),
+      paddingBottom: theme.spacingRaw(8),
+      gap: theme.spacingRaw(4),
+    }),
+    [theme, topSpace],
+  );
+
   return (
-    <Backdrop>
-      <Sheet height={height} maxHeight={maxHeight} allCorners={allCorners} topSpace={topSpace} testID={testID}>
-        {children}
-      </Sheet>
-    </Backdrop>
+    <Sheet
+      visible={shown}
+      onRequestClose={() => {
+        dismissing.current = true;
+        setShown(false);
+      }}
+      // Also when the sheet steps aside for a sheet opened over it; its screen stays then.
+      onClosed={() => {
+        if (dismissing.current) navigation.goBack();
+      }}
+      accessibilityLabel={accessibilityLabel}
+      snapPoints={snapPoints}
+      keyboard={keyboard}
+      layer="screen"
+      panelStyle={panelStyle}
+      color={theme.modalBackgroundColor}
+      testID={testID}
+    >
+      {children}
+    </Sheet>
   );
 }

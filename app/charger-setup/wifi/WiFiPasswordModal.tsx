@@ -53,7 +53,13 @@ export default function WiFiPasswordModal() {
   });
 
   return (
-    <BottomSheet height={559} allCorners topSpace={24} testID="wifiPasswordModal">
+    <BottomSheet
+      height={559}
+      topSpace={24}
+      accessibilityLabel={t('modals.wifiPassword.heading')}
+      keyboard
+      testID="wifiPasswordModal"
+    >
       <View style={styles.header}>
         <View style={styles.spacer} />
         <View style={styles.title}>

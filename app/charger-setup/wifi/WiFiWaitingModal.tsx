@@ -26,7 +26,12 @@ export default function WiFiWaitingModal() {
   }, [online, navigation]);
 
   return (
-    <BottomSheet height={500} topSpace={16} testID="wifiWaitingModal">
+    <BottomSheet
+      height={500}
+      topSpace={16}
+      accessibilityLabel={t('modals.wifiWaiting.title')}
+      testID="wifiWaitingModal"
+    >
       <View style={styles.top}>
         <BackButton
           icon="delete"

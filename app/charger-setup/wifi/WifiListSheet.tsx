@@ -49,13 +49,14 @@ export default function WifiListSheet({
   const spinner = fetching ? (
     <ActivityIndicator size="small" color={theme.iconColor} style={styles.spinner} testID={`${testID}.fetching`} />
   ) : null;
+  const heading = title ?? t('screens.wifiSettings.genericHeading');
   return (
-    <BottomSheet maxHeight={646} testID={testID}>
+    <BottomSheet maxHeight={646} accessibilityLabel={heading} testID={testID}>
       <View style={styles.header}>
         <View style={styles.spacer} />
         <View style={styles.title}>
           <Heading level={Level.h3} textAlign="center">
-            {title ?? t('screens.wifiSettings.genericHeading')}
+            {heading}
           </Heading>
         </View>
         {done ? (

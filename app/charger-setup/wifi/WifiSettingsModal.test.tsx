@@ -133,6 +133,28 @@ describe('the charger Wi-Fi list', () => {
     expect(writes).toBe(1);
   });
 
+  it.each([
+    ['a press beside it', () => fireEvent.press(screen.getByTestId('wifiPasswordModal.backdrop'))],
+    ['its Close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ])('closes the password sheet on %s without joining, back to the list', async (_way, close) => {
+    const harness = await openList();
+    const configBefore = harness.rig.charger.wifiConfig;
+    await choose(harness, 'Home', 'correct horse');
+    // A reader announces the sheet by its heading.
+    expect(screen.getByTestId('wifiPasswordModal').props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Enter password',
+    });
+    // The list has stepped aside behind it.
+    expect(screen.queryByTestId(`${LIST}.list`)).toBeNull();
+
+    await close();
+    await harness.wait(600);
+    expect(harness.routes()).toEqual(['Home', 'WiFiSettingsModal']);
+    expect(harness.rig.charger.wifiConfig).toEqual(configBefore);
+    expect(screen.getByTestId(`${LIST}.list`)).toBeTruthy();
+  });
+
   it('keeps the password sheet open with the generic alert when the write fails', async () => {
     const harness = await openList();
     harness.rig.charger.faults[`write:${CHARGER_CHARACTERISTICS.networkConfig}`] = 'fail';

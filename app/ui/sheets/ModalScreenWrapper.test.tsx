@@ -51,7 +51,22 @@ function setUp(user: Partial<UserProfile>, { defaultCar }: { defaultCar?: UserCa
     return dispatch(action);
   }) as typeof store.dispatch;
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  // The screen the sheet stands in, which the test may move behind another one and back.
+  const listeners = new Map<string, () => void>();
+  let focused = true;
+  const navigation = {
+    navigate,
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      listeners.set(name, listener);
+      return () => listeners.delete(name);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const move = (to: 'focus' | 'blur') =>
+    act(() => {
+      focused = to === 'focus';
+      listeners.get(to)?.();
+    });
   const sheet: { current: SelectionSheet | null } = { current: null };
   const show = (props: ComponentProps<typeof ModalScreenWrapper>) =>
     render(
@@ -64,7 +79,7 @@ function setUp(user: Partial<UserProfile>, { defaultCar }: { defaultCar?: UserCa
       </Provider>,
     );
   const open = () => act(() => sheet.current?._open());
-  return { store, seen, navigate, sheet, show, open };
+  return { store, seen, navigate, sheet, show, open, move };
 }
 
 const checkedOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
@@ -173,5 +188,34 @@ describe('ModalScreenWrapper', () => {
     await fireEvent.press(screen.getByTestId('selectionSheet.cars.close'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('My cars')).toBeNull();
+  });
+
+  it.each([
+    ['a press beside it', () => fireEvent.press(screen.getByTestId('selectionSheet.cars.backdrop'))],
+    // The back key on Android and Escape in a browser reach the window's modal.
+    ['the back key', () => fireEvent(screen.getByTestId('selectionSheet.cars'), 'requestClose')],
+  ])('closes on %s and tells the owner', async (_way, close) => {
+    const onClose = jest.fn();
+    const { show, open } = setUp({ userCarMap: cars });
+    await show({ type: 'cars', onClose });
+    await open();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    await close();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('My cars')).toBeNull();
+  });
+
+  it('steps aside for a screen opened from it and comes back with its own, still open', async () => {
+    const onClose = jest.fn();
+    const { show, open, move } = setUp({ userCarMap: cars });
+    await show({ type: 'cars', onClose });
+    await open();
+    await fireEvent.press(screen.getByTestId('selectionSheet.cars.button'));
+    await move('blur');
+    expect(screen.queryByText('My cars')).toBeNull();
+
+    await move('focus');
+    expect(screen.getByText('My cars')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

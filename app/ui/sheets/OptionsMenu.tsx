@@ -1,17 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Easing,
-  InteractionManager,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useContext, useRef, useState, type ReactElement } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -22,6 +12,7 @@ import { HintText, RankedHeading } from '../legacy';
 import { ListRows } from '../rows';
 import { BodyText, CloseButton, ContentWrapper, colors, metrics, ShadowStyle } from '../styles';
 import type { Navigate } from './selectionRoutes';
+import { Sheet, SheetScrollView } from './sheet';
 import type { SelectionTexts, SelectionType } from './selectionTypes';
 import { t, type TranslationKey } from '@/foundation';
 
@@ -46,14 +37,7 @@ export interface OptionsMenuProps extends Omit<SelectionTexts, 'hideButton'> {
   headerHeight: number;
 }
 
-const SLIDE_MS = 500;
-const DIMMED = 0.4;
-const BOTTOM_BAR = 64;
-const useNativeDriver = Platform.OS !== 'web';
-const move = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver });
-
-/** The layer of the selection sheet, the screen's width and full height above everything. */
+/** The layer of the full-screen list, the screen's width and full height above everything. */
 export const CustomModalLayer = styled.View`
   position: absolute;
   left: 0;
@@ -63,7 +47,8 @@ export const CustomModalLayer = styled.View`
   z-index: 9999;
 `;
 
-export const CustomModalPanel = styled(Animated.View)<{ fullscreen: boolean; bottomPadding: number }>`
+/** The full-screen list's panel at the top of its screen; the overlay list sits in the shared sheet. */
+export const CustomModalPanel = styled.View<{ fullscreen: boolean; bottomPadding: number }>`
   position: absolute;
   left: 0;
   right: 0;
@@ -94,20 +79,19 @@ function openEditor(navigate: Navigate, type: SelectionType, item: SelectionItem
   return true;
 }
 
-/** The list of a selection sheet with its title, empty text and add button. */
+/**
+ * The list of a selection sheet with its title, empty text and add button. As an overlay it is the
+ * shared bottom sheet; full-screen it is the page of its route under the stack's header, which
+ * carries its title and its way back.
+ */
 export function OptionsMenu(props: OptionsMenuProps) {
   const { type, data, extraData, edit, fullscreen, hideButton, itemSelect, itemClick, navigate } = props;
   const screenHeight = metrics.screenHeight;
   const insets = useSafeAreaInsets();
   const [selection, setSelection] = useState<string | null>(props.default);
-  const [panelHeight, setPanelHeight] = useState<number | null>(null);
-  const height = screenHeight - props.headerHeight - (StatusBar.currentHeight ?? 0);
-  const [overlay] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(screenHeight));
-
-  useEffect(() => {
-    Animated.parallel([move(overlay, DIMMED), move(offset, 0)]).start();
-  }, [overlay, offset]);
+  // Cleared by the user's close; the owner hears of it once the sheet has slid away.
+  const [shown, setShown] = useState(true);
+  const closing = useRef(false);
 
   const pick = (item: SelectionItem) => {
     setSelection(idOf(type, item));
@@ -118,12 +102,8 @@ export function OptionsMenu(props: OptionsMenuProps) {
   };
 
   const close = () => {
-    const handle = InteractionManager.createInteractionHandle();
-    const slideOut = panelHeight ?? height + BOTTOM_BAR;
-    Animated.parallel([move(overlay, 0), move(offset, slideOut)]).start(() =>
-      InteractionManager.clearInteractionHandle(handle),
-    );
-    InteractionManager.runAfterInteractions(props.onClose);
+    closing.current = true;
+    setShown(false);
   };
 
   const rowOf = (item: SelectionItem, testID: string): ReactElement => {
@@ -190,44 +170,60 @@ export function OptionsMenu(props: OptionsMenuProps) {
   const listHeight = screenHeight / (metrics.smallDeviceHeight ? 2.5 : 2);
   const bottomPadding = 25 + (Platform.OS === 'android' ? metrics.nativeBottomNavBar : insets.bottom / 2);
 
-  return (
-    <CustomModalLayer testID={`selectionSheet.${type}`}>
-      {fullscreen ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dimmed, { opacity: overlay }]} pointerEvents="none" />
-      )}
-      <CustomModalPanel
-        fullscreen={fullscreen}
-        bottomPadding={bottomPadding}
-        style={fullscreen ? undefined : { transform: [{ translateY: offset }] }}
-        onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
+  const content = (
+    <ContentWrapper>
+      {fullscreen ? null : <RankedHeading rank={2}>{t(props.title)}</RankedHeading>}
+      {props.text ? <CustomModalText>{t(props.text)}</CustomModalText> : null}
+      {data.length === 0 ? <HintText>{t(props.noResults)}</HintText> : null}
+      <SheetScrollView
+        style={[styles.list, { maxHeight: listHeight }]}
+        scrollEnabled={scrolls}
+        showsVerticalScrollIndicator={scrolls}
+        testID={`selectionSheet.${type}.list`}
       >
-        <ContentWrapper>
-          {fullscreen ? null : <View style={styles.knob} />}
-          {fullscreen ? null : <RankedHeading rank={2}>{t(props.title)}</RankedHeading>}
-          {props.text ? <CustomModalText>{t(props.text)}</CustomModalText> : null}
-          {data.length === 0 ? <HintText>{t(props.noResults)}</HintText> : null}
-          <ScrollView
-            style={[styles.list, { maxHeight: listHeight }]}
-            scrollEnabled={scrolls}
-            showsVerticalScrollIndicator={scrolls}
-            testID={`selectionSheet.${type}.list`}
-          >
-            {data.map((item, index) => (
-              <View key={`item-${index}`}>
-                {index > 0 ? <View style={styles.separator} testID="separatorLine" /> : null}
-                {rowOf(item, `selectionSheet.${type}.item-${index}`)}
-              </View>
-            ))}
-          </ScrollView>
-          {hideButton || !props.buttonText ? null : (
-            <Button text={t(props.buttonText)} testID={props.buttonTestID} onClick={props.buttonClick} />
-          )}
-          {fullscreen ? null : (
-            <CloseButton onClick={close} style={styles.close} testID={`selectionSheet.${type}.close`} />
-          )}
-        </ContentWrapper>
-      </CustomModalPanel>
-    </CustomModalLayer>
+        {data.map((item, index) => (
+          <View key={`item-${index}`}>
+            {index > 0 ? <View style={styles.separator} testID="separatorLine" /> : null}
+            {rowOf(item, `selectionSheet.${type}.item-${index}`)}
+          </View>
+        ))}
+      </SheetScrollView>
+      {hideButton || !props.buttonText ? null : (
+        <Button text={t(props.buttonText)} testID={props.buttonTestID} onClick={props.buttonClick} />
+      )}
+      {fullscreen ? null : <CloseButton onClick={close} style={styles.close} testID={`selectionSheet.${type}.close`} />}
+    </ContentWrapper>
+  );
+
+  if (fullscreen) {
+    // The room below the stack's header.
+    const height = screenHeight - props.headerHeight - (StatusBar.currentHeight ?? 0);
+    return (
+      <CustomModalLayer testID={`selectionSheet.${type}`}>
+        <CustomModalPanel fullscreen bottomPadding={bottomPadding} style={{ maxHeight: height }}>
+          {content}
+        </CustomModalPanel>
+      </CustomModalLayer>
+    );
+  }
+  return (
+    <Sheet
+      visible={shown}
+      onRequestClose={close}
+      // Also called when the sheet steps aside for a screen opened from it (an editor, the adding
+      // flow): the owner keeps it then, and it comes back with its screen.
+      onClosed={() => {
+        if (closing.current) props.onClose();
+      }}
+      accessibilityLabel={t(props.title)}
+      panelStyle={{ paddingBottom: bottomPadding }}
+      testID={`selectionSheet.${type}.panel`}
+      layerTestID={`selectionSheet.${type}`}
+      backdropTestID={`selectionSheet.${type}.backdrop`}
+      knobTestID={`selectionSheet.${type}.knob`}
+    >
+      {content}
+    </Sheet>
   );
 }
 
@@ -245,9 +241,8 @@ export function OptionsMenuWrapper(props: Omit<OptionsMenuProps, 'navigate' | 'h
 }
 
 const styles = StyleSheet.create({
-  dimmed: { backgroundColor: colors.dark },
-  knob: { alignSelf: 'center', width: 70, height: 3, backgroundColor: colors.light, marginBottom: 25 },
   list: { width: '100%', marginBottom: 10 },
   separator: { height: 1, backgroundColor: colors.light },
-  close: { position: 'absolute', top: 32, right: 20 },
+  // Above the heading, which would otherwise lie over it and take its presses.
+  close: { position: 'absolute', top: 0, right: 20, zIndex: 1 },
 });

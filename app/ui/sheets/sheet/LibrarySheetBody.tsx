@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ColorValue, type ScrollViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors, metrics } from '../../styles';
@@ -20,6 +20,7 @@ export default function LibrarySheetBody({
   maxHeight,
   side,
   keyboard,
+  color,
   knobTestID,
   onOpened,
   onDismissed,
@@ -46,6 +47,14 @@ export default function LibrarySheetBody({
     else sheet.current?.close();
   }, [open, restAt]);
 
+  const Panel = useMemo(
+    () =>
+      function Panel({ style }: BottomSheetBackgroundProps) {
+        return <Background style={style} color={color} />;
+      },
+    [color],
+  );
+
   const Knob = useMemo(
     () =>
       function Knob(_props: BottomSheetHandleProps) {
@@ -69,7 +78,7 @@ export default function LibrarySheetBody({
         maxDynamicContentSize={maxHeight}
         enablePanDownToClose
         handleComponent={Knob}
-        backgroundComponent={Background}
+        backgroundComponent={Panel}
         style={{ marginHorizontal: side }}
         keyboardBehavior={keyboard ? 'interactive' : undefined}
         keyboardBlurBehavior={keyboard ? 'restore' : undefined}
@@ -113,11 +122,11 @@ export default function LibrarySheetBody({
 const UNNAMED = { accessibilityRole: null, accessibilityLabel: null } as const;
 
 // The library's own background calls itself a slider; this one is only the panel's colour.
-function Background({ style }: BottomSheetBackgroundProps) {
+function Background({ style, color }: Pick<BottomSheetBackgroundProps, 'style'> & { color?: ColorValue }) {
   return (
     <View
       pointerEvents="none"
-      style={[style, styles.background]}
+      style={[style, styles.background, color !== undefined && { backgroundColor: color }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     />

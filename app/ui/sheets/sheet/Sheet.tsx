@@ -9,6 +9,7 @@ import {
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
+  type ColorValue,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
@@ -47,6 +48,8 @@ export interface SheetProps {
    */
   layer?: 'window' | 'screen';
   panelStyle?: StyleProp<ViewStyle>;
+  /** The panel's colour, its knob's strip included. */
+  color?: ColorValue;
   /** The panel's id; the backdrop's and knob's follow it unless given. */
   testID: string;
   layerTestID?: string;
@@ -119,6 +122,7 @@ export default function Sheet({
   keyboard = false,
   layer = 'window',
   panelStyle,
+  color,
   testID,
   layerTestID,
   backdropTestID = `${testID}.backdrop`,
@@ -165,6 +169,7 @@ export default function Sheet({
         maxHeight={height * maxHeightShare}
         side={side}
         keyboard={keyboard}
+        color={color}
         knobTestID={knobTestID}
         onOpened={() => focusInto(panel.current)}
         onDismissed={dismissed}

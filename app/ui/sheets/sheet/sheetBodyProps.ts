@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
 
 /** A height in px or a share of the window such as '50%'. */
 export type SnapPoint = number | `${number}%`;
@@ -12,6 +13,8 @@ export interface SheetBodyProps {
   /** Room on each side, in px. */
   side: number;
   keyboard: boolean;
+  /** The panel's colour, behind its knob too. */
+  color?: ColorValue;
   knobTestID: string;
   /** Once it has come to rest open. */
   onOpened: () => void;
