@@ -19,6 +19,7 @@ import {
 import { AppContext, themes } from '@/ui';
 
 import CarEditScreen from '@/account/cars/EditCarScreen';
+import NotificationsScreen from '@/account/notificationSettings/NotificationsScreen';
 import EditRfidScreen from '@/account/rfid/EditRfidScreen';
 import SetChargerLocationScreen from '@/home-chargers/location/SetChargerLocationScreen';
 import EcoModeSettingsScreen from '@/home-chargers/ecoMode/EcoModeSettingsScreen';
@@ -203,6 +204,14 @@ const rows: Record<string, Row> = {
       await fireEvent.press(screen.getAllByRole('checkbox', { name: 'March (1)' })[0]);
       await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     },
+    usual: 'Something went wrong',
+  },
+  'notification switch': {
+    screen: NotificationsScreen,
+    preloaded: { user: { data: { ...profile, notificationStopCharge: true } } },
+    operation: 'updateUser',
+    send: () =>
+      fireEvent(screen.getByTestId('notificationsScreen.notificationCancelCharge.switch'), 'valueChange', true),
     usual: 'Something went wrong',
   },
   'business receipts switch': {

@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { checkPermission } from '@/platform/push';
-import { EditProfileActions, FeatureToggle, type RootState, type UserProfile } from '@/state';
+import { EditProfileActions, EditProfileTypes, FeatureToggle, type RootState, type UserProfile } from '@/state';
 import {
   colors,
   ContentWrapper,
-  ErrorText,
+  FailureNotice,
   MenuItem,
   MenuItems,
   useAppSelector,
+  useFailureTexts,
   Feature,
   Loading,
   SeparatorLine,
@@ -48,6 +49,9 @@ export default function NotificationsScreen() {
   const settingsError = useAppSelector(selectSettingsError);
   const tokenFetching = useAppSelector(selectTokenFetching);
   const tokenError = useAppSelector(selectTokenError);
+  // A change held back offline says the connection is missing.
+  const settingsFailure = useFailureTexts(EditProfileTypes.UPDATE_NOTIFICATION_SETTINGS_FAILURE);
+  const tokenFailure = useFailureTexts(EditProfileTypes.UPDATE_FIREBASE_TOKEN_FAILURE);
 
   // The switches start from the stored profile once; they move only when their requests succeed.
   const [profile] = useState(useAppSelector(selectProfile));
@@ -123,9 +127,16 @@ export default function NotificationsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <ContentWrapper topPadding>
-        {(settingsError || tokenError) && (
-          <ErrorText testID="notificationsScreen.error">{t('errors.generic')}</ErrorText>
-        )}
+        <FailureNotice
+          texts={
+            settingsError
+              ? settingsFailure('', t('errors.generic'))
+              : tokenError
+                ? tokenFailure('', t('errors.generic'))
+                : null
+          }
+          testID="notificationsScreen.error"
+        />
         <MenuItems>
           <MenuItem
             title={t('screens.notificationScreen.allNotifications')}
