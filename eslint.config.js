@@ -194,7 +194,8 @@ module.exports = defineConfig([
   ]),
   {
     // In the browser, styled-components/native sees only the components that
-    // app/ui/reactNativeParts/styledComponents.ts lists, and Animated has no lists (see metro.config.js).
+    // app/ui/reactNativeParts/styledComponents.ts lists, Animated has no lists and the translation
+    // engine no number or date helpers (see metro.config.js).
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -208,6 +209,14 @@ module.exports = defineConfig([
           // The browser build's Animated has no lists (app/ui/reactNativeParts/animatedLists.ts).
           selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
           message: 'Animated.FlatList and Animated.SectionList are not in the browser build: animate a plain list.',
+        },
+        {
+          // The browser build's translation engine has no number or date helpers
+          // (app/ui/reactNativeParts/translationHelpers.ts).
+          selector:
+            "MemberExpression[object.name='i18n'][property.name=/^(numberTo\\w+|formatNumber|localize|l|toTime|strftime|timeAgoInWords|distanceOfTimeInWords|toSentence)$/]",
+          message:
+            'The translation engine formats no numbers or dates in the browser build: use Intl or the date library.',
         },
       ],
     },

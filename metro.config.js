@@ -39,6 +39,12 @@ const PARTS = [
     names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     parts: 'app/ui/reactNativeParts/animatedLists.ts',
   },
+  // The translation engine's number and date helpers, which the app does not use.
+  {
+    origin: modules('i18n-js', 'dist', 'import', ''),
+    names: ['./helpers'],
+    parts: 'app/ui/reactNativeParts/translationHelpers.ts',
+  },
   // The gesture libraries' lists would bring the virtualized lists into the chunk the start page
   // loads. The optimised build has already turned their named imports into react-native-web's files.
   ...[

@@ -40,6 +40,7 @@ const METRO_FILES = [
   'app/ui/reactNativeParts/styledComponents.ts',
   'app/ui/reactNativeParts/stackInteractions.ts',
   'app/ui/reactNativeParts/animatedLists.ts',
+  'app/ui/reactNativeParts/translationHelpers.ts',
 ];
 
 /**

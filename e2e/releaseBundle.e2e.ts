@@ -104,6 +104,11 @@ describe('the release start script', () => {
     },
   );
 
+  it("leaves the translation engine's number and date helpers out, and with them their decimal library", () => {
+    expect(everything).not.toContain('[BigNumber Error]');
+    expect(everything).toContain('The translation engine formats no numbers or dates in the browser build');
+  });
+
   it("holds the sign-up screens' English texts and leaves the signed-in screens' to their own bundle", () => {
     expect(start).toContain(textsEn.screens.signUp.privacyPolicyWarning);
     const signedIn = longTexts(textsEnSignedIn);

@@ -77,3 +77,23 @@ describe.each([
     expect(zoneMessages(messages)).toBe('');
   });
 });
+
+describe("the translation engine's formatting methods, which the browser build leaves out", () => {
+  const file = 'app/foundation/i18n/i18n.ts';
+  const says = 'The translation engine formats no numbers or dates in the browser build';
+  const syntaxMessages = (messages: LintMessage[]) =>
+    messages.filter(({ ruleId }) => ruleId === 'no-restricted-syntax').map(({ message }) => message);
+
+  it.each(['i18n.numberToCurrency(1);', 'i18n.l("date.formats.short", 0);', 'i18n.strftime(new Date(), "%Y");'])(
+    'fail lint: %s',
+    async (planted) => {
+      expect(syntaxMessages(await lintWith(file, planted)).join('\n')).toContain(says);
+    },
+  );
+
+  it('let the texts through', async () => {
+    const messages = await lintWith(file, 'i18n.translate("x");');
+    expect(messages.filter(({ ruleId }) => ruleId === null)).toEqual([]);
+    expect(syntaxMessages(messages)).toEqual([]);
+  });
+});
