@@ -46,6 +46,19 @@ function countryCodeValueOf(phoneNumbers: PhoneNumbers, countryCode: string, lan
   };
 }
 
+// Making a collator loads the language's sorting rules, which takes longer than sorting the list:
+// one per language, made when a list first needs sorting.
+const collators = new Map<string, Intl.Collator>();
+
+function collatorOf(language: string): Intl.Collator {
+  let collator = collators.get(language);
+  if (!collator) {
+    collator = new Intl.Collator(language);
+    collators.set(language, collator);
+  }
+  return collator;
+}
+
 /**
  * The picker's entries of the backend's country codes, named in a language (the UI language when
  * none is given) and sorted in that language's alphabetical order.
@@ -55,10 +68,10 @@ export function getCountryCodeValueList(
   countryCodes: readonly string[],
   language: string = i18n.locale,
 ): CountryCodeValue[] {
-  const collator = new Intl.Collator(language);
-  return countryCodes
-    .map((countryCode) => countryCodeValueOf(phoneNumbers, countryCode, language))
-    .sort((a, b) => collator.compare(a.country, b.country));
+  const values = countryCodes.map((countryCode) => countryCodeValueOf(phoneNumbers, countryCode, language));
+  if (values.length < 2) return values;
+  const collator = collatorOf(language);
+  return values.sort((a, b) => collator.compare(a.country, b.country));
 }
 
 // Letters without their accents and case, so that "osterreich" finds "Österreich".

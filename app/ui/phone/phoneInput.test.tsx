@@ -23,6 +23,17 @@ describe('the country list', () => {
     ]);
   });
 
+  it("sorts by each language's own alphabet, one after the other", () => {
+    const order = (language: string) =>
+      getCountryCodeValueList(phoneRules(), ['SE', 'AX', 'NO'], language).map((value) => value.countryCode);
+    // Swedish puts "Å" after "Z"; English among the A's. Names without a Swedish table stay English.
+    expect([order('en'), order('sv'), order('en')]).toEqual([
+      ['AX', 'NO', 'SE'],
+      ['NO', 'SE', 'AX'],
+      ['AX', 'NO', 'SE'],
+    ]);
+  });
+
   it('shows a code the phone-number rules do not know by its code', () => {
     expect(getCountryCodeValueList(phoneRules(), ['QQ'])).toEqual([
       { countryCode: 'QQ', country: 'QQ', callingCode: '+', flag: '🇶🇶' },
