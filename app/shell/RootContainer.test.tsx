@@ -211,6 +211,9 @@ describe('what the root container shows', () => {
       expect(foundation.languagePending()).toBe(true);
       expect(shows('loading')).toBe(true);
       expect(screen.queryByText('Welcome to Ondrevo!')).toBeNull();
+      // The loading view is painted, but what waits for the first screen still waits.
+      await pass(3 * FRAME_MS);
+      expect(app.count(AppTypes.COUNTRY_CODES)).toBe(0);
 
       await act(async () => arrive());
       await pass();

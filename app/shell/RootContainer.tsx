@@ -118,11 +118,20 @@ export default function RootContainer() {
     signedInLinks.load().then(done, done);
   }, [linksWait]);
 
+  // The navigation container is ready once it has drawn its first screen.
+  const [firstScreen] = useState(() => {
+    let drawn: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    return { promise, drawn };
+  });
+
   useEffect(() => {
     const rhythm = new RootRhythm(store);
-    void rhythm.start();
+    void rhythm.start(firstScreen.promise);
     return () => rhythm.stop();
-  }, [store]);
+  }, [store, firstScreen]);
 
   if (rehydrating || language === null || linksWait !== 'done') return <Loading testID="loading" />;
 
@@ -145,6 +154,7 @@ export default function RootContainer() {
             theme={navigationTheme}
             documentTitle={{ enabled: false }}
             linking={linking}
+            onReady={firstScreen.drawn}
             onUnhandledAction={linking && onUnhandledAction}
           >
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and

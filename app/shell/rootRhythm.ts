@@ -64,8 +64,11 @@ export class RootRhythm {
     this.props = rootPropsOf(store.getState());
   }
 
-  /** Runs the start steps; nothing is dispatched before every watcher of the store stands. */
-  async start(): Promise<void> {
+  /**
+   * Runs the start steps; nothing is dispatched before every watcher of the store stands. What the
+   * first screen does without waits for `firstScreenDrawn` as well, where the caller knows it.
+   */
+  async start(firstScreenDrawn: Promise<void> = Promise.resolve()): Promise<void> {
     await appWatchersReady();
     if (this.stopped) return;
     this.props = rootPropsOf(this.store.getState());
@@ -91,8 +94,10 @@ export class RootRhythm {
     if (isAuthenticated(state) && this.pollInterval === undefined) this.startPoll(true);
     // The position reading, the country codes and the reachability reports fetch bundles that the
     // first screen does not need (the location, HTTP and network libraries): they wait until that
-    // screen is drawn.
+    // screen is drawn. A paint alone is not enough: the loading view is painted while the first
+    // screen is still being built, and a bundle that arrived then would be run in its way.
     await this.restored();
+    await firstScreenDrawn;
     await afterNextPaint();
     if (this.stopped) return;
     // The permission prompt may stay unanswered (a browser lets it), so nothing else waits for it.
