@@ -19,6 +19,7 @@ import {
   onLanguageChange,
 } from '@/foundation';
 import { addSignedInLinks, currentLinks, hasSignedInLinks, onSignedInLinks, webLinking } from './navigation/linking';
+import { initialSafeArea } from './initialSafeArea';
 import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
@@ -148,7 +149,7 @@ export default function RootContainer() {
         barStyle={STATUS_BAR_STYLES[brandKey] ?? 'dark-content'}
       />
       <AppContext.Provider value={{ featureToggleClient }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
