@@ -29,7 +29,7 @@ import {
   type UserProfile,
   type IncompletePayment,
 } from '@/state';
-import { fakeApi, type FakeApi } from '@/test-utils/fakeApi';
+import { fakeApi, type Answer, type FakeApi } from '@/test-utils/fakeApi';
 import { themes } from '@/ui';
 
 import { navigationRef } from '@/foundation';
@@ -430,6 +430,18 @@ describe('the rest of the start and the updates', () => {
     await app.dispatch(AuthActions.logout());
     await pass(500);
     expect(app.count(AppTypes.COUNTRY_CODES)).toBe(2);
+  });
+
+  it("does not ask for the country codes again while the sign-up screen's own request runs", async () => {
+    const fake = fakeApi();
+    let answer: (codes: Answer) => void = () => undefined;
+    fake.answer('getCountryCodes', new Promise<Answer>((resolve) => (answer = resolve)));
+    const app = await startApp({ fake });
+    await pass(3 * FRAME_MS);
+    expect(shows('signUpScreen.submitButton')).toBe(true);
+    expect([app.count(AppTypes.COUNTRY_CODES), fake.callsOf('getCountryCodes').length]).toEqual([1, 1]);
+    await act(async () => answer({ data: ['NO', 'SE'] }));
+    expect(app.state().app.countryCodes).toEqual(['NO', 'SE']);
   });
 
   it('opens the payment-due modal each time the number of unpaid sessions rises above zero or changes', async () => {

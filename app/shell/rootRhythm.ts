@@ -102,7 +102,9 @@ export class RootRhythm {
     if (this.stopped) return;
     // The permission prompt may stay unanswered (a browser lets it), so nothing else waits for it.
     void this.readPositionOnce();
-    this.dispatch(AppActions.countryCodes());
+    // The first screen may have asked for them already (the sign-up screen does): a second request
+    // would only cancel the first.
+    if (!this.store.getState().app.countryCodesFetching) this.dispatch(AppActions.countryCodes());
     // Without the network library (its bundle did not come) the reachability stays unknown.
     await this.reportReachability().catch((error: unknown) => recordError(error, 'NetworkReachability'));
   }
