@@ -9,7 +9,6 @@ import { AuthActions, SignOutReason } from '../auth/actions';
 import { recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
 import { EditProfileActions } from '../editUser/actions';
-import { FilterChargersActions } from '../findCharger/filters';
 import { UserProfileActions } from './actions';
 import type { PaymentCard, UserProfile } from './records';
 import { UserProfileSelectors } from './selectors';
@@ -120,28 +119,6 @@ export function* logout(api: ApiClient, { reason }: ActionOf<typeof AuthActions.
   if (expiredNotice) showAlert(expiredNotice[0], expiredNotice[1], [{ text: t('common.ok') }]);
 }
 
-interface CarModelConnectors {
-  connector?: string | null;
-  fastChargeConnector?: readonly string[] | null;
-}
-
-const connectorFilterName = (name: string) => name.toUpperCase().replace('CHADEMO-ADAPTER', 'CHADEMO');
-
-/** The public map's connector filters for a car model. */
-export function connectorFiltersOf(model: CarModelConnectors): string[] {
-  const filters: string[] = [];
-  if (model.connector === 'Type2') filters.push('TYPE2_CABLE', 'TYPE2_SOCKET');
-  else if (model.connector) filters.push(connectorFilterName(model.connector));
-  for (const name of model.fastChargeConnector ?? []) filters.push(connectorFilterName(name));
-  return filters;
-}
-
-export function* setDefaultCar(_api: ApiClient, { defaultCar }: ActionOf<typeof UserProfileActions.defaultCar>) {
-  const carModel = defaultCar?.carModel;
-  if (!carModel) return;
-  yield put(FilterChargersActions.updateConnectorFilters(connectorFiltersOf(carModel)));
-}
-
 export const UserProfileWorkers = {
   startup,
   rehydrate,
@@ -151,5 +128,4 @@ export const UserProfileWorkers = {
   setUserLocale,
   deleteAccount,
   logout,
-  setDefaultCar,
 };
