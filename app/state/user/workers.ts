@@ -8,7 +8,7 @@ import { AppActions } from '../app/actions';
 import { AuthActions, SignOutReason } from '../auth/actions';
 import { recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
-import { EditProfileActions } from '../editUser/actions';
+import { EditProfileActions } from '../editUser/startActions';
 import { UserProfileActions } from './actions';
 import type { PaymentCard, UserProfile } from './records';
 import { UserProfileSelectors } from './selectors';
