@@ -43,7 +43,7 @@ describe('what a door of the state area loads', () => {
     ['./start', []],
   ])('%s loads the signed-in modules %j', (door, expected) => {
     jest.isolateModules(() => {
-      require(door);
+      jest.requireActual(door);
     });
     expect([...mockLoaded].sort()).toEqual(expected);
   });
@@ -51,7 +51,7 @@ describe('what a door of the state area loads', () => {
   it('the start door still hands out the creators the start dispatches, as their modules make them', () => {
     let start: typeof import('./start') | undefined;
     jest.isolateModules(() => {
-      start = require('./start');
+      start = jest.requireActual<typeof import('./start')>('./start');
     });
     const { ChargingActions, EditProfileActions, PaymentsActions, ReceiptsActions } =
       jest.requireActual<typeof import('./index')>('./index');
