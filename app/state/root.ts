@@ -10,7 +10,7 @@ import { WIZARD_ADD_TYPES, WIZARD_STEP_TYPES } from './addCharger/steps';
 import { AuthTypes } from './auth/actions';
 import { dispatchWorkers, sameCommand, type DispatchedRow } from './core/workerDispatcher';
 import type { rowWorkers } from './signedInWorkers';
-import { loadSignedInState } from './signedInState';
+import { loadSignedInBundle, loadSignedInState } from './signedInState';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import * as U from './user/workers';
 import type { ActionWorker, ClientWorker, SignedInAction, WatchedType } from './watchedActions';
@@ -77,9 +77,7 @@ const failureOf: Readonly<Partial<Record<string, () => UnknownAction>>> = {
  * and the signed-in slices, which they read.
  */
 const signedInWorkers = loadOnce((): Promise<RowWorkers> =>
-  Promise.all([import('./signedInWorkers'), loadSignedInTexts(), loadSignedInState()]).then(
-    ([bundle]) => bundle.rowWorkers,
-  ),
+  Promise.all([loadSignedInBundle(), loadSignedInTexts(), loadSignedInState()]).then(([bundle]) => bundle.rowWorkers),
 );
 
 /**

@@ -1,6 +1,6 @@
-// The workers that only a signed-in user's actions start. They come in a bundle of their own:
-// the root worker loads it when the first such action arrives (see `laterRun` in root.ts), so the
-// sign-up screens start without them. Only that one lazy import reaches this module.
+// The workers that only a signed-in user's actions start. They come with the signed-in bundle
+// (`signedIn`): the root worker loads it when the first such action arrives (see `laterRun` in
+// root.ts), so the sign-up screens start without them. Only that door reaches this module.
 import { wizardStepWorkers } from './addCharger/workers';
 import { MyCarsWorkers, RegisterCarWorkers, setDefaultCar } from './cars/workers';
 import * as ChargingWorkers from './charging/workers';

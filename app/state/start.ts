@@ -4,7 +4,8 @@
 // enters through the index.
 export { appWatchersReady, createAppStore } from './createAppStore';
 export type { AppStore } from './createAppStore';
-export { loadSignedInState } from './signedInState';
+export { fetchSignedInWith, loadSignedInState } from './signedInState';
+export type { SignedInBundle } from './signedInBundle';
 export type { RootState } from './reducers';
 export { persistConfig } from './persistence/persistConfig';
 export { debugConfig } from '@/foundation';
