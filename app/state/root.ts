@@ -13,7 +13,7 @@ import type { rowWorkers } from './signedInWorkers';
 import { loadSignedInBundle, loadSignedInState } from './signedInState';
 import { UserProfileActions, UserProfileTypes } from './user/actions';
 import * as U from './user/workers';
-import type { ActionWorker, ClientWorker, SignedInAction, WatchedType } from './watchedActions';
+import type { ActionWorker, ClientWorker, WatchedAction, WatchedType } from './watchedActions';
 import { debugConfig, loadOnce, loadSignedInTexts } from '@/foundation';
 
 // The watcher table. The start holds every row, but only the workers of the signed-out start (app,
@@ -48,7 +48,7 @@ type RowWorkers = typeof rowWorkers;
 type RowKey = keyof RowWorkers & string;
 
 /** A failure as a row writes it: the action's type when that is all it holds, else the action. */
-type Failure = SignedInAction['type'] | SignedInAction;
+type Failure = WatchedAction['type'] | WatchedAction;
 
 /** A row whose worker is in the signed-in bundle, under `key`. */
 export interface LaterRow extends Rules {
@@ -68,7 +68,6 @@ const actionOf = (failure: Failure) => (): UnknownAction =>
 const failureOf: Readonly<Partial<Record<string, () => UnknownAction>>> = {
   [AppTypes.COUNTRY_CODES]: AppActions.countryCodesFailure,
   [UserProfileTypes.REQUEST]: UserProfileActions.failure,
-  [UserProfileTypes.DELETE_ACCOUNT]: () => UserProfileActions.deleteAccountFailure(null),
 };
 
 /**
@@ -268,7 +267,9 @@ export const otherRows: readonly (WatcherRow | LaterRow)[] = [
   L(UserProfileTypes.REQUEST, U.getUser),
   L(UserProfileTypes.SUCCESS, U.userProfileSuccess, false),
   L(UserProfileTypes.LOCALE, U.setUserLocale),
-  onceEach(L(UserProfileTypes.DELETE_ACCOUNT, U.deleteAccount)),
+  onceEach(
+    later('L', 'USER_PROFILE_DELETE_ACCOUNT', { type: 'USER_PROFILE_DELETE_ACCOUNT_FAILURE', errorMessage: null }),
+  ),
   L(AuthTypes.LOGIN, U.setAuth),
   L(AuthTypes.LOGOUT, U.logout),
   // Profile edits, receipts and payments

@@ -83,6 +83,7 @@ export const rowWorkers = {
     MY_RFIDS_ADD_REQUEST: MyRfidsWorkers.addRfid,
     MY_RFIDS_UPDATE_REQUEST: MyRfidsWorkers.updateRfid,
     MY_RFIDS_DELETE_REQUEST: MyRfidsWorkers.deleteRfid,
+    USER_PROFILE_DELETE_ACCOUNT: EditProfileWorkers.deleteAccount,
     EDIT_PROFILE_UPDATE_PROFILE: EditProfileWorkers.updateProfile,
     EDIT_PROFILE_UPDATE_PROFILE_LOCALE: EditProfileWorkers.updateProfileLocale,
     EDIT_PROFILE_UPDATE_NOTIFICATION_SETTINGS: EditProfileWorkers.updateNotificationSettings,

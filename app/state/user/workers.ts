@@ -89,15 +89,6 @@ export function* setUserLocale(_api: ApiClient, { locale }: ActionOf<typeof User
   yield put(EditProfileActions.updateProfileLocale(locale));
 }
 
-export function* deleteAccount(api: ApiClient) {
-  const response: ApiResponse<unknown> = yield call(api.deleteAccount);
-  if (response.ok) {
-    yield put(UserProfileActions.deleteAccountSuccess());
-  } else {
-    yield put(UserProfileActions.deleteAccountFailure(response.data));
-  }
-}
-
 export function* logout(api: ApiClient, { reason }: ActionOf<typeof AuthActions.logout>) {
   // No request from here on carries the old sign-in; only the sign-out itself names it.
   const signIn = api.clearSignIn();
@@ -126,6 +117,5 @@ export const UserProfileWorkers = {
   getUser,
   userProfileSuccess,
   setUserLocale,
-  deleteAccount,
   logout,
 };
