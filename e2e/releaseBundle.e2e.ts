@@ -55,7 +55,7 @@ const SIGNED_IN_MARKERS = [
 ];
 
 // Texts that only workers of a signed-in user's actions hold: the add-charger answer to a wrong PIN
-// and the cause a charger setting reports without connectors. They come in the workers' own bundle.
+// and the cause a charger setting reports without connectors. They come with the signed-in app.
 const SIGNED_IN_WORKER_MARKERS = ['WRONG ACCESS CODE', '!connectors'];
 
 // Creators that only the signed-in action modules make, and helpers of the signed-in screens and
