@@ -105,9 +105,10 @@ const layers = [
 
 // An area is entered through its index; platform facilities each have their own. An area that the
 // signed-out start draws from also has a start door, which holds only what the first screens need:
-// the web start script then carries none of the signed-in app.
+// the web start script then carries none of the signed-in app. The state area's signed-in door is
+// for the signed-in app's download, which carries the signed-in workers and slices.
 const throughIndex = {
-  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*', '!@/*/start'],
+  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*', '!@/*/start', '!@/state/signedIn'],
   message: 'Import an area through its index (@/state, @/ui, @/platform/<facility> ...) or its start door.',
 };
 

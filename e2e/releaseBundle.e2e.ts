@@ -55,8 +55,20 @@ const SIGNED_IN_MARKERS = [
 ];
 
 // Texts that only workers of a signed-in user's actions hold: the add-charger answer to a wrong PIN
-// and the cause a charger setting reports without connectors. They come in the workers' own bundle.
+// and the cause a charger setting reports without connectors. They come with the signed-in app.
 const SIGNED_IN_WORKER_MARKERS = ['WRONG ACCESS CODE', '!connectors'];
+
+// Creators that only the signed-in action modules make, and helpers of the signed-in screens and
+// workers (the receipts' grouping, the tariffs'). The start loads them nowhere: not in its own script
+// nor in the one the build fills with what two later downloads share.
+const SIGNED_IN_STATE_MARKERS = [
+  'statusChargingSuccess',
+  'getMaxCurrentAlternativesSuccess',
+  'successRetryPayment',
+  'submitInstallerAndAddSuccess',
+  'groupReceipts',
+  'isTariffFree',
+];
 
 // Fields of the signed-in slices' state, which join the store when the signed-in app loads.
 const SIGNED_IN_SLICE_MARKERS = [
@@ -107,6 +119,11 @@ describe('the release start script', () => {
   it("leaves the translation engine's number and date helpers out, and with them their decimal library", () => {
     expect(everything).not.toContain('[BigNumber Error]');
     expect(everything).toContain('The translation engine formats no numbers or dates in the browser build');
+  });
+
+  it.each(SIGNED_IN_STATE_MARKERS)('leaves %s to the signed-in bundle', (marker) => {
+    expect(everything).toContain(marker);
+    expect(start).not.toContain(marker);
   });
 
   it("holds the sign-up screens' English texts and leaves the signed-in screens' to their own bundle", () => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AuthNavigator } from '@/account/start';
-import { AppSelectors, loadSignedInState, type AppStore, type RootState } from '@/state/start';
+import { AppSelectors, fetchSignedInWith, loadSignedInState, type AppStore, type RootState } from '@/state/start';
 
 import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
 import {
@@ -65,6 +65,9 @@ function viewOf(state: RootState) {
 const signedInLinks = loadOnce(() =>
   import('./navigation/appLinks').then(({ appLinks }) => addSignedInLinks(appLinks)),
 );
+
+// The signed-in workers and slices come in the signed-in app's download.
+fetchSignedInWith(() => import('./navigation/SignedInApp').then((module) => module.signedInBundle));
 
 // The signed-in app is a bundle of its own, fetched with its English texts, its addresses and the
 // signed-in slices of the store when a user is first signed in; the sign-in screens start without

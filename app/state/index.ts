@@ -33,7 +33,7 @@ export type { FeatureName } from '@/foundation';
 export { AppSelectors } from './app/selectors';
 export { userHasFeature } from './app/features';
 export { UserProfileSelectors } from './user/selectors';
-export { root, startWatchers, appWatchers, otherWatchers, chooseClient } from './root';
+export { root, startWatchers, appWatchers, chooseClient } from './root';
 export type { WatcherRow } from './root';
 export { MyChargersActions, MyChargersTypes } from './myChargers/actions';
 export type {

@@ -1,5 +1,6 @@
 import { UserProfileActions, UserProfileTypes } from './user/actions';
-import { appWatchers, otherWatchers, watch, type WatcherRow } from './root';
+import { appWatchers, watch, type WatcherRow } from './root';
+import { otherWatchers } from './watcherTable';
 import { buildStore, reducers } from '.';
 import { fakeApi } from '@/test-utils/fakeApi';
 import { startWorkerStore } from '@/test-utils/workerStore';

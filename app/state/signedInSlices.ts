@@ -1,7 +1,7 @@
-// The slices that only a signed-in user's screens and workers use. They come in a bundle of their
-// own, registered with the store when the signed-in app or its workers load (see `storeSlices`),
-// so that the sign-up screens start without them. Only that one lazy import reaches this module
-// in the app; the full root reducer of `reducers` (tests, benchmarks) imports it directly.
+// The slices that only a signed-in user's screens and workers use. They come with the signed-in
+// bundle (`signedIn`), registered with the store when the signed-in app or its workers load (see
+// `storeSlices`), so that the sign-up screens start without them. Only that door reaches this
+// module in the app; the full root reducer of `reducers` (tests, benchmarks) imports it directly.
 import { reducer as registerCar } from './cars/registerCar';
 import { reducer as myCars } from './cars/myCars';
 import { reducer as charging } from './charging/reducer';

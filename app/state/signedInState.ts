@@ -3,7 +3,26 @@ import type { Store } from 'redux';
 import { loadOnce } from '@/foundation';
 
 import type { SliceReducers } from './core/combineSlices';
+import type { SignedInBundle } from './signedInBundle';
+import { ownSignedInBundle } from './signedInSource';
 import { slicesJoin } from './storeSlices';
+
+let fetchBundle = ownSignedInBundle;
+
+/**
+ * Names the download that holds the signed-in bundle (the app's signed-in part, whose door
+ * `@/state/signedIn` hands it out). Until then the bundle is fetched on its own where that works.
+ */
+export function fetchSignedInWith(fetch: () => Promise<SignedInBundle>): void {
+  fetchBundle = fetch;
+}
+
+const bundle = loadOnce((): Promise<SignedInBundle> =>
+  fetchBundle ? fetchBundle() : Promise.reject(new Error('no download holds the signed-in bundle')),
+);
+
+/** Fetches the signed-in bundle once; a failed fetch is tried again by the next call. */
+export const loadSignedInBundle = (): Promise<SignedInBundle> => bundle.load();
 
 let slices: SliceReducers | null = null;
 let appStore: Store | null = null;
@@ -15,8 +34,8 @@ export function joinSignedInSlices(store: Store): void {
 }
 
 const signedInState = loadOnce(() =>
-  import('./signedInSlices').then((bundle) => {
-    slices = bundle.signedInSlices;
+  loadSignedInBundle().then((loaded) => {
+    slices = loaded.signedInSlices;
     appStore?.dispatch(slicesJoin(slices));
   }),
 );

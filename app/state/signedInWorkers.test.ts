@@ -133,4 +133,27 @@ describe('the signed-in workers', () => {
     expect(fake.callsOf('getMyChargers')).toHaveLength(1);
     expect(mockBundle.loads).toBe(2);
   });
+
+  it('that cannot be loaded end every signed-in row in its failure, one that a slice of the store handles', async () => {
+    const { fake, app } = await started();
+    const { otherRows } = jest.requireActual<typeof import('./root')>('./root');
+    const { handlesAction } = jest.requireActual<typeof import('./reducers')>('./reducers');
+    mockBundle.failures = Infinity;
+    const typeOf = (failure: string | { type: string }) => (typeof failure === 'string' ? failure : failure.type);
+    const failing = otherRows.flatMap((row) => ('key' in row && row.failure ? [typeOf(row.failure)] : []));
+    const failureTypes = new Set(failing);
+    // Every signed-in request ends in a failure of its own; setting the default car asks nothing.
+    expect(otherRows.filter((row) => 'key' in row && !row.failure).map((row) => row.type)).toEqual([
+      'USER_PROFILE_DEFAULT_CAR',
+    ]);
+    // One action of each signed-in type: a type with two rows ends in the failure of each.
+    for (const type of new Set(otherRows.filter((row) => 'key' in row).map((row) => row.type))) app.dispatch({ type });
+    const failed = () => app.seen.filter((action) => failureTypes.has(action.type)).map((action) => action.type);
+    await waitUntil(() => failed().length >= failing.length);
+    await settle();
+    expect(failed().sort()).toEqual([...failing].sort());
+    expect(failing.filter((type) => !handlesAction(type))).toEqual([]);
+    expect(fake.calls).toEqual([]);
+    expect(app.rootTask.isRunning()).toBe(true);
+  });
 });

@@ -8,7 +8,8 @@ import { startWorkerStore } from '@/test-utils/workerStore';
 import { AppActions, AppTypes } from './app/actions';
 import { AuthTypes } from './auth/actions';
 import { addChargerWatchers } from './addCharger/workers';
-import { appWatchers, otherWatchers } from './root';
+import { appWatchers } from './root';
+import { otherWatchers } from './watcherTable';
 import { UserProfileTypes } from './user/actions';
 
 // Random backend answers for every operation the workers call, through the real store and every

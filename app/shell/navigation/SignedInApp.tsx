@@ -7,6 +7,9 @@ import { recordError } from '@/platform/crashReporting';
 
 import AppNavigator, { type AppNavigatorProps } from './AppNavigator';
 
+// The signed-in workers and slices travel in this download (see `fetchSignedInWith`).
+export { signedInBundle } from '@/state/signedIn';
+
 /**
  * The signed-in app with what only it uses: the card SDK and the Bluetooth connection. They come
  * in its bundle, so the sign-in screens start without them.

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '@/services';
 
 import type { ActionOf } from '../core/createActions';
+import { FilterChargersActions } from '../findCharger/filters';
 import { UserProfileActions } from '../user/actions';
 import type { UserProfile } from '../user/records';
 import { MyCarsActions, RegisterCarActions } from './actions';
@@ -77,6 +78,28 @@ export function* deleteCar(api: ApiClient, { carId }: A<'deleteRequest'>) {
     const firstCar: Selected<'firstCar'> = yield select(MyCarsSelectors.firstCar);
     yield put(UserProfileActions.defaultCar(firstCar));
   }
+}
+
+interface CarModelConnectors {
+  connector?: string | null;
+  fastChargeConnector?: readonly string[] | null;
+}
+
+const connectorFilterName = (name: string) => name.toUpperCase().replace('CHADEMO-ADAPTER', 'CHADEMO');
+
+/** The public map's connector filters for a car model. */
+export function connectorFiltersOf(model: CarModelConnectors): string[] {
+  const filters: string[] = [];
+  if (model.connector === 'Type2') filters.push('TYPE2_CABLE', 'TYPE2_SOCKET');
+  else if (model.connector) filters.push(connectorFilterName(model.connector));
+  for (const name of model.fastChargeConnector ?? []) filters.push(connectorFilterName(name));
+  return filters;
+}
+
+export function* setDefaultCar(_api: ApiClient, { defaultCar }: ActionOf<typeof UserProfileActions.defaultCar>) {
+  const carModel = defaultCar?.carModel;
+  if (!carModel) return;
+  yield put(FilterChargersActions.updateConnectorFilters(connectorFiltersOf(carModel)));
 }
 
 export const RegisterCarWorkers = { getCarModels };

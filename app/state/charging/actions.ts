@@ -1,6 +1,7 @@
 import type { ProblemCode, ResponseBody } from '@/services';
 
 import { createActions, params } from '../core/createActions';
+import { ChargingActions as StartChargingActions, ChargingTypes as StartChargingTypes } from './startActions';
 import type { ChargePoint } from '../records/chargePoint';
 import type { ActiveSession, LiveConsumptionData } from './records';
 
@@ -15,7 +16,7 @@ export { NO_CONNECTION } from '../app/noConnection';
 /** Called by a worker with the failure body, or the problem text when no response arrived. */
 export type ChargingErrorCallback = (error: ChargingFailure) => void;
 
-export const { Types: ChargingTypes, Creators: ChargingActions } = createActions(
+const rest = createActions(
   {
     startCharging: params<{
       alias: string;
@@ -29,10 +30,8 @@ export const { Types: ChargingTypes, Creators: ChargingActions } = createActions
     stopCharging: params<{ alias: string }>()('alias'),
     stopSuccess: params<{ data?: ResponseBody }>()('data'),
     stopFailure: params<{ error?: ChargingFailure }>()('error'),
-    modalOpen: params<{ value: boolean }>()('value'),
     sessionStopped: params<{ id: string }>()('id'),
     clearStoppedSession: params<{ id?: string }>()('id'),
-    statusCharging: null,
     /** The sessions, or the body of a 404 (no session runs). */
     statusChargingSuccess: params<{ data: readonly ActiveSession[] | ResponseBody }>()('data'),
     statusChargingFailure: null,
@@ -56,3 +55,7 @@ export const { Types: ChargingTypes, Creators: ChargingActions } = createActions
   },
   { prefix: 'CHARGING_' },
 );
+
+// The creators the signed-out start dispatches are in a module of their own (see `startActions`).
+export const ChargingTypes = Object.freeze({ ...StartChargingTypes, ...rest.Types });
+export const ChargingActions = Object.freeze({ ...StartChargingActions, ...rest.Creators });

@@ -1,4 +1,8 @@
 import { createActions, params } from '../core/createActions';
+import {
+  EditProfileActions as StartEditProfileActions,
+  EditProfileTypes as StartEditProfileTypes,
+} from './startActions';
 import type { UserProfile } from '../user/records';
 
 // A change sends only the fields that were given, so every parameter may be left out.
@@ -23,7 +27,7 @@ interface NotificationChange {
   notificationEcoMode?: boolean;
 }
 
-export const { Types: EditProfileTypes, Creators: EditProfileActions } = createActions(
+const rest = createActions(
   {
     updateProfile: params<ProfileChange>()(
       'contactEmail',
@@ -37,7 +41,6 @@ export const { Types: EditProfileTypes, Creators: EditProfileActions } = createA
       'acceptedNewsletter',
       'acceptedAgreement',
     ),
-    updateProfileLocale: params<{ locale: string }>()('locale'),
     updateNotificationSettings: params<NotificationChange>()(
       'notificationStopCharge',
       'notificationCancelCharge',
@@ -49,8 +52,6 @@ export const { Types: EditProfileTypes, Creators: EditProfileActions } = createA
     updateNotificationSettingsFailure: null,
     updateReceiptsSettings: params<{ classifyBusinessCardAsBusiness: boolean }>()('classifyBusinessCardAsBusiness'),
     updateInvoiceEmail: params<{ invoiceEmail: string }>()('invoiceEmail'),
-    /** The device's push token, or null to withdraw it. */
-    updateFirebaseToken: params<{ firebaseToken: string | null }>()('firebaseToken'),
     updateFirebaseTokenSuccess: null,
     updateFirebaseTokenFailure: null,
     updateFeesInEcoModeGraph: params<{ feesInEcoModeGraph: boolean }>()('feesInEcoModeGraph'),
@@ -60,3 +61,7 @@ export const { Types: EditProfileTypes, Creators: EditProfileActions } = createA
   },
   { prefix: 'EDIT_PROFILE_' },
 );
+
+// The creators the signed-out start dispatches are in a module of their own (see `startActions`).
+export const EditProfileTypes = Object.freeze({ ...StartEditProfileTypes, ...rest.Types });
+export const EditProfileActions = Object.freeze({ ...StartEditProfileActions, ...rest.Creators });

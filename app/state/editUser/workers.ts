@@ -116,6 +116,16 @@ export function* updateFeesInEcoModeGraph(api: ApiClient, { feesInEcoModeGraph }
   yield* sendChange(api, { appSettings }, EditProfileActions.success({ appSettings }), EditProfileActions.failure());
 }
 
+/** The account's deletion, asked from the profile screen. */
+export function* deleteAccount(api: ApiClient) {
+  const response: ApiResponse<unknown> = yield call(api.deleteAccount);
+  if (response.ok) {
+    yield put(UserProfileActions.deleteAccountSuccess());
+  } else {
+    yield put(UserProfileActions.deleteAccountFailure(response.data));
+  }
+}
+
 export const EditProfileWorkers = {
   updateProfile,
   updateProfileLocale,
@@ -124,4 +134,5 @@ export const EditProfileWorkers = {
   updateInvoiceEmail,
   updateFirebaseToken,
   updateFeesInEcoModeGraph,
+  deleteAccount,
 };

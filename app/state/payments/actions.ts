@@ -1,9 +1,9 @@
 import { createActions, params } from '../core/createActions';
+import { PaymentsActions as StartPaymentsActions, PaymentsTypes as StartPaymentsTypes } from './startActions';
 import type { IncompletePayment } from './records';
 
-export const { Types: PaymentsTypes, Creators: PaymentsActions } = createActions(
+const rest = createActions(
   {
-    requestIncomplete: null,
     successIncomplete: params<{ data: readonly IncompletePayment[] }>()('data'),
     failureIncomplete: null,
     /** Pays the payments with these ids with the card of this `paymentMethod`. */
@@ -17,3 +17,7 @@ export const { Types: PaymentsTypes, Creators: PaymentsActions } = createActions
   },
   { prefix: 'PAYMENTS_' },
 );
+
+// The creator the signed-out start dispatches is in a module of its own (see `startActions`).
+export const PaymentsTypes = Object.freeze({ ...StartPaymentsTypes, ...rest.Types });
+export const PaymentsActions = Object.freeze({ ...StartPaymentsActions, ...rest.Creators });

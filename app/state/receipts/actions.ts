@@ -1,9 +1,10 @@
 import type { ApiResponse, Classification, TransactionId } from '@/services';
 
 import { createActions, params } from '../core/createActions';
+import { ReceiptsActions as StartReceiptsActions, ReceiptsTypes as StartReceiptsTypes } from './startActions';
 import type { ReceiptGroups, ReceiptPeriod, Transaction, YearGroup } from './records';
 
-export const { Types: ReceiptsTypes, Creators: ReceiptsActions } = createActions(
+const rest = createActions(
   {
     /** Without a classification the list covers all of them. */
     request: params<{ classification?: Classification }>()('classification'),
@@ -13,12 +14,15 @@ export const { Types: ReceiptsTypes, Creators: ReceiptsActions } = createActions
       'count',
     ),
     failure: null,
-    requestClean: null,
     successClean: params<{ data: readonly Transaction[] }>()('data'),
     failureClean: null,
   },
   { prefix: 'RECEIPTS_' },
 );
+
+// The creators the signed-out start dispatches are in a module of their own (see `startActions`).
+export const ReceiptsTypes = Object.freeze({ ...StartReceiptsTypes, ...rest.Types });
+export const ReceiptsActions = Object.freeze({ ...StartReceiptsActions, ...rest.Creators });
 
 export const { Types: ReceiptTypes, Creators: ReceiptActions } = createActions(
   {

@@ -8,7 +8,7 @@ import { AuthActions, AuthTypes } from '../auth/actions';
 import { reducers } from '../reducers';
 import { UserProfileActions, UserProfileTypes } from './actions';
 import type { PaymentCard, UserProfile } from './records';
-import { connectorFiltersOf } from './workers';
+import { connectorFiltersOf } from '../cars/workers';
 import { subscribeAlerts } from '@/platform/alert';
 import { showAlert } from '@/platform/alert/showAlert.web';
 

@@ -8,8 +8,7 @@ import { AppActions } from '../app/actions';
 import { AuthActions, SignOutReason } from '../auth/actions';
 import { recordOf } from '../core/answers';
 import type { ActionOf } from '../core/createActions';
-import { EditProfileActions } from '../editUser/actions';
-import { FilterChargersActions } from '../findCharger/filters';
+import { EditProfileActions } from '../editUser/startActions';
 import { UserProfileActions } from './actions';
 import type { PaymentCard, UserProfile } from './records';
 import { UserProfileSelectors } from './selectors';
@@ -90,15 +89,6 @@ export function* setUserLocale(_api: ApiClient, { locale }: ActionOf<typeof User
   yield put(EditProfileActions.updateProfileLocale(locale));
 }
 
-export function* deleteAccount(api: ApiClient) {
-  const response: ApiResponse<unknown> = yield call(api.deleteAccount);
-  if (response.ok) {
-    yield put(UserProfileActions.deleteAccountSuccess());
-  } else {
-    yield put(UserProfileActions.deleteAccountFailure(response.data));
-  }
-}
-
 export function* logout(api: ApiClient, { reason }: ActionOf<typeof AuthActions.logout>) {
   // No request from here on carries the old sign-in; only the sign-out itself names it.
   const signIn = api.clearSignIn();
@@ -120,28 +110,6 @@ export function* logout(api: ApiClient, { reason }: ActionOf<typeof AuthActions.
   if (expiredNotice) showAlert(expiredNotice[0], expiredNotice[1], [{ text: t('common.ok') }]);
 }
 
-interface CarModelConnectors {
-  connector?: string | null;
-  fastChargeConnector?: readonly string[] | null;
-}
-
-const connectorFilterName = (name: string) => name.toUpperCase().replace('CHADEMO-ADAPTER', 'CHADEMO');
-
-/** The public map's connector filters for a car model. */
-export function connectorFiltersOf(model: CarModelConnectors): string[] {
-  const filters: string[] = [];
-  if (model.connector === 'Type2') filters.push('TYPE2_CABLE', 'TYPE2_SOCKET');
-  else if (model.connector) filters.push(connectorFilterName(model.connector));
-  for (const name of model.fastChargeConnector ?? []) filters.push(connectorFilterName(name));
-  return filters;
-}
-
-export function* setDefaultCar(_api: ApiClient, { defaultCar }: ActionOf<typeof UserProfileActions.defaultCar>) {
-  const carModel = defaultCar?.carModel;
-  if (!carModel) return;
-  yield put(FilterChargersActions.updateConnectorFilters(connectorFiltersOf(carModel)));
-}
-
 export const UserProfileWorkers = {
   startup,
   rehydrate,
@@ -149,7 +117,5 @@ export const UserProfileWorkers = {
   getUser,
   userProfileSuccess,
   setUserLocale,
-  deleteAccount,
   logout,
-  setDefaultCar,
 };

@@ -1,0 +1,11 @@
+import { createActions, params } from '../core/createActions';
+
+// The creators of this module that the signed-out start dispatches, so that the start script holds
+// them without the rest of the module (actions.ts joins the two).
+export const { Types: ChargingTypes, Creators: ChargingActions } = createActions(
+  {
+    modalOpen: params<{ value: boolean }>()('value'),
+    statusCharging: null,
+  },
+  { prefix: 'CHARGING_' },
+);
