@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 
-import { i18n, ILanguage, t as typedT, translate, updateLocale, type TranslateParams } from './i18n';
+import { languages } from '@/foundation/brand';
+
+import { i18n, ILanguage, loadSignedInTexts, t as typedT, translate, updateLocale, type TranslateParams } from './i18n';
 import { loadAllLanguages } from '@/test-utils/languages';
+
+// The bundled English as it stands before any text is fetched.
+const bundledEnglish = JSON.stringify(languages.en);
 
 beforeAll(loadAllLanguages);
 
@@ -147,6 +152,14 @@ describe('updateLocale', () => {
 });
 
 describe('translations', () => {
+  it("take the signed-in screens' English beside the bundled texts, and leave the bundled dictionary as it was", async () => {
+    await loadSignedInTexts();
+    expect(t('errors.generic')).toBe('Something went wrong');
+    expect(t('screens.range', ['a', 'b'])).toBe('From a to b');
+    expect(t('components.carPreview.battery', ['80 %'])).toBe('Battery, 80 %');
+    expect(JSON.stringify(languages.en)).toBe(bundledEnglish);
+  });
+
   it('lists the languages alphabetically by their own names, whatever order the brand gives', () => {
     expect(Object.keys(i18n.translations)).toEqual(Object.values(ILanguage));
     const names = Object.values(i18n.translations).map((dictionary) => (dictionary as { language: string }).language);

@@ -53,11 +53,18 @@ const bundled = Object.fromEntries(
   }),
 );
 
-export const i18n = new I18n(bundled, {
-  defaultLocale: ILanguage.en,
-  locale: ILanguage.en,
-  enableFallback: true,
-});
+export const i18n = new I18n(
+  {},
+  {
+    defaultLocale: ILanguage.en,
+    locale: ILanguage.en,
+    enableFallback: true,
+  },
+);
+// The bundled dictionaries are taken as they stand: storing them would copy the English texts key
+// by key at every start. Texts added later go into a copy (see `signedInTexts`), so a bundled
+// dictionary is never changed.
+i18n.translations = bundled;
 
 // The library fills one placeholder after another over the whole text, so a value that itself holds
 // "{{1}}" (a charger or car name, say) would be filled again. Here each placeholder is filled once.
@@ -81,6 +88,9 @@ const dates = loadOnce(() =>
 // screens draw without both.
 const signedInTexts = loadOnce(() =>
   Promise.all([englishSignedInLoader(), dates.load()]).then(([part]) => {
+    const english = i18n.translations[ILanguage.en];
+    i18n.translations[ILanguage.en] = {};
+    i18n.store({ [ILanguage.en]: english });
     i18n.store({ [ILanguage.en]: part });
     addEnglishPart(part);
   }),
