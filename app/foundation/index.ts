@@ -39,5 +39,6 @@ export type { PermissionReport } from './position/Location';
 export { version } from './version';
 
 export { loadOnce, type LoadedOnce } from './loadOnce';
+export { afterFirstScreen, firstScreenReady } from './firstScreen';
 export { loadPhoneNumbers, onPhoneNumbersLoaded, phoneNumbersNow } from './phoneNumbers/loader';
 export type { PhoneNumbers } from './phoneNumbers/library';

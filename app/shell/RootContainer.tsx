@@ -11,6 +11,7 @@ import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
 import {
   brandKey,
   colors,
+  firstScreenReady,
   i18n,
   languagePending,
   loadOnce,
@@ -145,6 +146,7 @@ export default function RootContainer() {
             theme={navigationTheme}
             documentTitle={{ enabled: false }}
             linking={linking}
+            onReady={firstScreenReady}
             onUnhandledAction={linking && onUnhandledAction}
           >
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and
