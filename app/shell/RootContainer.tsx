@@ -7,7 +7,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { AuthNavigator } from '@/account/start';
 import { AppSelectors, loadSignedInState, type AppStore, type RootState } from '@/state/start';
 
-import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
+import { AppContext, ErrorBoundary, Loading, retryingLazy, RootView } from '@/ui/start';
 import {
   brandKey,
   colors,
@@ -20,7 +20,6 @@ import {
   onLanguageChange,
 } from '@/foundation';
 import { addSignedInLinks, currentLinks, hasSignedInLinks, onSignedInLinks, webLinking } from './navigation/linking';
-import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 
