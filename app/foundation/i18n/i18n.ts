@@ -1,7 +1,6 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
-
 import { languages } from '../brand';
 import { loadOnce } from '../loadOnce';
+import { Translator, type TranslateOptions } from './translator';
 import {
   addEnglishPart,
   countryNameLoaders,
@@ -53,21 +52,7 @@ const bundled = Object.fromEntries(
   }),
 );
 
-export const i18n = new I18n(bundled, {
-  defaultLocale: ILanguage.en,
-  locale: ILanguage.en,
-  enableFallback: true,
-});
-
-// The library fills one placeholder after another over the whole text, so a value that itself holds
-// "{{1}}" (a charger or car name, say) would be filled again. Here each placeholder is filled once.
-i18n.interpolate = (instance, message, options) =>
-  message.replace(instance.placeholder, (placeholder: string, name: string) => {
-    const value: unknown = options[name];
-    if (value !== undefined && value !== null) return String(value);
-    const fill = name in options ? instance.nullPlaceholder : instance.missingPlaceholder;
-    return fill(instance, placeholder, message, options);
-  });
+export const i18n = new Translator(bundled, ILanguage.en);
 
 // The date library follows the language from when it has arrived.
 const dates = loadOnce(() =>
