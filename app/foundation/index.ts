@@ -37,6 +37,7 @@ export { Location, POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from './positi
 export type { PermissionReport } from './position/Location';
 
 export { version } from './version';
+export { platformVersion } from './appConfig';
 
 export { loadOnce, type LoadedOnce } from './loadOnce';
 export { afterFirstScreen, firstScreenReady } from './firstScreen';
