@@ -29,8 +29,6 @@ export type { TranslateParams } from './i18n';
 export type { CountryNameTable, TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
 
 export { goBack, navigate, navigationRef, popTo, replace } from './navigation/navigationService';
-export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';
-export type { AppRouteName, RouteGroup, RouteSpec } from './navigation/routes';
 export type { RootParamList, RouteArgs } from './navigation/routeArgs';
 
 export { Location, POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from './position/Location';
