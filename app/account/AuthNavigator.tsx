@@ -7,6 +7,7 @@ import {
   fullscreenModalOptions,
   lazyScreen,
   lazyWebPage,
+  loadGlyphs,
   useWideLayout,
   navOptions,
   routeScreens,
@@ -37,9 +38,11 @@ const routes: RouteTable<AuthStackParamList> = {
   PrivacyPolicy: { component: lazyWebPage.Component, titleKey: 'screens.privacyPolicy.title' },
 };
 
+// The next screens, and the glyphs of their headers.
 const fetchNextScreens = () => {
   void verify.load();
   void lazyWebPage.load();
+  void loadGlyphs();
 };
 
 /** The stack of a signed-out user; the partner edition opens it on its welcome screen. */

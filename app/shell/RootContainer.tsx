@@ -7,7 +7,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { AuthNavigator } from '@/account/start';
 import { AppSelectors, loadSignedInState, type AppStore, type RootState } from '@/state/start';
 
-import { AppContext, ErrorBoundary, Loading, retryingLazy, RootView } from '@/ui/start';
+import { AppContext, ErrorBoundary, Loading, loadGlyphs, retryingLazy, RootView } from '@/ui/start';
 import {
   brandKey,
   colors,
@@ -65,14 +65,15 @@ const signedInLinks = loadOnce(() =>
   import('./navigation/appLinks').then(({ appLinks }) => addSignedInLinks(appLinks)),
 );
 
-// The signed-in app is a bundle of its own, fetched with its English texts, its addresses and the
-// signed-in slices of the store when a user is first signed in; the sign-in screens start without
-// them. A fetch that failed is tried again when the root boundary's way back draws the app anew.
+// The signed-in app is a bundle of its own, fetched with its English texts, its addresses, the
+// glyph table and the signed-in slices of the store when a user is first signed in; the sign-in
+// screens start without them. A fetch that failed is tried again when the root boundary's way back draws the app anew.
 const signedInApp = retryingLazy(() =>
   Promise.all([
     import('./navigation/SignedInApp'),
     loadSignedInTexts(),
     loadSignedInState(),
+    loadGlyphs(),
     Platform.OS === 'web' ? signedInLinks.load() : null,
   ]).then(([module]) => module.default),
 );

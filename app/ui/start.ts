@@ -9,6 +9,7 @@ export { ErrorBoundary, screenGuard } from './navigation/ErrorBoundary';
 export { lazyScreen } from './navigation/lazyScreen';
 export { retryingLazy } from './navigation/retryingLazy';
 export { default as Loading } from './widgets/Loading';
+export { loadGlyphs } from './icons/glyphTable';
 export { ContentWrapper, RootView } from './styles/layout';
 export { default as CloseButton } from './styles/CloseButton';
 export { default as KeyboardScreen } from './styles/KeyboardScreen';
