@@ -68,13 +68,12 @@ const SIGNED_IN_SLICE_MARKERS = [
   'favoriteChange',
 ];
 
-// What the sign-up screen does not draw: the code screen, the partner welcome, the web page screen,
-// the brand's font, the glyph table (by one glyph's outline) and the signed-in route table. They come
+// What the sign-up screen does not draw: the code screen, the partner welcome, the brand's font, the
+// glyph table (by one glyph's outline) and the signed-in route table. They come
 // in bundles of their own, fetched once the first screen is drawn or when first opened.
 const AFTER_FIRST_SCREEN_MARKERS = [
   'signUpVerifyScreen.submitButton',
   'dedoDededInfoScreen.continueButton',
-  'webPage.offline',
   'Poppins_400Regular',
   'M256 208H768A400 400 0 1 1 256 208Z',
   'WifiSettingsBalancerModal',

@@ -6,12 +6,12 @@ import {
   CloseButton,
   fullscreenModalOptions,
   lazyScreen,
-  lazyWebPage,
   loadGlyphs,
   useWideLayout,
   navOptions,
   routeScreens,
   screenGuard,
+  WebViewScreenComponent,
   type RouteTable,
 } from '@/ui/start';
 
@@ -24,8 +24,9 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The partner edition, which welcomes its users before sign-up. */
 const PARTNER_BRAND: string = 'dedodeded';
 
-// The sign-up screen comes with the start; the others are bundles of their own, fetched once the
-// first screen is drawn, so that the next step opens without a wait.
+// The sign-up screen comes with the start, and so does the web page, whose notice of a missing
+// connection must not wait for a fetch; the others are bundles of their own, fetched once the first
+// screen is drawn, so that the next step opens without a wait.
 const welcome = lazyScreen(() => import('./dedoDeded/DedoDededInfoScreen').then((module) => module.default));
 const verify = lazyScreen(() => import('./signUpVerify/SignUpVerifyScreen').then((module) => module.default));
 // The partner edition's first screen is its welcome: its fetch starts with the app.
@@ -35,13 +36,12 @@ const routes: RouteTable<AuthStackParamList> = {
   DedoDededWelcome: { component: welcome.Component, headerShown: false },
   SignUp: { component: SignUpScreen },
   VerifyPhoneNumber: { component: verify.Component, titleKey: 'screens.signUpVerify.heading' },
-  PrivacyPolicy: { component: lazyWebPage.Component, titleKey: 'screens.privacyPolicy.title' },
+  PrivacyPolicy: { component: WebViewScreenComponent, titleKey: 'screens.privacyPolicy.title' },
 };
 
-// The next screens, and the glyphs of their headers.
+// The code screen, and the glyphs of the next screens' headers.
 const fetchNextScreens = () => {
   void verify.load();
-  void lazyWebPage.load();
   void loadGlyphs();
 };
 

@@ -16,7 +16,7 @@ export { default as KeyboardScreen } from './styles/KeyboardScreen';
 export { fullscreenModalOptions, navOptions } from './navigation/navOptions';
 export { useWideLayout } from './wideLayout/useWideLayout';
 export { routeScreens, type RouteTable } from './navigation/routeTable';
-export { lazyWebPage } from './webPage/lazyWebPage';
+export { default as WebViewScreenComponent } from './webPage/WebViewScreenComponent';
 export { ButtonVariant, Level, TextType } from './design/enums';
 export { default as Button } from './design/buttons/Button';
 export { default as Heading } from './design/headings/Heading';
