@@ -8,9 +8,12 @@ export const FIXTURE_DATA = [
   'card_0A1b2C3d4E5f6G7h8I9j0K1l',
 ];
 
-/** The app configuration that an exported web bundle carries, as the app reads it, found in its scripts. */
+/**
+ * The app configuration that an exported web bundle carries, as the app reads it, found in its
+ * scripts: the bundler writes it in as the text of one JSON object.
+ */
 export function appConfigIn(scripts: string): { extra?: { buildConfig?: Record<string, string> } } {
-  const found = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")\}/.exec(scripts);
+  const found = /("\{(?:[^"\\]|\\.)*\\"extra\\":\{\\"buildConfig\\"(?:[^"\\]|\\.)*\}")/.exec(scripts);
   if (!found) throw new Error('no app configuration in the scripts');
   return JSON.parse(JSON.parse(found[1]) as string);
 }

@@ -80,6 +80,21 @@ const SIGNED_IN_SLICE_MARKERS = [
   'favoriteChange',
 ];
 
+// What the sign-up screen does not draw: the code screen, the partner welcome, the brand's font, the
+// glyph table (by one glyph's outline) and the signed-in route table. They come
+// in bundles of their own, fetched once the first screen is drawn or when first opened.
+const AFTER_FIRST_SCREEN_MARKERS = [
+  'signUpVerifyScreen.submitButton',
+  'dedoDededInfoScreen.continueButton',
+  'Poppins_400Regular',
+  'M256 208H768A400 400 0 1 1 256 208Z',
+  'WifiSettingsBalancerModal',
+];
+
+// Marks of the translation engine's big-number formatting and of the constants library: the start's
+// texts and settings are read without them.
+const NOT_AT_START_MARKERS = ['[BigNumber Error]', 'ERR_CONSTANTS_MANIFEST_UNAVAILABLE'];
+
 /** A dictionary's texts of plain characters, long enough to stand for themselves in a script. */
 function longTexts(tree: object): string[] {
   return Object.values(tree).flatMap((value: unknown) => {
@@ -100,6 +115,15 @@ describe('the release start script', () => {
 
   it.each(SIGNED_IN_MARKERS)('leaves %s to the signed-in bundle', (marker) => {
     expect(everything).toContain(marker);
+    expect(start).not.toContain(marker);
+  });
+
+  it.each(AFTER_FIRST_SCREEN_MARKERS)('leaves %s to a bundle fetched after the first screen', (marker) => {
+    expect(everything).toContain(marker);
+    expect(start).not.toContain(marker);
+  });
+
+  it.each(NOT_AT_START_MARKERS)('holds no %s', (marker) => {
     expect(start).not.toContain(marker);
   });
 

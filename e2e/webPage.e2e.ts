@@ -14,6 +14,9 @@ describe('a web page of the app', () => {
     const context = page.context();
     await page.goto(served.site.url);
     await byId(page, 'signUpScreen.submitButton').waitFor();
+    // The bundles fetched once the first screen is drawn have come: a fetch that going offline cut
+    // off is made again when its screen opens, but the browser logs it as an error.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await byId(page, 'signUpScreen.privacyPolicyLink').click();

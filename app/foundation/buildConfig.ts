@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfigValues } from './appConfig';
 import { APP_SETTING_NAMES, BUILD_SETTINGS, type AppSettingName } from './buildSettings';
 
 /** The build's settings as the app reads them (app/foundation/buildSettings.ts says what each is). */
@@ -49,8 +48,7 @@ export function resolveBuildConfig(source: unknown, development: boolean = __DEV
 }
 
 function readBuildConfig(): BuildConfig {
-  const extra = Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined;
-  return resolveBuildConfig(extra?.buildConfig);
+  return resolveBuildConfig(appConfigValues()?.extra?.buildConfig);
 }
 
 export const buildConfig: BuildConfig = readBuildConfig();

@@ -29,15 +29,15 @@ export type { TranslateParams } from './i18n';
 export type { CountryNameTable, TranslationGroup, TranslationKey, TranslationKeyIn } from '@/i18n';
 
 export { goBack, navigate, navigationRef, popTo, replace } from './navigation/navigationService';
-export { appRouteNames, appRoutes, routeTitle } from './navigation/routes';
-export type { AppRouteName, RouteGroup, RouteSpec } from './navigation/routes';
 export type { RootParamList, RouteArgs } from './navigation/routeArgs';
 
 export { Location, POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS } from './position/Location';
 export type { PermissionReport } from './position/Location';
 
 export { version } from './version';
+export { platformVersion } from './appConfig';
 
 export { loadOnce, type LoadedOnce } from './loadOnce';
+export { afterFirstScreen, firstScreenReady } from './firstScreen';
 export { loadPhoneNumbers, onPhoneNumbersLoaded, phoneNumbersNow } from './phoneNumbers/loader';
 export type { PhoneNumbers } from './phoneNumbers/library';

@@ -1,9 +1,4 @@
-import { nativeApplicationVersion } from 'expo-application';
-import Constants from 'expo-constants';
-
-function platformVersion(): string {
-  return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+import { platformVersion } from '@/foundation';
 
 /**
  * The version the profile request reports: the platform's version name, with a "1.0.0" build

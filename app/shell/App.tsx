@@ -1,5 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,16 +11,10 @@ import { AppConfig, PlacesApi, type ApiClient } from '@/services';
 import { createAppStore } from '@/state/start';
 import { brandTheme, AlertHost } from '@/ui/start';
 
-import {
-  buildConfig,
-  debugConfig,
-  localFeatureTreatments,
-  primaryFontName,
-  secretBuildValues,
-  version,
-} from '@/foundation';
+import { buildConfig, debugConfig, localFeatureTreatments, secretBuildValues, version } from '@/foundation';
 import GestureRoot from './GestureRoot';
 import RootContainer from './RootContainer';
+import { useBrandFonts } from './useBrandFonts';
 
 /**
  * The fixture backend, in a development build that asks for it; a release bundle leaves it out.
@@ -70,11 +62,8 @@ configure();
 const NESTED_LIST_WARNING =
   'VirtualizedLists should never be nested inside plain ScrollViews with the same orientation';
 
-// The brand's font ships with the app. Screens draw at once and take the font when it has loaded.
-const FONTS = { [primaryFontName]: Poppins_400Regular };
-
 export default function App() {
-  useFonts(FONTS);
+  useBrandFonts();
 
   useEffect(() => {
     LogBox.ignoreLogs([NESTED_LIST_WARNING]);

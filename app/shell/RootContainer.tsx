@@ -7,10 +7,11 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { AuthNavigator } from '@/account/start';
 import { AppSelectors, fetchSignedInWith, loadSignedInState, type AppStore, type RootState } from '@/state/start';
 
-import { AppContext, ErrorBoundary, Loading, RootView } from '@/ui/start';
+import { AppContext, ErrorBoundary, Loading, loadGlyphs, retryingLazy, RootView } from '@/ui/start';
 import {
   brandKey,
   colors,
+  firstScreenReady,
   i18n,
   languagePending,
   loadOnce,
@@ -20,7 +21,6 @@ import {
 } from '@/foundation';
 import { addSignedInLinks, currentLinks, hasSignedInLinks, onSignedInLinks, webLinking } from './navigation/linking';
 import { initialSafeArea } from './initialSafeArea';
-import { retryingLazy } from './retryingLazy';
 import { RootRhythm } from './rootRhythm';
 import { isAuthenticated, isProfileComplete } from './rootState';
 
@@ -69,14 +69,15 @@ const signedInLinks = loadOnce(() =>
 // The signed-in workers and slices come in the signed-in app's download.
 fetchSignedInWith(() => import('./navigation/SignedInApp').then((module) => module.signedInBundle));
 
-// The signed-in app is a bundle of its own, fetched with its English texts, its addresses and the
-// signed-in slices of the store when a user is first signed in; the sign-in screens start without
-// them. A fetch that failed is tried again when the root boundary's way back draws the app anew.
+// The signed-in app is a bundle of its own, fetched with its English texts, its addresses, the
+// glyph table and the signed-in slices of the store when a user is first signed in; the sign-in
+// screens start without them. A fetch that failed is tried again when the root boundary's way back draws the app anew.
 const signedInApp = retryingLazy(() =>
   Promise.all([
     import('./navigation/SignedInApp'),
     loadSignedInTexts(),
     loadSignedInState(),
+    loadGlyphs(),
     Platform.OS === 'web' ? signedInLinks.load() : null,
   ]).then(([module]) => module.default),
 );
@@ -131,6 +132,11 @@ export default function RootContainer() {
     return { promise, drawn };
   });
 
+  const onReady = () => {
+    firstScreen.drawn();
+    firstScreenReady();
+  };
+
   useEffect(() => {
     const rhythm = new RootRhythm(store);
     void rhythm.start(firstScreen.promise);
@@ -158,7 +164,7 @@ export default function RootContainer() {
             theme={navigationTheme}
             documentTitle={{ enabled: false }}
             linking={linking}
-            onReady={firstScreen.drawn}
+            onReady={onReady}
             onUnhandledAction={linking && onUnhandledAction}
           >
             {/* Each screen has a boundary of its own; this one catches what breaks around them, and

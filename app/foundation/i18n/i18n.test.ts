@@ -111,9 +111,13 @@ describe('t', () => {
     expect(t('paymentStatus.SOMETHING_NEW', params)).toBe(text);
   });
 
-  it('marks a key that no dictionary holds when the caller gave no default', () => {
-    expect(t('screens.nothingHere')).toBe('[missing "en.screens.nothingHere" translation]');
-  });
+  // Names that every object or text answers to are no keys of a dictionary.
+  it.each(['screens.nothingHere', 'constructor', 'errors.__proto__', 'errors.generic.length'])(
+    'marks the key %s, which no dictionary holds, when the caller gave no default',
+    (key) => {
+      expect(t(key)).toBe(`[missing "en.${key}" translation]`);
+    },
+  );
 });
 
 describe('updateLocale', () => {

@@ -11,7 +11,7 @@ import { themes } from '@/ui';
 
 import AppNavigator from './AppNavigator';
 import { goBack, navigate, navigationRef, replace } from '@/foundation';
-import { appRouteNames, type AppRouteName } from '@/foundation';
+import { appRouteNames, type AppRouteName } from './appRoutes';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -26,15 +26,7 @@ import {
 } from '@/home-chargers';
 import { CreditCardDetailsScreen, DeleteAccountNavigator, PaymentDueNavigator, ReceiptScreen } from '@/payments';
 import { ActiveChargingNavigator, FilterChargersScreen } from '@/public-charging';
-import {
-  appRouteNames,
-  appRoutes,
-  t,
-  type AppRouteName,
-  type RootParamList,
-  type RouteGroup,
-  type RouteSpec,
-} from '@/foundation';
+import { t, type RootParamList } from '@/foundation';
 import {
   CloseButton,
   fullscreenModalOptions,
@@ -46,6 +38,7 @@ import {
   type ScreenComponent,
 } from '@/ui';
 
+import { appRouteNames, appRoutes, type AppRouteName, type RouteGroup, type RouteSpec } from './appRoutes';
 import Tabs from './tabs/Tabs';
 
 export interface AppNavigatorProps {

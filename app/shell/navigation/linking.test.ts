@@ -1,9 +1,9 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { appRouteNames } from '@/foundation';
 import { parseLaunchLinkEnv } from '@/services';
 
 import { appLinks } from './appLinks';
+import { appRouteNames } from './appRoutes';
 import {
   addSignedInLinks,
   authLinks,

@@ -2,7 +2,9 @@
 // so a loosening of the route typing that lets one of them through fails the typecheck.
 import type { ChargerSettingsNavigation, FindMyChargerProps } from '@/home-chargers';
 import { AboutChargerScreen } from '@/home-chargers';
-import { appRoutes, navigate, navigationRef, replace } from '@/foundation';
+import { navigate, navigationRef, replace } from '@/foundation';
+
+import { appRoutes } from './appRoutes';
 import type { RouteTable } from '@/ui';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 

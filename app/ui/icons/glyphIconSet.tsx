@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import RNSvg, { Path } from 'react-native-svg';
 
-import { findGlyph, type GlyphPart } from './glyphs';
+import type { GlyphPart } from './glyphs';
+import { useGlyph } from './glyphTable';
 
 const GRID = 1024;
 const DEFAULT_SIZE = 20;
@@ -46,7 +47,7 @@ function GlyphPath({ part, color }: { part: GlyphPart; color: TextStyle['color']
 }
 
 /** The app's icon set: draws the glyph of `name` as a vector drawing `size` pixels high. */
-export default function glyphIconSet({
+export default function GlyphIconSet({
   name,
   size,
   color,
@@ -58,7 +59,7 @@ export default function glyphIconSet({
   const { fontSize, color: styleColor, ...boxStyle } = StyleSheet.flatten(style) ?? {};
   const height = fontSize ?? size ?? DEFAULT_SIZE;
   const fill = styleColor ?? color;
-  const glyph = findGlyph(name);
+  const glyph = useGlyph(name);
 
   // A name the set does not hold (say a card brand without a glyph) keeps its place and shows nothing.
   const drawing = glyph ? (

@@ -59,9 +59,16 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 /** What a screen's boundary needs of the screen's navigation. */
-interface BackNavigation {
+export interface BackNavigation {
   canGoBack(): boolean;
   goBack(): void;
+}
+
+/** Leaves the screen when its stack (or one around it) can go back; answers whether it did. */
+export function leaveScreen(navigation: BackNavigation): boolean {
+  if (!navigation.canGoBack()) return false;
+  navigation.goBack();
+  return true;
 }
 
 /**
@@ -69,12 +76,7 @@ interface BackNavigation {
  * leaves the screen when its stack (or one around it) can go back.
  */
 export function screenGuard({ children, navigation }: { children: ReactElement; navigation: BackNavigation }) {
-  const goBack = () => {
-    if (!navigation.canGoBack()) return false;
-    navigation.goBack();
-    return true;
-  };
-  return <ErrorBoundary goBack={goBack}>{children}</ErrorBoundary>;
+  return <ErrorBoundary goBack={() => leaveScreen(navigation)}>{children}</ErrorBoundary>;
 }
 
 const styles = StyleSheet.create({

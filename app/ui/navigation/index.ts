@@ -9,7 +9,9 @@ export {
 } from './navOptions';
 export { default as BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
-export { ErrorBoundary, screenGuard } from './ErrorBoundary';
+export { ErrorBoundary, leaveScreen, screenGuard } from './ErrorBoundary';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { retryingLazy, type RetryingLazy } from './retryingLazy';
 export { tabScreenGuard } from './tabScreenGuard';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { createRouteStack } from './createRouteStack';

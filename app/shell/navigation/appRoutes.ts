@@ -1,6 +1,6 @@
-import { t, type TranslationKey } from '../i18n';
+import { t, type RootParamList, type TranslationKey } from '@/foundation';
 
-import type { RootParamList } from './routeArgs';
+// The signed-in root stack's route table: it comes with the signed-in bundle, not the start script.
 
 /** The groups of the signed-in root stack; each presents its routes its own way. */
 export type RouteGroup = 'base' | 'fullscreenModal' | 'transparentModal';

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { settle } from '@/test-utils/waitFor';
-import { ErrorBoundary, themes } from '@/ui';
+import { themes } from '../themes';
+import { ErrorBoundary } from './ErrorBoundary';
 
 import { retryingLazy, type RetryingLazy } from './retryingLazy';
 
