@@ -117,7 +117,23 @@ function isList(params: TranslateParams | undefined): params is readonly (string
 
 /** The text at a key of the English dictionary in the current language, else in English, else the caller's default. */
 export function translate(key: TranslationKey, params?: TranslateParams): string {
+  // A key built at run time can reach what every object or text answers to ("constructor", a
+  // text's "length"): the engine hands that out, but it is no entry of a dictionary.
+  if (!holds(i18n.locale, key) && !holds(ILanguage.en, key)) {
+    const fallback = isList(params) ? undefined : (params?.defaultValue ?? params?.defaults?.[0]?.message);
+    return fallback ?? (i18n.missingTranslation.get(key, toOptions(params)) as string);
+  }
   return lookUp<string>(key, params);
+}
+
+/** Whether a language's dictionary has an entry of its own at the dotted key. */
+function holds(language: string, key: string): boolean {
+  let node: unknown = i18n.translations[language];
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, name)) return false;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return true;
 }
 
 export const t = translate;
