@@ -108,7 +108,7 @@ const layers = [
 // the web start script then carries none of the signed-in app. The state area's signed-in door is
 // for the signed-in app's download, which carries the signed-in workers and slices.
 const throughIndex = {
-  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*', '!@/*/start', '!@/state/signedIn'],
+  group: ['@/*/**', '!@/platform/*', '!@/test-utils/*', '!@/*/start', '!@/state/signedIn', '!@/foundation/dates'],
   message: 'Import an area through its index (@/state, @/ui, @/platform/<facility> ...) or its start door.',
 };
 

@@ -45,6 +45,12 @@ const PARTS = [
     names: ['./helpers'],
     parts: 'app/ui/reactNativeParts/translationHelpers.ts',
   },
+  // The date library's language texts: they hand their locale to the app, not to a copy of the library.
+  {
+    origin: modules('dayjs', 'locale', ''),
+    names: ['dayjs'],
+    parts: 'app/ui/reactNativeParts/dateLocaleHost.ts',
+  },
   // The gesture libraries' lists would bring the virtualized lists into the chunk the start page
   // loads. The optimised build has already turned their named imports into react-native-web's files.
   ...[

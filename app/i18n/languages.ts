@@ -42,11 +42,12 @@ export const dictionaryLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () 
 };
 
 /**
- * The date library's locales, fetched with their dictionaries. Each comes through a module of its
+ * The date library's locales, fetched with their dictionaries; each module's default is the locale.
+ * Each comes through a module of its
  * own name: a development export names a bundle after its module's file, and the library's files
  * carry the same names as the dictionaries ("nb", "sv", ...), which would overwrite each other.
  */
-export const dateLocaleLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<unknown>>> = {
+export const dateLocaleLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: object }>>> = {
   da: () => import('./dates/daDates'),
   de: () => import('./dates/deDates'),
   et: () => import('./dates/etDates'),

@@ -1,8 +1,10 @@
-// The date library in step with the UI language. It comes with the first language fetched and with
-// the signed-in screens' texts: the sign-up screens show no dates, so the start goes without it.
+// The date library in step with the UI language. It comes with the signed-in app, which imports
+// this module: the sign-up screens show no dates, so the start goes without it.
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocalePlugin from 'dayjs/plugin/updateLocale';
+
+import { takeDateLibrary } from './i18n';
 
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocalePlugin);
@@ -13,5 +15,9 @@ export function showDates(code: string, relativeTimes: object): void {
   dayjs.updateLocale(code, { relativeTime: relativeTimes });
 }
 
-/** The date library knows the language (its locale has been fetched). */
-export const hasDateLocale = (code: string): boolean => Object.prototype.hasOwnProperty.call(dayjs.Ls, code);
+/** A language's date texts, as its locale module hands them over. */
+export function addLocale(locale: object): void {
+  dayjs.locale(locale as ILocale, undefined, true);
+}
+
+takeDateLibrary({ showDates, addLocale });

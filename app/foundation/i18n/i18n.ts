@@ -76,18 +76,28 @@ i18n.interpolate = (instance, message, options) =>
     return fill(instance, placeholder, message, options);
   });
 
-// The date library follows the language from when it has arrived.
-const dates = loadOnce(() =>
-  import('./dates').then((module) => {
-    module.showDates(i18n.locale, textGroup('relativeTime'));
-    return module;
-  }),
-);
+/** The date library as the texts drive it (see `./dates`). */
+export interface DateLibrary {
+  /** Month names, weekdays and relative times in a language whose locale it has. */
+  showDates(code: string, relativeTimes: object): void;
+  addLocale(locale: object): void;
+}
 
-// The signed-in screens' English comes in a bundle of its own, with the date library; the first
-// screens draw without both.
+// The date library comes with the signed-in app, which registers it; the sign-up screens show no
+// dates. The languages' date texts fetched before it wait here.
+let dateLibrary: DateLibrary | null = null;
+const dateLocales = new Map<string, object>();
+
+/** Takes the date library in: it gets the date texts fetched so far, and follows the language from now on. */
+export function takeDateLibrary(library: DateLibrary): void {
+  dateLibrary = library;
+  dateLocales.forEach((locale) => library.addLocale(locale));
+  library.showDates(i18n.locale, textGroup('relativeTime'));
+}
+
+// The signed-in screens' English comes in a bundle of its own; the first screens draw without it.
 const signedInTexts = loadOnce(() =>
-  Promise.all([englishSignedInLoader(), dates.load()]).then(([part]) => {
+  englishSignedInLoader().then((part) => {
     const english = i18n.translations[ILanguage.en];
     i18n.translations[ILanguage.en] = {};
     i18n.store({ [ILanguage.en]: english });
@@ -163,7 +173,7 @@ export const countryNamesIn = (code: string): CountryNameTable | null => country
 /** The language's dictionary, its date locale and its country names are all there. */
 export const isLanguageLoaded = (code: string): boolean =>
   Object.prototype.hasOwnProperty.call(i18n.translations, code) &&
-  (code === ILanguage.en || (!!dates.now()?.hasDateLocale(code) && countryNames.has(code)));
+  (code === ILanguage.en || (dateLocales.has(code) && countryNames.has(code)));
 
 const loading = new Map<ILanguage, Promise<boolean>>();
 const listeners = new Set<() => void>();
@@ -197,7 +207,12 @@ export function loadLanguage(code: string): Promise<boolean> {
     const english = code === ILanguage.en;
     pending = Promise.all([
       dictionary,
-      english ? null : dates.load().then(() => dateLocaleLoaders[code]()),
+      english
+        ? null
+        : dateLocaleLoaders[code]().then(({ default: locale }) => {
+            dateLocales.set(code, locale);
+            dateLibrary?.addLocale(locale);
+          }),
       english ? null : countryNameLoaders[code](),
     ])
       .then(([dictionary, , names]) => {
@@ -214,7 +229,7 @@ export function loadLanguage(code: string): Promise<boolean> {
 
 function show(code: ILanguage) {
   i18n.locale = code;
-  dates.now()?.showDates(code, textGroup('relativeTime'));
+  dateLibrary?.showDates(code, textGroup('relativeTime'));
 }
 
 /**

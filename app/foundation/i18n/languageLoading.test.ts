@@ -10,6 +10,8 @@ import {
   t,
   updateLocale,
 } from './i18n';
+// The date library, as the signed-in app brings it.
+import './dates';
 
 // English ships with the app; the Nordic languages are fetched on demand, Danish cannot be fetched.
 jest.mock('@/foundation/brand', () => {

@@ -1,2 +1,4 @@
 // The date library's texts for this language, in a bundle of their own name.
-import 'dayjs/locale/nl';
+import locale from 'dayjs/locale/nl';
+
+export default locale;

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+// The date library comes with the signed-in app; the sign-up screens show no dates.
+import '@/foundation/dates';
+
 import { BluetoothProvider, BluetoothSensorServiceProvider, BluetoothServiceProvider } from '@/bluetooth';
 import { getStripeConfig } from '@/payments';
 import { PaymentSdkProvider, type StripeConfig } from '@/platform/payments';
