@@ -521,6 +521,15 @@ describe.each(VIEWPORTS)('the language switch on %s', (_, viewport) => {
     expect(await byId(page, 'myProfile.receipts').innerText()).toBe('Receipts');
     expect(errors).toEqual([]);
   });
+
+  it('gives the dates the chosen language too: the receipts come in Norwegian months', async () => {
+    const { page, errors } = await signedIn(viewport);
+    await chooseLanguage(page, 'nb');
+    await byId(page, 'myProfile.receipts').click();
+    const month = /^(januar|februar|mars|april|mai|juni|juli|august|september|oktober|november|desember) \(\d{4}\)$/;
+    await page.getByText(month).filter({ visible: true }).first().waitFor();
+    expect(errors).toEqual([]);
+  });
 });
 
 /**
