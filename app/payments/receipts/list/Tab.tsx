@@ -9,6 +9,7 @@ import { ListState, RankedHeading, colors, metrics, useAction, useAppSelector } 
 import type { ReceiptProps } from '../components/Receipt';
 import { createListMotion, ListMotionContext } from './listMotion';
 import ReceiptListItem from './ReceiptListItem';
+import { useSwipeRowsLoaded } from './SwipeItem';
 import { t } from '@/foundation';
 
 export interface TabProps {
@@ -66,7 +67,11 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
   // A browser has no pull to refresh: its list shows a spinner of its own until the first answer
   // and offers "Try again" with a failure.
   const pullToRefresh = Platform.OS !== 'web';
-  const sections = entries[classification]?.entries ?? [];
+  // The unclassified receipts show once their swipe gesture has come (in the browser it is
+  // fetched on first use): rows drawn before it would all be drawn again when it comes.
+  const gestures = useSwipeRowsLoaded();
+  const waitingForGestures = classification === Classification.UNCLASSIFIED && !gestures.settled;
+  const sections = waitingForGestures ? [] : (entries[classification]?.entries ?? []);
   const emptyText =
     classification === Classification.UNCLASSIFIED
       ? t('screens.receiptsScreen.noUncategorized')
@@ -79,7 +84,7 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
         {fetching && pullToRefresh ? null : (
           <ListState
             count={sections.length}
-            loading={fetching}
+            loading={fetching || waitingForGestures}
             emptyText={emptyText}
             errorText={!fetching && error ? t('errors.generic') : null}
             onRetry={pullToRefresh ? undefined : pull}

@@ -28,7 +28,10 @@ describe('the motion of the receipts list', () => {
       jest.advanceTimersToNextTimer();
       perFrame.push(called.length);
     }
-    expect(perFrame).toEqual([SET_UPS_PER_FRAME, 2 * SET_UPS_PER_FRAME, 9]);
+    const frames = Math.ceil(9 / SET_UPS_PER_FRAME);
+    expect(perFrame).toEqual(
+      Array.from({ length: frames }, (_, frame) => Math.min(9, (frame + 1) * SET_UPS_PER_FRAME)),
+    );
     expect(called).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 

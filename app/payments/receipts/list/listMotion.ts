@@ -5,8 +5,11 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /** Milliseconds without a scroll event after which the list rests. */
 export const REST_MS = 150;
-/** Rows that set up their gesture in one animation frame once the list rests. */
-export const SET_UPS_PER_FRAME = 4;
+/**
+ * Rows that set up their gesture in one animation frame once the list rests: one, since a row
+ * draws its card anew around the gesture, which on a slow phone takes most of a frame.
+ */
+export const SET_UPS_PER_FRAME = 1;
 
 export interface ListMotion {
   moving(): boolean;
@@ -26,7 +29,7 @@ export function createListMotion(): ListMotionSource {
   let frame: number | null = null;
   const waiting = new Set<() => void>();
 
-  // A few rows per frame, so that a stop does not draw every row's gesture in one long frame.
+  // Row by row, so that a stop does not draw every row's gesture in one long frame.
   const setUpSome = () => {
     frame = null;
     if (restTimer !== null) return;
@@ -68,25 +71,28 @@ export const ListMotionContext = createContext<ListMotion | null>(null);
 
 /**
  * False for a row drawn while its list moves, until the list rests and the row is not held down;
- * true from the start for a row drawn at rest. Spread `holdHandlers` on the row, so that a press
- * that starts before the gesture is set up is not cut off by it.
+ * true from the start for a row drawn at rest. While `canSetUp` is false (what the gesture needs
+ * has not come yet), the row waits for it, and then for the list to rest. Spread `holdHandlers` on
+ * the row, so that a press that starts before the gesture is set up is not cut off by it.
  */
-export function useSetUpAtRest(): {
+export function useSetUpAtRest(canSetUp = true): {
   ready: boolean;
   holdHandlers: Record<'onPointerDown' | 'onPointerUp' | 'onPointerCancel' | 'onPointerLeave', () => void>;
 } {
   const motion = useContext(ListMotionContext);
-  const [ready, setReady] = useState(() => !motion?.moving());
+  const [setUp, setReady] = useState(() => canSetUp && !motion?.moving());
+  // Outside a list nothing moves: the row sets up as soon as it can.
+  const ready = setUp || (canSetUp && !motion);
   const held = useRef(false);
   const due = useRef(false);
 
   useEffect(() => {
-    if (ready || !motion) return undefined;
+    if (ready || !canSetUp || !motion) return undefined;
     return motion.whenAtRest(() => {
       if (held.current) due.current = true;
       else setReady(true);
     });
-  }, [motion, ready]);
+  }, [motion, ready, canSetUp]);
 
   const release = () => {
     held.current = false;
