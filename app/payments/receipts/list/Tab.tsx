@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Platform, RefreshControl, SectionList, View } from 'react-native';
+import { InteractionManager, Platform, RefreshControl, SectionList, View, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Classification } from '@/services';
@@ -16,6 +16,10 @@ export interface TabProps {
   classification: Classification;
   openReceiptModal: (receipt: ReceiptProps) => void;
 }
+
+// In the browser the rows stack in block flow: a column flexbox around them lays every drawn row
+// out again whenever one is added, and a scroll adds rows all the way.
+const blockFlow = { display: 'block' } as unknown as ViewStyle;
 
 const keyOf = (item: ReceiptEntry) => `receipt-${item.transactionId}-${item.chargepoint.id}`;
 
@@ -102,17 +106,22 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
           showsVerticalScrollIndicator={false}
           // A receipt is about half a screen high: five screens drawn each way outrun any fling.
           windowSize={11}
-          // New rows come in batches 150 ms apart rather than 50: each batch is laid out and
-          // measured on its own, so fewer, larger batches scroll cheaper, and five screens ahead
-          // leave time enough.
-          updateCellsBatchingPeriod={150}
+          // A few rows at a time, every 50 ms: a batch of receipts is drawn, laid out and measured
+          // within one frame even on a slow phone, and three rows every 50 ms outrun a fling.
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={50}
+          contentContainerStyle={Platform.OS === 'web' ? blockFlow : undefined}
+          // A browser has no pull to refresh: there the control would only be a second scrolling
+          // box around the list.
           refreshControl={
-            <RefreshControl
-              refreshing={fetching}
-              onRefresh={pull}
-              tintColor={colors.loadingIndicatorColor}
-              colors={[colors.loadingIndicatorColor]}
-            />
+            pullToRefresh ? (
+              <RefreshControl
+                refreshing={fetching}
+                onRefresh={pull}
+                tintColor={colors.loadingIndicatorColor}
+                colors={[colors.loadingIndicatorColor]}
+              />
+            ) : undefined
           }
           renderSectionHeader={({ section }) => <RankedHeading rank={2}>{section.title}</RankedHeading>}
           renderItem={({ item }) => (
