@@ -218,6 +218,26 @@ describe('a row drawn while the list moves', () => {
     expect(swipe).toHaveBeenCalledWith(expect.objectContaining({ transactionId: '1' }), 'BUSINESS');
   });
 
+  it('comes in a later batch at rest with its card alone, and takes the swipe a frame later', async () => {
+    const motion = createListMotion();
+    const first = { ...card, chargepoint: { id: 'CP2' } };
+    const list = (rows: (typeof card)[]) => (
+      <ListMotionContext.Provider value={motion}>
+        {rows.map((row) => (
+          <SwipeItem key={row.chargepoint.id} {...row} />
+        ))}
+      </ListMotionContext.Provider>
+    );
+    const view = await render(list([first]));
+    expect(screen.getAllByText('drag right')).toHaveLength(1);
+    await act(async () => jest.runOnlyPendingTimers());
+    await view.rerender(list([first, card]));
+    expect(screen.getByText('CP1-1')).toBeTruthy();
+    expect(screen.getAllByText('drag right')).toHaveLength(1);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText('drag right')).toHaveLength(2);
+  });
+
   it('waits for a press held across the rest to end before it takes the swipe', async () => {
     await drawWhileMoving();
     // Pointer events reach the row whichever part of it takes the press.
