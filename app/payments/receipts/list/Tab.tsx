@@ -106,8 +106,9 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
           showsVerticalScrollIndicator={false}
           // A receipt is about half a screen high: five screens drawn each way outrun any fling.
           windowSize={11}
-          // A few rows at a time, every 50 ms: a batch of receipts is drawn, laid out and measured
-          // within one frame even on a slow phone, and three rows every 50 ms outrun a fling.
+          // A few rows at a time, every 50 ms: a batch of three receipts is drawn, laid out and
+          // measured within one frame on a browser at a quarter of a desktop's speed, and three
+          // rows every 50 ms (some 14,000 px a second) keep ahead of a fling.
           maxToRenderPerBatch={3}
           updateCellsBatchingPeriod={50}
           contentContainerStyle={Platform.OS === 'web' ? blockFlow : undefined}

@@ -65,6 +65,7 @@ describe('the motion of the receipts list', () => {
     expect(second).not.toHaveBeenCalled();
     expect(motion.moving()).toBe(false);
   });
+
   it('sets up at once the rows of its first drawing at rest, and no row drawn later or while moving', () => {
     const resting = createListMotion();
     expect([resting.setsUpAtOnce(), resting.setsUpAtOnce()]).toEqual([true, true]);
