@@ -43,7 +43,7 @@ export * from './radioList';
 export * from './sheets';
 
 // The swipeable row, on the gesture system that the browser fetches with the first sheet or swipe
-export { SwipeRow } from './gestures';
+export { loadSwipeRows, SwipeRow, swipeRowsLoaded } from './gestures';
 
 // The signed-in app's context and the feature wrapper
 export { AppContext, Feature, useAppContext } from './AppContext';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import type { SheetBodyProps } from '../sheets/sheet/sheetBodyProps';
@@ -6,7 +6,22 @@ import type { SwipeRow as LoadedSwipeRow } from './kit';
 
 // One fetch for every user of the gesture system: the sheets of the signed-out screens and the
 // signed-in swipe rows share the chunk instead of lifting its libraries into the start script.
-const kit = () => import('./kit');
+let loadedKit: typeof import('./kit') | undefined;
+const kit = () =>
+  import('./kit').then((module) => {
+    loadedKit = module;
+    return module;
+  });
+
+/** Whether the gesture system has come: a swipe row drawn now has its gesture at once. */
+export function swipeRowsLoaded(): boolean {
+  return loadedKit !== undefined;
+}
+
+/** Fetches the gesture system of the swipe rows; resolves once it has come. */
+export function loadSwipeRows(): Promise<void> {
+  return kit().then(() => undefined);
+}
 const LazySheetPanel = lazy(() => kit().then((module) => ({ default: module.SheetPanel })));
 const LazySwipeRow = lazy(() => kit().then((module) => ({ default: module.SwipeRow })));
 
@@ -22,6 +37,10 @@ type SwipeRowProps = ComponentProps<typeof LoadedSwipeRow>;
 
 /** Until the gesture system has come, the row shows its content and cannot be swiped yet. */
 export function SwipeRow(props: SwipeRowProps) {
+  // A row drawn once the system has come draws it at once, without a round through the fallback;
+  // the choice is made once, so that the row's gesture is never built anew.
+  const [Loaded] = useState(() => loadedKit?.SwipeRow);
+  if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense fallback={<View>{props.children}</View>}>
       <LazySwipeRow {...props} />

@@ -36,6 +36,28 @@ jest.mock('react-native-gesture-handler', () => {
   return { ...actual, Swipeable };
 });
 
+// The gesture system as a browser has it, fetched on first use: here it has come unless a test
+// holds it back.
+const mockGestures: { loaded: boolean; arrival: Promise<void> } = { loaded: true, arrival: Promise.resolve() };
+jest.mock('@/ui', () => ({
+  ...jest.requireActual('@/ui'),
+  swipeRowsLoaded: () => mockGestures.loaded,
+  loadSwipeRows: () => mockGestures.arrival,
+}));
+
+/** Holds the gesture system back; the result lets it come, or fail to. */
+function holdGestures() {
+  const settle: { come?: () => void; fail?: (error: Error) => void } = {};
+  mockGestures.loaded = false;
+  mockGestures.arrival = new Promise<void>((come, fail) => Object.assign(settle, { come, fail })).then(() => {
+    mockGestures.loaded = true;
+  });
+  return {
+    come: () => act(async () => settle.come?.()),
+    fail: () => act(async () => settle.fail?.(new Error('chunk failed to load'))),
+  };
+}
+
 const transaction = (id: number, classification: string): Transaction => ({
   transactionId: String(id),
   chargePointId: `CP${id}`,
@@ -66,6 +88,8 @@ async function open(list: Transaction[]) {
 beforeEach(() => {
   jest.useFakeTimers();
   swipeableProps.length = 0;
+  mockGestures.loaded = true;
+  mockGestures.arrival = Promise.resolve();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -194,6 +218,26 @@ describe('a row drawn while the list moves', () => {
     expect(swipe).toHaveBeenCalledWith(expect.objectContaining({ transactionId: '1' }), 'BUSINESS');
   });
 
+  it('comes in a later batch at rest with its card alone, and takes the swipe a frame later', async () => {
+    const motion = createListMotion();
+    const first = { ...card, chargepoint: { id: 'CP2' } };
+    const list = (rows: (typeof card)[]) => (
+      <ListMotionContext.Provider value={motion}>
+        {rows.map((row) => (
+          <SwipeItem key={row.chargepoint.id} {...row} />
+        ))}
+      </ListMotionContext.Provider>
+    );
+    const view = await render(list([first]));
+    expect(screen.getAllByText('drag right')).toHaveLength(1);
+    await act(async () => jest.runOnlyPendingTimers());
+    await view.rerender(list([first, card]));
+    expect(screen.getByText('CP1-1')).toBeTruthy();
+    expect(screen.getAllByText('drag right')).toHaveLength(1);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText('drag right')).toHaveLength(2);
+  });
+
   it('waits for a press held across the rest to end before it takes the swipe', async () => {
     await drawWhileMoving();
     // Pointer events reach the row whichever part of it takes the press.
@@ -207,6 +251,40 @@ describe('a row drawn while the list moves', () => {
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByText('drag right')).toBeNull();
     await fireEvent(row(), 'pointerUp');
+    expect(screen.getByText('drag right')).toBeTruthy();
+  });
+});
+
+describe('before the gesture system has come', () => {
+  it.each([
+    ['shows them once it comes, ready to swipe', 'come' as const, true],
+    ['shows them as cards that open the receipt when it fails to come', 'fail' as const, false],
+  ])('the unclassified tab waits for it and %s', async (_name, outcome, swipes) => {
+    const gestures = holdGestures();
+    await open([transaction(1, 'UNCLASSIFIED')]);
+    expect(screen.queryByText('CP1-1')).toBeNull();
+    expect(screen.getByTestId('receipts.UNCLASSIFIED.loading')).toBeTruthy();
+    await gestures[outcome]();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('CP1-1')).toBeTruthy();
+    expect(screen.queryByText('drag right') !== null).toBe(swipes);
+    await fireEvent.press(screen.getByText('CP1-1'));
+    expect(focusedRoute()).toBe('ReceiptModal');
+  });
+
+  it('a row drawn at rest shows its card alone, and takes the swipe in a frame after the system comes', async () => {
+    const gestures = holdGestures();
+    await render(
+      <ListMotionContext.Provider value={createListMotion()}>
+        <SwipeItem chargepoint={{ id: 'CP1' }} transactionId="1" startTime={0} endTime={3_600_000} kwh={5} />
+      </ListMotionContext.Provider>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('CP1-1')).toBeTruthy();
+    expect(screen.queryByText('drag right')).toBeNull();
+    await gestures.come();
+    expect(screen.queryByText('drag right')).toBeNull();
+    await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByText('drag right')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Classification } from '@/services';
-import { colors, SwipeRow } from '@/ui';
+import { colors, loadSwipeRows, SwipeRow, swipeRowsLoaded } from '@/ui';
 
 import Receipt, { type ReceiptProps } from '../components/Receipt';
 import { useSetUpAtRest } from './listMotion';
@@ -39,6 +39,26 @@ function renderActions(text: string, side: 'left' | 'right') {
   };
 }
 
+/**
+ * Whether the swipe rows' gesture system has come (`loaded`), or will not (`settled` without
+ * `loaded`: its fetch failed, and the rows stay cards that open the receipt).
+ */
+export function useSwipeRowsLoaded(): { loaded: boolean; settled: boolean } {
+  const [state, setState] = useState(() => ({ loaded: swipeRowsLoaded(), settled: swipeRowsLoaded() }));
+  useEffect(() => {
+    if (state.settled) return undefined;
+    let mounted = true;
+    loadSwipeRows().then(
+      () => mounted && setState({ loaded: true, settled: true }),
+      () => mounted && setState({ loaded: false, settled: true }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [state.settled]);
+  return state;
+}
+
 /** An unclassified receipt that is classified by swiping it aside: right for business, left for private. */
 function SwipeItem(props: SwipeItemProps) {
   const { swipe, ...card } = props;
@@ -48,7 +68,9 @@ function SwipeItem(props: SwipeItemProps) {
   // fonts; the collapse starts from the height last laid out.
   const laidOutHeight = useRef(0);
   const [collapseFrom, setCollapseFrom] = useState<number | null>(null);
-  const { ready, holdHandlers } = useSetUpAtRest();
+  // A row drawn before the gesture system came would draw its card anew when it comes; in the
+  // browser all such rows do so in one frame, whenever that is (in the middle of a scroll).
+  const { ready, holdHandlers } = useSetUpAtRest(useSwipeRowsLoaded().loaded);
   // Transaction numbers repeat across charge points: the pair names the receipt.
   const testID = `swipe-row-${card.chargepoint.id}-${card.transactionId}`;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Platform, RefreshControl, SectionList, View } from 'react-native';
+import { InteractionManager, Platform, RefreshControl, SectionList, View, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Classification } from '@/services';
@@ -9,12 +9,17 @@ import { ListState, RankedHeading, colors, metrics, useAction, useAppSelector } 
 import type { ReceiptProps } from '../components/Receipt';
 import { createListMotion, ListMotionContext } from './listMotion';
 import ReceiptListItem from './ReceiptListItem';
+import { useSwipeRowsLoaded } from './SwipeItem';
 import { t } from '@/foundation';
 
 export interface TabProps {
   classification: Classification;
   openReceiptModal: (receipt: ReceiptProps) => void;
 }
+
+// In the browser the rows stack in block flow: a column flexbox around them lays every drawn row
+// out again whenever one is added, and a scroll adds rows all the way.
+const blockFlow = { display: 'block' } as unknown as ViewStyle;
 
 const keyOf = (item: ReceiptEntry) => `receipt-${item.transactionId}-${item.chargepoint.id}`;
 
@@ -66,7 +71,11 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
   // A browser has no pull to refresh: its list shows a spinner of its own until the first answer
   // and offers "Try again" with a failure.
   const pullToRefresh = Platform.OS !== 'web';
-  const sections = entries[classification]?.entries ?? [];
+  // The unclassified receipts show once their swipe gesture has come (in the browser it is
+  // fetched on first use): rows drawn before it would all be drawn again when it comes.
+  const gestures = useSwipeRowsLoaded();
+  const waitingForGestures = classification === Classification.UNCLASSIFIED && !gestures.settled;
+  const sections = waitingForGestures ? [] : (entries[classification]?.entries ?? []);
   const emptyText =
     classification === Classification.UNCLASSIFIED
       ? t('screens.receiptsScreen.noUncategorized')
@@ -79,7 +88,7 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
         {fetching && pullToRefresh ? null : (
           <ListState
             count={sections.length}
-            loading={fetching}
+            loading={fetching || waitingForGestures}
             emptyText={emptyText}
             errorText={!fetching && error ? t('errors.generic') : null}
             onRetry={pullToRefresh ? undefined : pull}
@@ -97,17 +106,23 @@ export default function Tab({ classification, openReceiptModal }: TabProps) {
           showsVerticalScrollIndicator={false}
           // A receipt is about half a screen high: five screens drawn each way outrun any fling.
           windowSize={11}
-          // New rows come in batches 150 ms apart rather than 50: each batch is laid out and
-          // measured on its own, so fewer, larger batches scroll cheaper, and five screens ahead
-          // leave time enough.
-          updateCellsBatchingPeriod={150}
+          // A few rows at a time, every 50 ms: a batch of three receipts is drawn, laid out and
+          // measured within one frame on a browser at a quarter of a desktop's speed, and three
+          // rows every 50 ms (some 14,000 px a second) keep ahead of a fling.
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={50}
+          contentContainerStyle={Platform.OS === 'web' ? blockFlow : undefined}
+          // A browser has no pull to refresh: there the control would only be a second scrolling
+          // box around the list.
           refreshControl={
-            <RefreshControl
-              refreshing={fetching}
-              onRefresh={pull}
-              tintColor={colors.loadingIndicatorColor}
-              colors={[colors.loadingIndicatorColor]}
-            />
+            pullToRefresh ? (
+              <RefreshControl
+                refreshing={fetching}
+                onRefresh={pull}
+                tintColor={colors.loadingIndicatorColor}
+                colors={[colors.loadingIndicatorColor]}
+              />
+            ) : undefined
           }
           renderSectionHeader={({ section }) => <RankedHeading rank={2}>{section.title}</RankedHeading>}
           renderItem={({ item }) => (

@@ -28,7 +28,10 @@ describe('the motion of the receipts list', () => {
       jest.advanceTimersToNextTimer();
       perFrame.push(called.length);
     }
-    expect(perFrame).toEqual([SET_UPS_PER_FRAME, 2 * SET_UPS_PER_FRAME, 9]);
+    const frames = Math.ceil(9 / SET_UPS_PER_FRAME);
+    expect(perFrame).toEqual(
+      Array.from({ length: frames }, (_, frame) => Math.min(9, (frame + 1) * SET_UPS_PER_FRAME)),
+    );
     expect(called).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
@@ -61,5 +64,19 @@ describe('the motion of the receipts list', () => {
     jest.runAllTimers();
     expect(second).not.toHaveBeenCalled();
     expect(motion.moving()).toBe(false);
+  });
+
+  it('sets up at once the rows of its first drawing at rest, and no row drawn later or while moving', () => {
+    const resting = createListMotion();
+    expect([resting.setsUpAtOnce(), resting.setsUpAtOnce()]).toEqual([true, true]);
+    jest.runOnlyPendingTimers();
+    expect(resting.setsUpAtOnce()).toBe(false);
+
+    const moving = createListMotion();
+    moving.scrolled();
+    expect(moving.setsUpAtOnce()).toBe(false);
+    jest.advanceTimersByTime(REST_MS);
+    jest.runOnlyPendingTimers();
+    expect(moving.setsUpAtOnce()).toBe(false);
   });
 });
