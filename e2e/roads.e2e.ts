@@ -251,6 +251,11 @@ async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip
   // A few stray pixels (a blinking field, a frame of an animation) can differ in one pair; what
   // shows through a screen differs in every pair, by tens of thousands of pixels.
   let fewest: { box: Clip; below: number; pixels: number } | null = null;
+  // A screen still sliding in may lie outside the window for a moment on a busy machine.
+  await until(`${marker}'s screen inside the window`, async () => {
+    const { width, height } = await byId(page, marker).evaluate(markScreen, MARKS);
+    return width > 0 && height > 0;
+  });
   for (let tries = 0; tries < 5 && (fewest === null || fewest.pixels > 0); tries += 1) {
     const { below, ...box } = await byId(page, marker).evaluate(markScreen, MARKS);
     const plain = await restingShot(page, box);
