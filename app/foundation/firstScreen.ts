@@ -7,7 +7,9 @@ let drawn = false;
 const waiting: Task[] = [];
 
 /** Runs `task` once the browser or the phone has drawn what is rendered now. */
-const afterNextPaint = (task: Task) => requestAnimationFrame(() => setTimeout(task, 0));
+export const afterNextPaint = (task: Task): void => {
+  requestAnimationFrame(() => setTimeout(task, 0));
+};
 
 /** Runs `task` once the first screen has been drawn; soon after a paint when it already has. */
 export function afterFirstScreen(task: Task): void {

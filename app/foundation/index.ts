@@ -38,6 +38,6 @@ export { version } from './version';
 export { platformVersion } from './appConfig';
 
 export { loadOnce, type LoadedOnce } from './loadOnce';
-export { afterFirstScreen, firstScreenReady } from './firstScreen';
+export { afterFirstScreen, afterNextPaint, firstScreenReady } from './firstScreen';
 export { loadPhoneNumbers, onPhoneNumbersLoaded, phoneNumbersNow } from './phoneNumbers/loader';
 export type { PhoneNumbers } from './phoneNumbers/library';

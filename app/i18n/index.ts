@@ -9,7 +9,7 @@ export {
   type CountryNameTable,
   type LanguageCode,
 } from './languages';
-export { addEnglishPart, isTranslationKey } from './keys';
+export { addEnglishPart, isTranslationKey, ownEntryAt } from './keys';
 export type { TranslationGroup, TranslationKey, TranslationKeyIn } from './keys';
 export { cardDeclineText } from './cardDecline';
 export type { CardDeclineFallback, Translate } from './cardDecline';

@@ -42,10 +42,20 @@ export function isTranslationKey(key: string): key is TranslationKey {
 }
 
 function isTextIn(tree: object, key: string): boolean {
+  return typeof ownEntryAt(tree, key) === 'string';
+}
+
+/**
+ * What a dictionary holds as its own entry at a dotted key (a text, a group, a number), or
+ * undefined: what every object or text answers to ("constructor", a text's "length") is no entry.
+ */
+export function ownEntryAt(tree: unknown, key: string): unknown {
   let node: unknown = tree;
   for (const name of key.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, name)) return false;
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, name)) {
+      return undefined;
+    }
     node = (node as Record<string, unknown>)[name];
   }
-  return typeof node === 'string';
+  return node;
 }

@@ -123,7 +123,8 @@ export default function RootContainer() {
     signedInLinks.load().then(done, done);
   }, [linksWait]);
 
-  // The navigation container is ready once it has drawn its first screen.
+  // The navigation container is ready once it has drawn its first screen. This container's rhythm
+  // waits for its own container; the process-wide word (`firstScreenReady`) is given once.
   const [firstScreen] = useState(() => {
     let drawn: () => void = () => undefined;
     const promise = new Promise<void>((resolve) => {

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { Location, navigate, navigationRef, updateLocale } from '@/foundation';
+import { afterNextPaint, Location, navigate, navigationRef, updateLocale } from '@/foundation';
 import { recordError } from '@/platform/crashReporting';
 import { getLaunchLink, type ApiClient } from '@/services';
 import {
@@ -36,9 +36,6 @@ export function isAppLaunchLink(link: string | null | undefined): boolean {
   const scheme = link ? /^([a-z][a-z\d+.-]*):/i.exec(link)?.[1] : undefined;
   return scheme?.toLowerCase() === APP_LINK_SCHEME;
 }
-
-/** Resolves once the browser or the phone has drawn what is rendered now. */
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const away = (state: string) => state === 'inactive' || state === 'background';
 const hasCodes = (codes: readonly string[] | null) => !!codes && codes.length > 0;
@@ -98,7 +95,7 @@ export class RootRhythm {
     // screen is still being built, and a bundle that arrived then would be run in its way.
     await this.restored();
     await firstScreenDrawn;
-    await afterNextPaint();
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     if (this.stopped) return;
     // The permission prompt may stay unanswered (a browser lets it), so nothing else waits for it.
     void this.readPositionOnce();

@@ -8,6 +8,7 @@ import {
   dateLocaleLoaders,
   englishSignedInLoader,
   isTranslationKey,
+  ownEntryAt,
   type CountryNameTable,
   type Dictionary,
   type TranslationGroup,
@@ -137,14 +138,7 @@ export function translate(key: TranslationKey, params?: TranslateParams): string
 }
 
 /** Whether a language's dictionary has an entry of its own at the dotted key. */
-function holds(language: string, key: string): boolean {
-  let node: unknown = i18n.translations[language];
-  for (const name of key.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, name)) return false;
-    node = (node as Record<string, unknown>)[name];
-  }
-  return true;
-}
+const holds = (language: string, key: string): boolean => ownEntryAt(i18n.translations[language], key) !== undefined;
 
 export const t = translate;
 
