@@ -39,6 +39,12 @@ const PARTS = [
     names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     parts: 'app/ui/reactNativeParts/animatedLists.ts',
   },
+  // A view's layout measured from its own offsets, not by walking every ancestor.
+  {
+    origin: modules('react-native-web', 'dist', 'exports'),
+    names: ['../../modules/useElementLayout'],
+    parts: 'app/ui/reactNativeParts/elementLayout.ts',
+  },
   // The translation engine's number and date helpers, which the app does not use.
   {
     origin: modules('i18n-js', 'dist', 'import', ''),

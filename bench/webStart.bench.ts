@@ -41,6 +41,7 @@ const METRO_FILES = [
   'app/ui/reactNativeParts/stackInteractions.ts',
   'app/ui/reactNativeParts/animatedLists.ts',
   'app/ui/reactNativeParts/translationHelpers.ts',
+  'app/ui/reactNativeParts/elementLayout.ts',
 ];
 
 /**

@@ -16,6 +16,8 @@ export interface LoadingProps extends ViewProps {
   /** A length such as "16px"; none when absent. */
   padding?: string;
   background?: string;
+  /** False shows the indicator standing still, for one that is out of sight; true by default. */
+  animating?: boolean;
   children?: ReactNode;
 }
 
@@ -26,7 +28,16 @@ function lengthOf(text: string | undefined): DimensionValue {
 }
 
 /** The busy view: an activity indicator centred in all the room it is given. */
-export default function Loading({ size, color, padding, background, children, style, ...container }: LoadingProps) {
+export default function Loading({
+  size,
+  color,
+  padding,
+  background,
+  animating = true,
+  children,
+  style,
+  ...container
+}: LoadingProps) {
   const theme = useTheme();
   return (
     <View
@@ -45,6 +56,8 @@ export default function Loading({ size, color, padding, background, children, st
       <View>
         <ActivityIndicator
           size={size}
+          animating={animating}
+          hidesWhenStopped={false}
           color={color ?? theme.loadingIndicatorColor}
           accessibilityRole="progressbar"
           accessibilityLabel={t('accessibility.loading')}

@@ -111,11 +111,15 @@ export default function ReceiptsScreen() {
       </View>
     ) : null;
 
-  const renderPlaceholder = () => <Loading background={colors.background} />;
+  // Only the open tab's indicator turns: the others stand out of sight, and a turning indicator
+  // would have the browser draw them again in every frame of a scroll through the open tab.
+  const renderPlaceholder = (route: TabRoute) => (
+    <Loading background={colors.background} animating={route.key === routes[index].key} />
+  );
 
   const renderScene = (route: TabRoute) =>
     placeholder || !loaded.includes(route.key) ? (
-      renderPlaceholder()
+      renderPlaceholder(route)
     ) : (
       <Tab classification={route.key} openReceiptModal={openReceiptModal} />
     );

@@ -79,6 +79,17 @@ describe('ReceiptsScreen', () => {
     expect(screen.getByText('Send by email')).toBeTruthy();
   });
 
+  it('turns the loading indicator of no tab but the open one', async () => {
+    const app = stored([transaction(1, 'UNCLASSIFIED'), transaction(2, 'BUSINESS', 3)]);
+    await open(app);
+    const turning = (key: string) => tab(key).getByLabelText('Loading').props.animating;
+    expect([turning('PRIVATE'), turning('BUSINESS')]).toEqual([false, false]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(tab('BUSINESS').getByText('April (2024)')).toBeTruthy();
+    expect(turning('PRIVATE')).toBe(false);
+  });
+
   it('without unclassified receipts asks once per tab visited, and shows the empty texts', async () => {
     const app = receiptsStore();
     await open(app);
