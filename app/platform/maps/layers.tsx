@@ -18,12 +18,15 @@ interface LayerProps {
   size: Size;
 }
 
-/** Horizontal offsets of the world's copies that cover the map, so the outline repeats past the date line. */
-function worldCopies(left: number, world: number, width: number): number[] {
+/**
+ * The world's copies that cover the map, so the outline repeats past the date line: each by its
+ * number (0 is the world at the camera's centre) and its horizontal offset.
+ */
+function worldCopies(left: number, world: number, width: number): { copy: number; x: number }[] {
   const first = Math.floor(-left / world);
   const last = Math.floor((width - left) / world);
   const copies = [];
-  for (let k = first; k <= last; k += 1) copies.push(left + k * world);
+  for (let k = first; k <= last; k += 1) copies.push({ copy: k, x: left + k * world });
   return copies;
 }
 
@@ -37,8 +40,10 @@ export const Geography = memo(function Geography({ camera, size }: LayerProps) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="mapGeography">
       <Svg width={size.width} height={size.height}>
-        {worldCopies(left, world, size.width).map((x) => (
-          <G key={x} transform={`translate(${x} ${top}) scale(${scale})`}>
+        {/* Keyed by the copy, not its offset: a pan moves the outline's group, and the browser does
+            not read its 40 KB of paths again. */}
+        {worldCopies(left, world, size.width).map(({ copy, x }) => (
+          <G key={copy} transform={`translate(${x} ${top}) scale(${scale})`}>
             <Path d={LAND_PATH} fill={LAND} />
             <Path d={BORDER_PATH} fill="none" stroke={BORDER} strokeWidth={0.75} vectorEffect="non-scaling-stroke" />
           </G>
