@@ -256,8 +256,8 @@ describe('PublicChargePoint presses', () => {
 
     const card = screen.getByRole('button', { name: 'Storgata P-hus, 1 available' });
     // A button inside the card's button would reach neither a reader nor a keyboard.
-    expect(within(card).queryByRole('button', { name: 'Directions' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
+    expect(within(card).queryByRole('button', { name: /^Directions/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Directions, Storgata P-hus' }));
     expect(onShowRoute).toHaveBeenCalledTimes(1);
     expect(onClick).not.toHaveBeenCalled();
     await fireEvent.press(card);

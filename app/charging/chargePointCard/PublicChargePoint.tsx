@@ -242,7 +242,7 @@ function PublicChargePoint({
           onPress={onShowRoute}
           hitSlop={metrics.hitSlop}
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.directions')}
+          accessibilityLabel={`${t('accessibility.directions')}, ${name}`}
           testID="publicChargePoint.directions"
         >
           <GlyphIcon icon="directions" size={metrics.icons.small} color={colors.secondary} />

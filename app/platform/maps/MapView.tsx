@@ -202,22 +202,26 @@ export function MapView({
 
   // Where the markers were placed last; a pan keeps it.
   const placedMarkers = useRef<Placement | null>(null);
-  const placeMarkers = (next: Camera, current: Size) => {
+  const placeMarkers = useCallback((next: Camera, current: Size) => {
     if (keepsPlacement(placedMarkers.current, next, current)) return;
     placedMarkers.current = { camera: next, size: current };
     setPlacement(placedMarkers.current);
-  };
+  }, []);
 
-  // A camera at rest: the layer is drawn for it.
-  const settle = (next: Camera) => {
-    placed.current = next !== WORLD_VIEW;
-    live.current.camera = next;
-    setCamera(next);
-    setMoving(null);
-    const { size: current, onRegionChangeComplete: report } = live.current;
-    if (current) placeMarkers(next, current);
-    if (current) report?.(cameraToRegion(next, current));
-  };
+  // A camera at rest: the layer is drawn for it. It reads the latest props through `live`, so one
+  // function serves every render.
+  const settle = useCallback(
+    (next: Camera) => {
+      placed.current = next !== WORLD_VIEW;
+      live.current.camera = next;
+      setCamera(next);
+      setMoving(null);
+      const { size: current, onRegionChangeComplete: report } = live.current;
+      if (current) placeMarkers(next, current);
+      if (current) report?.(cameraToRegion(next, current));
+    },
+    [placeMarkers],
+  );
 
   // Drags and pinches. A touch that starts on a marker stays a tap until it moves; then the map
   // takes it over.
@@ -257,7 +261,7 @@ export function MapView({
   // device position is read later); once the map stands somewhere, a new one does not move it.
   useEffect(() => {
     if (!placed.current && initialRegion && size) settle(regionToCamera(initialRegion, size));
-  }, [initialRegion, size]);
+  }, [initialRegion, size, settle]);
 
   useImperativeHandle(ref, (): MapViewHandle => ({
     animateToRegion: (region) => {
@@ -352,8 +356,7 @@ export function MapView({
       clearTimeout(timer);
       element.removeEventListener('wheel', wheel);
     };
-    // `settle` reads everything through `live`.
-  }, []);
+  }, [settle]);
 
   // One frame object per settled camera, so that lines are not drawn again while it moves.
   const frame = useMemo(() => (size && camera ? { camera, size } : null), [size, camera]);

@@ -145,9 +145,9 @@ describe('ChargePoints', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: /^Kaia, / }));
     expect(chargePointClick).toHaveBeenCalledWith(data[1]);
-    const directions = screen.getAllByRole('button', { name: 'Directions' });
-    expect(directions).toHaveLength(2);
-    await fireEvent.press(directions[0]);
+    // Each card's directions button is named after its charge point, so a reader can tell them apart.
+    expect(screen.getAllByRole('button', { name: /^Directions, / })).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Directions, Torget' }));
     expect(navigateClick).toHaveBeenCalledWith(data[0]);
     expect(chargePointClick).toHaveBeenCalledTimes(1);
   });
