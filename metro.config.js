@@ -69,8 +69,16 @@ const PARTS = [
     parts: 'app/ui/reactNativeParts/gestureLists.ts',
   })),
 ];
+// redux-saga's middleware comes from its CommonJS build, but its effects, through the folder's own
+// package file, from its ES build: two copies of its core in the start script. In the browser both
+// come from the CommonJS build.
+const SAGA_EFFECTS = path.join(
+  __dirname,
+  modules('@redux-saga', 'core', 'effects', 'dist', 'redux-saga-core-effects.cjs.js'),
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'redux-saga/effects') return { type: 'sourceFile', filePath: SAGA_EFFECTS };
   const part =
     platform === 'web'
       ? PARTS.find(({ origin, names }) => names.includes(moduleName) && context.originModulePath.includes(origin))
