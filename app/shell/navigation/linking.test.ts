@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { parseLaunchLinkEnv } from '@/services';
 
@@ -42,6 +42,11 @@ describe('the addresses of the signed-out start', () => {
     expect(stateFromPath('/profile/notifications')).toBeUndefined();
   });
 
+  it.each(['/', ''])('open the start at the bare address %j, as the navigation library reads it', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+    expect(getStateFromPath(path, currentLinks().config)).toBeUndefined();
+  });
+
   it('take in the signed-in addresses once, with a new config that the container reads', () => {
     const before = currentLinks();
     const heard = jest.fn();
@@ -55,6 +60,8 @@ describe('the addresses of the signed-out start', () => {
     expect(webLinking(after, () => true).config).toBe(after.config);
     expect(findFocusedRoute(stateFromPath('/profile/notifications')!)).toEqual({ name: 'Notifications' });
     expect(stateFromPath('/sign-up') && findFocusedRoute(stateFromPath('/sign-up')!)).toEqual({ name: 'SignUp' });
+    // The bare address now opens the signed-in tabs.
+    expect(stateFromPath('/') && findFocusedRoute(stateFromPath('/')!)).toEqual({ name: 'Tabs' });
   });
 });
 

@@ -215,8 +215,14 @@ function addressable(state: State, table: AnyLinkTable | undefined): State {
 
 const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/g, '%3D');
 
-/** The navigation state that an address of the app opens, or undefined for its start. */
+/**
+ * The navigation state that an address of the app opens, or undefined for its start. The bare
+ * address opens a screen only where a root route has the empty path (the signed-in tabs); without
+ * one it opens the start, and the navigation library's reading of the addresses, which costs the
+ * signed-out start a good part of its first drawing, is not needed.
+ */
 export function stateFromPath(path: string): State | undefined {
+  if ((path === '/' || path === '') && !Object.values(links.root).some((link) => link.path === '')) return undefined;
   const state = stateOfPath(path, links.config);
   return state && openable(state, links.root);
 }
