@@ -33,19 +33,36 @@ export interface Row {
   /** The largest ratio measured / baseline that is within budget. */
   budget: number;
   unit?: string;
+  /**
+   * The figures of each counted round, measured and baseline, where the two took turns: how far
+   * the ratio moves from one round to the next tells whether the medians' verdict stands clear of
+   * the machine's own unevenness.
+   */
+  rounds?: readonly (readonly [measured: number, baseline: number])[];
 }
 
 export const ratioOf = (row: Row): number => row.measured / row.baseline;
 export const withinBudget = (row: Row): boolean => ratioOf(row) <= row.budget;
 
-/** One line per row: the two medians, their ratio and the budget. */
+/** The ratios of single rounds: their range, and how many of them are within budget. */
+export function roundsText(row: Row): string {
+  if (!row.rounds || row.rounds.length === 0) return '';
+  const ratios = row.rounds.map(([measured, baseline]) => measured / baseline).sort((a, b) => a - b);
+  const within = ratios.filter((ratio) => ratio <= row.budget).length;
+  return (
+    `; single rounds ${ratios[0].toFixed(2)}x to ${ratios[ratios.length - 1].toFixed(2)}x, ` +
+    `${within} of ${ratios.length} within budget`
+  );
+}
+
+/** One line per row: the two medians, their ratio and the budget, and the single rounds' spread. */
 export function report(title: string, rows: readonly Row[]): string {
   const lines = rows.map((row) => {
     const unit = row.unit ?? 'ms';
     const verdict = withinBudget(row) ? 'ok' : 'OVER BUDGET';
     return (
       `  ${row.name}: ${row.measured.toFixed(2)} ${unit} / ${row.baseline.toFixed(2)} ${unit} = ` +
-      `${ratioOf(row).toFixed(2)}x (budget ${row.budget}x) ${verdict}`
+      `${ratioOf(row).toFixed(2)}x (budget ${row.budget}x) ${verdict}${roundsText(row)}`
     );
   });
   const text = `${title}\n${lines.join('\n')}\n`;

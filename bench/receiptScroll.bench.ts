@@ -230,12 +230,14 @@ test('scrolling 1,200 receipts against a plain FlatList of the same rows', async
       measured: median(ours.map((each) => each.busy)),
       baseline: median(theirs.map((each) => each.busy)),
       budget: 1.5,
+      rounds: ours.map((each, round) => [each.busy, theirs[round].busy]),
     },
     {
       name: `longest frame scrolling at CPU ${CPU_SLOWDOWN}x, receipts against a plain FlatList`,
       measured: median(ours.map((each) => each.longestFrame)),
       baseline: median(theirs.map((each) => each.longestFrame)),
       budget: 1.5,
+      rounds: ours.map((each, round) => [each.longestFrame, theirs[round].longestFrame]),
     },
   ];
   report(`Receipt list scroll, medians of ${ROUNDS - 1} runs each`, rows);

@@ -166,11 +166,16 @@ interface Site {
   ready: string;
 }
 
+/** A site's median start, and the time to its screen in each counted round. */
+interface Starts extends Start {
+  shownByRound: number[];
+}
+
 /**
  * Median starts of each site, the sites started in turns (ABCABC...). The first round fills the
  * disk cache of the operating system, not of the browser, and is not counted.
  */
-async function startsInTurns(sites: readonly Site[], rate: number): Promise<Start[]> {
+async function startsInTurns(sites: readonly Site[], rate: number): Promise<Starts[]> {
   const starts: Start[][] = sites.map(() => []);
   for (let round = 0; round < RUNS + 1; round += 1) {
     for (const [index, { site, folder, ready }] of sites.entries()) {
@@ -181,8 +186,13 @@ async function startsInTurns(sites: readonly Site[], rate: number): Promise<Star
   return starts.map((counted) => ({
     shown: median(counted.map((start) => start.shown)),
     scriptBytes: median(counted.map((start) => start.scriptBytes)),
+    shownByRound: counted.map((start) => start.shown),
   }));
 }
+
+/** Each counted round's pair of starts: the app's and the other site's of the same round. */
+const roundsAgainst = (ours: Starts, theirs: Starts) =>
+  ours.shownByRound.map((shown, round) => [shown, theirs.shownByRound[round]] as const);
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'ondrevo-bench-'));
@@ -228,12 +238,14 @@ test('the release web build starts against a hello-world Expo app and its own li
         measured: ours.shown,
         baseline: theirs.shown,
         budget: 2.5,
+        rounds: roundsAgainst(ours, theirs),
       },
       {
         name: `cold start to the signed-out screen, CPU ${rate}x slowed, against its libraries on one screen`,
         measured: ours.shown,
         baseline: libraries.shown,
         budget: 1.15,
+        rounds: roundsAgainst(ours, libraries),
       },
     );
     if (scripts.length === 0) {
