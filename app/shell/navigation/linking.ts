@@ -217,9 +217,9 @@ const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/
 
 /**
  * The navigation state that an address of the app opens, or undefined for its start. The bare
- * address opens a screen only where a root route has the empty path (the signed-in tabs); without
- * one it opens the start, and the navigation library's reading of the addresses, which costs the
- * signed-out start a good part of its first drawing, is not needed.
+ * address opens a screen only where a root route has the empty path (the signed-in tabs). Without
+ * one it opens the start at once, and the navigation library does not prepare every address of the
+ * config while the first screen waits.
  */
 export function stateFromPath(path: string): State | undefined {
   if ((path === '/' || path === '') && !Object.values(links.root).some((link) => link.path === '')) return undefined;
