@@ -44,6 +44,15 @@ export interface Row {
 export const ratioOf = (row: Row): number => row.measured / row.baseline;
 export const withinBudget = (row: Row): boolean => ratioOf(row) <= row.budget;
 
+/**
+ * The ratio as the report prints it: to two places, or to three where two would print the budget
+ * itself for a ratio just over it (50.0 ms against 33.3 ms is 1.502, over a budget of 1.5).
+ */
+export function ratioText(row: Row): string {
+  const short = ratioOf(row).toFixed(2);
+  return !withinBudget(row) && Number(short) <= row.budget ? ratioOf(row).toFixed(3) : short;
+}
+
 /** The ratios of single rounds: their range, and how many of them are within budget. */
 export function roundsText(row: Row): string {
   if (!row.rounds || row.rounds.length === 0) return '';
@@ -62,7 +71,7 @@ export function report(title: string, rows: readonly Row[]): string {
     const verdict = withinBudget(row) ? 'ok' : 'OVER BUDGET';
     return (
       `  ${row.name}: ${row.measured.toFixed(2)} ${unit} / ${row.baseline.toFixed(2)} ${unit} = ` +
-      `${ratioOf(row).toFixed(2)}x (budget ${row.budget}x) ${verdict}${roundsText(row)}`
+      `${ratioText(row)}x (budget ${row.budget}x) ${verdict}${roundsText(row)}`
     );
   });
   const text = `${title}\n${lines.join('\n')}\n`;
@@ -74,7 +83,7 @@ export function report(title: string, rows: readonly Row[]): string {
 export function expectWithinBudget(rows: readonly Row[]): void {
   const over = rows
     .filter((row) => !withinBudget(row))
-    .map((row) => `${row.name}: ${ratioOf(row).toFixed(2)}x > ${row.budget}x`);
+    .map((row) => `${row.name}: ${ratioText(row)}x > ${row.budget}x`);
   expect(over).toEqual([]);
 }
 
