@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { serveFolder, type StaticSite } from '../e2e/staticServer';
 import { exportWeb } from './exportWeb';
-import { expectWithinBudget, median, report, type Row } from './ratio';
+import { expectWithinBudget, median, report, turnOrder, type Row } from './ratio';
 
 // The public map in a release web build, in Chromium: the steps of a mouse drag and the drop (from
 // the mouse going up until the map is drawn for its new camera), with a charge point selected (no
@@ -174,9 +174,10 @@ afterAll(async () => {
 
 test('dragging and dropping the map in the browser with 5,000 and 20,000 charge points, against 100', async () => {
   const measured = new Map<number, Drags>(COUNTS.map((count) => [count, { steps: [], drops: [] }]));
-  // The counts take turns in every round, so that none meets a busier machine alone.
+  // The counts take turns in every round, so that none meets a busier machine alone, and each
+  // round starts with the next count.
   for (let round = 0; round < ROUNDS + 1; round += 1) {
-    for (const count of COUNTS) {
+    for (const count of turnOrder(COUNTS.length, round).map((index) => COUNTS[index])) {
       const { steps, drops } = await dragsOnAFreshPage(count);
       if (round === 0) continue;
       measured.get(count)?.steps.push(...steps);

@@ -110,30 +110,40 @@ export function timePerCall(work: () => unknown): number {
 }
 
 /**
- * Medians of two pieces of work timed in turns (ABAB...), so that a busy spell of the machine, a
- * fuller heap or a warmer engine falls on both alike. The first `warmup` rounds are not counted.
+ * The order in which the sides of one round take their turn: each round starts one side later
+ * than the round before (AB BA AB ..., ABC BCA CAB ...). Whatever favours or burdens the side that
+ * goes first in a round (the heap its predecessor left, a fresh browser context) then falls on
+ * each side alike: timing the same work as both sides, always in the same order, read 1.07x.
+ */
+export function turnOrder(sides: number, round: number): number[] {
+  return Array.from({ length: sides }, (_, turn) => (turn + round) % sides);
+}
+
+/**
+ * Medians of two pieces of work timed in turns (AB BA AB ...), so that a busy spell of the
+ * machine, a fuller heap or a warmer engine falls on both alike. The first `warmup` rounds are not
+ * counted.
  */
 export async function inTurns(
   first: () => unknown,
   second: () => unknown,
   { runs = 9, warmup = 1, before }: { runs?: number; warmup?: number; before?: () => unknown } = {},
 ): Promise<[number, number]> {
-  const firsts: number[] = [];
-  const seconds: number[] = [];
+  const works = [first, second];
+  const times: [number[], number[]] = [[], []];
   for (let round = 0; round < warmup + runs; round += 1) {
-    const [a] = await sample(first, { runs: 1, warmup: 0, before });
-    const [b] = await sample(second, { runs: 1, warmup: 0, before });
-    if (round < warmup) continue;
-    firsts.push(a);
-    seconds.push(b);
+    for (const side of turnOrder(2, round)) {
+      const [time] = await sample(works[side], { runs: 1, warmup: 0, before });
+      if (round >= warmup) times[side].push(time);
+    }
   }
-  return [median(firsts), median(seconds)];
+  return [median(times[0]), median(times[1])];
 }
 
 /**
  * Milliseconds per call of each of two pieces of work, timed in turns: rounds of at least 100 ms
- * of one and then of the other, the first round of each not counted, the median of the rest. The
- * clock is read once per `batch` calls.
+ * of one and then of the other (AB BA AB ...), the first round of each not counted, the median of
+ * the rest. The clock is read once per `batch` calls.
  */
 export function timePerCallInTurns(
   first: () => unknown,
@@ -151,14 +161,13 @@ export function timePerCallInTurns(
     }
     return elapsed / calls;
   };
-  const firsts: number[] = [];
-  const seconds: number[] = [];
+  const works = [first, second];
+  const times: [number[], number[]] = [[], []];
   for (let round = 0; round < rounds + 1; round += 1) {
-    const a = perCall(first);
-    const b = perCall(second);
-    if (round === 0) continue;
-    firsts.push(a);
-    seconds.push(b);
+    for (const side of turnOrder(2, round)) {
+      const time = perCall(works[side]);
+      if (round > 0) times[side].push(time);
+    }
   }
-  return [median(firsts), median(seconds)];
+  return [median(times[0]), median(times[1])];
 }

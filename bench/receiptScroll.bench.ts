@@ -13,7 +13,7 @@ import { answerBackend, storeSession, type Answers } from '../e2e/backend';
 import { launchBrowser } from '../e2e/browser';
 import { serveFolder, type StaticSite } from '../e2e/staticServer';
 import { exportWeb } from './exportWeb';
-import { expectWithinBudget, median, report, type Row } from './ratio';
+import { expectWithinBudget, median, report, turnOrder, type Row } from './ratio';
 
 // Scrolling the unclassified receipts tab of the release build (1,200 receipts in the store, a
 // third of them unclassified, in swipe rows of 242 px) against a plain FlatList of 1,200 rows of
@@ -23,7 +23,7 @@ import { expectWithinBudget, median, report, type Row } from './ratio';
 //
 // Method: in Chromium at a quarter of the machine's speed (CPU throttled 4x, as a mid-range phone),
 // the page moves the list's scrolling element by a fixed step in every animation frame until it
-// has gone a fixed distance. The two lists take turns, plain list first, each run in a browser
+// has gone a fixed distance. The two lists take turns, each first in every other round, each run in a browser
 // context of its own; the first round warms the machine and is not counted. Two figures come of
 // it, each a median over the counted runs:
 // - the main thread's busy time over the scroll (the browser's own TaskDuration metric), less its
@@ -210,10 +210,15 @@ afterAll(async () => {
 test('scrolling 1,200 receipts against a plain FlatList of the same rows', async () => {
   const ours: Scroll[] = [];
   const theirs: Scroll[] = [];
-  // The two lists take turns, so that neither meets a busier machine alone.
+  // The two lists take turns, so that neither meets a busier machine alone, and each goes first
+  // in every other round.
   for (let round = 0; round < ROUNDS; round += 1) {
-    const plainRun = await measure(plain, openPlainList, PLAIN_ROW);
-    const appRun = await measure(app, openReceipts, RECEIPT_ROW);
+    const runs: Scroll[] = [];
+    for (const side of turnOrder(2, round)) {
+      runs[side] =
+        side === 0 ? await measure(plain, openPlainList, PLAIN_ROW) : await measure(app, openReceipts, RECEIPT_ROW);
+    }
+    const [plainRun, appRun] = runs;
     // A list that did not move the whole way measured nothing.
     expect({ round, plain: plainRun.moved >= DISTANCE, app: appRun.moved >= DISTANCE }).toEqual({
       round,

@@ -98,13 +98,16 @@ test('the clustering index against raw supercluster, 100,000 points', async () =
   const rawIndex = raw();
   const [west, south, east, north] = Utils.regionToBoundingBox(region);
   const zoom = clusterZoom(region, size, 1);
-  // A query takes a fraction of a millisecond: each sample is a hundred of them.
+  // A query takes a fraction of a millisecond: each sample is a hundred of them. A sample of some
+  // 15 ms is moved by a collection of the large heap, so there are many: with nine, the same work
+  // timed against itself read anywhere from 0.94x to 1.09x.
   const hundred = (query: () => unknown) => () => {
     for (let i = 0; i < 100; i += 1) query();
   };
   const [query, rawQuery] = await inTurns(
     hundred(() => queryClusters(index, region, size, 1)),
     hundred(() => rawIndex.getClusters([west, south, east, north], zoom)),
+    { runs: 31, warmup: 3 },
   );
 
   const rows: Row[] = [

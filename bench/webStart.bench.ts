@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { serveFolder, type StaticSite } from '../e2e/staticServer';
 import { exportWeb } from './exportWeb';
-import { expectWithinBudget, median, report, type Row } from './ratio';
+import { expectWithinBudget, median, report, turnOrder, type Row } from './ratio';
 
 // The release web build's cold start and the script it loads at start, against a one-screen
 // Expo app built here from the same installed packages, offline, and against a one-screen app on
@@ -172,13 +172,14 @@ interface Starts extends Start {
 }
 
 /**
- * Median starts of each site, the sites started in turns (ABCABC...). The first round fills the
- * disk cache of the operating system, not of the browser, and is not counted.
+ * Median starts of each site, the sites started in turns (ABC BCA CAB ...). The first round fills
+ * the disk cache of the operating system, not of the browser, and is not counted.
  */
 async function startsInTurns(sites: readonly Site[], rate: number): Promise<Starts[]> {
   const starts: Start[][] = sites.map(() => []);
   for (let round = 0; round < RUNS + 1; round += 1) {
-    for (const [index, { site, folder, ready }] of sites.entries()) {
+    for (const index of turnOrder(sites.length, round)) {
+      const { site, folder, ready } = sites[index];
       const start = await coldStart(site, folder, ready, rate);
       if (round > 0) starts[index].push(start);
     }
