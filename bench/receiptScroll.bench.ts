@@ -23,9 +23,9 @@ import { expectWithinBudget, median, report, turnOrder, type Row } from './ratio
 //
 // Method: in Chromium at a quarter of the machine's speed (CPU throttled 4x, as a mid-range phone),
 // the page moves the list's scrolling element by a fixed step in every animation frame until it
-// has gone a fixed distance. The two lists take turns, each first in every other round, each run in a browser
-// context of its own; the first round warms the machine and is not counted. Two figures come of
-// it, each a median over the counted runs:
+// has gone a fixed distance. The two lists take turns, each first in every other round, each run
+// in a browser context of its own; the first round warms the machine and is not counted. Two
+// figures come of it, each a median over the counted runs:
 // - the main thread's busy time over the scroll (the browser's own TaskDuration metric), less its
 //   busy time over as many frames just before with the list at rest, which is what rendering the
 //   rows costs: what else the page does (the signed-in app's timers, the tabs behind) is not
