@@ -246,18 +246,33 @@ async function restingShot(page: Page, clip: Clip): Promise<Buffer> {
   throw new Error('the screen does not come to rest');
 }
 
+/**
+ * The box of the screen around `marker` once it stands still inside the window. On a busy
+ * machine a screen may still slide in after it is in front, and its header (where the search for
+ * the screen's element stops) may come a moment after its content: a box read then is another
+ * element's, or lies outside the window.
+ */
+async function restingBox(page: Page, marker: string): Promise<Clip & { below: number }> {
+  let last: (Clip & { below: number }) | null = null;
+  let resting: (Clip & { below: number }) | null = null;
+  await until(`${marker}'s screen at rest inside the window`, async () => {
+    const box = await byId(page, marker).evaluate(markScreen, MARKS);
+    const same = last !== null && JSON.stringify(last) === JSON.stringify(box);
+    last = box;
+    resting = same && box.width > 0 && box.height > 0 ? box : null;
+    return resting !== null;
+  });
+  if (!resting) throw new Error(`${marker}: no box`);
+  return resting;
+}
+
 /** The pixels of the screen around `marker` through which something beneath it shows. */
 async function seeThroughPixels(page: Page, marker: string): Promise<{ box: Clip; below: number; pixels: number }> {
   // A few stray pixels (a blinking field, a frame of an animation) can differ in one pair; what
   // shows through a screen differs in every pair, by tens of thousands of pixels.
   let fewest: { box: Clip; below: number; pixels: number } | null = null;
-  // A screen still sliding in may lie outside the window for a moment on a busy machine.
-  await until(`${marker}'s screen inside the window`, async () => {
-    const { width, height } = await byId(page, marker).evaluate(markScreen, MARKS);
-    return width > 0 && height > 0;
-  });
   for (let tries = 0; tries < 5 && (fewest === null || fewest.pixels > 0); tries += 1) {
-    const { below, ...box } = await byId(page, marker).evaluate(markScreen, MARKS);
+    const { below, ...box } = await restingBox(page, marker);
     const plain = await restingShot(page, box);
     const mapInverted = await page.evaluate(invertAround, MARKS);
     const inverted = await shoot(page, box);
