@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { storeSession } from './backend';
 import { openPage, servedSite } from './browser';
+import { until } from './waitFor';
 
 // The main screens at phone size on the fixture build, checked by axe-core: no serious or critical
 // violation (a control without a name, an image without its text, a field without a label, ...).
@@ -102,10 +103,43 @@ const SCREENS: Screen[] = [
   },
 ];
 
+/** Where each text stands, its colour and how opaque it shows, as axe's contrast check reads them. */
+function textLook(): string {
+  const texts = Array.from(document.querySelectorAll('body *')).filter((element) =>
+    Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+  );
+  return texts
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const style = getComputedStyle(element);
+      return [box.x, box.y, box.width, box.height, opacity, style.color].map(String).join(',');
+    })
+    .join('|');
+}
+
+/**
+ * Waits until the texts stand still. On a busy machine a sheet may still be sliding and fading in
+ * when its field is there, and axe then reads its texts' contrast through the fading.
+ */
+async function textsAtRest(page: Page): Promise<void> {
+  let last: string | null = null;
+  await until('the texts at rest', async () => {
+    const look = await page.evaluate(textLook);
+    const same = look === last;
+    last = look;
+    return same;
+  });
+}
+
 describe('accessibility at phone size', () => {
   it.each(SCREENS)('$name has no serious or critical axe-core violation', async ({ open }) => {
     const { page, errors } = await openPage(served.browser, { geolocation: OSLO, permissions: ['geolocation'] });
     await open(page);
+    await textsAtRest(page);
     expect(await seriousViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -50,8 +50,9 @@ const QrTitle = styled(BodyText)`
   font-weight: ${fontWeights.medium};
 `;
 
+// The palette's grey for small text: the lighter one reads at under 3:1 on the sheet.
 const QrDescription = styled(BodyText)`
-  color: ${colors.medium};
+  color: ${colors.dark};
 `;
 
 /**
