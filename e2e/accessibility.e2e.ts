@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { storeSession } from './backend';
 import { openPage, servedSite } from './browser';
-import { until } from './waitFor';
+import { steady } from './waitFor';
 
 // The main screens at phone size on the fixture build, checked by axe-core: no serious or critical
 // violation (a control without a name, an image without its text, a field without a label, ...).
@@ -126,13 +126,7 @@ function textLook(): string {
  * when its field is there, and axe then reads its texts' contrast through the fading.
  */
 async function textsAtRest(page: Page): Promise<void> {
-  let last: string | null = null;
-  await until('the texts at rest', async () => {
-    const look = await page.evaluate(textLook);
-    const same = look === last;
-    last = look;
-    return same;
-  });
+  await steady('the texts at rest', () => page.evaluate(textLook));
 }
 
 describe('accessibility at phone size', () => {

@@ -2,7 +2,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { storeSession } from './backend';
 import { openPage, servedSite } from './browser';
-import { until } from './waitFor';
+import { steady, until } from './waitFor';
 
 // The roads a new user walks first, in the development build on the fixture backend: back through
 // the stacks level by level, screens that hide what lies beneath them, the place search, the
@@ -252,18 +252,12 @@ async function restingShot(page: Page, clip: Clip): Promise<Buffer> {
  * the screen's element stops) may come a moment after its content: a box read then is another
  * element's, or lies outside the window.
  */
-async function restingBox(page: Page, marker: string): Promise<Clip & { below: number }> {
-  let last: (Clip & { below: number }) | null = null;
-  let resting: (Clip & { below: number }) | null = null;
-  await until(`${marker}'s screen at rest inside the window`, async () => {
-    const box = await byId(page, marker).evaluate(markScreen, MARKS);
-    const same = last !== null && JSON.stringify(last) === JSON.stringify(box);
-    last = box;
-    resting = same && box.width > 0 && box.height > 0 ? box : null;
-    return resting !== null;
-  });
-  if (!resting) throw new Error(`${marker}: no box`);
-  return resting;
+function restingBox(page: Page, marker: string): Promise<Clip & { below: number }> {
+  return steady(
+    `${marker}'s screen at rest inside the window`,
+    () => byId(page, marker).evaluate(markScreen, MARKS),
+    (box) => box.width > 0 && box.height > 0,
+  );
 }
 
 /** The pixels of the screen around `marker` through which something beneath it shows. */

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { answerBackend } from './backend';
 import { openPage, servedSite } from './browser';
-import { until } from './waitFor';
+import { steady, until } from './waitFor';
 
 // The country sheet of the sign-up screen on the release build, at phone size: a mouse drags it down
 // by its knob until it closes, and it opens again as new. The backend offers two countries.
@@ -20,15 +20,12 @@ const panelTop = async (page: Page): Promise<number | null> =>
 
 /** Waits until the panel's top stays where it was on the last look: the sheet has come to rest. */
 async function atRest(page: Page): Promise<number> {
-  let last: number | null = null;
-  let top: number | null = null;
-  await until('the sheet at rest', async () => {
-    top = await panelTop(page);
-    const resting = top !== null && top === last;
-    last = top;
-    return resting;
-  });
-  return top as unknown as number;
+  const top = await steady(
+    'the sheet at rest',
+    () => panelTop(page),
+    (value) => value !== null,
+  );
+  return top as number;
 }
 
 describe('a bottom sheet in the browser', () => {

@@ -22,3 +22,29 @@ export async function until(what: string, check: () => Promise<boolean>, timeout
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Resolves with a reading once two readings in a row, 100 ms apart, are alike and `usable`: what it
+ * reads has come to rest. Fails with `what` after `timeoutMs`.
+ */
+export async function steady<T>(
+  what: string,
+  read: () => Promise<T>,
+  usable: (value: T) => boolean = () => true,
+  timeoutMs = WAIT_MS,
+): Promise<T> {
+  let last: string | undefined;
+  let value: T | undefined;
+  await until(
+    what,
+    async () => {
+      value = await read();
+      const text = JSON.stringify(value);
+      const same = text === last;
+      last = text;
+      return same && usable(value);
+    },
+    timeoutMs,
+  );
+  return value as T;
+}
