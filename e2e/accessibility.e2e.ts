@@ -43,6 +43,15 @@ interface Screen {
   open: (page: Page) => Promise<void>;
 }
 
+/** Opens a screen at its own address, signed in, and waits for what it shows once drawn. */
+const atAddress =
+  (path: string, shown: string): Screen['open'] =>
+  async (page) => {
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(`${served.site.url}/${path}`);
+    await page.locator(shown).filter({ visible: true }).first().waitFor();
+  };
+
 const SCREENS: Screen[] = [
   {
     name: 'sign-up',
@@ -91,6 +100,19 @@ const SCREENS: Screen[] = [
       await byId(page, 'myProfile.receipts').click();
       await byId(page, 'swipe-row-DEV-CHARGEPOINT-23-1').waitFor();
     },
+  },
+  // Screens of radios, check boxes, a slider and a picker: each tells its state and is named.
+  { name: 'choosing the language', open: atAddress('profile/language', '[data-testid="languageScreen.et"]') },
+  { name: 'the charger filters', open: atAddress('filters', '[data-testid^="filterChargers."]') },
+  { name: 'sending receipts', open: atAddress('profile/receipts/send', '[data-testid="send-receipts-email"]') },
+  { name: 'editing the profile', open: atAddress('profile/edit', '[data-testid="editProfileScreen.saveButton"]') },
+  {
+    name: "a charger's display brightness",
+    open: atAddress('chargers/settings/SOLBERG-KRAFT-1/brightness', '[data-testid="setDisplayBrightness.slider"]'),
+  },
+  {
+    name: "a charger's maximum current",
+    open: atAddress('chargers/settings/SOLBERG-KRAFT-1/max-power', '[data-testid="maxPower.picker"]'),
   },
   {
     name: 'the add-charger sheet',

@@ -197,6 +197,7 @@ export default function SearchLocation({
           autoFocus
           iconLeft="back"
           iconLeftPressed={onBackPress}
+          iconLeftAccessibilityLabel={t('common.back')}
           onChangeText={(input: string) => void onChangeText(input)}
           testID="searchLocationScreen.searchInput"
         />

@@ -24,6 +24,9 @@ export * from './legacy';
 // Hooks shared by screens
 export * from './hooks';
 
+// A control's state for screen readers on phones and in the browser
+export * from './accessibility';
+
 // Form controls, and the text field and submit state of forms bound with react-hook-form
 export * from './forms';
 

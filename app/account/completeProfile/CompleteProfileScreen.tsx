@@ -112,7 +112,7 @@ export default function CompleteProfileScreen() {
             onSubmitEditing={() => setFocus('lastName')}
             testID="completeProfileScreen.firstNameInput"
             textContentType="givenName"
-            autoComplete="name-given"
+            autoComplete="given-name"
             maxLength={textLimits.personName}
           />
           <FormTextField
@@ -126,7 +126,7 @@ export default function CompleteProfileScreen() {
             onSubmitEditing={() => setFocus('email')}
             testID="completeProfileScreen.lastNameInput"
             textContentType="familyName"
-            autoComplete="name-family"
+            autoComplete="family-name"
             maxLength={textLimits.personName}
           />
           <FormTextField

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, type ComponentProps } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -78,6 +78,12 @@ function ProfileField({ name, label, email = false, returnKeyType = 'next', ...r
     />
   );
 }
+
+// A browser fills a city and a country in by their HTML names, which React Native's list lacks.
+const autofill = {
+  city: (Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality') as TextInputProps['autoComplete'],
+  country: (Platform.OS === 'web' ? 'country-name' : 'postal-address-country') as TextInputProps['autoComplete'],
+};
 
 const selectProfile = (state: RootState) => state.user.data;
 const selectFetching = (state: RootState) => state.editUser.fetching;
@@ -182,7 +188,7 @@ export default function EditProfileScreen() {
             label={t('inputFields.firstName.label')}
             control={control}
             onSubmitEditing={() => setFocus('lastName')}
-            autoComplete="name-given"
+            autoComplete="given-name"
             textContentType="givenName"
           />
           <ProfileField
@@ -191,7 +197,7 @@ export default function EditProfileScreen() {
             label={t('inputFields.lastName.label')}
             control={control}
             onSubmitEditing={() => setFocus('email')}
-            autoComplete="name-family"
+            autoComplete="family-name"
             textContentType="familyName"
           />
           <ProfileField
@@ -251,7 +257,7 @@ export default function EditProfileScreen() {
             label={t('inputFields.city.label')}
             control={control}
             onSubmitEditing={() => setFocus('country')}
-            autoComplete="postal-address-locality"
+            autoComplete={autofill.city}
             textContentType="addressCity"
           />
           <ProfileField
@@ -260,7 +266,7 @@ export default function EditProfileScreen() {
             label={t('inputFields.country.label')}
             control={control}
             onSubmitEditing={saveIfValid}
-            autoComplete="postal-address-country"
+            autoComplete={autofill.country}
             textContentType="countryName"
             returnKeyType="go"
           />

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyText } from '@/ui';
+import { BodyText, stateProps } from '@/ui';
 
 export interface TabRoute {
   key: string;
@@ -39,7 +39,7 @@ export function TabHeaderItem({ title, active, onPress }: TabHeaderItemProps) {
       active={active}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...stateProps({ selected: active })}
       testID={`sheetTab.${title}`}
     >
       <BodyText>{title}</BodyText>

@@ -4,7 +4,18 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { normalizeConnectorStatus } from '@/services';
 import { FeatureToggle, userHasFeature, Utils, type Connector } from '@/state';
-import { BodyText, CardTitleText, colors, fontSizes, GlyphIcon, Link, metrics, px, useAppContext } from '@/ui';
+import {
+  BodyText,
+  CardTitleText,
+  colors,
+  fontSizes,
+  GlyphIcon,
+  Link,
+  metrics,
+  px,
+  useAppContext,
+  stateProps,
+} from '@/ui';
 
 import { CardDataText } from '../chargePointCard';
 import { getShortPriceInfo } from '../status';
@@ -145,7 +156,7 @@ function ConnectorGridItem(props: ConnectorGridItemProps) {
       onPress={pressable ? () => onPress(connector) : undefined}
       activeOpacity={metrics.activeOpacity}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !pressable }}
+      {...stateProps({ disabled: !pressable })}
       testID={`connectorGridItem.${connector.name ?? ''}`}
     >
       {isOffline && bluetoothSetup ? (

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Heading, Level, Text, TextType, sliderThumbColor, useColumnWidth } from '@/ui';
+import { t } from '@/foundation';
 
 export const MIN_HOURS = 1;
 export const MAX_HOURS = 23;
@@ -90,7 +91,12 @@ export default function ChargingHoursSlider({
           setPressed(false);
           onChangeFinish([whole(released)]);
         }}
+        accessibilityLabel={t('screens.ecoModeSettings.chargingHoursTitle')}
+        // The phones' slider reads the value object, the browser's the aria values.
         accessibilityValue={{ min: MIN_HOURS, max: MAX_HOURS, now: value }}
+        aria-valuemin={MIN_HOURS}
+        aria-valuemax={MAX_HOURS}
+        aria-valuenow={value}
         testID="chargingHoursSlider"
       />
     </Area>

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Utils } from '@/state';
-import { Text, TextType } from '@/ui';
+import { Text, TextType, stateProps } from '@/ui';
 
 export interface DayProps {
   /** Monday 0 to Sunday 6. */
@@ -41,7 +41,7 @@ export default function Day({ dayIndex, enabled, onPress }: DayProps) {
       enabled={enabled}
       onPress={onPress}
       accessibilityRole="switch"
-      accessibilityState={{ checked: enabled }}
+      {...stateProps({ checked: enabled })}
       accessibilityLabel={Utils.formatDate(nextDateOn(dayIndex), 'dddd')}
       testID={`schedulePicker.day.${dayIndex}`}
     >

@@ -12,6 +12,7 @@ import {
   TextType,
   type AppTheme,
   type SvgIconProps,
+  stateProps,
 } from '@/ui';
 
 import { deTechnifyStatusColor, deTechnifyStatusDescription } from './chargerItemStatus';
@@ -97,7 +98,7 @@ export default function ChargerItem({ charger, onPress }: ChargerItemProps) {
       onPress={pressable ? onPress : undefined}
       disabled={!pressable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !pressable }}
+      {...stateProps({ disabled: !pressable })}
     >
       <IconHolder fill={color} testID="chargerItem.iconHolder">
         <Icon size={18} color={theme.chargerItemIconColor} />

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { AddressBookContact } from '@/platform/contacts';
-import { BodyText, colors, fontWeights, metrics, px } from '@/ui';
+import { BodyText, colors, fontWeights, metrics, px, stateProps } from '@/ui';
 
 const Row = styled.View`
   padding: ${px(metrics.spacing.small)} ${px(metrics.spacing.normal)};
@@ -37,7 +37,7 @@ export default function ContactItem({ contact, onPress, onNumberPress, expanded 
     <Row>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...stateProps({ expanded })}
         onPress={() => onPress(contact)}
         testID={`contactItem.${contact.id}`}
       >

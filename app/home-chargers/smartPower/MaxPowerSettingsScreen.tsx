@@ -99,6 +99,7 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
               style={{ color: theme.textColor, backgroundColor: theme.inputBackground }}
               itemStyle={{ color: theme.textColor }}
               dropdownIconColor={theme.textColor}
+              accessibilityLabel={t('screens.maxPower.pickerHeader')}
               testID="maxPower.picker"
             >
               {Object.keys(maxCurrentAlternatives).map((current) => (

@@ -318,7 +318,10 @@ describe('SearchScreen', () => {
     await fireEvent.press(screen.getByTestId(/^locationRowItem\..*\.navigate$/));
     expect(navigation.navigate).toHaveBeenCalledWith('FindCharger', { clearRoute: true, favorite });
 
-    await fireEvent.press(screen.getByTestId('searchLocationScreen.searchInput.iconLeft'));
+    // The field's back glyph is the one way back on a phone, named for screen readers.
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back).toBe(screen.getByTestId('searchLocationScreen.searchInput.iconLeft'));
+    await fireEvent.press(back);
     expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', {}, { merge: true });
   });
 
@@ -333,14 +336,16 @@ describe('SearchScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('search.panel').parent?.props.style)).toMatchObject({
       backgroundColor: colors.background,
     });
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByTestId('search.map')).toBeNull();
     await type('Stor');
     await places.searches[0].answer({ predictions: [prediction('a', 'Storgata 1')] });
 
     await setWindow(1280, 800);
     expect(panel()).toMatchObject({ position: 'absolute', left: 0, width: SIDE_PANEL_WIDTH });
     expect(rowTitles()).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const map = screen.getByTestId('search.map');
+    expect(screen.getAllByRole('button', { name: 'Back' })).toContain(map);
+    await fireEvent.press(map);
     expect(navigation.popTo).toHaveBeenCalledWith('FindCharger', {}, { merge: true });
 
     await setWindow(390, 844);

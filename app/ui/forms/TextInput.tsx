@@ -47,7 +47,7 @@ const CircledFrame = styled.View`
 `;
 
 // A glyph without a press only decorates the field: screen readers pass it by.
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const decorative = { 'aria-hidden': true } as const;
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'style'> {
   /** A glyph name for the leading glyph button. */

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { BodyText, colors, fontSizes, fontWeights, metrics, px } from '../styles';
 import Checkbox from './Checkbox';
 import { useOptionTick } from './ticks';
+import { stateProps } from '../accessibility';
 
 const DEFAULT_PADDING = 20;
 
@@ -105,7 +106,7 @@ function Toggle<V>(props: ToggleProps<V>) {
       }}
       accessibilityRole={props.type === 'radio' ? 'radio' : 'checkbox'}
       accessibilityLabel={text}
-      accessibilityState={{ checked: tick }}
+      {...stateProps({ checked: tick })}
       testID={testID}
     >
       <ToggleRow background={background} paddingTop={paddingTop} paddingBottom={paddingBottom} paddingEnd={paddingEnd}>

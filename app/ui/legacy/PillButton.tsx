@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { GlyphIcon } from '../icons';
 import { BodyText, colors, fontSizes, metrics, px, ShadowBoxStyle } from '../styles';
+import { stateProps } from '../accessibility';
 
 interface ContainerProps {
   center: boolean;
@@ -98,7 +99,7 @@ export default function PillButton({
       onPress={handler}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ disabled: disabled || handler === undefined }}
+      {...stateProps({ disabled: disabled || handler === undefined })}
       testID={testID}
     >
       <PillButtonText

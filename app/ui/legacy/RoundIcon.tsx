@@ -149,12 +149,7 @@ function RoundIcon({
         </RoundIconTouchable>
       ) : (
         // Without a press the circle only decorates what stands beside it.
-        <RoundIconSquare
-          {...square}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={testID}
-        >
+        <RoundIconSquare {...square} aria-hidden testID={testID}>
           {circle}
         </RoundIconSquare>
       )}

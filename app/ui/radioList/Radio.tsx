@@ -6,6 +6,7 @@ import { Heading, Level, Text, TextType } from '../design';
 import { GlyphIcon, type GlyphName } from '../icons';
 import { themeIcon } from '../svgIcons';
 import { RadioType } from './radioType';
+import { stateProps } from '../accessibility';
 
 /** An option's value; an option is chosen when its value is identical to the list's. */
 export type RadioValue = string | number | boolean;
@@ -97,7 +98,7 @@ export default function Radio({
       onPress={() => onChange?.(value)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      {...stateProps({ checked, disabled })}
       testID={testID}
     >
       <View

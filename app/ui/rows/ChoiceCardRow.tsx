@@ -6,6 +6,7 @@ import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardLineTitleText, CardRow, CardTouchable } from './cardKit';
 import { RowLeading, RowTrailing } from './parts';
+import { stateProps } from '../accessibility';
 
 export interface ChoiceCardRowProps {
   title: string;
@@ -46,7 +47,7 @@ export default function ChoiceCardRow({
       onPress={() => (edit ? onClick?.(tick) : onSelect?.(tick))}
       accessibilityRole={edit ? 'button' : 'radio'}
       accessibilityLabel={title}
-      accessibilityState={edit ? undefined : { checked: tick }}
+      {...(edit ? {} : stateProps({ checked: tick }))}
       testID={testID}
     >
       <CardRow color={color}>

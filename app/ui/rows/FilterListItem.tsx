@@ -8,6 +8,7 @@ import { FormControls } from '../forms';
 import { useFollowedTick } from '../forms/ticks';
 import { GlyphIcon } from '../icons';
 import { BodyText, colors, fontWeights, HeaderText, metrics } from '../styles';
+import { stateProps } from '../accessibility';
 
 export const FilterRow = styled.View`
   flex-direction: row;
@@ -58,7 +59,7 @@ function FilterListItem({ title, icon, description, checked, onClick, testID }: 
       underlayColor={metrics.underlayColor}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: tick }}
+      {...stateProps({ checked: tick })}
       testID={testID}
     >
       <FilterRow>

@@ -4,6 +4,7 @@ import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardRow, CardTitleText, CardTouchable } from './cardKit';
 import { CountBadge, CountText, RowLeading, RowTitleLine, RowTrailing } from './parts';
+import { stateProps } from '../accessibility';
 
 export interface ProfileListItemProps {
   title?: string;
@@ -48,7 +49,7 @@ export default function ProfileListItem({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      {...stateProps({ disabled })}
       testID={testID}
     >
       <CardRow color={background ?? colors.light}>

@@ -8,6 +8,7 @@ import { GlyphIcon } from '../icons';
 import { colors, metrics } from '../styles';
 import { CardBodyText, CardColumn, CardLineTitleText, CardRow, CardTouchable } from './cardKit';
 import { RowLeading, RowTrailing } from './parts';
+import { stateProps } from '../accessibility';
 
 /** What an RFID row reads of a payment card. */
 export interface LinkedCard {
@@ -83,7 +84,7 @@ function RfidListItem({
       disabled={deleteMode}
       accessibilityRole={deleteMode ? undefined : 'checkbox'}
       accessibilityLabel={title}
-      accessibilityState={deleteMode ? undefined : { checked: tick }}
+      {...(deleteMode ? {} : stateProps({ checked: tick }))}
       testID={testID}
     >
       <CardRow color={color}>

@@ -10,6 +10,8 @@ export interface BrightnessSliderProps {
   length: number;
   /** Called once, with the whole-number value where the marker was let go. */
   onSlidingComplete: (value: number) => void;
+  /** What a screen reader calls the slider. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -22,7 +24,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  * The accessibility actions step it by one, each step reported as a release.
  */
 export function BrightnessSlider(props: BrightnessSliderProps) {
-  const { value, minimumValue, maximumValue, length, onSlidingComplete, testID } = props;
+  const { value, minimumValue, maximumValue, length, onSlidingComplete, accessibilityLabel, testID } = props;
   const theme = useTheme();
   const shown = clamp(value, minimumValue, maximumValue);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -41,7 +43,12 @@ export function BrightnessSlider(props: BrightnessSliderProps) {
       thumbTintColor={sliderThumbColor(theme)}
       onSlidingComplete={(released) => onSlidingComplete(clamp(Math.round(released), minimumValue, maximumValue))}
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      // The phones' slider reads the value object, the browser's the aria values.
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -124,6 +124,7 @@ export function SetDisplayBrightnessScreenComponent(props: SetDisplayBrightnessS
                 maximumValue={100}
                 length={sliderLength}
                 onSlidingComplete={setLevel}
+                accessibilityLabel={t('screens.setDisplayBrightness.manualTitle')}
                 testID="setDisplayBrightness.slider"
               />
               <SvgIconBrightnessFull size={ROW_ICON} color={theme.iconColor} />

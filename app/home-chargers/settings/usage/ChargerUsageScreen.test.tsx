@@ -112,6 +112,13 @@ describe('ChargerUsageScreen', () => {
     expect(colourOf(1)).toBe(primary);
   });
 
+  it('names every bar by its day and what was charged on it, as a screen reader reads the chart', async () => {
+    await openUsage(entry('OWNER'));
+    expect(screen.getByRole('button', { name: 'Tuesday 12th, 3.5 kWh' })).toBe(bar(12));
+    expect(screen.getByRole('button', { name: 'Sunday 3rd, 5 kWh' })).toBe(bar(3));
+    expect(screen.getByRole('button', { name: 'Monday 4th, 0 kWh' })).toBe(bar(4));
+  });
+
   const tariff: Tariff = { type: 'LinearTariff', pricePerKwh: 0, pricePerHour: 0, fixedCost: 0 } as Tariff;
   it.each<[string, MyChargerEntry, FeatureName[], string | null]>([
     ['an owner without a tariff', entry('OWNER'), [FeatureToggle.ChargerCost], 'Set'],

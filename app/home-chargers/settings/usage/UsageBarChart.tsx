@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 import { useTheme } from 'styled-components/native';
 
+import { t } from '@/foundation';
+import { Utils } from '@/state';
+
 import type { DayUsage } from './monthUsage';
 
 export interface UsageBar extends DayUsage {
@@ -23,6 +26,10 @@ const AXIS_WIDTH = 20;
 
 /** The bars' width in a view of the given width; a view not laid out yet keeps the first guess. */
 export const chartWidthOf = (viewWidth: number) => (viewWidth > AXIS_WIDTH ? viewWidth - AXIS_WIDTH : UNMEASURED_WIDTH);
+
+/** A bar as a screen reader calls it: its day and what was charged on it. */
+export const barName = (day: DayUsage) =>
+  `${Utils.formatDate(day.dateObject, 'dddd Do')}, ${Utils.roundedKw(day.value)} ${t('units.kWh')}`;
 
 /** Daily kWh bars over three dashed rules; a press on a bar reports its day. */
 export default function UsageBarChart({ data, onPress }: UsageBarChartProps) {
@@ -65,13 +72,18 @@ export default function UsageBarChart({ data, onPress }: UsageBarChartProps) {
         // at once, not after the chart may be gone.
         animationDuration={0}
         onPress={(_item: barDataItem, index: number) => onPress(data[index])}
-        barInnerComponent={(_item: unknown, index?: number) => (
-          <View
-            style={{ flex: 1 }}
-            accessibilityRole="button"
-            testID={`usageBarChart.bar.${data[index ?? 0]?.label}`}
-          />
-        )}
+        barInnerComponent={(_item: unknown, index?: number) => {
+          const day = data[index ?? 0];
+          return (
+            <View
+              style={{ flex: 1 }}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={day ? barName(day) : undefined}
+              testID={`usageBarChart.bar.${day?.label}`}
+            />
+          );
+        }}
       />
     </View>
   );

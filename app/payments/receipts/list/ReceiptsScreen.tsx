@@ -22,6 +22,7 @@ import {
   useAppSelector,
   useColumnWidth,
   Loading,
+  stateProps,
 } from '@/ui';
 
 import type { ReceiptProps } from '../components/Receipt';
@@ -136,7 +137,7 @@ export default function ReceiptsScreen() {
               style={styles.tab}
               onPress={() => pressTab(position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: open }}
+              {...stateProps({ selected: open })}
             >
               <Text style={[styles.label, { color: tint }]}>{route.title}</Text>
               {renderBadge(route)}

@@ -29,10 +29,7 @@ function renderActions(text: string, side: 'left' | 'right') {
       extrapolate: 'clamp',
     });
     return (
-      <Animated.Text
-        style={[styles.label, { textAlign: side, transform: [{ translateX: drift }] }]}
-        accessibilityElementsHidden
-      >
+      <Animated.Text style={[styles.label, { textAlign: side, transform: [{ translateX: drift }] }]} aria-hidden>
         {text}
       </Animated.Text>
     );

@@ -22,6 +22,7 @@ import {
   useAppSelector,
   Loading,
   useFailureTexts,
+  stateProps,
 } from '@/ui';
 
 import { looksLikeEmail } from '../emailAddress';
@@ -58,7 +59,7 @@ function PeriodCheckbox({ text, period, onClick }: PeriodCheckboxProps) {
       onPress={press}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ticked }}
+      {...stateProps({ checked: ticked })}
     >
       <CheckboxCircle onWhite={false}>
         <CheckboxDot checked={ticked} />

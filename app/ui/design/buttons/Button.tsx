@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonVariant, Size } from '../enums';
 import { getBackgroundColor, getBorderColor, getPaddingHorizontal, getPaddingVertical, getTextColor } from './rules';
+import { stateProps } from '../../accessibility';
 
 interface ButtonLookProps {
   variant: ButtonVariant;
@@ -79,7 +80,7 @@ export default function Button({
       onPress={onClick}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (isPlainText(label) ? String(label) : undefined)}
-      accessibilityState={{ disabled, busy: loading }}
+      {...stateProps({ disabled, busy: loading })}
       testID={testID}
     >
       {loading ? (

@@ -6,6 +6,7 @@ import { SvgIconInformationCircle } from '../../svgIcons';
 import { Level, TextType } from '../enums';
 import { Heading } from '../headings';
 import { Text } from '../text';
+import { stateProps } from '../../accessibility';
 
 interface CardLookProps {
   useFlex?: boolean;
@@ -113,7 +114,7 @@ export default function BaseCard({
       onPress={() => setShowInfo((shown) => !shown)}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded: showInfo }}
+      {...stateProps({ expanded: showInfo })}
       testID={testID}
     >
       {contents}

@@ -15,6 +15,7 @@ import {
   MenuItemTexts,
   MenuItemTouchable,
 } from './parts';
+import { stateProps } from '../../accessibility';
 
 export interface MenuItemProps {
   /** Shown at the left in a tinted box. */
@@ -70,7 +71,7 @@ export default function MenuItem({
         accessibilityRole={pressable ? 'button' : undefined}
         // A button is named by all it shows (title, description, value), as it is read.
         accessibilityLabel={pressable ? undefined : title}
-        accessibilityState={pressable ? { disabled: itemDisabled } : undefined}
+        {...(pressable ? stateProps({ disabled: itemDisabled }) : {})}
         testID={testID}
       >
         <MenuItemLeft>

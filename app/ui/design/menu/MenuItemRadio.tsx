@@ -4,6 +4,7 @@ import { SvgIconCheck } from '../../svgIcons/controls';
 import { TextType } from '../enums';
 import { Text } from '../text';
 import { MenuItemContainer, MenuItemLeft, MenuItemRightIcon, MenuItemTouchable } from './parts';
+import { stateProps } from '../../accessibility';
 
 export interface MenuItemRadioProps<V> {
   title?: string;
@@ -24,7 +25,7 @@ export default function MenuItemRadio<V>({ title, value, onPress, selected = fal
         onPress={() => onPress?.(value)}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: selected }}
+        {...stateProps({ checked: selected })}
         testID={testID}
       >
         <MenuItemLeft>

@@ -127,8 +127,7 @@ function Background({ style, color }: Pick<BottomSheetBackgroundProps, 'style'> 
     <View
       pointerEvents="none"
       style={[style, styles.background, color !== undefined && { backgroundColor: color }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
   );
 }

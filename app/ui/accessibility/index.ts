@@ -1,0 +1,1 @@
+export { stateProps } from './stateProps';

@@ -1,0 +1,18 @@
+import type { AccessibilityState } from 'react-native';
+
+/**
+ * A control's state, as screen readers read it on phones and in the browser. React Native reads
+ * `accessibilityState` (its TouchableHighlight reads nothing else); react-native-web reads only
+ * the `aria-*` props, and without them a browser's screen reader hears no check box ticked, no
+ * tab chosen and no button busy.
+ */
+export function stateProps(state: AccessibilityState) {
+  return {
+    accessibilityState: state,
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+    'aria-expanded': state.expanded,
+  };
+}
