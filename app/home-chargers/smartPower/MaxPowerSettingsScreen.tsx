@@ -19,6 +19,7 @@ import { FailureNotice, InfoBox, LoadingOverlay, SvgIconAdjustSingle, Text, Text
 import { Content, Main, Row, Screen } from './TidewellSettingsStyles';
 import { t } from '@/foundation';
 
+import { forOwnChargerId } from '../settings/ChargerNotFound';
 import type { ChargerSettingsRouteProps } from '../routes';
 
 export type MaxPowerSettingsScreenProps = ChargerSettingsRouteProps<'MaxPowerSettings'>;
@@ -125,9 +126,14 @@ export function MaxPowerSettingsScreenComponent(props: MaxPowerSettingsScreenCom
   );
 }
 
-/** The maximum-current screen over the store: the charger's limit and its own alternatives. */
-export default function MaxPowerSettingsScreen({ route }: MaxPowerSettingsScreenProps) {
-  const { chargerId } = route.params;
+/**
+ * The maximum-current screen over the store: the charger's limit and its own alternatives. Opened at
+ * its address before the user's chargers are read, it waits for them: asked before, the alternatives
+ * would have no charger to come from, and the screen would offer none.
+ */
+export default forOwnChargerId(function MaxPowerSettingsScreen({
+  chargerId,
+}: MaxPowerSettingsScreenProps & { chargerId: string }) {
   const dispatch = useDispatch();
   const charger = useSelector((state: RootState) => MyChargersSelectors.getCharger(state, chargerId));
   const alternatives = useSelector(
@@ -146,4 +152,4 @@ export default function MaxPowerSettingsScreen({ route }: MaxPowerSettingsScreen
       setMaxCurrent={(cpid, ampere) => dispatch(MyChargersActions.setMaxCurrent(cpid, ampere))}
     />
   );
-}
+});

@@ -113,6 +113,21 @@ describe('MaxPowerSettingsScreen', () => {
     expect(calculation()).toHaveTextContent('16A is equivalent to 11 kW.');
   });
 
+  it('opened at its address before the chargers are read, waits for them and only then asks', async () => {
+    const props = { navigation: {}, route: route('MaxPowerSettings') } as unknown as MaxPowerSettingsScreenProps;
+    const { store, ofType } = await renderWithStore(<MaxPowerSettingsScreen {...props} />, {
+      preloaded: { myChargers: { receivingAccess: [], timestamp: null } },
+    });
+    expect(screen.getByTestId('chargerLoading')).toBeTruthy();
+    expect(ofType(MyChargersTypes.GET_MAX_CURRENT_ALTERNATIVES)).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(MyChargersActions.getSuccess([entry(chargePoint('cp-1', { '1': { ampere: 32 } }))], [], 1));
+    });
+    expect(ofType(MyChargersTypes.GET_MAX_CURRENT_ALTERNATIVES)).toEqual([expect.objectContaining({ cpid: 'cp-1' })]);
+    expect(picker()).toBeTruthy();
+  });
+
   it('starts at the limit set', async () => {
     await openMaxPower({ maxProfileCurrent: 10 }, { maxCurrentAlternatives: { 'cp-1': ALTERNATIVES } });
     expect(shown()).toBe('10A');

@@ -10,9 +10,9 @@ const { createRoot } = jest.requireActual<{
   createRoot(container: Element): { render(children: ReactNode): void; unmount(): void };
 }>('react-dom/client');
 const web =
-  jest.requireActual<Record<'Pressable' | 'TouchableHighlight' | 'TouchableOpacity' | 'View', ComponentType<object>>>(
-    'react-native-web',
-  );
+  jest.requireActual<
+    Record<'Pressable' | 'TouchableHighlight' | 'TouchableOpacity' | 'View', ComponentType<Record<string, unknown>>>
+  >('react-native-web');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
