@@ -4,7 +4,8 @@ import type { AccessibilityState } from 'react-native';
  * A control's state, as screen readers read it on phones and in the browser. React Native reads
  * `accessibilityState` (its TouchableHighlight reads nothing else); react-native-web reads only
  * the `aria-*` props, and without them a browser's screen reader hears no check box ticked, no
- * tab chosen and no button busy.
+ * tab chosen and no button busy. A button's `selected` stays in `accessibilityState` alone: the
+ * browser allows `aria-selected` on tabs, options and rows only.
  */
 export function stateProps(state: AccessibilityState) {
   return {
