@@ -28,7 +28,7 @@ const AXIS_WIDTH = 20;
 export const chartWidthOf = (viewWidth: number) => (viewWidth > AXIS_WIDTH ? viewWidth - AXIS_WIDTH : UNMEASURED_WIDTH);
 
 /** A bar as a screen reader calls it: its day and what was charged on it. */
-export const barName = (day: DayUsage) =>
+const barName = (day: DayUsage) =>
   `${Utils.formatDate(day.dateObject, 'dddd Do')}, ${Utils.roundedKw(day.value)} ${t('units.kWh')}`;
 
 /** Daily kWh bars over three dashed rules; a press on a bar reports its day. */
