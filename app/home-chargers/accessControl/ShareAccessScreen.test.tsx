@@ -63,7 +63,9 @@ describe('ShareAccessScreen', () => {
   it('invites for 24 hours from now with the switch on', async () => {
     const { fake } = await openShare('SE');
     await typeNumber('070 123 45 67');
-    await fireEvent(screen.getByTestId('shareAccess.temporary'), 'valueChange', true);
+    const temporary = screen.getByRole('switch', { name: 'Give access for only 24 hours.' });
+    expect(temporary).toBe(screen.getByTestId('shareAccess.temporary'));
+    await fireEvent(temporary, 'valueChange', true);
     await send();
     await waitUntil(() => fake.callsOf('inviteUser').length === 1);
     expect(invitations(fake)).toEqual([

@@ -119,7 +119,12 @@ export function ShareAccessScreenComponent(props: ShareAccessScreenComponentProp
           setError={setError}
         />
         <SwitchRow>
-          <ThemedSwitch value={temporary} onChange={setTemporary} testID="shareAccess.temporary" />
+          <ThemedSwitch
+            value={temporary}
+            onChange={setTemporary}
+            accessibilityLabel={t('screens.accessControlFlow.shareAccess.temporaryAccessText')}
+            testID="shareAccess.temporary"
+          />
           <Text type={TextType.body} color={theme.textColor}>
             {t('screens.accessControlFlow.shareAccess.temporaryAccessText')}
           </Text>
