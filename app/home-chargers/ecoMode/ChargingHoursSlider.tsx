@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Heading, Level, Text, TextType, sliderThumbColor, useColumnWidth } from '@/ui';
+import { Heading, Level, Text, TextType, sliderThumbColor, useColumnWidth, valueProps } from '@/ui';
 import { t } from '@/foundation';
 
 export const MIN_HOURS = 1;
@@ -92,11 +92,7 @@ export default function ChargingHoursSlider({
           onChangeFinish([whole(released)]);
         }}
         accessibilityLabel={t('screens.ecoModeSettings.chargingHoursTitle')}
-        // The phones' slider reads the value object, the browser's the aria values.
-        accessibilityValue={{ min: MIN_HOURS, max: MAX_HOURS, now: value }}
-        aria-valuemin={MIN_HOURS}
-        aria-valuemax={MAX_HOURS}
-        aria-valuenow={value}
+        {...valueProps({ min: MIN_HOURS, max: MAX_HOURS, now: value })}
         testID="chargingHoursSlider"
       />
     </Area>

@@ -3,8 +3,8 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/crashReporting';
-import { MyChargersSelectors } from '@/state';
-import { Button, colors, Heading, Level, Loading, useAppSelector } from '@/ui';
+import { MyChargersActions, MyChargersSelectors } from '@/state';
+import { Button, colors, Heading, Level, ListState, Loading, useAction, useAppSelector } from '@/ui';
 import { t } from '@/foundation';
 
 /**
@@ -41,7 +41,8 @@ export function forChargerId<Props extends { route: { name: string; params?: { c
 /**
  * As `forChargerId`, for a screen that shows one of the user's own chargers: a charger that is not
  * among them shows the busy view until the user's chargers have been read, and then that it was not
- * found, never a busy view that lasts.
+ * found, never a busy view that lasts. When the first read of them failed, it shows the failure and
+ * offers to read them again.
  */
 export function forOwnChargerId<Props extends { route: { name: string; params?: { chargerId?: string } } }>(
   Screen: ComponentType<Props & { chargerId: string }>,
@@ -49,11 +50,28 @@ export function forOwnChargerId<Props extends { route: { name: string; params?: 
   return forChargerId(function OwnCharger(props: Props & { chargerId: string }) {
     const known = useAppSelector((state) => MyChargersSelectors.getCharger(state, props.chargerId) !== null);
     // The lists have no time until their first answer.
-    const reading = useAppSelector(
-      (state) => Boolean(state.myChargers?.getFetching) || (state.myChargers?.timestamp ?? null) === null,
-    );
+    const lists = useAppSelector((state) => {
+      if (state.myChargers?.getFetching) return 'reading';
+      if ((state.myChargers?.timestamp ?? null) !== null) return 'read';
+      return state.myChargers?.getError ? 'failed' : 'reading';
+    });
+    const readAgain = useAction(MyChargersActions.getRequest);
     if (known) return <Screen {...props} />;
-    return reading ? <Loading testID="chargerLoading" /> : <ChargerNotFound routeName={props.route.name} />;
+    if (lists === 'failed') {
+      return (
+        <View style={styles.screen} testID="chargerListFailed">
+          <ListState
+            count={0}
+            loading={false}
+            emptyText=""
+            errorText={t('errors.generic')}
+            onRetry={() => readAgain()}
+            testID="chargerListFailed"
+          />
+        </View>
+      );
+    }
+    return lists === 'reading' ? <Loading testID="chargerLoading" /> : <ChargerNotFound routeName={props.route.name} />;
   });
 }
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MyChargerEntry } from '@/state';
+import { MyChargersTypes, type MyChargerEntry } from '@/state';
 
 import { renderWithStore } from '@/test-utils/chargerScreenStore';
 import { createChargerSettingsNavigator } from './ChargerSettingsNavigator';
@@ -49,6 +49,8 @@ describe('ChargerSettingsNavigator', () => {
     ['before the first read of the lists', { receivingAccess: [entry], timestamp: null }, 'chargerLoading'],
     ['while the lists are read', { receivingAccess: [entry], timestamp: 1, getFetching: true }, 'chargerLoading'],
     ['once the lists are read', { receivingAccess: [entry], timestamp: 1, getFetching: false }, 'chargerNotFound'],
+    ['after the first read failed', { receivingAccess: [], timestamp: null, getError: true }, 'chargerListFailed'],
+    ['after a later read failed', { receivingAccess: [entry], timestamp: 1, getError: true }, 'chargerNotFound'],
   ])('shows for an unknown charger %s: %s', async (_, myChargers, shown) => {
     await renderWithStore(
       <NavigationContainer>
@@ -64,5 +66,24 @@ describe('ChargerSettingsNavigator', () => {
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('chargerSettingsScreen')).toBeNull();
+  });
+
+  it('reads the lists again from the failure of their first read, and waits for them', async () => {
+    const { ofType } = await renderWithStore(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="ChargerSettings"
+            component={ChargerSettingsNavigator}
+            initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId: 'cp-1' } }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { preloaded: { myChargers: { receivingAccess: [], timestamp: null, getError: true } } },
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chargerListFailed.retry'));
+    expect(ofType(MyChargersTypes.GET_REQUEST)).toHaveLength(1);
+    expect(screen.getByTestId('chargerLoading')).toBeTruthy();
   });
 });

@@ -1,1 +1,1 @@
-export { stateProps } from './stateProps';
+export { stateProps, valueProps } from './stateProps';

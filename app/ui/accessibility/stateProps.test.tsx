@@ -3,7 +3,7 @@
  */
 import { act, createElement, type ComponentType, type ReactNode } from 'react';
 
-import { stateProps } from './stateProps';
+import { stateProps, valueProps } from './stateProps';
 
 // The browser's renderer and react-native-web's controls, which the project has no typings of.
 const { createRoot } = jest.requireActual<{
@@ -46,6 +46,11 @@ describe('a control state in the browser', () => {
       ).toMatchObject({ 'aria-busy': 'true', 'aria-expanded': 'false' });
       expect(await ariaOf(control, { role: 'tab', ...stateProps({ selected: true }) })).toMatchObject({
         'aria-selected': 'true',
+      });
+      expect(await ariaOf(control, { role: 'slider', ...valueProps({ min: 1, max: 23, now: 4 }) })).toMatchObject({
+        'aria-valuemin': '1',
+        'aria-valuemax': '23',
+        'aria-valuenow': '4',
       });
     },
   );

@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityState, AccessibilityValue } from 'react-native';
 
 /**
  * A control's state, as screen readers read it on phones and in the browser. React Native reads
@@ -15,5 +15,18 @@ export function stateProps(state: AccessibilityState) {
     'aria-disabled': state.disabled,
     'aria-busy': state.busy,
     'aria-expanded': state.expanded,
+  };
+}
+
+/**
+ * A slider's range and value for screen readers, in both forms: the phones' slider reads
+ * `accessibilityValue`, the browser's only the `aria-value*` props.
+ */
+export function valueProps(value: Required<Pick<AccessibilityValue, 'min' | 'max' | 'now'>>) {
+  return {
+    accessibilityValue: value,
+    'aria-valuemin': value.min,
+    'aria-valuemax': value.max,
+    'aria-valuenow': value.now,
   };
 }

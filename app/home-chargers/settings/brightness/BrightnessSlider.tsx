@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import type { AccessibilityActionEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { sliderThumbColor } from '@/ui';
+import { sliderThumbColor, valueProps } from '@/ui';
 
 export interface BrightnessSliderProps {
   value: number;
@@ -44,11 +44,7 @@ export function BrightnessSlider(props: BrightnessSliderProps) {
       onSlidingComplete={(released) => onSlidingComplete(clamp(Math.round(released), minimumValue, maximumValue))}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      // The phones' slider reads the value object, the browser's the aria values.
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
-      aria-valuemin={minimumValue}
-      aria-valuemax={maximumValue}
-      aria-valuenow={shown}
+      {...valueProps({ min: minimumValue, max: maximumValue, now: shown })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}
