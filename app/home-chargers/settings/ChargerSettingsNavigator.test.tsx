@@ -24,20 +24,24 @@ const entry: MyChargerEntry = {
   token: { accessId: 'a', chargePointId: 'cp-1', role: 'OWNER', status: 'ACTIVE_PERMANENT' },
 };
 
+/** The settings menu of `chargerId`, over a store whose charger lists are `myChargers`. */
+const openSettings = (chargerId: string, myChargers: object) =>
+  renderWithStore(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen
+          name="ChargerSettings"
+          component={ChargerSettingsNavigator}
+          initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId } }}
+        />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { preloaded: { myChargers } },
+  );
+
 describe('ChargerSettingsNavigator', () => {
   it('opens the menu with its title and runs the name screen in its editing mode', async () => {
-    await renderWithStore(
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="ChargerSettings"
-            component={ChargerSettingsNavigator}
-            initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId: 'cp-1' } }}
-          />
-        </Root.Navigator>
-      </NavigationContainer>,
-      { preloaded: { myChargers: { receivingAccess: [entry] } } },
-    );
+    await openSettings('cp-1', { receivingAccess: [entry] });
     expect(screen.getByText('Charger settings')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chargerSettings.name'));
     expect(await screen.findByText('Save')).toBeTruthy();
@@ -52,35 +56,13 @@ describe('ChargerSettingsNavigator', () => {
     ['after the first read failed', { receivingAccess: [], timestamp: null, getError: true }, 'chargerListFailed'],
     ['after a later read failed', { receivingAccess: [entry], timestamp: 1, getError: true }, 'chargerNotFound'],
   ])('shows for an unknown charger %s: %s', async (_, myChargers, shown) => {
-    await renderWithStore(
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="ChargerSettings"
-            component={ChargerSettingsNavigator}
-            initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId: 'cp-gone' } }}
-          />
-        </Root.Navigator>
-      </NavigationContainer>,
-      { preloaded: { myChargers } },
-    );
+    await openSettings('cp-gone', myChargers);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('chargerSettingsScreen')).toBeNull();
   });
 
   it('reads the lists again from the failure of their first read, and waits for them', async () => {
-    const { ofType } = await renderWithStore(
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="ChargerSettings"
-            component={ChargerSettingsNavigator}
-            initialParams={{ screen: 'ChargerSettingsMain', params: { chargerId: 'cp-1' } }}
-          />
-        </Root.Navigator>
-      </NavigationContainer>,
-      { preloaded: { myChargers: { receivingAccess: [], timestamp: null, getError: true } } },
-    );
+    const { ofType } = await openSettings('cp-1', { receivingAccess: [], timestamp: null, getError: true });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chargerListFailed.retry'));
     expect(ofType(MyChargersTypes.GET_REQUEST)).toHaveLength(1);
