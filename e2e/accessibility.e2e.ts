@@ -83,6 +83,23 @@ const SCREENS: Screen[] = [
       await byId(page, 'chargerItem.SOLBERG-KRAFT-1').waitFor();
     },
   },
+  // Screens over the map: the map stays in the page beneath them, out of the keyboard's reach.
+  {
+    name: 'the place search',
+    open: async (page) => {
+      await signedIn(page);
+      await byId(page, 'findCharger.search').click();
+      await byId(page, 'searchLocationScreen.searchInput').waitFor();
+    },
+  },
+  {
+    name: 'the filters over the map',
+    open: async (page) => {
+      await signedIn(page);
+      await byId(page, 'chargePoints.filter').click();
+      await page.locator('[data-testid^="filterChargers."]').filter({ visible: true }).first().waitFor();
+    },
+  },
   { name: 'a charger', open: charger },
   {
     name: "a charger's settings",

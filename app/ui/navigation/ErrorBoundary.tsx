@@ -6,6 +6,7 @@ import { log, recordError } from '@/platform/crashReporting';
 
 import Button from '../design/buttons/Button';
 import { colors, fontFaces, fontSizes } from '../styles';
+import { InertWhenBlurred } from './InertWhenBlurred';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -73,10 +74,15 @@ export function leaveScreen(navigation: BackNavigation): boolean {
 
 /**
  * The `screenLayout` of every navigator of the app: each screen has its own boundary, whose way back
- * leaves the screen when its stack (or one around it) can go back.
+ * leaves the screen when its stack (or one around it) can go back; a screen that is not in front
+ * is out of the keyboard's reach.
  */
 export function screenGuard({ children, navigation }: { children: ReactElement; navigation: BackNavigation }) {
-  return <ErrorBoundary goBack={() => leaveScreen(navigation)}>{children}</ErrorBoundary>;
+  return (
+    <InertWhenBlurred>
+      <ErrorBoundary goBack={() => leaveScreen(navigation)}>{children}</ErrorBoundary>
+    </InertWhenBlurred>
+  );
 }
 
 const styles = StyleSheet.create({

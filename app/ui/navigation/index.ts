@@ -12,7 +12,6 @@ export type { BackButtonProps } from './BackButton';
 export { ErrorBoundary, leaveScreen, screenGuard } from './ErrorBoundary';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { retryingLazy, type RetryingLazy } from './retryingLazy';
-export { tabScreenGuard } from './tabScreenGuard';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { createRouteStack } from './createRouteStack';
 export { routeNamesOf, routeScreens } from './routeTable';

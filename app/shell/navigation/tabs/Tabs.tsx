@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 import { createMyAccountNavigator } from '@/account';
 import { CreditCardDetailsScreen, MyCardsScreen, ReceiptsNavigator } from '@/payments';
 import FindChargerNavigator from './FindChargerNavigator';
-import { colors, tabBar, TabBarLabel, tabBarLabel, tabScreenGuard } from '@/ui';
+import { colors, screenGuard, tabBar, TabBarLabel, tabBarLabel } from '@/ui';
 
 import { assets, initialRoute, publicChargers, t, type TranslationKey } from '@/foundation';
 
@@ -77,7 +77,7 @@ export default function Tabs({ showPublicChargers = publicChargers }: TabsProps)
       <Tab.Navigator
         initialRouteName={first}
         backBehavior={backBehavior}
-        screenLayout={tabScreenGuard}
+        screenLayout={screenGuard}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.text,
