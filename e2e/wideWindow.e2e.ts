@@ -117,11 +117,18 @@ describe('a desktop window on the fixture build', () => {
 });
 
 // Written without destructuring: the test's compiler would turn it into calls the page cannot make.
-/** What lies over the map at a point of the page and paints a background: nothing when the map shows there. */
+/**
+ * What lies over the map at a point of the page and paints a background: nothing when the map shows
+ * there. The screen beneath the search is inert, which takes it out of the page's hit testing but not
+ * out of its painting: it is read with that lifted for the moment of the reading.
+ */
 function coversOfMapAt(page: Page, x: number, y: number) {
   return page.evaluate(
     (point) => {
+      const inert = Array.from(document.querySelectorAll('[inert]'));
+      inert.forEach((element) => element.removeAttribute('inert'));
       const stack = document.elementsFromPoint(point.x, point.y);
+      inert.forEach((element) => element.setAttribute('inert', ''));
       const map = stack.findIndex((element) => element.closest('[data-testid="publicChargersMap"]'));
       if (map < 0) return ['no map here'];
       return stack
