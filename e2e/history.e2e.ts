@@ -90,6 +90,33 @@ describe.each(SIZES)('the browser history at %s size', (_size, viewport) => {
     expect(errors).toEqual([]);
   });
 
+  // A screen over the tabs, opened at its address, has the tabs beneath it: closing it leads into the app.
+  it.each([
+    ['the filters', '/filters', 'filterChargers.CCS', 'header.close'],
+    ['adding an RFID tag', '/add-rfid', 'addRfid.close', 'addRfid.close'],
+    ['deleting the account', '/delete-account', 'modal.close', 'modal.close'],
+  ])('closes %s, opened at its address, into the map', async (_screen, path, shown, close) => {
+    const { page, errors } = await openPage(served.browser, { viewport });
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(`${served.site.url}${path}`);
+    await visible(page, shown).waitFor({ timeout: 30000 });
+    expect(pathOf(page)).toBe(path);
+    await visible(page, close).click();
+    await visible(page, 'findChargerScreen').waitFor();
+    await addressIs(page, '/map');
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the wait for a charger to come online, opened at its address, once it is online', async () => {
+    const { page, errors } = await openPage(served.browser, { viewport });
+    await storeSession(page, 'fixture-token', 'fixture-user');
+    await page.goto(`${served.site.url}/wifi/waiting/SOLBERG-KRAFT-1`);
+    await page.getByTestId('wifiWaitingModal').waitFor({ state: 'detached', timeout: 30000 });
+    await visible(page, 'findChargerScreen').waitFor();
+    await addressIs(page, '/map');
+    expect(errors).toEqual([]);
+  });
+
   it('opens the sign-up, not the signed-in screen, for an address of it while signed out', async () => {
     const { page, errors } = await openPage(served.browser, { viewport });
     await page.goto(`${served.site.url}/profile/notifications`);

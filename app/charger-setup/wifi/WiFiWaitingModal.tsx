@@ -21,8 +21,13 @@ export default function WiFiWaitingModal() {
 
   useEffect(() => {
     if (!online || closed.current) return;
-    closed.current = true;
-    navigation.goBack();
+    // Opened at its address, the sheet mounts with the stack beneath it, and the navigation library
+    // drops a back that comes while that first state is being set up: it goes back a moment later.
+    const timer = setTimeout(() => {
+      closed.current = true;
+      navigation.goBack();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [online, navigation]);
 
   return (

@@ -141,6 +141,25 @@ describe('the browser addresses of the routes', () => {
     ]);
   });
 
+  // The root routes an address opens: a screen over the tabs has them beneath it, so that closing it
+  // leads into the app; the tabs, the two screens before them and the signed-out screens stand alone.
+  it.each([
+    ['/filters', ['Tabs', 'FilterChargersModal']],
+    ['/share-access/cp-9', ['Tabs', 'ShareAccessModal']],
+    ['/add-rfid/scan/cp-2', ['Tabs', 'AddRfidModal']],
+    ['/delete-account/payment-due', ['Tabs', 'DeleteAccountModal']],
+    ['/wifi/waiting/cp-3', ['Tabs', 'WiFiWaitingModal']],
+    ['/profile/notifications', ['Tabs']],
+    ['/complete-profile', ['CompleteProfile']],
+    ['/notification-permissions', ['NotificationPermissions']],
+    ['/sign-up', ['SignUp']],
+  ])('opens %s on the root routes %j', (path, names) => {
+    const read = stateFromPath(path);
+    expect(read?.routes.map((route) => route.name)).toEqual(names);
+    expect(read?.index).toBe(names.length - 1);
+    expect(read && pathFromState(read)).toBe(path);
+  });
+
   const onComplete = () => undefined;
   // A screen whose params hold a callback or a record has an address without them, and a reload
   // opens its stack's first screen: the app's start where that is the root.

@@ -215,6 +215,20 @@ function addressable(state: State, table: AnyLinkTable | undefined): State {
 
 const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/g, '%3D');
 
+/** The signed-in root routes that an address opens alone: the tabs, and the two screens met before them. */
+const OPEN_ALONE: ReadonlySet<string> = new Set<keyof AppStackParamList>(['Tabs', 'CompleteProfile', 'NotificationPermissions']);
+
+/**
+ * Every other signed-in root route is a screen over the tabs: an address of it opens the tabs
+ * beneath it, so that closing it leads into the app, as it does once opened from there.
+ */
+function overTheTabs(state: State): State {
+  const [bottom] = state.routes;
+  if (!(bottom.name in links.signedIn) || OPEN_ALONE.has(bottom.name)) return state;
+  const routes: Route[] = [{ name: 'Tabs' }, ...state.routes];
+  return { routes, index: routes.length - 1 };
+}
+
 /**
  * The navigation state that an address of the app opens, or undefined for its start. The bare
  * address opens a screen only where a root route has the empty path (the signed-in tabs). Without
@@ -224,7 +238,8 @@ const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/
 export function stateFromPath(path: string): State | undefined {
   if ((path === '/' || path === '') && !Object.values(links.root).some((link) => link.path === '')) return undefined;
   const state = stateOfPath(path, links.config);
-  return state && openable(state, links.root);
+  const opened = state && openable(state, links.root);
+  return opened && overTheTabs(opened);
 }
 
 /**
