@@ -216,7 +216,11 @@ function addressable(state: State, table: AnyLinkTable | undefined): State {
 const encodeQueryMarks = (path: string) => path.replace(/&/g, '%26').replace(/=/g, '%3D');
 
 /** The signed-in root routes that an address opens alone: the tabs, and the two screens met before them. */
-const OPEN_ALONE: ReadonlySet<string> = new Set<keyof AppStackParamList>(['Tabs', 'CompleteProfile', 'NotificationPermissions']);
+const OPEN_ALONE: ReadonlySet<string> = new Set<keyof AppStackParamList>([
+  'Tabs',
+  'CompleteProfile',
+  'NotificationPermissions',
+]);
 
 /**
  * Every other signed-in root route is a screen over the tabs: an address of it opens the tabs
