@@ -24,6 +24,8 @@ export default function WiFiWaitingModal() {
     // Opened at its address, the sheet mounts with the stack beneath it, and the navigation library
     // drops a back that comes while that first state is being set up: it goes back a moment later.
     const timer = setTimeout(() => {
+      // A press on close may have gone first; the sheet stays mounted while it slides away.
+      if (closed.current) return;
       closed.current = true;
       navigation.goBack();
     }, 0);

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 import { useTheme } from 'styled-components/native';
 
-import { t } from '@/foundation';
 import { Utils } from '@/state';
 
 import type { DayUsage } from './monthUsage';
@@ -28,8 +27,7 @@ const AXIS_WIDTH = 20;
 export const chartWidthOf = (viewWidth: number) => (viewWidth > AXIS_WIDTH ? viewWidth - AXIS_WIDTH : UNMEASURED_WIDTH);
 
 /** A bar as a screen reader calls it: its day and what was charged on it. */
-const barName = (day: DayUsage) =>
-  `${Utils.formatDate(day.dateObject, 'dddd Do')}, ${Utils.roundedKw(day.value)} ${t('units.kWh')}`;
+const barName = (day: DayUsage) => `${Utils.formatDate(day.dateObject, 'dddd Do')}, ${Utils.formatKWh(day.value)}`;
 
 /** Daily kWh bars over three dashed rules; a press on a bar reports its day. */
 export default function UsageBarChart({ data, onPress }: UsageBarChartProps) {
